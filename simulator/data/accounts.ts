@@ -1,0 +1,34 @@
+/** Demonstration accounts: a verified resident and a plain member who is not yet a resident. */
+export interface DemoAccount {
+  user_id: string;
+  password: string;
+  user_knm: string;
+  user_tp_cd: 'RESIDENT' | 'NORMAL';
+  houscplx_cd: string;
+  dong_no: string;
+  hose_no: string;
+  hshold_id: string;
+}
+
+export const accounts: DemoAccount[] = [
+  {
+    user_id: 'resident01',
+    password: 'resident01!',
+    user_knm: '김벨모',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000001',
+    dong_no: '101',
+    hose_no: '101',
+    hshold_id: 'H000001',
+  },
+  {
+    user_id: 'member01',
+    password: 'member01!',
+    user_knm: '이회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+];

@@ -1,0 +1,7 @@
+/* The demonstration data the simulator starts from. Tests read these files directly to know
+   what the app should show. */
+import { accounts } from './accounts';
+import { complex } from './complex';
+
+export const demoData = { accounts, complex };
+export type DemoData = typeof demoData;

@@ -1,0 +1,67 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { registerBasicAuth } from './auth';
+import { ApiError, sendError } from './errors';
+import { PushChannel, registerPushRoutes, type PushPayload } from './push';
+import { defaultSettings, type SimulatorSettings } from './settings';
+import { SimulatorState } from './state';
+import { routeFamilies } from './routes';
+
+export interface Simulator {
+  app: FastifyInstance;
+  state: SimulatorState;
+  push: PushChannel;
+  settings: SimulatorSettings;
+}
+
+/** Builds the home-server simulator: both APIs, the web pages, the push channel and test hooks. */
+export async function buildSimulator(overrides: Partial<SimulatorSettings> = {}): Promise<Simulator> {
+  const settings = { ...defaultSettings(), ...overrides };
+  const app = Fastify({ logger: false });
+  const state = new SimulatorState();
+  const push = new PushChannel();
+  const sim: Simulator = { app, state, push, settings };
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'Token', 'Content-Type', 'partnerId', 'memberIdx', 'danji', 'dong', 'ho'],
+  });
+  registerBasicAuth(app, settings);
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error.status, error.errorCode, error.message);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return sendError(reply, status, String(status), (error as Error).message);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, '404', `${request.method} ${request.url.split('?')[0]} not found`),
+  );
+  app.get('/health', async () => ({ status: 'ok' }));
+  registerPushRoutes(app, push);
+
+  // test-only hooks: reset the data, send a push to a user, read what was pushed
+  app.post('/__test/reset', async () => {
+    state.reset();
+    push.clear();
+    routeFamilies.forEach((family) => family.reset?.(sim));
+    return { ok: true };
+  });
+  app.post<{ Body: { user_id: string } & PushPayload }>('/__test/push', async (request) => {
+    const { user_id, ...payload } = request.body;
+    return { delivered: push.send(user_id, payload) };
+  });
+  app.get('/__test/pushes', async () => push.sent);
+
+  for (const family of routeFamilies) family.register(sim);
+  app.addHook('onClose', async () => push.close());
+  return sim;
+}
+
+/** Starts the simulator on a port (0 picks a free one) and answers its address. */
+export async function startSimulator(port = 0, host = '127.0.0.1', overrides: Partial<SimulatorSettings> = {}) {
+  const sim = await buildSimulator(overrides);
+  await sim.app.listen({ port, host });
+  const address = sim.app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { ...sim, port: actualPort, origin: `http://${host}:${actualPort}` };
+}
