@@ -2,7 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Every deployment value comes from the environment. The defaults point at the
 // home-server simulator on 127.0.0.1, so a fresh checkout runs against it.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// An empty variable counts as unset, so a copied .env.example changes nothing.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
 const simulatorOrigin = env('SIMULATOR_ORIGIN', 'http://127.0.0.1:4010');
 

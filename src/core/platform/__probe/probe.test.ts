@@ -1,0 +1,2 @@
+import { v } from './p';
+it('which', () => { console.log('VARIANT', v, typeof EventSource, typeof window); });
