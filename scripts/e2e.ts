@@ -1,6 +1,7 @@
 /* Browser tests: export the web build against a simulator on a free port, then run Playwright.
    The Playwright setup starts the simulator and serves dist/ on the ports chosen here. */
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { exportWeb, findChromium, freePort } from './tools';
 
 async function main() {
@@ -8,7 +9,9 @@ async function main() {
   const webPort = await freePort();
   const chromium = findChromium();
   const simulatorOrigin = `http://127.0.0.1:${simPort}`;
-  exportWeb('dist', { SIMULATOR_ORIGIN: simulatorOrigin, SHOWCASE: '1' });
+  // each run exports into a folder of its own, so runs side by side don't overwrite each other
+  const distDir = process.env.E2E_DIST ?? `dist-e2e-${process.pid}`;
+  exportWeb(distDir, { SIMULATOR_ORIGIN: simulatorOrigin, SHOWCASE: '1' });
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {
@@ -16,8 +19,10 @@ async function main() {
       CHROMIUM_PATH: chromium,
       E2E_SIM_PORT: String(simPort),
       E2E_WEB_PORT: String(webPort),
+      E2E_DIST: distDir,
     },
   });
+  if (!process.env.E2E_DIST) rmSync(distDir, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 

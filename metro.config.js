@@ -1,0 +1,13 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
+const { createHash } = require('crypto');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's settings are inlined into the bundle; tie the transform cache to them so that a
+// build for other servers never reuses code transformed with the previous settings.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const settingsHash = createHash('sha1').update(JSON.stringify(exp.extra ?? {})).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
+
+module.exports = config;
