@@ -31,12 +31,18 @@ export const extra = {
   kakaoApiHost: env('KAKAO_API_HOST', `${simulatorOrigin}/sns/kakao-api`),
   googleAndroidClientId: env('GOOGLE_ANDROID_CLIENT_ID', 'placeholder-android.apps.googleusercontent.com'),
   googleIosClientId: env('GOOGLE_IOS_CLIENT_ID', 'placeholder-ios.apps.googleusercontent.com'),
+  facebookGraphHost: env('FACEBOOK_GRAPH_HOST', `${simulatorOrigin}/sns/facebook-graph`),
+  googleOAuthRevokeUrl: env('GOOGLE_OAUTH_REVOKE_URL', `${simulatorOrigin}/sns/google-oauth/revoke`),
   // passphrase of session records written by earlier builds
   legacySessionPassphrase: env('LEGACY_SESSION_PASSPHRASE', '00000000000000000000000000000000'),
   // partner services
   partnerId: env('PARTNER_ID', 'placeholder-partner'),
   partnerAptCode: env('PARTNER_APT_CODE', 'A00000000'),
   partnerLogoutUrl: env('PARTNER_LOGOUT_URL', `${simulatorOrigin}/partner/logout`),
+  // markers in partner addresses that choose how the partner-link launcher opens them
+  partnerShortLinkMarker: env('PARTNER_SHORT_LINK_MARKER', 'Zx9Q2kT'),
+  partnerUserCodeMarker: env('PARTNER_USER_CODE_MARKER', 'usercodept'),
+  partnerJsonBodyMarker: env('PARTNER_JSON_BODY_MARKER', '192.0.2.10'),
   // store pages
   iosAppStoreId: env('IOS_APP_STORE_ID', '0000000000'),
   androidPackage: env('ANDROID_PACKAGE', 'com.velmor.smarthome'),

@@ -6,6 +6,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // platform adapters: Jest takes the default (web) variant, not the .native one
+      resolver: '<rootDir>/src/core/platform/jestResolver.js',
       testPathIgnorePatterns: [...ignore, '<rootDir>/simulator/', '<rootDir>/scripts/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mobx-react-lite))',

@@ -3,3 +3,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Under Jest the app reads the same settings as a build made without any variables set:
+// the defaults of app.config.ts, which point at the simulator.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { extra } = jest.requireActual('./app.config');
+  const constants = actual.default ?? actual;
+  const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
+  return { __esModule: true, ...actual, default: withExtra };
+});

@@ -1,4 +1,5 @@
-import { View, StyleSheet, Text } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { TextRegular } from './core/ui/text/TextRegular';
 import { showcaseFromLocation } from './showcase/Showcase';
 
 const Showcase = showcaseFromLocation();
@@ -7,7 +8,7 @@ export default function App() {
   if (Showcase) return <Showcase />;
   return (
     <View style={styles.root} testID="app-root">
-      <Text>벨모르 스마트홈</Text>
+      <TextRegular>벨모르 스마트홈</TextRegular>
     </View>
   );
 }

@@ -2,6 +2,7 @@
    what the app should show. */
 import { accounts } from './accounts';
 import { complex } from './complex';
+import { profiles } from './profiles';
 
-export const demoData = { accounts, complex };
+export const demoData = { accounts, complex, profiles };
 export type DemoData = typeof demoData;

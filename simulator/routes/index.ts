@@ -1,4 +1,8 @@
 import type { Simulator } from '../server';
+import { userFamily } from './user';
+import { smartAppFamily } from './smartApp';
+import { controlFamily } from './control';
+import { stallFamily } from './stall';
 
 /** One family of the API (user, setting, main, control, ...), registered on the simulator. */
 export interface RouteFamily {
@@ -7,4 +11,4 @@ export interface RouteFamily {
   reset?(sim: Simulator): void;
 }
 
-export const routeFamilies: RouteFamily[] = [];
+export const routeFamilies: RouteFamily[] = [stallFamily, userFamily, smartAppFamily, controlFamily];

@@ -1,0 +1,127 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { ApiError } from '../errors';
+import type { DemoAccount } from '../data/accounts';
+import type { Simulator } from '../server';
+
+/** What the token endpoint does when a test asks it to misbehave. */
+export type RefreshBehaviour = 'ok' | 'fail' | 'expired';
+
+export interface TokenFaults {
+  /** every request that needs a token answers 104, however fresh the token is */
+  alwaysExpired: boolean;
+  /** `ok`: refresh as usual; `fail`: answer 105; `expired`: answer 104 to the refresh itself */
+  refresh: RefreshBehaviour;
+}
+
+interface AccessToken {
+  userId: string;
+  certf_tp_cd: string;
+  expiresAt: number;
+}
+
+export interface TokenPair {
+  access_tkn_cd: string;
+  refresh_tkn_cd: string;
+}
+
+const newToken = (prefix: string) => `${prefix}${randomBytes(18).toString('base64url')}`;
+
+/**
+ * The servers' sessions: access tokens that expire after `accessTokenLifetimeMs` (then every
+ * request with them answers 104) and refresh tokens that renew them. Both APIs share them, as
+ * the real services do: the appliance API accepts the home server's access token.
+ */
+export class SessionStore {
+  private access = new Map<string, AccessToken>();
+  private refreshTokens = new Map<string, { userId: string; certf_tp_cd: string }>();
+  faults: TokenFaults = { alwaysExpired: false, refresh: 'ok' };
+  /** a server that hands out a new refresh token with every refresh (and drops the old one) */
+  rotateRefreshTokens = false;
+  /** how many refresh requests reached each API; tests count them */
+  refreshCount = { home: 0, appliance: 0 };
+
+  constructor(private readonly sim: Simulator) {}
+
+  issue(userId: string, certf_tp_cd: string): TokenPair {
+    const refresh_tkn_cd = newToken('r.');
+    this.refreshTokens.set(refresh_tkn_cd, { userId, certf_tp_cd });
+    return { access_tkn_cd: this.issueAccess(userId, certf_tp_cd), refresh_tkn_cd };
+  }
+
+  private issueAccess(userId: string, certf_tp_cd: string) {
+    const token = newToken('a.');
+    this.access.set(token, { userId, certf_tp_cd, expiresAt: Date.now() + this.sim.settings.accessTokenLifetimeMs });
+    return token;
+  }
+
+  /** Renews the access token. Refresh tokens are kept, unless `rotateRefreshTokens` is set. */
+  refresh(refreshToken: unknown): TokenPair {
+    if (this.faults.refresh === 'expired') throw new ApiError(401, '104', '토큰이 만료되었습니다.');
+    const entry = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    if (this.faults.refresh === 'fail' || !entry) {
+      throw new ApiError(401, '105', '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.');
+    }
+    let refresh_tkn_cd = refreshToken as string;
+    if (this.rotateRefreshTokens) {
+      this.refreshTokens.delete(refresh_tkn_cd);
+      refresh_tkn_cd = newToken('r.');
+      this.refreshTokens.set(refresh_tkn_cd, entry);
+    }
+    return { access_tkn_cd: this.issueAccess(entry.userId, entry.certf_tp_cd), refresh_tkn_cd };
+  }
+
+  /** The user of a valid access token; 103 for an unknown token, 104 for an expired one. */
+  check(token: unknown): string {
+    const entry = typeof token === 'string' ? this.access.get(token) : undefined;
+    if (!entry) throw new ApiError(401, '103', '로그인 정보가 없습니다. 다시 로그인해 주세요.');
+    if (this.faults.alwaysExpired || entry.expiresAt <= Date.now()) {
+      throw new ApiError(401, '104', '토큰이 만료되었습니다.');
+    }
+    return entry.userId;
+  }
+
+  /** Ends a session: its access token and every refresh token of that user and sign-in kind. */
+  revoke(token: unknown) {
+    const entry = typeof token === 'string' ? this.access.get(token) : undefined;
+    if (!entry) return;
+    this.access.delete(token as string);
+    for (const [key, value] of this.refreshTokens) {
+      if (value.userId === entry.userId && value.certf_tp_cd === entry.certf_tp_cd) this.refreshTokens.delete(key);
+    }
+  }
+
+  /** Lets every access token expire now, as if their lifetime had passed. */
+  expireAll() {
+    this.access.forEach((entry) => (entry.expiresAt = 0));
+  }
+
+  reset() {
+    this.access.clear();
+    this.refreshTokens.clear();
+    this.faults = { alwaysExpired: false, refresh: 'ok' };
+    this.rotateRefreshTokens = false;
+    this.refreshCount = { home: 0, appliance: 0 };
+  }
+}
+
+/* keyed by the server instance: the object `startSimulator` answers is a copy of the simulator */
+const stores = new WeakMap<object, SessionStore>();
+
+/** The session store of one simulator. */
+export function sessionsOf(sim: Simulator): SessionStore {
+  let store = stores.get(sim.app);
+  if (!store) {
+    store = new SessionStore(sim);
+    stores.set(sim.app, store);
+  }
+  return store;
+}
+
+/** The signed-in account of a request, by its `Token` header; fails with 103 or 104. */
+export function requireAccount(sim: Simulator, request: FastifyRequest): DemoAccount {
+  const userId = sessionsOf(sim).check(request.headers.token);
+  const account = sim.state.data.accounts.find((a) => a.user_id === userId);
+  if (!account) throw new ApiError(401, '103', '로그인 정보가 없습니다. 다시 로그인해 주세요.');
+  return account;
+}

@@ -1,0 +1,198 @@
+/* The one client of the home-server API. Besides sending, it authorises the app, adds the
+   session's access token, counts every request in the global spinner, holds the answers of
+   the push-answered POSTs until their push releases them, gives up after 15000 ms with a
+   toast, and renews an expired access token (104) without the caller noticing.
+
+   Its log lines carry the request number, method, path, status, error_code and error_message
+   only: headers, bodies and configurations carry the app key, the Token and passwords. */
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { Environment } from '../config/Environment';
+import { ApiPath } from '../config/ApiPath';
+import { createLogger } from '../log';
+import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
+import { RefreshControlCommon } from '../overlays/RefreshControlCommon';
+import { UserInfo } from '../storage/UserInfo';
+import { CheckContainsPath } from '../Utils';
+import { toastMessageStore } from '../../state/toastMessageStore';
+import { TimeOutConfig } from './TimeOutConfig';
+import { WaitingResponse } from './WaitingResponse';
+import {
+  basicAuthorization,
+  createSessionRenewal,
+  describeFailure,
+  failureBodyOf,
+  fullAddressOf,
+  hasErrorCode,
+  noteSentToken,
+  relativePathOf,
+  startTimeout,
+  stopTimeout,
+  timeoutError,
+} from './apiClientSupport';
+
+const log = createLogger('Http');
+
+/** Requests to these paths carry no `Token` header. */
+export const noTokenPaths: readonly string[] = [
+  ApiPath.user,
+  ApiPath.userSns,
+  ApiPath.logIn,
+  ApiPath.logInSns,
+  ApiPath.userToken,
+  ApiPath.userCheck,
+  ApiPath.userFindId,
+  ApiPath.userPassword,
+  ApiPath.logOut,
+];
+
+/** The answers of POSTs to these paths are held until their push arrives (at most 10000 ms). */
+export const pushWaitPaths: readonly string[] = [
+  ApiPath.controlDevice,
+  ApiPath.convenienceParking,
+  ApiPath.convenienceCarVisit,
+  ApiPath.convenienceChargingPoint,
+];
+
+/** Longest hold of an answer that waits for its push. */
+export const PUSH_HOLD_MS = 10000;
+/** The spinner comes down this long after an answer or a failure. */
+export const SPINNER_DELAY_MS = 300;
+
+export const TIMEOUT_TOAST = 'The connection has timed out';
+
+let seq = 0;
+
+export const Http: AxiosInstance = axios.create({
+  baseURL: Environment.baseApiURL,
+  headers: {
+    Authorization: basicAuthorization(Environment.baseApiAppId, Environment.baseApiAppKey),
+    'Content-Type': 'application/json',
+  },
+});
+
+const pathOf = (config: InternalAxiosRequestConfig | undefined) =>
+  config ? relativePathOf(fullAddressOf(config), config.baseURL ?? Http.defaults.baseURL) : '';
+
+function takeOffSpinnerLater(): void {
+  setTimeout(() => {
+    void LoadingSpinnerRef.deleteLoadingAsync();
+  }, SPINNER_DELAY_MS);
+}
+
+async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  try {
+    if (!RefreshControlCommon.isRefreshing()) void LoadingSpinnerRef.addLoadingAsync();
+    startTimeout(config, TimeOutConfig.apiOperationTimeOut);
+    if (!CheckContainsPath(noTokenPaths, pathOf(config))) {
+      const record = await UserInfo.getAsync();
+      if (record?.access_tkn_cd) {
+        config.headers.set('Token', record.access_tkn_cd);
+        noteSentToken(config, record.access_tkn_cd);
+      }
+    }
+    config.seq = seq;
+    log.debug(seq, 'request uri: ', config.url);
+    if (config.params) log.debug(seq, 'request params: ', JSON.stringify(config.params, null, 2));
+    seq += 1;
+    return config;
+  } catch (error) {
+    log.warn('request error', describeFailure(error));
+    throw error;
+  }
+}
+
+/** Holds an answer until its wait key is released or the hold's time is over. */
+function holdForPush(key: string): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      log.info('pushRecieveTimeoutAsync timeout');
+      resolve();
+    }, PUSH_HOLD_MS);
+    WaitingResponse.addWaitingResponse({
+      key,
+      callback: () => {
+        clearTimeout(timer);
+        log.debug('pushRecieveTimeoutAsync then recieve  :: ');
+        resolve();
+      },
+    });
+  });
+}
+
+async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
+  const config = response.config;
+  stopTimeout(config);
+  const number = config.seq ?? 0;
+  log.info(number, 'response.request.url', JSON.stringify(fullAddressOf(config)));
+  const path = pathOf(config);
+  const body: unknown = response.data;
+  const ctlId = body !== null && typeof body === 'object' ? (body as { ctl_id?: unknown }).ctl_id : undefined;
+  const key = typeof ctlId === 'string' && ctlId !== '' ? ctlId : path;
+  if (config.method?.toLowerCase() === 'post' && CheckContainsPath(pushWaitPaths, path)) {
+    await holdForPush(key);
+  }
+  WaitingResponse.removeWaitingResponse(key);
+  takeOffSpinnerLater();
+  log.info(number, 'response status', response.status);
+  return response;
+}
+
+/**
+ * Renews the access token: POSTs the refresh token through this client and merges the reply
+ * into the stored session record. Answers whether the renewed record was stored.
+ */
+export async function refreshTokenAsync(): Promise<boolean> {
+  const record = await UserInfo.getAsync();
+  if (!record) return false;
+  try {
+    const response = await Http.post(ApiPath.userToken, {
+      grant_type: 'refresh_token',
+      refresh_tkn_cd: record.refresh_tkn_cd,
+      certf_tp_cd: record.certf_tp_cd,
+    });
+    const reply: unknown = response.data;
+    const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    return await UserInfo.setAsync({ ...record, ...fields });
+  } catch (error) {
+    log.warn('refresh token request error :: ', describeFailure(error));
+    return false;
+  }
+}
+
+const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
+
+async function failureStep(error: unknown): Promise<AxiosResponse> {
+  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const { timedOut, sentToken } = stopTimeout(config);
+  const number = config?.seq ?? 0;
+  const path = pathOf(config);
+  log.warn(number, 'method & url: ', `${(config?.method ?? '').toUpperCase()} ${path}`);
+  log.warn(number, 'response error', describeFailure(error));
+  takeOffSpinnerLater();
+
+  if (timedOut) {
+    toastMessageStore.addMessage(TIMEOUT_TOAST);
+    throw timeoutError(error, TimeOutConfig.apiOperationTimeOut);
+  }
+
+  const body = failureBodyOf(error);
+  // an expired access token is renewed once and the request repeated once; the refresh
+  // request itself never starts a renewal, so a server that answers 104 to it cannot loop
+  if (
+    config &&
+    hasErrorCode(body, '104') &&
+    !config.isTokenReplay &&
+    !CheckContainsPath([ApiPath.userToken], path)
+  ) {
+    if (await renewSession(sentToken)) {
+      return Http.request({ ...config, isTokenReplay: true });
+    }
+  }
+  throw error;
+}
+
+Http.interceptors.request.use(requestStep);
+Http.interceptors.response.use(answerStep, failureStep);
+
+export default Http;

@@ -1,0 +1,134 @@
+/* What the home-server client and the appliance client share: the request number on the
+   configuration, the time-out timer, the addresses for the log and the wait keys, a safe
+   description of a failure, and the one-at-a-time renewal of the access token. */
+import { AxiosError, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { Base64 } from 'js-base64';
+
+import { UserInfo } from '../storage/UserInfo';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** the client's request number, stamped before sending */
+    seq?: number;
+    /** set on the one repetition of a request after a token renewal */
+    isTokenReplay?: boolean;
+  }
+}
+
+/** "Basic " and the Base64 of "id:key". */
+export function basicAuthorization(appId: string, appKey: string): string {
+  return `Basic ${Base64.encode(`${appId}:${appKey}`)}`;
+}
+
+/** The request's address without its query: the base URL and the path joined by one "/". */
+export function fullAddressOf(config: AxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !config.baseURL) return url;
+  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The part of the address behind the base URL, or the address itself when it lies elsewhere. */
+export function relativePathOf(address: string, baseURL: string | undefined): string {
+  if (!baseURL) return address;
+  const base = baseURL.replace(/\/+$/, '');
+  const at = address.indexOf(base);
+  return at < 0 ? address : address.slice(at + base.length);
+}
+
+/** The body of the server's answer to a failed request; an empty record without one. */
+export function failureBodyOf(error: unknown): Record<string, unknown> {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+/** What may be logged of a failure: never its configuration, headers or body. */
+export function describeFailure(error: unknown): Record<string, unknown> {
+  const body = failureBodyOf(error);
+  return {
+    status: isAxiosError(error) ? error.response?.status : undefined,
+    code: isAxiosError(error) ? error.code : undefined,
+    error_code: body.error_code,
+    error_message: body.error_message,
+  };
+}
+
+export const hasErrorCode = (body: Record<string, unknown>, ...codes: string[]) =>
+  body.error_code !== undefined && body.error_code !== null && codes.includes(String(body.error_code));
+
+interface RequestTimer {
+  timer: ReturnType<typeof setTimeout>;
+  timedOut: boolean;
+  /** the access token the request was sent with, if any */
+  sentToken?: string;
+}
+
+const timers = new WeakMap<object, RequestTimer>();
+const ownSignals = new WeakSet<AbortSignal>();
+
+/**
+ * Starts the request's time-out. The clients time requests with a timer of their own and
+ * cancel them through their signal, so the limit is the same on every transport and the
+ * tests can drive it with fake timers.
+ */
+export function startTimeout(config: InternalAxiosRequestConfig, ms: number): void {
+  const controller = new AbortController();
+  const callerSignal = config.signal;
+  if (callerSignal && !ownSignals.has(callerSignal as AbortSignal)) {
+    const signal = callerSignal as AbortSignal;
+    if (signal.aborted) controller.abort();
+    else signal.addEventListener?.('abort', () => controller.abort());
+  }
+  ownSignals.add(controller.signal);
+  config.signal = controller.signal;
+  const entry: RequestTimer = {
+    timedOut: false,
+    timer: setTimeout(() => {
+      entry.timedOut = true;
+      controller.abort();
+    }, ms),
+  };
+  timers.set(config, entry);
+}
+
+export function noteSentToken(config: InternalAxiosRequestConfig, token: string | undefined): void {
+  const entry = timers.get(config);
+  if (entry) entry.sentToken = token;
+}
+
+/** Stops the request's timer; answers whether it had run out and which token was sent. */
+export function stopTimeout(config: object | undefined): { timedOut: boolean; sentToken?: string } {
+  const entry = config ? timers.get(config) : undefined;
+  if (!entry) return { timedOut: false };
+  clearTimeout(entry.timer);
+  return { timedOut: entry.timedOut, sentToken: entry.sentToken };
+}
+
+/** The failure a time-out hands to the caller, shaped as the HTTP library's own time-out. */
+export function timeoutError(error: unknown, ms: number): AxiosError {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const request: unknown = isAxiosError(error) ? error.request : undefined;
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config, request);
+}
+
+/**
+ * One renewal of the access token at a time. Requests that meet an expired token while a
+ * renewal runs wait for it; a request whose token was already replaced by a renewal that
+ * ended meanwhile is repeated without a new one, so a burst of expired requests costs one
+ * refresh, also on a server that hands out a new refresh token with each refresh.
+ */
+export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) {
+  let running: Promise<boolean> | null = null;
+  return async function renew(sentToken: string | undefined): Promise<boolean> {
+    if (!running && sentToken) {
+      const stored = await UserInfo.getAsync();
+      if (!running && stored?.access_tkn_cd && stored.access_tkn_cd !== sentToken) return true;
+    }
+    if (!running) {
+      const current = refreshTokenAsync().finally(() => {
+        if (running === current) running = null;
+      });
+      running = current;
+    }
+    return running;
+  };
+}

@@ -1,0 +1,104 @@
+/* Test support: the home-server simulator started inside the test process, with the app's two
+   HTTP clients pointed at it. Test files that use it also swap in the Node build of axios
+   (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
+   app's Jest preset axios resolves to its browser build, whose transports do not exist here.
+   The requests then travel over real HTTP to a real server. */
+import { buildSimulator } from '../../../../simulator/server';
+import { sessionsOf } from '../../../../simulator/routes/sessions';
+import { accounts } from '../../../../simulator/data/accounts';
+import { ApiPath } from '../../config/ApiPath';
+import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '../../overlays/LoadingSpinnerRef';
+import { UserInfo, type SessionRecord } from '../../storage/UserInfo';
+import { Http } from '../Http';
+import { SmartEleHttp } from '../SmartEleHttp';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export async function startTestSimulator() {
+  const sim = await buildSimulator();
+  const requests: SeenRequest[] = [];
+  sim.app.addHook('onRequest', async (request) => {
+    requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+  });
+  await sim.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = sim.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const origin = `http://127.0.0.1:${port}`;
+  Http.defaults.baseURL = `${origin}/v1`;
+  SmartEleHttp.defaults.baseURL = origin;
+  return {
+    ...sim,
+    origin,
+    requests,
+    sessions: sessionsOf(sim),
+    /** the requests seen so far to a path (without the query) */
+    seen: (path: string) => requests.filter((r) => r.url.split('?')[0] === path),
+    close: () => sim.app.close(),
+  };
+}
+
+export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
+
+export const resident = accounts[0];
+
+/** Signs the resident in through the app's client and stores the session record. */
+export async function signInResident(): Promise<SessionRecord> {
+  const response = await Http.post<SessionRecord>(ApiPath.logIn, {
+    user_id: resident.user_id,
+    pwd: resident.password,
+    push_tkn_cd: '',
+  });
+  await UserInfo.setAsync(response.data);
+  return response.data;
+}
+
+/** A spinner that counts as the mounted one does, registered with the holder. */
+export function installCountingSpinner(): LoadingSpinnerHandle & { calls: string[] } {
+  let count = 0;
+  const calls: string[] = [];
+  const spinner = {
+    calls,
+    setVisibleAsync: async (visible: boolean) => {
+      calls.push(`setVisible(${visible})`);
+      count = visible ? 1 : 0;
+    },
+    addLoadingAsync: async () => {
+      calls.push('add');
+      count += 1;
+    },
+    deleteLoadingAsync: async () => {
+      calls.push('delete');
+      count = Math.max(0, count - 1);
+    },
+    getLoadingCount: () => count,
+  };
+  LoadingSpinnerRef.setLoadingSpinner(spinner);
+  return spinner;
+}
+
+/** Fake timers that leave the event loop's own queues real, so real sockets keep working. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). */
+export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
+  for (let i = 0; !condition(); i += 1) {
+    if (i > 100000) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Whether a promise has settled, without waiting for it. */
+export function track<T>(promise: Promise<T>) {
+  const state: { settled: boolean; value?: T; error?: unknown } = { settled: false };
+  promise.then(
+    (value) => Object.assign(state, { settled: true, value }),
+    (error: unknown) => Object.assign(state, { settled: true, error }),
+  );
+  return state;
+}

@@ -1,0 +1,220 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  DrawerRouter,
+  StackRouter,
+  TabRouter,
+  useNavigationBuilder,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouterFactory,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import {
+  getCurrentNavigation,
+  navigate,
+  resetAndDrawerNavigate,
+  resetAndNavigate,
+  setTopLevelNavigator,
+  switchJumpTo,
+  type TopLevelNavigator,
+} from './NavigationService';
+import { navigatorTree, routePath, type RouteTree } from './routeTable';
+
+/* A navigator tree shaped like the app's (from the route table), made of bare navigators over
+   React Navigation's own routers: the drawer over the drawer router, the root-menu tabs over the
+   tab router, the switch and the stacks over the stack router. Each shows its focused screen. */
+
+type AnyRouter = RouterFactory<NavigationState, never, object>;
+
+function bareNavigator(router: AnyRouter) {
+  function Navigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(router, { children, initialRouteName });
+    return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  }
+  return createNavigatorFactory(Navigator)();
+}
+
+function Leaf({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function routerFor(name: string, parent: string | null): AnyRouter {
+  if (name === 'Drawer') return DrawerRouter as unknown as AnyRouter;
+  if (name === parent) return TabRouter as unknown as AnyRouter; // a root menu's tab navigator
+  return StackRouter as unknown as AnyRouter;
+}
+
+function build(name: string, tree: RouteTree, parent: string | null) {
+  const Nav = bareNavigator(routerFor(name, parent));
+  const children = Object.entries(tree).map(([child, sub]) => {
+    const Component = sub ? build(child, sub, name) : Leaf;
+    return <Nav.Screen key={child} name={child} component={Component} />;
+  });
+  return function NestedNavigator() {
+    return <Nav.Navigator>{children}</Nav.Navigator>;
+  };
+}
+
+const AppNavigator = build('root', navigatorTree, null);
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function mount() {
+  const screen = render(
+    <NavigationContainer ref={ref}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  setTopLevelNavigator(ref);
+  return screen;
+}
+
+type Node = NavigationState | PartialState<NavigationState>;
+/** Route names of the navigator reached through `names`. */
+function routesAt(...names: string[]): string[] {
+  let node: Node | undefined = ref.getRootState();
+  for (const name of names) node = node?.routes.find((r) => r.name === name)?.state;
+  return node?.routes.map((r) => r.name) ?? [];
+}
+const shown = (screen: ReturnType<typeof render>) => screen.getByTestId('screen').props.children as string;
+const run = (step: () => void) => act(step);
+
+beforeEach(() => {
+  setTopLevelNavigator(null);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the route table', () => {
+  it.each([
+    ['Light', ['Stack', 'Drawer', 'Control', 'Control', 'Light']],
+    ['Refrigerator', ['Stack', 'Drawer', 'SmartEletric', 'SmartEletric', 'Refrigerator']],
+    ['Notification', ['Stack', 'Drawer', 'Main', 'Notification']],
+    ['Control', ['Stack', 'Drawer', 'Control']],
+    ['RootMenu', ['Stack', 'RootMenu']],
+    ['LogIn', ['LogIn']],
+    ['InitialRouteScreen', null],
+    ['NoSuchRoute', null],
+  ])('%s lies at %j', (name, path) => {
+    expect(routePath(name)).toEqual(path);
+  });
+});
+
+describe('with the navigators mounted', () => {
+  it('opens bare route names wherever they lie, and the top switch keeps no way back', async () => {
+    const screen = mount();
+    expect(getCurrentNavigation()).toBe('LogIn');
+
+    await run(() => switchJumpTo('Stack'));
+    expect(getCurrentNavigation()).toBe('Home');
+    expect(routesAt()).toEqual(['Stack']);
+
+    await run(() => navigate('Light', { from: 'push' }));
+    expect(getCurrentNavigation()).toBe('Light');
+    expect(shown(screen)).toBe('Light {"from":"push"}');
+
+    await run(() => navigate('RootMenu'));
+    expect(routesAt('Stack')).toEqual(['Drawer', 'RootMenu']);
+
+    await run(() => navigate('Notification'));
+    expect(getCurrentNavigation()).toBe('Notification');
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+
+    await run(() => switchJumpTo('LogIn'));
+    expect(routesAt()).toEqual(['LogIn']);
+    await run(() => navigate('Poll', { navigateDetail: true }));
+    expect(getCurrentNavigation()).toBe('Poll');
+    expect(routesAt()).toEqual(['Stack']);
+  });
+
+  it('resetAndDrawerNavigate leaves only the drawer on the root stack and keeps the drawer', async () => {
+    mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => navigate('Settings'));
+    const drawerKey = ref.getRootState().routes[0].state?.routes[0].key;
+    await run(() => navigate('RootMenu'));
+
+    await run(() => resetAndDrawerNavigate('Estate', { tab: 1 }));
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+    expect(ref.getRootState().routes[0].state?.routes[0].key).toBe(drawerKey);
+    expect(getCurrentNavigation()).toBe('Estate');
+    expect(ref.getCurrentRoute()?.params).toEqual({ tab: 1 });
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings']); // the other menus keep their state
+  });
+
+  it('resetAndDrawerNavigate from the sign-in switch route opens the drawer route alone', async () => {
+    mount();
+    await run(() => resetAndDrawerNavigate('Favorites'));
+    expect(getCurrentNavigation()).toBe('Favorites');
+    expect(routesAt()).toEqual(['Stack']);
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+  });
+
+  it('resetAndNavigate leaves the route alone on the stack that holds it', async () => {
+    mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => navigate('Settings'));
+    await run(() => navigate('Notification'));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings', 'Notification']);
+
+    await run(() => resetAndNavigate('Manual', { page: 2 }));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Manual']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ page: 2 });
+  });
+
+  it('a jump to the route already shown changes nothing', async () => {
+    mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => navigate('Notification'));
+    await run(() => switchJumpTo('Stack'));
+    expect(getCurrentNavigation()).toBe('Notification');
+  });
+});
+
+describe('without a navigator', () => {
+  it('answers null and dispatches nothing, with a warning', () => {
+    expect(getCurrentNavigation()).toBeNull();
+    expect(() => navigate('Notification')).not.toThrow();
+    expect(() => switchJumpTo('LogIn')).not.toThrow();
+    expect(console.warn).toHaveBeenCalledWith('[NavigationService]', 'navigate: no navigator yet');
+  });
+
+  it('a failing dispatch of a reset is caught and logged', () => {
+    const failing: TopLevelNavigator = {
+      isReady: () => true,
+      getRootState: () => ({ key: 'root', index: 0, routeNames: ['Stack'], routes: [{ key: 's', name: 'Stack' }], type: 'stack', stale: false }),
+      dispatch: () => {
+        throw new Error('not handled');
+      },
+    };
+    setTopLevelNavigator(failing);
+    expect(() => resetAndNavigate('Manual')).not.toThrow();
+    expect(() => resetAndDrawerNavigate('Manual')).not.toThrow();
+    expect(console.warn).toHaveBeenCalledWith('[NavigationService]', 'resetAndNavigate error', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('[NavigationService]', 'resetAndDrawerNavigate error', expect.anything());
+  });
+});
+
+describe('getCurrentNavigation', () => {
+  const tree = (root: unknown): TopLevelNavigator => ({
+    isReady: () => true,
+    getRootState: () => root as NavigationState,
+    dispatch: () => undefined,
+  });
+
+  it.each([
+    ['the deepest active route', { index: 1, routes: [{ name: 'LogIn' }, { name: 'Stack', state: { index: 0, routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: 'Main' }] } }] } }] }, 'Main'],
+    ['the child whose list of routes is empty', { index: 0, routes: [{ name: 'Stack', state: { index: 0, routes: [] } }] }, 'Stack'],
+    ['a stack not yet rendered: its last route', { index: 0, routes: [{ name: 'Main', state: { type: 'stack', routes: [{ name: 'Home' }, { name: 'Settings' }] } }] }, 'Settings'],
+    ['no routes at all', { routes: [] }, null],
+  ])('answers %s', (_, state, name) => {
+    setTopLevelNavigator(tree(state));
+    expect(getCurrentNavigation()).toBe(name);
+  });
+});

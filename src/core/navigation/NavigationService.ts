@@ -1,0 +1,184 @@
+/* Navigation for code that has no navigation object of its own (HTTP clients, push handling,
+   logout, the global message modal, some stores). The App root hands over the top-level
+   navigator as it mounts; callers then navigate by a bare route name, and the route table says
+   where that route lies in the nested navigators. */
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { createLogger } from '../log';
+import { routePath } from './routeTable';
+
+const log = createLogger('NavigationService');
+
+/** What the service needs of the navigation container. */
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'dispatch' | 'getRootState'>;
+
+export type RouteParams = object | undefined;
+
+type StateNode = NavigationState | PartialState<NavigationState>;
+type RouteNode = StateNode['routes'][number];
+
+let navigator: TopLevelNavigator | null = null;
+
+/** The root state, or null while no navigator is held or it is not ready yet. */
+function rootState(): NavigationState | null {
+  if (!navigator?.isReady()) return null;
+  return navigator.getRootState() ?? null;
+}
+
+function focusedIndex(state: StateNode): number {
+  if (typeof state.index === 'number') return state.index;
+  // a state not yet rendered: a stack shows its last route, other navigators their first
+  return state.type !== undefined && state.type !== 'stack' ? 0 : state.routes.length - 1;
+}
+
+/** The route of `state` named `name`: the focused one when it has that name, else the last. */
+function routeNamed(state: StateNode, name: string): RouteNode | undefined {
+  const focused = state.routes[focusedIndex(state)];
+  if (focused?.name === name) return focused;
+  return [...state.routes].reverse().find((route) => route.name === name);
+}
+
+/** The state of the navigator reached by following `names` from the root, when it is mounted. */
+function stateAt(root: NavigationState, names: readonly string[]): StateNode | null {
+  let node: StateNode = root;
+  for (const name of names) {
+    const child: StateNode | undefined = routeNamed(node, name)?.state;
+    if (!child) return null;
+    node = child;
+  }
+  return node;
+}
+
+/** Nested navigate parameters that lead through `below` to its last name. */
+function nestedParams(below: readonly string[], params: RouteParams): RouteParams {
+  let nested = params;
+  for (let i = below.length - 1; i >= 0; i -= 1) nested = { screen: below[i], params: nested };
+  return nested;
+}
+
+/** The names from the top navigator down to the route; a name outside the table stands alone
+    and is left to the navigators that are mounted. */
+function pathTo(routeName: string): readonly string[] {
+  return routePath(routeName) ?? [routeName];
+}
+
+/** A navigate action from the top navigator down to the end of `path`. The top navigator is
+    a switch: reaching another of its routes replaces the current one (carrying the nested
+    navigation along), so there is no way back to the route left behind. */
+function navigateAlong(path: readonly string[], params: RouteParams, what: string): void {
+  const root = rootState();
+  const nested = nestedParams(path.slice(1), params);
+  const inRoot = root?.routeNames?.includes(path[0]);
+  if (root && inRoot && root.routes[focusedIndex(root)]?.name !== path[0]) {
+    dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: path[0], params: nested }] }), target: root.key }, what);
+    return;
+  }
+  dispatch(CommonActions.navigate({ name: path[0], params: nested }), what);
+}
+
+function dispatch(action: NavigationAction, what: string): boolean {
+  if (!navigator?.isReady()) {
+    // before the app is shown (e.g. a push handled during start-up) there is nothing to move
+    log.warn(`${what}: no navigator yet`);
+    return false;
+  }
+  navigator.dispatch(action);
+  return true;
+}
+
+/** Keeps the top-level navigator; the App root calls it as the navigator mounts. */
+export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
+  navigator = next;
+}
+
+/** The name of the deepest active route, or null while no navigator or state is there. */
+export function getCurrentNavigation(): string | null {
+  const root = rootState();
+  if (!root) return null;
+  let node: StateNode = root;
+  for (;;) {
+    if (node.routes.length === 0) return null;
+    const route: RouteNode = node.routes[focusedIndex(node)];
+    if (!route) return null;
+    if (!route.state || route.state.routes.length === 0) return route.name;
+    node = route.state;
+  }
+}
+
+/** Opens the route with the parameters, wherever it lies. */
+export function navigate(routeName: string, params?: RouteParams): void {
+  navigateAlong(pathTo(routeName), params, 'navigate');
+}
+
+/** Resets the stack that holds the route to that single route with the parameters. */
+export function resetAndNavigate(routeName: string, params?: RouteParams): void {
+  try {
+    const path = routePath(routeName);
+    const root = rootState();
+    if (!path) {
+      dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }), 'resetAndNavigate');
+      return;
+    }
+    const holder = root ? stateAt(root, path.slice(0, -1)) : null;
+    if (holder?.key) {
+      dispatch(
+        { ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }), target: holder.key },
+        'resetAndNavigate',
+      );
+    } else {
+      // the stack is not mounted yet: opened this way, it starts with that route alone
+      navigateAlong(path, params, 'resetAndNavigate');
+    }
+  } catch (error) {
+    log.warn('resetAndNavigate error', error);
+  }
+}
+
+/** Resets the root modal stack to `Drawer` alone and opens the route inside the drawer. */
+export function resetAndDrawerNavigate(routeName: string, params?: RouteParams): void {
+  try {
+    const path = routePath(routeName);
+    const inDrawer = path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
+    const root = rootState();
+    // a mounted navigator's state is complete, with its key
+    const stack = (root ? stateAt(root, ['Stack']) : null) as NavigationState | null;
+    if (stack?.key) {
+      // keep the drawer itself (and the state of its menus); drop everything above it
+      const drawer = stack.routes.find((route) => route.name === 'Drawer');
+      const reset = CommonActions.reset({ index: 0, routes: [drawer ?? { name: 'Drawer' }] } as PartialState<NavigationState>);
+      dispatch({ ...reset, target: stack.key }, 'resetAndDrawerNavigate');
+    }
+    navigateAlong(inDrawer, params, 'resetAndDrawerNavigate');
+  } catch (error) {
+    log.warn('resetAndDrawerNavigate error', error);
+  }
+}
+
+/** Jumps the top switch to `LogIn`, `InitSetting` or `Stack`; the route left behind is dropped. */
+export function switchJumpTo(routeName: string): void {
+  const root = rootState();
+  if (!root) {
+    log.warn('switchJumpTo: no navigator yet');
+    return;
+  }
+  if (root.routes[focusedIndex(root)]?.name === routeName) return;
+  dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }), target: root.key }, 'switchJumpTo');
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  getCurrentNavigation,
+  navigate,
+  resetAndNavigate,
+  resetAndDrawerNavigate,
+  switchJumpTo,
+};
+
+export default NavigationService;

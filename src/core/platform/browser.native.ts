@@ -1,0 +1,21 @@
+import * as WebBrowser from 'expo-web-browser';
+import type { AuthSessionResult, BrowserAdapter } from './browser.types';
+
+export type { AuthSessionResult, BrowserAdapter, BrowserOptions, BrowserResult } from './browser.types';
+
+export const browser: BrowserAdapter = {
+  openBrowserAsync: async (url, options) => {
+    const result = await WebBrowser.openBrowserAsync(url, options);
+    return { type: result.type };
+  },
+  dismissBrowser: () => {
+    // closing a sheet that is not open is no fault
+    WebBrowser.dismissBrowser().catch(() => undefined);
+  },
+  openAuthSessionAsync: async (url, returnUrl) => {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+    return result.type === 'success'
+      ? { type: 'success', url: result.url }
+      : { type: result.type as AuthSessionResult['type'] };
+  },
+};

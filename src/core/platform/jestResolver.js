@@ -1,0 +1,20 @@
+/* Jest resolver of the `app` project. The jest-expo preset resolves like an iOS build, so a
+   module with a `.native` variant would load the real phone library under Jest. For the
+   platform adapters in this folder, Jest takes the default (web) variant instead. */
+const fs = require('fs');
+const path = require('path');
+
+const NATIVE_ADAPTER = new RegExp(
+  `\\${path.sep}src\\${path.sep}core\\${path.sep}platform\\${path.sep}[^\\${path.sep}]+\\.native\\.(tsx?)$`,
+);
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  const match = NATIVE_ADAPTER.exec(resolved);
+  if (!match) return resolved;
+  for (const ext of ['ts', 'tsx']) {
+    const candidate = resolved.slice(0, -`.native.${match[1]}`.length) + `.${ext}`;
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return resolved;
+};

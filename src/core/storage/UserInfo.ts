@@ -1,0 +1,211 @@
+/* The session record: the home server's sign-in reply, later merged with refreshed tokens and the
+   reloaded profile and household data. It is kept encrypted in the key-value store so the user
+   stays signed in across starts, and cached in memory so every request can read it at once.
+
+   Stored form: Base64 of OpenSSL's salted format ("Salted__", an 8-byte salt, AES-256-CBC with
+   PKCS#7 padding, key and IV from the MD5-based EVP key derivation), which
+   `openssl enc -d -aes-256-cbc -md md5 -a -A -pass pass:<passphrase>` reads back.
+
+   The passphrase is drawn once per install (32 upper-case hexadecimal characters) and kept in the
+   secure store, so no two installs share a key. Records written by earlier builds under the
+   deployment's passphrase, and plain JSON records, are still read and are re-encrypted with the
+   install's passphrase at once. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import CryptoJS from 'crypto-js';
+import Constants from 'expo-constants';
+import { getRandomBytes } from 'expo-crypto';
+
+import { createLogger } from '../log';
+import { secureStore } from '../platform/secureStore';
+import { StorageKeys } from './StorageKeys';
+
+const log = createLogger('UserInfo');
+
+export type CertfTpCd = 'NORMAL' | 'GOOGLE' | 'FACEBOOK' | 'KAKAO' | 'NAVER' | 'APPLE';
+
+/** The sign-in reply, kept whole; these are the fields the app reads. */
+export interface SessionRecord {
+  certf_tp_cd?: CertfTpCd | string;
+  access_tkn_cd?: string;
+  refresh_tkn_cd?: string;
+  sns_access_tkn_cd?: string;
+  push_tkn_cd?: string;
+  user_id?: string;
+  user_nm?: string;
+  email_nm?: string;
+  mphone_no?: string;
+  user_tp_cd?: 'NORMAL' | 'RESIDENT' | string;
+  houscplx_cd?: string;
+  houscplx_nm?: string;
+  screen_houscplx_nm?: string;
+  dong_no?: string;
+  hose_no?: string;
+  hshold_id?: string;
+  fmly_tp_cd?: 'REPRESENTATIVE' | 'FAMILY' | string;
+  appr_sts_cd?: 'REQUEST' | 'APPROVAL' | 'REJECT' | string;
+  hshold_cnt?: number;
+  appr_dem_cnt?: number;
+  loca_offr_agrm_yn?: string;
+  pslinfo_cnthous_agrm_yn?: string;
+  svc_plcy_cf_yn?: string;
+  [field: string]: unknown;
+}
+
+/** Secure-store key of this install's passphrase. */
+export const SESSION_PASSPHRASE_KEY = 'userInfoPassphrase';
+
+const PASSPHRASE_FORM = /^[0-9A-F]{32}$/;
+
+let cache: SessionRecord | null = null;
+/** counts the writes and deletions, so a read that overlaps one does not undo it */
+let writes = 0;
+let installPassphrase: string | null = null;
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The passphrase of records written by earlier builds, a deployment setting. */
+function deploymentPassphrase(): string | null {
+  const extra: unknown = Constants.expoConfig?.extra;
+  if (!extra || typeof extra !== 'object') return null;
+  const value = (extra as { legacySessionPassphrase?: unknown }).legacySessionPassphrase;
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+/** This install's passphrase, or null when none was drawn yet. A failing secure store throws. */
+async function readInstallPassphrase(): Promise<string | null> {
+  if (installPassphrase) return installPassphrase;
+  const stored = await secureStore.getItemAsync(SESSION_PASSPHRASE_KEY);
+  if (stored && PASSPHRASE_FORM.test(stored)) installPassphrase = stored;
+  return installPassphrase;
+}
+
+let drawing: Promise<string> | null = null;
+
+/** This install's passphrase, drawn from a cryptographic source and kept on first use. Writers
+    that start together share one drawing, so no record is stored under a passphrase that a
+    second drawing replaced. */
+function ensureInstallPassphrase(): Promise<string> {
+  drawing ??= (async () => {
+    const existing = await readInstallPassphrase();
+    if (existing) return existing;
+    const drawn = toHex(getRandomBytes(16)).toUpperCase();
+    await secureStore.setItemAsync(SESSION_PASSPHRASE_KEY, drawn);
+    installPassphrase = drawn;
+    return drawn;
+  })().finally(() => {
+    drawing = null;
+  });
+  return drawing;
+}
+
+function encrypt(text: string, passphrase: string): string {
+  // The salt is drawn here rather than by the cipher library, which would need a global
+  // crypto.getRandomValues that phones do not have.
+  const salt = CryptoJS.enc.Hex.parse(toHex(getRandomBytes(8)));
+  return CryptoJS.AES.encrypt(text, passphrase, { salt }).toString();
+}
+
+function asRecord(value: unknown): SessionRecord | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SessionRecord) : null;
+}
+
+function decrypt(text: string, passphrase: string): SessionRecord | null {
+  try {
+    const plain = CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
+    return plain ? asRecord(JSON.parse(plain)) : null;
+  } catch {
+    return null; // wrong passphrase or not this format
+  }
+}
+
+function parsePlain(text: string): SessionRecord | null {
+  try {
+    return asRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the record encrypted, unless `stillWanted` says a newer record has come meanwhile. */
+async function store(record: SessionRecord, stillWanted: () => boolean = () => true): Promise<void> {
+  const passphrase = await ensureInstallPassphrase();
+  const text = encrypt(JSON.stringify(record), passphrase);
+  if (!stillWanted()) return;
+  await AsyncStorage.setItem(StorageKeys.userInfo, text);
+}
+
+export const UserInfo = {
+  /** Reads the stored record; answers it (and caches it), or null. */
+  async getAsync(): Promise<SessionRecord | null> {
+    const writesBefore = writes;
+    let record: SessionRecord | null;
+    let rewrite: boolean;
+    try {
+      const text = await AsyncStorage.getItem(StorageKeys.userInfo);
+      if (text === null) return null;
+      const own = await readInstallPassphrase();
+      record = own ? decrypt(text, own) : null;
+      rewrite = record === null;
+      if (!record) {
+        const earlier = deploymentPassphrase();
+        record = (earlier ? decrypt(text, earlier) : null) ?? parsePlain(text);
+      }
+      if (!record) throw new Error('the stored session record cannot be read');
+    } catch (error) {
+      log.warn('getToken error :: ', error);
+      return null;
+    }
+    // a record given to setAsync (or a deletion) while this read ran is newer: it stays
+    if (writes !== writesBefore) return cache ? { ...cache } : null;
+    cache = record;
+    if (rewrite) {
+      // re-encrypt at once with this install's passphrase
+      try {
+        await store(record, () => writes === writesBefore);
+      } catch (error) {
+        log.warn('setToken error :: ', error);
+      }
+    }
+    return { ...record };
+  },
+
+  /** Caches the record and stores it encrypted; answers whether it was stored. */
+  async setAsync(record: SessionRecord): Promise<boolean> {
+    writes += 1;
+    cache = { ...record };
+    try {
+      await store(cache);
+      return true;
+    } catch (error) {
+      log.warn('setToken error :: ', error);
+      return false;
+    }
+  },
+
+  /** Clears the cache and removes the stored record; answers whether it was removed. */
+  async deleteAsync(): Promise<boolean> {
+    writes += 1;
+    cache = null;
+    try {
+      await AsyncStorage.removeItem(StorageKeys.userInfo);
+      return true;
+    } catch (error) {
+      log.warn('delToken error :: ', error);
+      return false;
+    }
+  },
+
+  /** At once, without storage: a copy of the cached record, or an empty record (not signed in). */
+  get(): SessionRecord {
+    return cache ? { ...cache } : {};
+  },
+};
+
+/** For tests: forget the cache and this run's copy of the passphrase, as at a new start. */
+export function resetUserInfoForTests(): void {
+  cache = null;
+  installPassphrase = null;
+  drawing = null;
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { themeImage, themeTokens } from '../Theme';
+import { TextMedium } from '../text/TextMedium';
+import { HeaderBar } from './HeaderBar';
+import { HeaderButton } from './HeaderButton';
+import { headerStyles, type HeaderNavigation } from './headerGeometry';
+
+export type BackHeaderProps = {
+  navigation?: HeaderNavigation;
+  title?: string;
+  /** Runs on the back button; without it the back button goes back. */
+  onPressBack?: () => void;
+  /** Laid over the bar's own style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  theme?: string;
+};
+
+/** A back button and a title. */
+export function BackHeader({ navigation, title, onPressBack, containerStyle, theme }: BackHeaderProps) {
+  const tokens = themeTokens(theme);
+  return (
+    <HeaderBar
+      testID="backHeader"
+      backgroundColor={tokens.containerColorType1}
+      containerStyle={containerStyle}
+      leftComponent={
+        <HeaderButton
+          testID="backHeader-back"
+          accessibilityLabel="뒤로"
+          source={themeImage(theme, 'backBtn')}
+          imageStyle={headerStyles.backImage}
+          style={styles.back}
+          onPress={() => (onPressBack ? onPressBack() : navigation?.goBack())}
+        />
+      }
+      centerComponent={
+        title ? (
+          <TextMedium testID="backHeader-title" style={[headerStyles.title, { color: tokens.fontColorType1 }]}>
+            {title}
+          </TextMedium>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 20 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { themeImage } from '../Theme';
+import { ThemeStyles } from '../ThemeStyles';
+import { TextMedium } from '../text/TextMedium';
+import { HeaderButton } from './HeaderButton';
+import { HEADER_HIT_SLOP, headerGeometry, headerStyles, type HeaderNavigation } from './headerGeometry';
+
+export type DetailHeaderProps = {
+  navigation?: HeaderNavigation;
+  onPressModify?: () => void;
+  onPressDelete?: () => void;
+  isEditHide?: boolean;
+  isDeleteHide?: boolean;
+  theme?: string;
+};
+
+/** The header of a detail page: a back button and the text buttons "수정" and "삭제". */
+export function DetailHeader({
+  navigation,
+  onPressModify,
+  onPressDelete,
+  isEditHide = false,
+  isDeleteHide = false,
+  theme,
+}: DetailHeaderProps) {
+  const themed = ThemeStyles(theme);
+  return (
+    <View testID="detailHeader" style={[styles.bar, headerGeometry(), themed.containerColorType1]}>
+      <HeaderButton
+        testID="detailHeader-back"
+        accessibilityLabel="뒤로"
+        source={themeImage(theme, 'backBtn')}
+        imageStyle={headerStyles.backImage}
+        onPress={() => navigation?.goBack()}
+      />
+      <View style={styles.actions}>
+        {isEditHide ? null : (
+          <TouchableOpacity
+            testID="detailHeader-modify"
+            accessibilityRole="button"
+            hitSlop={HEADER_HIT_SLOP}
+            onPress={onPressModify}
+            style={isDeleteHide ? null : styles.modifySpacing}>
+            <TextMedium style={[styles.text, themed.fontColorType10]}>수정</TextMedium>
+          </TouchableOpacity>
+        )}
+        {isDeleteHide ? null : (
+          <TouchableOpacity
+            testID="detailHeader-delete"
+            accessibilityRole="button"
+            hitSlop={HEADER_HIT_SLOP}
+            onPress={onPressDelete}>
+            <TextMedium style={[styles.text, themed.fontColorType7]}>삭제</TextMedium>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  modifySpacing: { marginRight: 30 },
+  text: { fontSize: 15 },
+});

@@ -1,0 +1,126 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { navigate } from '../../navigation/NavigationService';
+import { themeImage, themeTokens } from '../Theme';
+import { TextMedium } from '../text/TextMedium';
+import { HeaderBar } from './HeaderBar';
+import { HeaderButton } from './HeaderButton';
+import { HEADER_HIT_SLOP, headerStyles, type HeaderNavigation } from './headerGeometry';
+
+export type NavigationHeaderProps = {
+  navigation?: HeaderNavigation;
+  /** Shown as it is, in place of the screen's route title. */
+  title?: string;
+  /** Shows the route title without the root-menu drop-down. */
+  isTitleOnly?: boolean;
+  isLeftShow?: boolean;
+  isRightShow?: boolean;
+  onPressBack?: () => void;
+  onPressClose?: () => void;
+  /** Laid over the bar's own style (the menu screens add a bottom line). */
+  containerStyle?: StyleProp<ViewStyle>;
+  theme?: string;
+};
+
+function routeTitle(params: unknown): string | undefined {
+  if (params && typeof params === 'object' && 'title' in params) {
+    const { title } = params as { title: unknown };
+    return typeof title === 'string' ? title : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The header of the menu screens: back button, title and close button. The route's title opens
+ * the picker of the root menus unless the screen asks for the title alone.
+ */
+export function NavigationHeader({
+  navigation,
+  title,
+  isTitleOnly = false,
+  isLeftShow = true,
+  isRightShow = true,
+  onPressBack,
+  onPressClose,
+  containerStyle,
+  theme,
+}: NavigationHeaderProps) {
+  const tokens = themeTokens(theme);
+  const route = useContext(NavigationRouteContext);
+  const titleStyle = [headerStyles.title, { color: tokens.fontColorType1 }];
+
+  let middle;
+  if (title !== undefined) {
+    middle = (
+      <TextMedium testID="navigationHeader-title" style={titleStyle}>
+        {title}
+      </TextMedium>
+    );
+  } else if (isTitleOnly) {
+    middle = (
+      <TextMedium testID="navigationHeader-title" style={titleStyle}>
+        {routeTitle(route?.params)}
+      </TextMedium>
+    );
+  } else {
+    middle = (
+      <TouchableOpacity
+        testID="navigationHeader-rootMenu"
+        accessibilityRole="button"
+        hitSlop={HEADER_HIT_SLOP}
+        style={styles.dropdownTouch}
+        onPress={() => navigate('RootMenu')}>
+        <TextMedium testID="navigationHeader-title" style={titleStyle}>
+          {routeTitle(route?.params)}
+        </TextMedium>
+        <Image
+          testID="navigationHeader-dropdown"
+          source={themeImage(theme, 'btn_dropdown')}
+          style={styles.dropdown}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <HeaderBar
+      testID="navigationHeader"
+      backgroundColor={tokens.containerColorType1}
+      containerStyle={containerStyle}
+      leftComponent={
+        isLeftShow ? (
+          <HeaderButton
+            testID="navigationHeader-back"
+            accessibilityLabel="뒤로"
+            source={themeImage(theme, 'backBtn')}
+            imageStyle={headerStyles.backImage}
+            style={styles.back}
+            onPress={() => (onPressBack ? onPressBack() : navigation?.goBack())}
+          />
+        ) : null
+      }
+      centerComponent={middle}
+      rightComponent={
+        isRightShow ? (
+          <HeaderButton
+            testID="navigationHeader-close"
+            accessibilityLabel="닫기"
+            source={themeImage(theme, 'btn_close')}
+            imageStyle={headerStyles.closeImage}
+            style={styles.close}
+            onPress={() => (onPressClose ? onPressClose() : navigation?.goBack())}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 20 },
+  close: { marginRight: 20 },
+  // the left spacing balances the arrow so the title itself stays centred
+  dropdownTouch: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15.5 },
+  dropdown: { width: 7.2, height: 4.6, left: 8.3 },
+});

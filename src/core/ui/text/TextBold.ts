@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const TextBold = createTextComponent('noto-sans-bold', 'TextBold');

@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const TextEn = createTextComponent('noto-sans-en', 'TextEn');

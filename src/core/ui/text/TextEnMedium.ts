@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const TextEnMedium = createTextComponent('noto-sans-en-medium', 'TextEnMedium');

@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const TextMedium = createTextComponent('noto-sans-medium', 'TextMedium');

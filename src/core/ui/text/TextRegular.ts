@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const TextRegular = createTextComponent('noto-sans-regular', 'TextRegular');
