@@ -24,7 +24,10 @@ describe('on iOS', () => {
   });
 
   it('answers false when the platform fails or refuses, without throwing', async () => {
-    jest.spyOn(badge, 'setBadgeCountAsync').mockRejectedValueOnce(new Error('denied')).mockResolvedValueOnce(false);
+    jest
+      .spyOn(badge, 'setBadgeCountAsync')
+      .mockRejectedValueOnce(new Error('denied'))
+      .mockResolvedValueOnce(false);
     expect(await setBadgeCount(2)).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('[Badge]', 'BadgeCountAsync error :: ', expect.anything());
     expect(await setBadgeCount(2)).toBe(false);

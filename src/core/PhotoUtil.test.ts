@@ -25,11 +25,19 @@ beforeEach(() => {
 describe('takePhoto and pickImage', () => {
   const granted = { status: 'granted', granted: true } as const;
   const denied = { status: 'denied', granted: false } as const;
-  const shot: PickResult = { canceled: false, uri: 'memory://cache/a.jpg', assets: [{ uri: 'memory://cache/a.jpg' }] };
+  const shot: PickResult = {
+    canceled: false,
+    uri: 'memory://cache/a.jpg',
+    assets: [{ uri: 'memory://cache/a.jpg' }],
+  };
 
   it.each([
     ['no aspect: no crop step', undefined, { allowsEditing: false }],
-    ['a square aspect: a square crop frame', [360, 360] as const, { allowsEditing: true, aspect: [360, 360] }],
+    [
+      'a square aspect: a square crop frame',
+      [360, 360] as const,
+      { allowsEditing: true, aspect: [360, 360] },
+    ],
   ])('takePhoto with %s', async (_, aspect, options) => {
     jest.spyOn(imagePicker, 'requestCameraPermissionsAsync').mockResolvedValue(granted);
     const camera = jest.spyOn(imagePicker, 'launchCameraAsync').mockResolvedValue(shot);
@@ -46,7 +54,9 @@ describe('takePhoto and pickImage', () => {
 
   it('a refused permission gives null without opening anything; a failure gives null', async () => {
     jest.spyOn(imagePicker, 'requestCameraPermissionsAsync').mockResolvedValue(denied);
-    jest.spyOn(imagePicker, 'requestMediaLibraryPermissionsAsync').mockRejectedValue(new Error('no activity'));
+    jest
+      .spyOn(imagePicker, 'requestMediaLibraryPermissionsAsync')
+      .mockRejectedValue(new Error('no activity'));
     const camera = jest.spyOn(imagePicker, 'launchCameraAsync');
     expect(await PhotoUtil.takePhoto()).toBeNull();
     expect(camera).not.toHaveBeenCalled();
@@ -83,13 +93,21 @@ describe('savePhoto', () => {
     expect(await PhotoUtil.savePhoto('theme', picked('new.jpg'))).toBeNull();
     expect(await files(THEME)).toEqual(['old.jpg']);
     expect(fileSystemTesting.readText(`${THEME}old.jpg`)).toBe('old.jpg');
-    expect(console.warn).toHaveBeenCalledWith('[PhotoUtil]', 'FileSystem.copyAsync error :: ', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(
+      '[PhotoUtil]',
+      'FileSystem.copyAsync error :: ',
+      expect.anything(),
+    );
   });
 
   it('a folder that cannot be made answers null', async () => {
     fileSystemTesting.fail('makeDirectoryAsync', new Error('read-only'));
     expect(await PhotoUtil.savePhoto('theme', picked('a.jpg'))).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('[PhotoUtil]', 'remove and create dir error :: ', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(
+      '[PhotoUtil]',
+      'remove and create dir error :: ',
+      expect.anything(),
+    );
   });
 
   it.each([

@@ -14,11 +14,20 @@ export type PhotoAspect = readonly [number, number];
 export type { PickResult };
 
 function pickOptions(aspect: PhotoAspect | undefined) {
-  return aspect ? { allowsEditing: true, aspect: [aspect[0], aspect[1]] as [number, number] } : { allowsEditing: false };
+  return aspect
+    ? { allowsEditing: true, aspect: [aspect[0], aspect[1]] as [number, number] }
+    : { allowsEditing: false };
 }
 
 const SAFE_EXTENSION = /^\.[A-Za-z0-9]{1,8}$/;
-const MIME_EXTENSIONS: Record<string, string> = { jpeg: '.jpg', jpg: '.jpg', png: '.png', gif: '.gif', webp: '.webp', heic: '.heic' };
+const MIME_EXTENSIONS: Record<string, string> = {
+  jpeg: '.jpg',
+  jpg: '.jpg',
+  png: '.png',
+  gif: '.gif',
+  webp: '.webp',
+  heic: '.heic',
+};
 
 /** A file name for the picture: the last part of its address, without query or fragment, with
     only safe characters and never "/" or "..", the extension kept. */
@@ -131,7 +140,10 @@ async function savePhoto(folderName: string, result: PickResult | null | undefin
 
 /** Adds the picture to the folder. Answers its address, or null when there is no picture or
     the copy fails; a folder that cannot be created fails the call. */
-async function savePhotoMulti(folderName: string, result: PickResult | null | undefined): Promise<string | null> {
+async function savePhotoMulti(
+  folderName: string,
+  result: PickResult | null | undefined,
+): Promise<string | null> {
   const source = result?.uri;
   if (!source) return null;
   const folder = folderOf(folderName);

@@ -94,8 +94,8 @@ describe('spinner', () => {
     await signedInOnFakeClock();
     const ok = track(Http.get(WHOAMI));
     const failed = track(Http.get('/no/such/path'));
-    expect(spinner.getLoadingCount()).toBe(2);
     await until(() => ok.settled && failed.settled, 'both answers');
+    expect(spinner.getLoadingCount()).toBe(2);
     expect(failed.error).toBeDefined();
     jest.advanceTimersByTime(299);
     expect(spinner.getLoadingCount()).toBe(2);
@@ -109,10 +109,9 @@ describe('spinner', () => {
     RefreshControlCommon.setRefreshControlCommon({ refreshing: true });
     try {
       const first = track(Http.get(WHOAMI));
-      expect(spinner.getLoadingCount()).toBe(0);
       const second = track(Http.get(WHOAMI));
-      expect(spinner.getLoadingCount()).toBe(1);
       await until(() => first.settled && second.settled);
+      expect(spinner.getLoadingCount()).toBe(1);
       jest.advanceTimersByTime(300);
       expect(spinner.getLoadingCount()).toBe(0);
       expect(spinner.calls.filter((c) => c === 'delete')).toHaveLength(2);

@@ -5,6 +5,7 @@ import {
   DrawerRouter,
   StackRouter,
   TabRouter,
+  useIsFocused,
   useNavigationBuilder,
   type NavigationState,
   type ParamListBase,
@@ -13,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import {
   getCurrentNavigation,
@@ -28,20 +29,34 @@ import { navigatorTree, routePath, type RouteTree } from './routeTable';
 
 /* A navigator tree shaped like the app's (from the route table), made of bare navigators over
    React Navigation's own routers: the drawer over the drawer router, the root-menu tabs over the
-   tab router, the switch and the stacks over the stack router. Each shows its focused screen. */
+   tab router, the switch and the stacks over the stack router. */
 
 type AnyRouter = RouterFactory<NavigationState, never, object>;
 
 function bareNavigator(router: AnyRouter) {
   function Navigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-    const { state, descriptors, NavigationContent } = useNavigationBuilder(router, { children, initialRouteName });
-    return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(router, {
+      children,
+      initialRouteName,
+    });
+    // like the real navigators, screens stay mounted once visited; only the focused one shows
+    return (
+      <NavigationContent>
+        {state.routes.map((route, i) => (
+          <View key={route.key} style={i === state.index ? undefined : { display: 'none' }}>
+            {descriptors[route.key].render()}
+          </View>
+        ))}
+      </NavigationContent>
+    );
   }
   return createNavigatorFactory(Navigator)();
 }
 
 function Leaf({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const focused = useIsFocused();
+  const text = `${route.name} ${JSON.stringify(route.params ?? {})}`;
+  return <View testID={focused ? 'screen' : `hidden-${route.name}`} accessibilityLabel={text} />;
 }
 
 function routerFor(name: string, parent: string | null): AnyRouter {
@@ -76,13 +91,17 @@ function mount() {
 }
 
 type Node = NavigationState | PartialState<NavigationState>;
+const routeOf = (node: Node | undefined, name: string) =>
+  (node?.routes as { name: string; key?: string; state?: Node }[] | undefined)?.find((r) => r.name === name);
+const drawerKey = () => routeOf(routeOf(ref.getRootState(), 'Stack')?.state, 'Drawer')?.key;
 /** Route names of the navigator reached through `names`. */
 function routesAt(...names: string[]): string[] {
   let node: Node | undefined = ref.getRootState();
-  for (const name of names) node = node?.routes.find((r) => r.name === name)?.state;
+  for (const name of names) node = routeOf(node, name)?.state;
   return node?.routes.map((r) => r.name) ?? [];
 }
-const shown = (screen: ReturnType<typeof render>) => screen.getByTestId('screen').props.children as string;
+const shown = (screen: ReturnType<typeof render>) =>
+  screen.getByTestId('screen').props.accessibilityLabel as string;
 const run = (step: () => void) => act(step);
 
 beforeEach(() => {
@@ -137,12 +156,12 @@ describe('with the navigators mounted', () => {
     mount();
     await run(() => switchJumpTo('Stack'));
     await run(() => navigate('Settings'));
-    const drawerKey = ref.getRootState().routes[0].state?.routes[0].key;
+    const drawer = drawerKey();
     await run(() => navigate('RootMenu'));
 
     await run(() => resetAndDrawerNavigate('Estate', { tab: 1 }));
     expect(routesAt('Stack')).toEqual(['Drawer']);
-    expect(ref.getRootState().routes[0].state?.routes[0].key).toBe(drawerKey);
+    expect(drawerKey()).toBe(drawer);
     expect(getCurrentNavigation()).toBe('Estate');
     expect(ref.getCurrentRoute()?.params).toEqual({ tab: 1 });
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings']); // the other menus keep their state
@@ -188,7 +207,14 @@ describe('without a navigator', () => {
   it('a failing dispatch of a reset is caught and logged', () => {
     const failing: TopLevelNavigator = {
       isReady: () => true,
-      getRootState: () => ({ key: 'root', index: 0, routeNames: ['Stack'], routes: [{ key: 's', name: 'Stack' }], type: 'stack', stale: false }),
+      getRootState: () => ({
+        key: 'root',
+        index: 0,
+        routeNames: ['Stack'],
+        routes: [{ key: 's', name: 'Stack' }],
+        type: 'stack',
+        stale: false,
+      }),
       dispatch: () => {
         throw new Error('not handled');
       },
@@ -196,8 +222,16 @@ describe('without a navigator', () => {
     setTopLevelNavigator(failing);
     expect(() => resetAndNavigate('Manual')).not.toThrow();
     expect(() => resetAndDrawerNavigate('Manual')).not.toThrow();
-    expect(console.warn).toHaveBeenCalledWith('[NavigationService]', 'resetAndNavigate error', expect.anything());
-    expect(console.warn).toHaveBeenCalledWith('[NavigationService]', 'resetAndDrawerNavigate error', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith(
+      '[NavigationService]',
+      'resetAndNavigate error',
+      expect.anything(),
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      '[NavigationService]',
+      'resetAndDrawerNavigate error',
+      expect.anything(),
+    );
   });
 });
 
@@ -209,9 +243,38 @@ describe('getCurrentNavigation', () => {
   });
 
   it.each([
-    ['the deepest active route', { index: 1, routes: [{ name: 'LogIn' }, { name: 'Stack', state: { index: 0, routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: 'Main' }] } }] } }] }, 'Main'],
-    ['the child whose list of routes is empty', { index: 0, routes: [{ name: 'Stack', state: { index: 0, routes: [] } }] }, 'Stack'],
-    ['a stack not yet rendered: its last route', { index: 0, routes: [{ name: 'Main', state: { type: 'stack', routes: [{ name: 'Home' }, { name: 'Settings' }] } }] }, 'Settings'],
+    [
+      'the deepest active route',
+      {
+        index: 1,
+        routes: [
+          { name: 'LogIn' },
+          {
+            name: 'Stack',
+            state: {
+              index: 0,
+              routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: 'Main' }] } }],
+            },
+          },
+        ],
+      },
+      'Main',
+    ],
+    [
+      'the child whose list of routes is empty',
+      { index: 0, routes: [{ name: 'Stack', state: { index: 0, routes: [] } }] },
+      'Stack',
+    ],
+    [
+      'a stack not yet rendered: its last route',
+      {
+        index: 0,
+        routes: [
+          { name: 'Main', state: { type: 'stack', routes: [{ name: 'Home' }, { name: 'Settings' }] } },
+        ],
+      },
+      'Settings',
+    ],
     ['no routes at all', { routes: [] }, null],
   ])('answers %s', (_, state, name) => {
     setTopLevelNavigator(tree(state));

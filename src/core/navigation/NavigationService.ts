@@ -17,7 +17,10 @@ import { routePath } from './routeTable';
 const log = createLogger('NavigationService');
 
 /** What the service needs of the navigation container. */
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'dispatch' | 'getRootState'>;
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getRootState'
+>;
 
 export type RouteParams = object | undefined;
 
@@ -56,10 +59,11 @@ function stateAt(root: NavigationState, names: readonly string[]): StateNode | n
   return node;
 }
 
-/** Nested navigate parameters that lead through `below` to its last name. */
+/** Nested navigate parameters that lead through `below` to its last name. At every level a
+    route that is already on its stack is gone back to (`pop`), not opened a second time. */
 function nestedParams(below: readonly string[], params: RouteParams): RouteParams {
   let nested = params;
-  for (let i = below.length - 1; i >= 0; i -= 1) nested = { screen: below[i], params: nested };
+  for (let i = below.length - 1; i >= 0; i -= 1) nested = { screen: below[i], params: nested, pop: true };
   return nested;
 }
 
@@ -77,10 +81,13 @@ function navigateAlong(path: readonly string[], params: RouteParams, what: strin
   const nested = nestedParams(path.slice(1), params);
   const inRoot = root?.routeNames?.includes(path[0]);
   if (root && inRoot && root.routes[focusedIndex(root)]?.name !== path[0]) {
-    dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: path[0], params: nested }] }), target: root.key }, what);
+    dispatch(
+      { ...CommonActions.reset({ index: 0, routes: [{ name: path[0], params: nested }] }), target: root.key },
+      what,
+    );
     return;
   }
-  dispatch(CommonActions.navigate({ name: path[0], params: nested }), what);
+  dispatch(CommonActions.navigate(path[0], nested, { pop: true }), what);
 }
 
 function dispatch(action: NavigationAction, what: string): boolean {
@@ -145,14 +152,18 @@ export function resetAndNavigate(routeName: string, params?: RouteParams): void 
 export function resetAndDrawerNavigate(routeName: string, params?: RouteParams): void {
   try {
     const path = routePath(routeName);
-    const inDrawer = path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
+    const inDrawer =
+      path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
     const root = rootState();
     // a mounted navigator's state is complete, with its key
     const stack = (root ? stateAt(root, ['Stack']) : null) as NavigationState | null;
     if (stack?.key) {
       // keep the drawer itself (and the state of its menus); drop everything above it
       const drawer = stack.routes.find((route) => route.name === 'Drawer');
-      const reset = CommonActions.reset({ index: 0, routes: [drawer ?? { name: 'Drawer' }] } as PartialState<NavigationState>);
+      const reset = CommonActions.reset({
+        index: 0,
+        routes: [drawer ?? { name: 'Drawer' }],
+      } as PartialState<NavigationState>);
       dispatch({ ...reset, target: stack.key }, 'resetAndDrawerNavigate');
     }
     navigateAlong(inDrawer, params, 'resetAndDrawerNavigate');
@@ -169,7 +180,10 @@ export function switchJumpTo(routeName: string): void {
     return;
   }
   if (root.routes[focusedIndex(root)]?.name === routeName) return;
-  dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }), target: root.key }, 'switchJumpTo');
+  dispatch(
+    { ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }), target: root.key },
+    'switchJumpTo',
+  );
 }
 
 export const NavigationService = {

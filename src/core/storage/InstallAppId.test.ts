@@ -27,7 +27,10 @@ it('stores the id as JSON text and deletes it with the cache', async () => {
   expect(await InstallAppId.getAsync()).toBeNull();
 });
 
-it.each([['not JSON', '{'], ['not a text', '42']])('a stored id that is %s: no value, cache unchanged', async (_, text) => {
+it.each([
+  ['not JSON', '{'],
+  ['not a text', '42'],
+])('a stored id that is %s: no value, cache unchanged', async (_, text) => {
   await InstallAppId.setAsync('st-app-3');
   await AsyncStorage.setItem(StorageKeys.installAppId, text);
   expect(await InstallAppId.getAsync()).toBeNull();

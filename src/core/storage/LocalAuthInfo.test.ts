@@ -24,9 +24,27 @@ describe('reading the lock settings', () => {
     ['nothing stored', null, null, off, false],
     ['a PIN left behind without flags does not count', '1234', null, off, false],
     ['flags say PIN but no PIN is stored', null, flags({ usePin: true }), off, false],
-    ['flags say no PIN while one is stored', '1234', flags({ useFingerprint: true }), { ...off, useFingerprint: true }, false],
-    ['PIN and flags', '1234', flags({ usePin: true, useFacialRecognition: true }), { ...off, usePin: true, useFacialRecognition: true }, true],
-    ['unreadable flags with a stored PIN keep the PIN lock', '1234', '{broken', { ...off, usePin: true }, true],
+    [
+      'flags say no PIN while one is stored',
+      '1234',
+      flags({ useFingerprint: true }),
+      { ...off, useFingerprint: true },
+      false,
+    ],
+    [
+      'PIN and flags',
+      '1234',
+      flags({ usePin: true, useFacialRecognition: true }),
+      { ...off, usePin: true, useFacialRecognition: true },
+      true,
+    ],
+    [
+      'unreadable flags with a stored PIN keep the PIN lock',
+      '1234',
+      '{broken',
+      { ...off, usePin: true },
+      true,
+    ],
     ['unreadable flags and no PIN', null, '{broken', off, false],
     ['flags that are not a record, with a stored PIN', '1234', '"on"', { ...off, usePin: true }, true],
   ])('%s', async (_, pin, flagsText, use, matches) => {
@@ -42,7 +60,10 @@ describe('reading the lock settings', () => {
 
   it('a key-value store that fails to read keeps the PIN lock when a PIN is stored', async () => {
     await LocalAuthInfo.setPinAsync('4321');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io')).mockRejectedValueOnce(new Error('io'));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('io'))
+      .mockRejectedValueOnce(new Error('io'));
     expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true });
     expect(await LocalAuthInfo.checkPinAsync('4321')).toBe(true);
     expect(console.warn).toHaveBeenCalledWith('[LocalAuthInfo]', 'getAsync error :: ', expect.anything());
@@ -91,10 +112,30 @@ describe('setters', () => {
   });
 
   it.each<[string, () => unknown, () => Promise<boolean>, string]>([
-    ['setPinAsync, secure store failing', () => secureStoreTesting.failWith(new Error('x')), () => LocalAuthInfo.setPinAsync('1111'), 'setPinAsync error :: '],
-    ['setFingerprintAsync, write failing', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('x')), () => LocalAuthInfo.setFingerprintAsync(true), 'setToken error :: '],
-    ['setFacialRecognitionAsync, unreadable flags', () => AsyncStorage.setItem(StorageKeys.localAuth, '{'), () => LocalAuthInfo.setFacialRecognitionAsync(true), 'setToken error :: '],
-    ['deleteAsync, secure store failing', () => secureStoreTesting.failWith(new Error('x')), () => LocalAuthInfo.deleteAsync(), 'delToken error :: '],
+    [
+      'setPinAsync, secure store failing',
+      () => secureStoreTesting.failWith(new Error('x')),
+      () => LocalAuthInfo.setPinAsync('1111'),
+      'setPinAsync error :: ',
+    ],
+    [
+      'setFingerprintAsync, write failing',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('x')),
+      () => LocalAuthInfo.setFingerprintAsync(true),
+      'setToken error :: ',
+    ],
+    [
+      'setFacialRecognitionAsync, unreadable flags',
+      () => AsyncStorage.setItem(StorageKeys.localAuth, '{'),
+      () => LocalAuthInfo.setFacialRecognitionAsync(true),
+      'setToken error :: ',
+    ],
+    [
+      'deleteAsync, secure store failing',
+      () => secureStoreTesting.failWith(new Error('x')),
+      () => LocalAuthInfo.deleteAsync(),
+      'delToken error :: ',
+    ],
   ])('%s answers false', async (_, breakIt, call, text) => {
     await breakIt();
     await expect(call()).resolves.toBe(false);

@@ -35,7 +35,8 @@ async function readFlags(): Promise<LocalAuthFlags> {
   const text = await AsyncStorage.getItem(StorageKeys.localAuth);
   if (text === null) return { ...NO_FLAGS };
   const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object') throw new Error('the stored lock flags are not a record');
+  if (parsed === null || typeof parsed !== 'object')
+    throw new Error('the stored lock flags are not a record');
   const flags = parsed as Partial<Record<keyof LocalAuthFlags, unknown>>;
   return {
     usePin: flags.usePin === true,

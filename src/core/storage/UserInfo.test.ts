@@ -30,10 +30,14 @@ function hasOpenssl(): boolean {
 }
 
 function opensslDecrypt(text: string, passphrase: string): string {
-  return execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
-    input: text,
-    stdio: ['pipe', 'pipe', 'ignore'],
-  }).toString('utf8');
+  return execFileSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    {
+      input: text,
+      stdio: ['pipe', 'pipe', 'ignore'],
+    },
+  ).toString('utf8');
 }
 
 const stored = () => AsyncStorage.getItem(StorageKeys.userInfo);
@@ -107,13 +111,14 @@ describe('stored form', () => {
   it('stores under one passphrase when two writers start together on a new install', async () => {
     // the first writer's store is slow, so its record lands after the second writer's
     const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(async (key, value) => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        return setItem(key, value);
-      });
-    await Promise.all([UserInfo.setAsync({ ...record, user_nm: 'a' }), UserInfo.setAsync({ ...record, user_nm: 'b' })]);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return setItem(key, value);
+    });
+    await Promise.all([
+      UserInfo.setAsync({ ...record, user_nm: 'a' }),
+      UserInfo.setAsync({ ...record, user_nm: 'b' }),
+    ]);
     restart();
     expect((await UserInfo.getAsync())?.user_nm).toBe('a');
   });
@@ -121,7 +126,10 @@ describe('stored form', () => {
 
 describe('records of earlier builds', () => {
   it.each([
-    ['written under the deployment passphrase', () => CryptoJS.AES.encrypt(JSON.stringify(record), deploymentPassphrase).toString()],
+    [
+      'written under the deployment passphrase',
+      () => CryptoJS.AES.encrypt(JSON.stringify(record), deploymentPassphrase).toString(),
+    ],
     ['stored as plain JSON', () => JSON.stringify(record)],
   ])('a record %s is read and re-stored with the install passphrase at once', async (_, text) => {
     await AsyncStorage.setItem(StorageKeys.userInfo, text());
@@ -152,7 +160,10 @@ describe('failures answer without throwing', () => {
   it.each([
     ['a broken cipher text', 'U2FsdGVkX1+garbage=='],
     ['a truncated record', async () => ((await stored()) as string).slice(0, 40)],
-    ['a record of another passphrase', CryptoJS.AES.encrypt(JSON.stringify(record), 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF').toString()],
+    [
+      'a record of another passphrase',
+      CryptoJS.AES.encrypt(JSON.stringify(record), 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF').toString(),
+    ],
     ['text that is not JSON', 'not a record'],
     ['JSON that is not a record', '"velmor01"'],
   ])('%s: no record, the cache unchanged', async (_, corrupt) => {

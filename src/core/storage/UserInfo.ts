@@ -12,9 +12,9 @@
    install's passphrase at once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
-import Constants from 'expo-constants';
 import { getRandomBytes } from 'expo-crypto';
 
+import { setting } from '../config/AppSettings';
 import { createLogger } from '../log';
 import { secureStore } from '../platform/secureStore';
 import { StorageKeys } from './StorageKeys';
@@ -67,10 +67,7 @@ function toHex(bytes: Uint8Array): string {
 
 /** The passphrase of records written by earlier builds, a deployment setting. */
 function deploymentPassphrase(): string | null {
-  const extra: unknown = Constants.expoConfig?.extra;
-  if (!extra || typeof extra !== 'object') return null;
-  const value = (extra as { legacySessionPassphrase?: unknown }).legacySessionPassphrase;
-  return typeof value === 'string' && value.length > 0 ? value : null;
+  return setting('legacySessionPassphrase') || null;
 }
 
 /** This install's passphrase, or null when none was drawn yet. A failing secure store throws. */
@@ -108,7 +105,9 @@ function encrypt(text: string, passphrase: string): string {
 }
 
 function asRecord(value: unknown): SessionRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SessionRecord) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as SessionRecord)
+    : null;
 }
 
 function decrypt(text: string, passphrase: string): SessionRecord | null {
