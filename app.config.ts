@@ -37,7 +37,7 @@ export const extra = {
   legacySessionPassphrase: env('LEGACY_SESSION_PASSPHRASE', '00000000000000000000000000000000'),
   // partner services
   partnerId: env('PARTNER_ID', 'placeholder-partner'),
-  partnerAptCode: env('PARTNER_APT_CODE', 'A00000000'),
+  partnerAptCode: env('PARTNER_APT_CODE', 'A000000000'),
   partnerLogoutUrl: env('PARTNER_LOGOUT_URL', `${simulatorOrigin}/partner/logout`),
   // markers in partner addresses that choose how the partner-link launcher opens them
   partnerShortLinkMarker: env('PARTNER_SHORT_LINK_MARKER', 'Zx9Q2kT'),

@@ -38,30 +38,42 @@ export function applianceFailures(sim: Simulator): ApplianceFailure[] {
 export const smartAppFamily: RouteFamily = {
   name: 'smartApp',
   register(sim) {
-    const { app } = sim;
-
-    // after the Basic authorisation, before the route: a queued failure answers instead
-    app.addHook('preHandler', async (request, reply) => {
-      if (!request.url.startsWith('/SmartApp/')) return;
-      const failure = applianceFailures(sim).shift();
-      if (failure) return reply.code(failure.status).send(failure.body);
-    });
-    app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {
+    sim.app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {
       applianceFailures(sim).push(...(request.body ?? []));
       return { queued: applianceFailures(sim).length };
     });
 
-    // userToken of the appliance API
-    app.post<{ Body: Record<string, unknown> }>('/user/token', async (request) => {
-      requireApplianceApp(sim, request.headers.authorization);
-      return answerRefresh(sim, 'appliance', request.body);
-    });
+    // the appliance API in a scope of its own: its requests may be JSON posts without a body
+    void sim.app.register(async (api) => {
+      api.removeContentTypeParser('application/json');
+      api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+        if (text === '') return done(null, undefined);
+        try {
+          done(null, JSON.parse(String(text)));
+        } catch (error) {
+          done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+        }
+      });
 
-    // getInstallAppId: a new install id for the user's appliance link
-    app.post('/SmartApp/StAppId', async (request) => {
-      const account = requireAccount(sim, request);
-      installSeq += 1;
-      return { installAppId: `IA-${account.user_id}-${String(installSeq).padStart(4, '0')}` };
+      // after the Basic authorisation, before the route: a queued failure answers instead
+      api.addHook('preHandler', async (request, reply) => {
+        if (!request.url.startsWith('/SmartApp/')) return;
+        const failure = applianceFailures(sim).shift();
+        if (failure) return reply.code(failure.status).send(failure.body);
+      });
+
+      // userToken of the appliance API
+      api.post<{ Body: Record<string, unknown> }>('/user/token', async (request) => {
+        requireApplianceApp(sim, request.headers.authorization);
+        return answerRefresh(sim, 'appliance', request.body);
+      });
+
+      // getInstallAppId: a new install id for the user's appliance link (no body)
+      api.post('/SmartApp/StAppId', async (request) => {
+        const account = requireAccount(sim, request);
+        installSeq += 1;
+        return { installAppId: `IA-${account.user_id}-${String(installSeq).padStart(4, '0')}` };
+      });
     });
   },
   reset(sim) {

@@ -69,7 +69,7 @@ describe('sessions of the simulator', () => {
     expect(sessionsOf(sim).refreshCount).toEqual({ home: 1, appliance: 1 });
 
     const fresh = { Token: String(fromAppliance.body.access_tkn_cd) };
-    expect((await call('/SmartApp/StAppId', {}, fresh)).body.installAppId).toMatch(/^IA-resident01-/);
+    expect((await call('/SmartApp/StAppId', undefined, fresh)).body.installAppId).toMatch(/^IA-resident01-/);
 
     await call('/v1/logout', { access_tkn_cd: fresh.Token, certf_tp_cd: 'NORMAL' });
     expect((await call('/v1/__test/whoami', undefined, fresh, 'GET')).body.error_code).toBe('103');
@@ -118,8 +118,8 @@ describe('sessions of the simulator', () => {
     expect(receivedCommands(sim)).toEqual([{ ctl_id: res.body.ctl_id, user_id: 'resident01', body: { ctl_tp_cd: 'LIGHTS' } }]);
 
     await call('/__test/smartapp/failures', [{ status: 400, body: { statusCode: 400, error_code: '108' } }]);
-    expect(await call('/SmartApp/StAppId', {}, token)).toEqual({ status: 400, body: { statusCode: 400, error_code: '108' } });
-    expect((await call('/SmartApp/StAppId', {}, token)).status).toBe(200);
+    expect(await call('/SmartApp/StAppId', undefined, token)).toEqual({ status: 400, body: { statusCode: 400, error_code: '108' } });
+    expect((await call('/SmartApp/StAppId', undefined, token)).status).toBe(200);
   });
 
   it('checks the appliance API key on its token endpoint', async () => {

@@ -13,7 +13,7 @@ import {
   startTestSimulator,
   track,
   until,
-  useFakeClock,
+  startFakeClock,
   type TestSimulator,
 } from './testing/simulatorHarness';
 
@@ -52,7 +52,7 @@ afterEach(() => {
 
 /** Signed in with the fake clock running, the sign-in's own spinner count already gone. */
 async function signedInOnFakeClock() {
-  useFakeClock();
+  startFakeClock();
   const record = await signInResident();
   jest.advanceTimersByTime(300);
   spinner.calls.length = 0;

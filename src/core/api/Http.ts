@@ -5,7 +5,7 @@
 
    Its log lines carry the request number, method, path, status, error_code and error_message
    only: headers, bodies and configurations carry the app key, the Token and passwords. */
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '../config/Environment';
 import { ApiPath } from '../config/ApiPath';
@@ -63,7 +63,7 @@ export const TIMEOUT_TOAST = 'The connection has timed out';
 
 let seq = 0;
 
-export const Http: AxiosInstance = axios.create({
+export const Http: AxiosInstance = create({
   baseURL: Environment.baseApiURL,
   headers: {
     Authorization: basicAuthorization(Environment.baseApiAppId, Environment.baseApiAppKey),
@@ -163,7 +163,7 @@ export async function refreshTokenAsync(): Promise<boolean> {
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
 
 async function failureStep(error: unknown): Promise<AxiosResponse> {
-  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const config = isAxiosError(error) ? error.config : undefined;
   const { timedOut, sentToken } = stopTimeout(config);
   const number = config?.seq ?? 0;
   const path = pathOf(config);

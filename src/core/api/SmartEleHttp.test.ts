@@ -13,7 +13,7 @@ import {
   startTestSimulator,
   track,
   until,
-  useFakeClock,
+  startFakeClock,
   type TestSimulator,
 } from './testing/simulatorHarness';
 
@@ -35,7 +35,7 @@ const modal = {
 };
 ModalMessageRef.setModalMessage(modal);
 
-const installId = () => SmartEleHttp.post(ApiPath.getInstallAppId, {});
+const installId = () => SmartEleHttp.post(ApiPath.getInstallAppId);
 const toasts = () => toastMessageStore.channels.map((t) => t.message);
 
 beforeAll(async () => {
@@ -93,7 +93,7 @@ it('renews an expired token through the appliance API, with the Token header, an
 
 it('gives up after 10000 ms with the toast and no message, and clears the spinner', async () => {
   stallPaths(sim, ['/SmartApp/StAppId']);
-  useFakeClock();
+  startFakeClock();
   const request = track(installId());
   await until(() => stalledCount(sim) === 1, 'the request at the server');
   jest.advanceTimersByTime(9999);

@@ -3,7 +3,7 @@
    held, and failures are shown: a toast when the appliance service cannot be reached, the
    server's error_message in the message modal, and a way back to sign-in when the session
    cannot be renewed. Like `Http` it never logs headers, bodies or configurations. */
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '../config/Environment';
 import { ApiPath } from '../config/ApiPath';
@@ -39,7 +39,7 @@ const SESSION_ENDED_CODES = ['103', '105', '108'];
 
 let seq = 0;
 
-export const SmartEleHttp: AxiosInstance = axios.create({
+export const SmartEleHttp: AxiosInstance = create({
   baseURL: Environment.smartEleApiUrl,
   headers: {
     Authorization: basicAuthorization(Environment.smartElebaseApiAppId, Environment.smartElebaseApiAppKey),
@@ -95,7 +95,7 @@ export async function refreshTokenAsync(): Promise<boolean> {
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
 
 async function failureStep(error: unknown): Promise<AxiosResponse> {
-  const config = axios.isAxiosError(error) ? error.config : undefined;
+  const config = isAxiosError(error) ? error.config : undefined;
   const { timedOut, sentToken } = stopTimeout(config);
   await LoadingSpinnerRef.setVisibleAsync(false);
   const number = config?.seq ?? 0;

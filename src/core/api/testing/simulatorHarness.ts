@@ -81,7 +81,7 @@ export function installCountingSpinner(): LoadingSpinnerHandle & { calls: string
 }
 
 /** Fake timers that leave the event loop's own queues real, so real sockets keep working. */
-export function useFakeClock(): void {
+export function startFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
