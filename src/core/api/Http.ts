@@ -18,6 +18,7 @@ import { toastMessageStore } from '../../state/toastMessageStore';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';
 import {
+  refreshTokenThrough,
   basicAuthorization,
   createSessionRenewal,
   describeFailure,
@@ -138,26 +139,9 @@ async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
   return response;
 }
 
-/**
- * Renews the access token: POSTs the refresh token through this client and merges the reply
- * into the stored session record. Answers whether the renewed record was stored.
- */
-export async function refreshTokenAsync(): Promise<boolean> {
-  const record = await UserInfo.getAsync();
-  if (!record) return false;
-  try {
-    const response = await Http.post(ApiPath.userToken, {
-      grant_type: 'refresh_token',
-      refresh_tkn_cd: record.refresh_tkn_cd,
-      certf_tp_cd: record.certf_tp_cd,
-    });
-    const reply: unknown = response.data;
-    const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-    return await UserInfo.setAsync({ ...record, ...fields });
-  } catch (error) {
-    log.warn('refresh token request error :: ', describeFailure(error));
-    return false;
-  }
+/** Renews the access token through this client's own API. */
+export function refreshTokenAsync(): Promise<boolean> {
+  return refreshTokenThrough(Http, log);
 }
 
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));

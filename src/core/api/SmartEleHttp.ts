@@ -14,6 +14,7 @@ import { UserInfo } from '../storage/UserInfo';
 import { CheckContainsPath } from '../Utils';
 import { toastMessageStore } from '../../state/toastMessageStore';
 import {
+  refreshTokenThrough,
   basicAuthorization,
   createSessionRenewal,
   describeFailure,
@@ -73,23 +74,9 @@ function answerStep(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-/** Renews the access token through the appliance API and merges the reply into the record. */
-export async function refreshTokenAsync(): Promise<boolean> {
-  const record = await UserInfo.getAsync();
-  if (!record) return false;
-  try {
-    const response = await SmartEleHttp.post(ApiPath.userToken, {
-      grant_type: 'refresh_token',
-      refresh_tkn_cd: record.refresh_tkn_cd,
-      certf_tp_cd: record.certf_tp_cd,
-    });
-    const reply: unknown = response.data;
-    const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-    return await UserInfo.setAsync({ ...record, ...fields });
-  } catch (error) {
-    log.warn('refresh token request error :: ', describeFailure(error));
-    return false;
-  }
+/** Renews the access token through this client's own API. */
+export function refreshTokenAsync(): Promise<boolean> {
+  return refreshTokenThrough(SmartEleHttp, log);
 }
 
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));

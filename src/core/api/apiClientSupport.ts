@@ -1,9 +1,17 @@
 /* What the home-server client and the appliance client share: the request number on the
    configuration, the time-out timer, the addresses for the log and the wait keys, a safe
    description of a failure, and the one-at-a-time renewal of the access token. */
-import { AxiosError, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Base64 } from 'js-base64';
 
+import { ApiPath } from '../config/ApiPath';
+import type { Logger } from '../log';
 import { UserInfo } from '../storage/UserInfo';
 
 declare module 'axios' {
@@ -131,4 +139,26 @@ export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) 
     }
     return running;
   };
+}
+
+/**
+ * Renews the access token through one client (each API keeps its own token endpoint) and
+ * merges the reply into the stored session record. Answers whether the renewed record was stored.
+ */
+export async function refreshTokenThrough(client: AxiosInstance, log: Logger): Promise<boolean> {
+  const record = await UserInfo.getAsync();
+  if (!record) return false;
+  try {
+    const response = await client.post(ApiPath.userToken, {
+      grant_type: 'refresh_token',
+      refresh_tkn_cd: record.refresh_tkn_cd,
+      certf_tp_cd: record.certf_tp_cd,
+    });
+    const reply: unknown = response.data;
+    const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    return await UserInfo.setAsync({ ...record, ...fields });
+  } catch (error) {
+    log.warn('refresh token request error :: ', describeFailure(error));
+    return false;
+  }
 }
