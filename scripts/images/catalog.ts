@@ -31,7 +31,9 @@ export type WeatherLook = 'mono' | 'color' | 'pastel';
 
 /** How the glyphs of an entry are laid out; `scripts/images/draw.ts` turns it into SVG. */
 export type Composition =
-  | { kind: 'glyph' } // the glyph(s) alone, centred
+  // the glyph alone, centred with the icon set's margin; with `crop` cut to the glyph's own ink and
+  // filling the picture, for the small arrows and crosses the screens show at a few points
+  | { kind: 'glyph'; crop?: boolean }
   | { kind: 'badge'; badgeColor: string } // glyph with a small round mark of the second glyph
   | { kind: 'circle'; fill: string } // glyph inside a filled circle
   | { kind: 'ring' } // glyph inside an outlined circle (round stepper buttons)
@@ -99,6 +101,14 @@ function entry(name: string, icons: string[], width: number, height: number, opt
 }
 
 const square = (name: string, icons: string[], size: number, options?: Options) => entry(name, icons, size, size, options);
+
+/**
+ * A glyph cut to its ink, sized as the screens show it: the settings rows' arrow at 6 by 10, the
+ * fold and picker arrow at 8 by 8 (the menu title's 7.2 by 4.6 takes its middle), the header back
+ * arrow at 20 by 16, the header cross at 15 by 15 and the field's clear button at 14 by 14.
+ */
+const cropped = (name: string, icon: string, width: number, height: number, options: Omit<Options, 'composition'> = {}) =>
+  entry(name, [icon], width, height, { ...options, composition: { kind: 'glyph', crop: true } });
 
 const glyphOf = {
   light: 'lightbulb-outline',
@@ -402,7 +412,7 @@ export const catalog: CatalogEntry[] = [
   square('btn_time_plus_12_g', ['plus'], 12, { color: Palette.ink }),
   square('btn_time_minus_12_g_dark', ['minus'], 12),
   square('btn_time_plus_12_g_dark', ['plus'], 12),
-  square('btn_close_w', ['close'], 24),
+  cropped('btn_close_w', 'close', 15, 15),
   square('btn_on', ['power'], 40, { color: Palette.accent, composition: { kind: 'power', on: true } }),
   square('btn_off', ['power'], 40, { color: Palette.unselected, composition: { kind: 'power', on: false } }),
   square('btn_on_32', ['power'], 32, { color: Palette.accent, composition: { kind: 'power', on: true } }),
@@ -417,24 +427,24 @@ export const catalog: CatalogEntry[] = [
   square('btn_alarm_black', ['bell-outline'], 24),
   square('btn_menu', ['menu'], 24, { color: Palette.white }),
   square('btn_menu_black', ['menu'], 24),
-  square('btn_close', ['close'], 24),
+  cropped('btn_close', 'close', 15, 15),
   square('btn_checkbox_s', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 's' } }),
   square('btn_checkbox_n', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'n' } }),
   square('btn_checkbox_b', ['check-bold'], 24, { color: Palette.black, composition: { kind: 'checkbox', look: 'b' } }),
   square('btn_checkbox_d', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'd' } }),
   square('btn_checkbox_d_dark', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'd_dark' } }),
   square('btn_dropup', ['chevron-up'], 24),
-  square('btn_dropdown', ['chevron-down'], 24),
-  square('btn_dropdown_n_dark', ['chevron-down'], 24),
+  cropped('btn_dropdown', 'chevron-down', 8, 8),
+  cropped('btn_dropdown_n_dark', 'chevron-down', 8, 8),
   square('btn_dropdown_s_dark', ['chevron-up'], 24),
   square('btn_setting', ['cog-outline'], 24),
-  square('btn_back', ['arrow-left'], 24),
-  square('btn_dark', ['chevron-right'], 24, { color: Palette.inkDark }),
+  cropped('btn_back', 'arrow-left', 20, 16),
+  cropped('btn_dark', 'chevron-right', 6, 10, { color: Palette.inkDark }),
   square('btn_close_c', ['close-circle'], 24, { color: Palette.unselected }),
   square('btn_order', ['drag-horizontal-variant'], 24, { color: '#969696' }),
   square('btn_order_dark', ['drag-horizontal-variant'], 24),
-  square('btn_arrow', ['chevron-right'], 24, { color: '#969696' }),
-  square('btn_back_white', ['arrow-left'], 24),
+  cropped('btn_arrow', 'chevron-right', 6, 10, { color: '#969696' }),
+  cropped('btn_back_white', 'arrow-left', 20, 16),
   square('btn_previous', ['chevron-left'], 24),
   square('btn_previous_dark', ['chevron-left'], 24),
   square('btn_next', ['chevron-right'], 24),
@@ -479,5 +489,5 @@ export const catalog: CatalogEntry[] = [
   entry('logo_white', [], 120, 28, { file: 'logo-white', color: Palette.white, composition: { kind: 'logo' } }),
   entry('logo_black', [], 120, 28, { file: 'logo-black', color: Palette.black, composition: { kind: 'logo' } }),
   scene('animatedBackground3', ['image-outline'], 180, 320, 'themeCustom'),
-  square('clear_inputvalue', ['close-circle'], 20, { file: 'clear-inputvalue', color: Palette.unselected }),
+  cropped('clear_inputvalue', 'close-circle', 14, 14, { file: 'clear-inputvalue', color: Palette.unselected }),
 ];

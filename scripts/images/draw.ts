@@ -4,7 +4,7 @@
  */
 import { type CatalogEntry, Palette } from './catalog';
 import { drawScene } from './scenes';
-import { brandMark, glyph, glyphAt, n, svgDocument, weatherSymbol } from './shapes';
+import { brandMark, glyph, glyphAt, glyphCropped, n, svgDocument, weatherSymbol } from './shapes';
 
 function composition(entry: CatalogEntry): string {
   const { width: w, height: h, color, icons } = entry;
@@ -13,7 +13,7 @@ function composition(entry: CatalogEntry): string {
   const mid = size / 2;
   switch (c.kind) {
     case 'glyph':
-      return glyph(icons[0], (w - size) / 2, (h - size) / 2, size, color);
+      return c.crop ? glyphCropped(icons[0], w, h, color) : glyph(icons[0], (w - size) / 2, (h - size) / 2, size, color);
     case 'badge': {
       const r = size * 0.22;
       return (

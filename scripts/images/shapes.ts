@@ -2,6 +2,7 @@
  * Drawing primitives shared by the pictures: Material Design Icons glyphs (`@mdi/svg`, paths
  * on a 24 by 24 grid), the weather symbols and the brand mark.
  */
+import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -28,6 +29,33 @@ export const n = (v: number) => String(Math.round(v * 1000) / 1000);
 export function glyph(icon: string, x: number, y: number, size: number, color: string, opacity = 1): string {
   const o = opacity < 1 ? ` fill-opacity="${n(opacity)}"` : '';
   return `<path transform="translate(${n(x)} ${n(y)}) scale(${n(size / 24)})" d="${mdiPath(icon)}" fill="${color}"${o}/>`;
+}
+
+export type Bounds = { x: number; y: number; width: number; height: number };
+const boundsCache = new Map<string, Bounds>();
+
+/** the box the glyph's ink covers on its 24 by 24 grid (the icon set leaves a margin around it) */
+export function glyphBounds(icon: string): Bounds {
+  const cached = boundsCache.get(icon);
+  if (cached) return cached;
+  const box = new Resvg(svgDocument(24, 24, `<path d="${mdiPath(icon)}"/>`)).getBBox();
+  if (!box || box.width <= 0 || box.height <= 0) throw new Error(`glyph ${icon} has no ink`);
+  const bounds = { x: box.x, y: box.y, width: box.width, height: box.height };
+  boundsCache.set(icon, bounds);
+  return bounds;
+}
+
+/**
+ * A glyph cut to its own ink and scaled, at its own aspect, to fill a `width` by `height` box:
+ * it touches both sides of the box along the longer fit and is centred along the other, so a
+ * chevron shown at 6 by 10 fills those 6 by 10 instead of shrinking to a dot inside the margin.
+ */
+export function glyphCropped(icon: string, width: number, height: number, color: string): string {
+  const b = glyphBounds(icon);
+  const scale = Math.min(width / b.width, height / b.height);
+  const x = (width - b.width * scale) / 2 - b.x * scale;
+  const y = (height - b.height * scale) / 2 - b.y * scale;
+  return `<path transform="translate(${n(x)} ${n(y)}) scale(${n(scale)})" d="${mdiPath(icon)}" fill="${color}"/>`;
 }
 
 /** a glyph centred on (cx, cy) */

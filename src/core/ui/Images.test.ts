@@ -98,6 +98,29 @@ describe('Images', () => {
     }
   });
 
+  // the small arrows and crosses are cut to their glyph at the size the screens show them; with
+  // the icon set's margin left in, a chevron at 6 by 10 shrinks to a dot
+  it.each([
+    ['btn_arrow', 6, 10],
+    ['btn_dark', 6, 10],
+    ['btn_dropdown', 8, 8],
+    ['btn_dropdown_n_dark', 8, 8],
+    ['btn_back', 20, 16],
+    ['btn_back_white', 20, 16],
+    ['btn_close', 15, 15],
+    ['btn_close_w', 15, 15],
+    ['clear_inputvalue', 14, 14],
+  ])('draws %s at %d by %d, its glyph filling the picture', (name, width, height) => {
+    const entry = byName.get(name);
+    expect([entry?.width, entry?.height, entry?.composition]).toEqual([width, height, { kind: 'glyph', crop: true }]);
+    for (const d of densities) {
+      const record = manifest[pngName(entry?.file ?? name, d)];
+      expect([d, record?.width, record?.height]).toEqual([d, width * d, height * d]);
+      // a thin chevron covers about a quarter of its own box; inside the margin it covered 8 %
+      expect([d, (record?.visible ?? 0) > 0.2]).toEqual([d, true]);
+    }
+  });
+
   it('shows the same picture for the aliased names', () => {
     expect(fileOf('ic_sunny_dark_left')).toBe(fileOf('ic_cloudy_white_left'));
     expect(fileOf('ic_verdalinLounge')).toBe(fileOf('ic_velmorapps'));
