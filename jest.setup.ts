@@ -13,3 +13,6 @@ jest.mock('expo-constants', () => {
   const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
   return { __esModule: true, ...actual, default: withExtra };
 });
+
+// The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
+require('react-native-gesture-handler/jestSetup');

@@ -1,16 +1,23 @@
-import { View, StyleSheet } from 'react-native';
-import { TextRegular } from './core/ui/text/TextRegular';
+import { AppRoot } from './core/AppRoot/AppRoot';
+import { createLogger } from './core/log';
+import { crashReporter } from './core/platform/crashReporter';
 import { showcaseFromLocation } from './showcase/Showcase';
 
+const log = createLogger('index');
 const Showcase = showcaseFromLocation();
 
-export default function App() {
+export type AppProps = {
+  /** Set by the platform when the system starts the app in the background without a screen. */
+  isHeadless?: boolean;
+};
+
+function App({ isHeadless }: AppProps) {
+  if (isHeadless) {
+    log.debug('headless', isHeadless);
+    return null;
+  }
   if (Showcase) return <Showcase />;
-  return (
-    <View style={styles.root} testID="app-root">
-      <TextRegular>벨모르 스마트홈</TextRegular>
-    </View>
-  );
+  return <AppRoot />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default crashReporter.wrap(App);

@@ -16,3 +16,8 @@ showcasePages['visual'] = () =>
 showcasePages['widgets'] = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./WidgetsShowcase') as typeof import('./WidgetsShowcase')).WidgetsShowcase;
+
+// the global overlays (message modal, bottom message, toasts, spinner, image viewer, web view)
+showcasePages['overlays'] = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./OverlaysShowcase') as typeof import('./OverlaysShowcase')).OverlaysShowcase;

@@ -1,0 +1,324 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { nativeUpdate } from '../nativeUpdate';
+import { StoreProvider } from '../navigation/StoreProvider';
+import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
+import { ModalImage } from '../overlays/ModalImage';
+import { ModalMessageRef } from '../overlays/ModalMessageRef';
+import { ModalToastRef } from '../overlays/ModalToastRef';
+import { ModalWebViewRef } from '../overlays/ModalWebViewRef';
+import { loadAppFontsAsync } from '../platform/fonts';
+import { updates } from '../platform/updates';
+import { LocalAuthInfo } from '../storage/LocalAuthInfo';
+import { UserInfo } from '../storage/UserInfo';
+import { PushNotification } from '../../state/push/PushNotification';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
+jest.mock('../platform/updates', () => ({
+  updates: {
+    channel: () => null,
+    manifest: () => null,
+    updateId: jest.fn(),
+    checkForUpdateAsync: jest.fn(),
+    fetchUpdateAsync: jest.fn(),
+    reloadAsync: jest.fn(),
+  },
+}));
+jest.mock('../nativeUpdate', () => ({ nativeUpdate: jest.fn() }));
+jest.mock('../../state/push/PushNotification', () => ({
+  // the registration never finishes here: the start-up must not wait for it
+  PushNotification: { onEventAsync: jest.fn(() => new Promise(() => undefined)) },
+}));
+jest.mock('../../shell/navigation/AppNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AppNavigator: () => <View testID="navigator" /> };
+});
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending promise chain run, and the timers that are due now. */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    }
+  });
+
+let appStateListeners: ((next: AppStateStatus) => void)[] = [];
+const goTo = (next: AppStateStatus) => act(() => appStateListeners.forEach((l) => l(next)));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (next: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+  await AsyncStorage.clear();
+  await LocalAuthInfo.deleteAsync();
+  mocked(loadAppFontsAsync).mockResolvedValue(undefined);
+  mocked(updates.updateId).mockReturnValue(null);
+  mocked(updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: false });
+  mocked(updates.fetchUpdateAsync).mockResolvedValue({ isNew: true });
+  mocked(updates.reloadAsync).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function start() {
+  const view = render(<AppRoot />);
+  await flush();
+  return view;
+}
+
+const message = () => screen.getByTestId('loading-message').props.children;
+
+describe('start-up sequence', () => {
+  it('keeps the splash while the fonts load, then shows each step in order', async () => {
+    const fonts = deferred<void>();
+    mocked(loadAppFontsAsync).mockReturnValue(fonts.promise);
+    const flags = deferred<Awaited<ReturnType<typeof LocalAuthInfo.getUseAuthAsync>>>();
+    jest.spyOn(LocalAuthInfo, 'getUseAuthAsync').mockReturnValue(flags.promise);
+    const check = deferred<{ isAvailable: boolean }>();
+    mocked(updates.updateId).mockReturnValue('running-update');
+    mocked(updates.checkForUpdateAsync).mockReturnValue(check.promise);
+    const session = deferred<null>();
+    const getSession = jest.spyOn(UserInfo, 'getAsync').mockReturnValue(session.promise);
+
+    const view = render(<AppRoot />);
+    await flush();
+    expect(view.toJSON()).toBeNull();
+
+    fonts.resolve();
+    await flush();
+    expect(message()).toBe('Initializing...');
+
+    flags.resolve({ usePin: false, useFingerprint: false, useFacialRecognition: false });
+    await flush();
+    expect(message()).toBe('업데이트 확인중입니다');
+    expect(getSession).not.toHaveBeenCalled();
+
+    check.resolve({ isAvailable: false });
+    await flush();
+    expect(message()).toBe('사용자 정보 확인중입니다');
+    expect(getSession).toHaveBeenCalledTimes(1);
+    expect(PushNotification.onEventAsync).not.toHaveBeenCalled();
+
+    session.resolve(null);
+    await flush();
+    expect(PushNotification.onEventAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+    expect(nativeUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on when a font cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked(loadAppFontsAsync).mockRejectedValue(new Error('font file missing'));
+    await start();
+    expect(warn).toHaveBeenCalledWith('[App]', 'handleLoadingError', expect.objectContaining({ message: 'font file missing' }));
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+  });
+
+  it('asks no update service that is not there (web, development)', async () => {
+    await start();
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('update-progress')).toBeNull();
+  });
+
+  it('shows no update screen when the check fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mocked(updates.updateId).mockReturnValue('running-update');
+    mocked(updates.checkForUpdateAsync).mockRejectedValue(new Error('offline'));
+    await start();
+    expect(warn).toHaveBeenCalledWith('[App]', 'Update Check Error :: ', expect.objectContaining({ message: 'offline' }));
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+  });
+});
+
+describe('update screen', () => {
+  let download: ReturnType<typeof deferred<{ isNew: boolean }>>;
+  beforeEach(() => {
+    download = deferred();
+    mocked(updates.updateId).mockReturnValue('running-update');
+    mocked(updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true });
+    mocked(updates.fetchUpdateAsync).mockReturnValue(download.promise);
+  });
+
+  it('"취소" goes on to the tutorial, and a download that completes later applies nothing', async () => {
+    await start();
+    expect(screen.getByTestId('update-message').props.children).toBe('업데이트 다운로드 중입니다');
+    fireEvent.press(screen.getByTestId('update-cancel'));
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+    download.resolve({ isNew: true });
+    await flush();
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 60000 ms without a result', async () => {
+    await start();
+    act(() => jest.advanceTimersByTime(59999));
+    expect(screen.getByTestId('update-progress')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+    download.resolve({ isNew: true });
+    await flush();
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the download fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    download.reject(new Error('no space'));
+    await flush();
+    expect(screen.getByTestId('tutorial')).toBeTruthy();
+  });
+
+  it('applies a finished download by reloading the app', async () => {
+    await start();
+    download.resolve({ isNew: false });
+    await flush();
+    expect(screen.getByTestId('update-message').props.children).toBe('업데이트 적용 중입니다');
+    expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tutorial and lock gates', () => {
+  it.each([
+    { skip: null, shown: 'tutorial' },
+    { skip: 'N', shown: 'tutorial' },
+    { skip: 'Y', shown: 'navigator' },
+  ])('tutorialSkip $skip: the $shown shows', async ({ skip, shown }) => {
+    if (skip !== null) await AsyncStorage.setItem('tutorialSkip', skip);
+    await start();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('closing the tutorial leads on to the app, whose overlays register in drawing order', async () => {
+    const registered: string[] = [];
+    const note = (name: string) => (next: unknown) => void (next && registered.push(name));
+    jest.spyOn(ModalMessageRef, 'setModalMessage').mockImplementation(note('message'));
+    jest.spyOn(ModalToastRef, 'setModalToast').mockImplementation(note('bottom message'));
+    jest.spyOn(ModalImage, 'setModalImage').mockImplementation(note('image viewer'));
+    jest.spyOn(ModalWebViewRef, 'setModalWebView').mockImplementation(note('web view'));
+    jest.spyOn(LoadingSpinnerRef, 'setLoadingSpinner').mockImplementation(note('spinner'));
+    await start();
+    expect(StoreProvider.get()).toBeNull();
+    expect(registered).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tutorial-close'));
+    await flush();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(StoreProvider.get()).toEqual(expect.objectContaining({ localAuthStore: expect.any(Object) }));
+    expect(registered).toEqual(['message', 'bottom message', 'image viewer', 'web view', 'spinner']);
+  });
+
+  it.each([
+    ['PIN', { pin: true, fingerprint: false, face: false }, 'pin-auth'],
+    ['PIN and fingerprint', { pin: true, fingerprint: true, face: false }, 'pin-fingerprint-auth'],
+    ['PIN and face recognition', { pin: true, fingerprint: false, face: true }, 'pin-fingerprint-auth'],
+  ])('with the %s lock the start gate shows alone', async (_case, lock, gate) => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    if (lock.pin) await LocalAuthInfo.setPinAsync('1234');
+    if (lock.fingerprint) await LocalAuthInfo.setFingerprintAsync(true);
+    if (lock.face) await LocalAuthInfo.setFacialRecognitionAsync(true);
+    await start();
+    expect(screen.getByTestId(gate)).toBeTruthy();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    expect(StoreProvider.get()).toBeNull();
+  });
+
+  async function enterPin(pin: string) {
+    for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+    await flush();
+  }
+
+  it('a move to the background while the start gate shows needs no second confirmation', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    await start();
+    goTo('background');
+    await flush();
+    goTo('active');
+    await enterPin('1234');
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.queryByTestId('pin-auth')).toBeNull();
+  });
+
+  it('re-arms the lock on every move to the background, over the still-mounted navigator', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    await start();
+    await enterPin('1234');
+    expect(screen.queryByTestId('pin-auth')).toBeNull();
+
+    const reads = jest.spyOn(LocalAuthInfo, 'getUseAuthAsync');
+    goTo('inactive');
+    await flush();
+    expect(reads).not.toHaveBeenCalled();
+
+    goTo('background');
+    await flush();
+    goTo('active');
+    goTo('background');
+    await flush();
+    expect(reads).toHaveBeenCalledTimes(1); // while armed, a further move changes nothing
+    expect(screen.getAllByTestId('pin-auth')).toHaveLength(1);
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+
+    await enterPin('1234');
+    expect(screen.queryByTestId('pin-auth')).toBeNull();
+
+    goTo('background');
+    await flush();
+    expect(screen.getByTestId('pin-auth')).toBeTruthy();
+  });
+
+  it('shows the biometric gate on return when fingerprint or face recognition is in use', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    await LocalAuthInfo.setFacialRecognitionAsync(true);
+    await start();
+    act(() => jest.advanceTimersByTime(100)); // no biometrics here: the gate falls back to the PIN
+    await flush();
+    await enterPin('1234');
+    expect(screen.queryByTestId('pin-fingerprint-auth')).toBeNull();
+
+    goTo('background');
+    await flush();
+    expect(screen.getByTestId('pin-fingerprint-auth')).toBeTruthy();
+    expect(screen.queryByTestId('pin-auth-modal')).toBeNull();
+  });
+
+  it('shows no gate when no lock is in use', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await start();
+    goTo('background');
+    await flush();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.queryByTestId('pin-auth')).toBeNull();
+    expect(screen.queryByTestId('pin-fingerprint-auth')).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+/* The App root: runs the start-up, shows whatever the start needs (loading screen, update,
+   tutorial, the start lock) and then the app, which stays mounted for the life of the
+   process with the global overlays above the navigator and the return-lock gates above those. */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LoadingScreen } from '../LoadingScreen';
+import { StoreProvider } from '../navigation/StoreProvider';
+import { loadAppFontsAsync } from '../platform/fonts';
+import { Tutorial } from '../Tutorial';
+import { Colors } from '../ui/Colors';
+import { UpdateProgress } from '../UpdateProgress';
+import { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { PinAuth } from '../../shell/lock/PinAuth';
+import { PinFingerprintAuth } from '../../shell/lock/PinFingerprintAuth';
+import { StoresProvider } from '../../state/StoresContext';
+import { prepareApp } from './appPreparation';
+import { AppRootState } from './AppRootState';
+import { GlobalOverlays, ToastOverlays } from './GlobalOverlays';
+import { logStartupTime } from './startupTiming';
+
+const { rootStore } = prepareApp();
+
+/** The app itself: registered with the store-provider holder while it is mounted. */
+function AppShell({ state }: { state: AppRootState }) {
+  useEffect(() => {
+    StoreProvider.set({ ...rootStore });
+    return () => StoreProvider.set(null);
+  }, []);
+  return (
+    <StoresProvider stores={rootStore}>
+      <View style={styles.app}>
+        {Platform.OS === 'ios' ? <StatusBar backgroundColor={Colors.white} barStyle="dark-content" /> : null}
+        <AppNavigator />
+        <GlobalOverlays />
+        <ReturnLock state={state} />
+        <ToastOverlays />
+      </View>
+    </StoresProvider>
+  );
+}
+
+const ReturnLock = observer(function ReturnLock({ state }: { state: AppRootState }) {
+  const confirm = () => state.onAuthConfirm();
+  return (
+    <>
+      <PinAuth isVisible={state.isReturnPinVisible} useModal onConfirm={confirm} />
+      <PinFingerprintAuth isVisible={state.isReturnFingerprintVisible} onConfirm={confirm} />
+    </>
+  );
+});
+
+export const AppRoot = observer(function AppRoot() {
+  const [state] = useState(() => new AppRootState());
+
+  useEffect(() => {
+    logStartupTime('loadResourcesAsync start');
+    loadAppFontsAsync()
+      .catch((error: unknown) => state.handleLoadingError(error))
+      .finally(() => void state.handleFinishLoading());
+    const subscription = AppState.addEventListener('change', (next) => state.appStateChange(next));
+    return () => subscription.remove();
+  }, [state]);
+
+  const confirm = () => state.onAuthConfirm();
+  let content;
+  switch (state.screen) {
+    case 'loader':
+      return null; // the splash screen stays up while the fonts load
+    case 'loading':
+      content = <LoadingScreen message={state.initMessage} />;
+      break;
+    case 'update':
+      content = <UpdateProgress onCancle={() => state.onUpdateCancel()} onFail={() => state.onUpdateFail()} />;
+      break;
+    case 'tutorial':
+      content = <Tutorial onClose={() => state.onTutorialClose()} />;
+      break;
+    case 'fingerprintGate':
+      content = (
+        <StoresProvider stores={rootStore}>
+          <PinFingerprintAuth isVisible onConfirm={confirm} />
+        </StoresProvider>
+      );
+      break;
+    case 'pinGate':
+      content = (
+        <StoresProvider stores={rootStore}>
+          <PinAuth isVisible useModal onConfirm={confirm} />
+        </StoresProvider>
+      );
+      break;
+    default:
+      content = <AppShell state={state} />;
+  }
+  return (
+    <GestureHandlerRootView testID="app-root" style={styles.root}>
+      {content}
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  app: { flex: 1, backgroundColor: Colors.white },
+});
+
+export default AppRoot;

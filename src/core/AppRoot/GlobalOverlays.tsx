@@ -1,0 +1,26 @@
+/* The global overlays of the running app, in drawing order. Each registers with its holder
+   as it mounts, so code outside the screens can reach it from then on. */
+import { GlobalMessageModal } from '../overlays/GlobalMessageModal';
+import { ImageViewerModal } from '../overlays/ImageViewerModal';
+import { LoadingSpinner } from '../overlays/LoadingSpinner';
+import { ModalToast } from '../overlays/ModalToast';
+import { ModalWebView } from '../overlays/ModalWebView';
+import { ToastList } from '../overlays/ToastList';
+
+/** Above the navigator: message modal, bottom message, image viewer, web view, spinner. */
+export function GlobalOverlays() {
+  return (
+    <>
+      <GlobalMessageModal />
+      <ModalToast />
+      <ImageViewerModal />
+      <ModalWebView />
+      <LoadingSpinner />
+    </>
+  );
+}
+
+/** Above the lock gates (and the emergency alert, once it comes): the toast list. */
+export function ToastOverlays() {
+  return <ToastList />;
+}

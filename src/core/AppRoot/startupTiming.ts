@@ -1,0 +1,15 @@
+/* Debug timing of the start-up: each logged step carries a running number and the
+   milliseconds since the step before. */
+import { createLogger } from '../log';
+
+const log = createLogger('App');
+
+let lastTime = Date.now();
+let step = 0;
+
+export function logStartupTime(label: string): void {
+  const now = Date.now();
+  step += 1;
+  log.debug('time', step, now - lastTime, label);
+  lastTime = now;
+}
