@@ -1,11 +1,12 @@
 /* The first route of the app: with a stored session the after-sign-in process takes over;
    without one the sign-in area shows. */
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { setBadgeCount } from '../../core/Badge';
 import { UserInfo } from '../../core/storage/UserInfo';
 import { Colors } from '../../core/ui/Colors';
+import { Images } from '../../core/ui/Images';
 
 export function LogIn() {
   const [signedOut, setSignedOut] = useState(false);
@@ -25,14 +26,20 @@ export function LogIn() {
 
   return (
     <View testID="login-screen" style={styles.page}>
-      {signedOut ? <View testID="login-signin-area" style={styles.signInArea} /> : null}
+      {signedOut ? (
+        // the sign-in buttons take this place with the sign-in screens; until then the brand shows
+        <View testID="login-signin-area" style={styles.signInArea}>
+          <Image source={Images.logo_black} style={styles.logo} resizeMode="contain" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  signInArea: { flex: 1 },
+  signInArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 48 },
 });
 
 export default LogIn;
