@@ -234,6 +234,7 @@ describe('convert12Hour', () => {
     ['', undefined],
     [Number.NaN, undefined],
     [24, undefined],
+    [null as unknown as string, undefined],
   ])('%j -> %j', (hour, expected) => {
     expect(convert12Hour(hour)).toBe(expected);
   });

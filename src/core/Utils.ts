@@ -170,7 +170,7 @@ export function numberWithCommas(value: number | string): string {
 export function convert12Hour(hour: number | string): string | undefined {
   let h: number;
   if (typeof hour === 'number') h = hour;
-  else if (/^\d+$/.test(hour.trim())) h = Number(hour);
+  else if (typeof hour === 'string' && /^\d+$/.test(hour.trim())) h = Number(hour);
   else return undefined;
   if (!Number.isInteger(h) || h < 0 || h > 23) return undefined;
   return PadLeft(h % 12 || 12, 2, '0');

@@ -83,6 +83,16 @@ describe('request headers', () => {
     expect(seen.headers.token).toBe(withToken ? record.access_tkn_cd : undefined);
   });
 
+  it('logs the request number and path but not the query parameters', async () => {
+    await signInResident();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await Http.get(WHOAMI, { params: { mphone_no: '01098765432', certf_no: '482913' } });
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('request uri: ');
+    expect(logged).not.toContain('01098765432');
+    expect(logged).not.toContain('482913');
+  });
+
   it('sends no Token when no session is stored', async () => {
     await expect(Http.get(WHOAMI)).rejects.toMatchObject({ response: { status: 401 } });
     expect(sim.seen(`/v1${WHOAMI}`)[0].headers.token).toBeUndefined();

@@ -93,8 +93,9 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
       }
     }
     config.seq = seq;
+    // the query parameters stay out of the log: they can carry a phone number or a
+    // certification number
     log.debug(seq, 'request uri: ', config.url);
-    if (config.params) log.debug(seq, 'request params: ', JSON.stringify(config.params, null, 2));
     seq += 1;
     return config;
   } catch (error) {

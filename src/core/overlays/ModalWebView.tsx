@@ -3,7 +3,7 @@
    the app. Mount once (the App root does, after the image viewer); it fills `ModalWebViewRef`
    itself as it mounts. Only http and https pages load in it, and only those are handed to
    the phone by the "open outside" button. */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Component } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

@@ -69,11 +69,17 @@ describe('reading the lock settings', () => {
     expect(console.warn).toHaveBeenCalledWith('[LocalAuthInfo]', 'getAsync error :: ', expect.anything());
   });
 
-  it('a failing secure store reads as no lock and matches no PIN', async () => {
+  it('a failing secure store keeps the locks the flags ask for, and matches no PIN', async () => {
     await LocalAuthInfo.setPinAsync('4321');
+    await LocalAuthInfo.setFingerprintAsync(true);
+    secureStoreTesting.failWith(new Error('keychain locked'));
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true, useFingerprint: true });
+    expect(await LocalAuthInfo.checkPinAsync('4321')).toBe(false);
+  });
+
+  it('a failing secure store with no lock switched on reads as no lock', async () => {
     secureStoreTesting.failWith(new Error('keychain locked'));
     expect(await LocalAuthInfo.getUseAuthAsync()).toEqual(off);
-    expect(await LocalAuthInfo.checkPinAsync('4321')).toBe(false);
   });
 });
 

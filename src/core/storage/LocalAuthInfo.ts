@@ -22,6 +22,8 @@ export type LocalAuthUse = LocalAuthFlags;
 interface LockSettings {
   /** the PIN that counts, or null */
   pin: string | null;
+  /** the flags ask for the PIN lock but the secure store could not be read */
+  pinUnreadable?: boolean;
   useFingerprint: boolean;
   useFacialRecognition: boolean;
 }
@@ -55,7 +57,15 @@ async function readSettings(): Promise<LockSettings> {
     pin = await secureStore.getItemAsync(StorageKeys.localAuth);
   } catch (error) {
     log.warn('getAsync error :: ', error);
-    return { pin: null, useFingerprint: false, useFacialRecognition: false };
+    // A lock the user switched on stays in force while the secure store is unavailable (as
+    // before the first unlock after a restart): the PIN then matches nothing until it reads again.
+    const flags = await readFlags().catch(() => ({ ...NO_FLAGS }));
+    return {
+      pin: null,
+      pinUnreadable: flags.usePin,
+      useFingerprint: flags.useFingerprint,
+      useFacialRecognition: flags.useFacialRecognition,
+    };
   }
   try {
     // no flags stored: all off, so a PIN left in the secure store does not count
@@ -134,7 +144,7 @@ export const LocalAuthInfo = {
   async getUseAuthAsync(): Promise<LocalAuthUse> {
     const settings = await readSettings();
     cache = {
-      usePin: settings.pin !== null,
+      usePin: settings.pin !== null || settings.pinUnreadable === true,
       useFingerprint: settings.useFingerprint,
       useFacialRecognition: settings.useFacialRecognition,
     };

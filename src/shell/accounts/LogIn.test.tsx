@@ -1,12 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setBadgeCount } from '../../core/Badge';
+import { LogOut } from '../../core/LogOut';
+import { push } from '../../core/platform/push';
 import { UserInfo } from '../../core/storage/UserInfo';
-import { LogIn } from './LogIn';
+import { PushNotification } from '../../state/push/PushNotification';
+import { LogIn, resetLogInForTests } from './LogIn';
 
 jest.mock('../../core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+jest.mock('../../core/LogOut', () => ({ LogOut: jest.fn(async () => undefined) }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetLogInForTests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('without a session record sets the badge to 0 and shows the sign-in area', async () => {
@@ -23,4 +30,38 @@ it('with a session record leaves the screen to the after-sign-in process', async
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(screen.queryByTestId('login-signin-area')).toBeNull();
   expect(setBadgeCount).not.toHaveBeenCalled();
+});
+
+describe('a start from a tapped notification', () => {
+  it('"signed in elsewhere" ends the session without telling the server, before the record is read', async () => {
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue({ data: { push_msg_tp_cd: 'DUP_LOGIN_NTC' } });
+    const order: string[] = [];
+    jest.mocked(LogOut).mockImplementation(async () => void order.push('logout'));
+    jest.spyOn(UserInfo, 'getAsync').mockImplementation(async () => {
+      order.push('read');
+      return null;
+    });
+    const navigate = jest.spyOn(PushNotification, 'navigate');
+    render(<LogIn />);
+    expect(await screen.findByTestId('login-signin-area')).toBeTruthy();
+    expect(LogOut).toHaveBeenCalledWith({ withoutAPI: true });
+    expect(order).toEqual(['logout', 'read']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('any other code goes to the push navigation, once per process', async () => {
+    const opening = { data: { push_msg_tp_cd: 'NOTICE_NTC' } };
+    const read = jest.spyOn(push, 'getInitialNotification').mockResolvedValue(opening);
+    const navigate = jest.spyOn(PushNotification, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(UserInfo, 'getAsync').mockResolvedValue(null);
+    const first = render(<LogIn />);
+    await screen.findByTestId('login-signin-area');
+    first.unmount();
+    render(<LogIn />);
+    await screen.findByTestId('login-signin-area');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(opening);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(LogOut).not.toHaveBeenCalled();
+  });
 });

@@ -1,12 +1,41 @@
 /* The first route of the app: with a stored session the after-sign-in process takes over;
-   without one the sign-in area shows. */
+   without one the sign-in area shows. A cold start from a notification is dealt with first:
+   a notice that the account signed in elsewhere ends the session here before it is read. */
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { setBadgeCount } from '../../core/Badge';
+import { createLogger } from '../../core/log';
+import { LogOut } from '../../core/LogOut';
+import { push } from '../../core/platform/push';
 import { UserInfo } from '../../core/storage/UserInfo';
 import { Colors } from '../../core/ui/Colors';
 import { Images } from '../../core/ui/Images';
+import { PushNotification } from '../../state/push/PushNotification';
+
+const log = createLogger('LogIn');
+
+/** The push code that tells this phone the account has signed in on another one. */
+export const DUP_LOGIN_NTC = 'DUP_LOGIN_NTC';
+
+// the notification that opened the app belongs to the process: a later return to this screen
+// (after a logout, say) must not act on it again
+let openingNotificationRead = false;
+
+async function handleOpeningNotificationAsync(): Promise<void> {
+  if (openingNotificationRead) return;
+  openingNotificationRead = true;
+  let opening;
+  try {
+    opening = await push.getInitialNotification();
+  } catch (error) {
+    log.warn('getInitialNotification error :: ', error);
+    return;
+  }
+  if (!opening?.data) return;
+  if (opening.data.push_msg_tp_cd === DUP_LOGIN_NTC) await LogOut({ withoutAPI: true });
+  else PushNotification.navigate(opening);
+}
 
 export function LogIn() {
   const [signedOut, setSignedOut] = useState(false);
@@ -14,6 +43,7 @@ export function LogIn() {
   useEffect(() => {
     let mounted = true;
     void (async () => {
+      await handleOpeningNotificationAsync();
       const session = await UserInfo.getAsync();
       if (session?.certf_tp_cd) return; // the after-sign-in process comes with the sign-in screens
       await setBadgeCount(0);
@@ -34,6 +64,11 @@ export function LogIn() {
       ) : null}
     </View>
   );
+}
+
+/** For tests: as at a new start of the process. */
+export function resetLogInForTests(): void {
+  openingNotificationRead = false;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { biometrics } from '../../core/platform/biometrics';
 import { RootStore } from '../../state/RootStore';
@@ -48,6 +49,20 @@ it('does not ask while the app has its own browser page open', async () => {
   act(() => jest.advanceTimersByTime(100));
   await flush();
   expect(authenticate).not.toHaveBeenCalled();
+
+  // closing the sheet asks only when the app went to the background meanwhile
+  act(() => stores.localAuthStore.setIsScreenLockAvailable(true));
+  await flush();
+  expect(authenticate).not.toHaveBeenCalled();
+  act(() => stores.localAuthStore.setIsScreenLockAvailable(false));
+  act(() => stores.localAuthStore.setIsBackgroundModeEntry(true));
+  const jestState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  act(() => stores.localAuthStore.setIsScreenLockAvailable(true));
+  await flush();
+  expect(authenticate).toHaveBeenCalledTimes(1);
+  expect(stores.localAuthStore.isBackgroundModeEntry).toBe(false);
+  if (jestState) Object.defineProperty(AppState, 'currentState', jestState);
 });
 
 it('falls back to the PIN pad on a phone without biometrics, and offers it after a failed check', async () => {

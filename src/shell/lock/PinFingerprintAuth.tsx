@@ -1,6 +1,7 @@
 /* The biometric gate of the app lock (fingerprint, or the face where the phone's prompt offers
    that), with the PIN pad as the way around it. It asks 100 ms after it mounts and whenever the
    app returns to the foreground, unless the app itself has a browser page open. */
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -59,9 +60,21 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({ isVisib
       if (next === 'background') localAuthStore.setIsBackgroundModeEntry(true);
       else if (next === 'active') void askAsync();
     });
+    // a trip to the background while the app's own browser sheet was open asked nothing:
+    // ask once the sheet has closed
+    const afterSheet = reaction(
+      () => localAuthStore.isScreenLockAvailable,
+      (available) => {
+        if (!available || !localAuthStore.isBackgroundModeEntry) return;
+        if (!visible.current || AppState.currentState !== 'active') return;
+        localAuthStore.setIsBackgroundModeEntry(false);
+        void askAsync();
+      },
+    );
     return () => {
       clearTimeout(timer);
       subscription.remove();
+      afterSheet();
     };
   }, [askAsync, localAuthStore]);
 

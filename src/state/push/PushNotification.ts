@@ -70,6 +70,11 @@ export const PushNotification = {
     }
   },
 
+  /** Opens the screen that a tapped notification leads to. */
+  navigate(message: PushMessage): void {
+    navigate(message);
+  },
+
   /** The device token, or "" when it cannot be had. */
   async getPushTokenAsync(): Promise<string> {
     try {
