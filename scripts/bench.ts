@@ -74,6 +74,8 @@ async function measure(dir: string, selector: string, executablePath: string): P
   }
 }
 
+type Row = [string, string, string, string];
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
@@ -86,20 +88,20 @@ async function main() {
     exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/bench-baseline'));
 
     const baseline = await measure('dist-bench-baseline', '[data-testid="baseline-root"]', executablePath);
-    const rows: [string, string, string, string][] = [];
     const appBundle = entryBundle('dist-bench');
-    rows.push(['entry bundle (raw)', kb(appBundle.length), kb(baseline.bundleRaw), ratio(appBundle.length, baseline.bundleRaw)]);
-    const gz = gzipSync(appBundle).length;
-    rows.push(['entry bundle (gzip)', kb(gz), kb(baseline.bundleGzip), ratio(gz, baseline.bundleGzip)]);
-    const assets = statSync('dist-bench').isDirectory() ? dirSize('dist-bench') : 0;
-    rows.push(['whole export', kb(assets), kb(dirSize('dist-bench-baseline')), ratio(assets, dirSize('dist-bench-baseline'))]);
+    const sizeRow = (figure: string, app: number, base: number): Row => [figure, kb(app), kb(base), ratio(app, base)];
+    const rows: Row[] = [
+      sizeRow('entry bundle (raw)', appBundle.length, baseline.bundleRaw),
+      sizeRow('entry bundle (gzip)', gzipSync(appBundle).length, baseline.bundleGzip),
+      sizeRow('whole export', dirSize('dist-bench'), dirSize('dist-bench-baseline')),
+    ];
 
     for (const screen of firstScreens) {
       const ms = await coldStartIfPresent(screen.selector, executablePath);
       if (ms === null) continue;
       rows.push([`cold start to ${screen.name} (median of ${RUNS})`, `${ms} ms`, `${baseline.coldStartMs} ms`, ratio(ms, baseline.coldStartMs)]);
     }
-    const header: [string, string, string, string] = ['figure', 'app', 'baseline', 'ratio'];
+    const header: Row = ['figure', 'app', 'baseline', 'ratio'];
     const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     for (const row of [header, ...rows]) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
   } finally {
