@@ -130,19 +130,21 @@ const glyphOf = {
   survey: 'clipboard-list-outline',
 } as const;
 
+/** the one glyph of each kind in the plain white set */
+export const monoWeatherIcons: Record<WeatherKind, string> = {
+  sunny: 'weather-sunny',
+  very_cloudy: 'weather-cloudy',
+  cloudy: 'weather-partly-cloudy',
+  rain: 'weather-rainy',
+  shower: 'weather-pouring',
+  sleet: 'weather-snowy-rainy',
+  snow: 'weather-snowy',
+};
+
 /** one glyph per kind for the plain white set; the coloured sets layer sun, cloud, drops and flakes */
 function weatherGlyph(kind: WeatherKind, look: WeatherLook): string[] {
   if (look === 'mono') {
-    const plain: Record<WeatherKind, string> = {
-      sunny: 'weather-sunny',
-      very_cloudy: 'weather-cloudy',
-      cloudy: 'weather-partly-cloudy',
-      rain: 'weather-rainy',
-      shower: 'weather-pouring',
-      sleet: 'weather-snowy-rainy',
-      snow: 'weather-snowy',
-    };
-    return [plain[kind]];
+    return [monoWeatherIcons[kind]];
   }
   const layered: Record<WeatherKind, string[]> = {
     sunny: ['weather-sunny'],

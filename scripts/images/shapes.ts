@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { WeatherKind, WeatherLook } from './catalog';
+import { monoWeatherIcons, type WeatherKind, type WeatherLook } from './catalog';
 
 const mdiFolder = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 const pathCache = new Map<string, string>();
@@ -83,16 +83,7 @@ function drop(cx: number, cy: number, s: number, color: string): string {
 export function weatherSymbol(kind: WeatherKind, look: WeatherLook, size: number, color: string): string {
   const s = size / 24;
   if (look === 'mono') {
-    const plain: Record<WeatherKind, string> = {
-      sunny: 'weather-sunny',
-      very_cloudy: 'weather-cloudy',
-      cloudy: 'weather-partly-cloudy',
-      rain: 'weather-rainy',
-      shower: 'weather-pouring',
-      sleet: 'weather-snowy-rainy',
-      snow: 'weather-snowy',
-    };
-    return glyph(plain[kind], 0, 0, size, color);
+    return glyph(monoWeatherIcons[kind], 0, 0, size, color);
   }
   const t = weatherTones[look];
   const sun = (cx: number, cy: number, d: number) =>

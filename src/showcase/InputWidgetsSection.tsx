@@ -9,12 +9,12 @@ import { AgreeCheckItem } from '../core/ui/widgets/AgreeCheckItem';
 import { EmptyGuide } from '../core/ui/widgets/EmptyGuide';
 import { EmptyListView } from '../core/ui/widgets/EmptyListView';
 import { FloatingPicker } from '../core/ui/widgets/FloatingPicker';
-import { InputWithButton } from '../core/ui/widgets/InputWithButton';
-import { LoginInput } from '../core/ui/widgets/LoginInput';
+import { InputWithButton, type InputWithButtonProps } from '../core/ui/widgets/InputWithButton';
+import { LoginInput, type LoginInputProps } from '../core/ui/widgets/LoginInput';
 import type { PickerEntry } from '../core/ui/widgets/PickerEntry';
 import { SelectBox } from '../core/ui/widgets/SelectBox';
-import { SettingsMenuItem } from '../core/ui/widgets/SettingsMenuItem';
-import { SettingsSwitchItem } from '../core/ui/widgets/SettingsSwitchItem';
+import { SettingsMenuItem, type SettingsMenuItemProps } from '../core/ui/widgets/SettingsMenuItem';
+import { SettingsSwitchItem, type SettingsSwitchItemProps } from '../core/ui/widgets/SettingsSwitchItem';
 import { ToggleSwitch } from '../core/ui/widgets/ToggleSwitch';
 
 const regions: PickerEntry[] = [
@@ -22,6 +22,11 @@ const regions: PickerEntry[] = [
   { key: '41', value: '경기도' },
   { key: '26', value: '부산광역시' },
 ];
+
+/** The properties a text field's row gets from `bind`. */
+type Bound = 'testID' | 'themeStyle' | 'value' | 'onChangeText' | 'clearValue';
+/** A text field's row: its name (for the testID), its text and setter, and its own properties. */
+type Row<P> = P & { name: string; value: string; set: (text: string) => void };
 
 function Group({ title, theme, children }: { title: string; theme: ThemeName; children: ReactNode }) {
   return (
@@ -55,55 +60,74 @@ export function InputWidgetsSection({
   const [weekly, setWeekly] = useState(false);
   const [agreed, setAgreed] = useState(false);
 
+  // the rows of each kind differ only in these properties
+  const bind = (name: string, value: string, set: (text: string) => void) => ({
+    testID: id(name),
+    themeStyle: theme,
+    value,
+    onChangeText: set,
+    clearValue: () => set(''),
+  });
+  const loginFields: Row<Omit<LoginInputProps, Bound>>[] = [
+    { name: 'text-input', placeholder: '아이디', value: userId, set: setUserId, errorMessage: '영문, 숫자 조합 6~20자' },
+    {
+      name: 'password-input',
+      placeholder: '비밀번호',
+      value: password,
+      set: setPassword,
+      secureTextEntry: true,
+      isError: true,
+      errorMessage: '비밀번호가 일치하지 않습니다.',
+    },
+  ];
+  const buttonFields: Row<Omit<InputWithButtonProps, Bound | 'onPress'>>[] = [
+    { name: 'id-check-input', placeholder: '단지명 검색', value: complex, set: setComplex, btnTitle: '검색' },
+    {
+      name: 'phone-input',
+      placeholder: '휴대폰 번호',
+      keyboardType: 'number-pad',
+      value: phone,
+      set: setPhone,
+      btnTitle: '인증번호 전송',
+      isPhone: true,
+      isBtnDisabled: phone.length < 10,
+    },
+  ];
+  const menuRows: ({ name: string } & Omit<SettingsMenuItemProps, 'testID' | 'theme' | 'onPress'>)[] = [
+    { name: 'menu-my-info', text: '내정보' },
+    { name: 'menu-complex', text: '단지 정보', rightText: '벨모르 1단지' },
+    {
+      name: 'menu-version',
+      text: '버전 정보',
+      rightComponent: <TextRegular style={[styles.version, palette.fontColorType10]}>v1.1.5</TextRegular>,
+      isLastData: true,
+    },
+  ];
+  const switchRows: ({ name: string } & Omit<SettingsSwitchItemProps, 'testID' | 'theme'>)[] = [
+    { name: 'switch-pin', text: 'PIN 설정', isOn: pinOn, toggleHandle: () => setPinOn((on) => !on) },
+    { name: 'switch-fingerprint', text: '지문인식', isOn: false, toggleHandle: () => undefined },
+    {
+      name: 'switch-face',
+      text: '얼굴인식',
+      isOn: true,
+      disabledSwitch: true,
+      toggleHandle: () => undefined,
+      isLastData: true,
+    },
+  ];
+
   return (
     <View testID={id('input-widgets')} style={[styles.section, palette.containerColorType1]}>
       <TextBold style={[styles.title, palette.fontColorType1]}>{theme}</TextBold>
 
       <Group title="LoginInput · InputWithButton" theme={theme}>
         <View style={styles.form}>
-          <LoginInput
-            testID={id('text-input')}
-            themeStyle={theme}
-            placeholder="아이디"
-            value={userId}
-            onChangeText={setUserId}
-            clearValue={() => setUserId('')}
-            errorMessage="영문, 숫자 조합 6~20자"
-          />
-          <LoginInput
-            testID={id('password-input')}
-            themeStyle={theme}
-            placeholder="비밀번호"
-            value={password}
-            onChangeText={setPassword}
-            clearValue={() => setPassword('')}
-            secureTextEntry
-            isError
-            errorMessage="비밀번호가 일치하지 않습니다."
-          />
-          <InputWithButton
-            testID={id('id-check-input')}
-            themeStyle={theme}
-            placeholder="단지명 검색"
-            value={complex}
-            onChangeText={setComplex}
-            clearValue={() => setComplex('')}
-            btnTitle="검색"
-            onPress={() => undefined}
-          />
-          <InputWithButton
-            testID={id('phone-input')}
-            themeStyle={theme}
-            placeholder="휴대폰 번호"
-            keyboardType="number-pad"
-            value={phone}
-            onChangeText={setPhone}
-            clearValue={() => setPhone('')}
-            btnTitle="인증번호 전송"
-            isPhone
-            isBtnDisabled={phone.length < 10}
-            onPress={() => undefined}
-          />
+          {loginFields.map(({ name, value, set, ...field }) => (
+            <LoginInput key={name} {...bind(name, value, set)} {...field} />
+          ))}
+          {buttonFields.map(({ name, value, set, ...field }) => (
+            <InputWithButton key={name} {...bind(name, value, set)} {...field} onPress={() => undefined} />
+          ))}
         </View>
       </Group>
 
@@ -126,46 +150,13 @@ export function InputWidgetsSection({
       </Group>
 
       <Group title="SettingsMenuItem · SettingsSwitchItem · ToggleSwitch" theme={theme}>
-        <SettingsMenuItem testID={id('menu-my-info')} theme={theme} text="내정보" onPress={() => undefined} />
-        <SettingsMenuItem
-          testID={id('menu-complex')}
-          theme={theme}
-          text="단지 정보"
-          rightText="벨모르 1단지"
-          onPress={() => undefined}
-        />
-        <SettingsMenuItem
-          testID={id('menu-version')}
-          theme={theme}
-          text="버전 정보"
-          rightComponent={<TextRegular style={[styles.version, palette.fontColorType10]}>v1.1.5</TextRegular>}
-          isLastData
-          onPress={() => undefined}
-        />
+        {menuRows.map(({ name, ...row }) => (
+          <SettingsMenuItem key={name} testID={id(name)} theme={theme} {...row} onPress={() => undefined} />
+        ))}
         <View style={[styles.band, { backgroundColor: t.borderColorType6 }]} />
-        <SettingsSwitchItem
-          testID={id('switch-pin')}
-          theme={theme}
-          text="PIN 설정"
-          isOn={pinOn}
-          toggleHandle={() => setPinOn((on) => !on)}
-        />
-        <SettingsSwitchItem
-          testID={id('switch-fingerprint')}
-          theme={theme}
-          text="지문인식"
-          isOn={false}
-          toggleHandle={() => undefined}
-        />
-        <SettingsSwitchItem
-          testID={id('switch-face')}
-          theme={theme}
-          text="얼굴인식"
-          isOn
-          disabledSwitch
-          toggleHandle={() => undefined}
-          isLastData
-        />
+        {switchRows.map(({ name, ...row }) => (
+          <SettingsSwitchItem key={name} testID={id(name)} theme={theme} {...row} />
+        ))}
         <View style={styles.toggleRow}>
           <TextRegular style={[styles.caption, palette.fontColorType1]}>매주반복</TextRegular>
           <ToggleSwitch

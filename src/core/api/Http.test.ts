@@ -2,18 +2,18 @@ import { isAxiosError } from 'axios';
 
 import { ApiPath } from '../config/ApiPath';
 import { RefreshControlCommon } from '../overlays/RefreshControlCommon';
-import { UserInfo, resetUserInfoForTests } from '../storage/UserInfo';
+import { UserInfo } from '../storage/UserInfo';
 import { toastMessageStore } from '../../state/toastMessageStore';
-import { stallPaths, liftStalls, stalledCount } from '../../../simulator/routes/stall';
+import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { Http, TIMEOUT_TOAST } from './Http';
 import { WaitingResponse } from './WaitingResponse';
 import {
   installCountingSpinner,
   signInResident,
-  startTestSimulator,
   track,
   until,
   startFakeClock,
+  setUpTestSimulator,
   type TestSimulator,
 } from './testing/simulatorHarness';
 
@@ -25,29 +25,12 @@ const WHOAMI = '/__test/whoami';
 let sim: TestSimulator;
 let spinner: ReturnType<typeof installCountingSpinner>;
 
-beforeAll(async () => {
-  sim = await startTestSimulator();
+setUpTestSimulator((started) => {
+  sim = started;
 });
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(async () => {
-  jest.useRealTimers();
+beforeEach(() => {
   sim.state.reset();
-  sim.sessions.reset();
-  liftStalls(sim);
-  sim.requests.length = 0;
-  resetUserInfoForTests();
-  await UserInfo.deleteAsync();
-  toastMessageStore.channels = [];
   spinner = installCountingSpinner();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Signed in with the fake clock running, the sign-in's own spinner count already gone. */

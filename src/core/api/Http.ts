@@ -5,28 +5,31 @@
 
    Its log lines carry the request number, method, path, status, error_code and error_message
    only: headers, bodies and configurations carry the app key, the Token and passwords. */
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Environment } from '../config/Environment';
 import { ApiPath } from '../config/ApiPath';
 import { createLogger } from '../log';
 import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
 import { RefreshControlCommon } from '../overlays/RefreshControlCommon';
-import { UserInfo } from '../storage/UserInfo';
 import { CheckContainsPath } from '../Utils';
 import { toastMessageStore } from '../../state/toastMessageStore';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';
 import {
-  refreshTokenThrough,
-  basicAuthorization,
+  attachSessionToken,
+  createApiClient,
   createSessionRenewal,
   describeFailure,
   failureBodyOf,
+  failureContextOf,
   fullAddressOf,
   hasErrorCode,
-  noteSentToken,
-  relativePathOf,
+  loggedRequestStep,
+  pathWithin,
+  refreshTokenThrough,
+  replayAfterRenewal,
+  requestNumbering,
   startTimeout,
   stopTimeout,
   timeoutError,
@@ -62,18 +65,14 @@ export const SPINNER_DELAY_MS = 300;
 
 export const TIMEOUT_TOAST = 'The connection has timed out';
 
-let seq = 0;
+export const Http: AxiosInstance = createApiClient(
+  Environment.baseApiURL,
+  Environment.baseApiAppId,
+  Environment.baseApiAppKey,
+);
 
-export const Http: AxiosInstance = create({
-  baseURL: Environment.baseApiURL,
-  headers: {
-    Authorization: basicAuthorization(Environment.baseApiAppId, Environment.baseApiAppKey),
-    'Content-Type': 'application/json',
-  },
-});
-
-const pathOf = (config: InternalAxiosRequestConfig | undefined) =>
-  config ? relativePathOf(fullAddressOf(config), config.baseURL ?? Http.defaults.baseURL) : '';
+const pathOf = pathWithin(Http);
+const numberRequest = requestNumbering();
 
 function takeOffSpinnerLater(): void {
   setTimeout(() => {
@@ -81,28 +80,15 @@ function takeOffSpinnerLater(): void {
   }, SPINNER_DELAY_MS);
 }
 
-async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  try {
-    if (!RefreshControlCommon.isRefreshing()) void LoadingSpinnerRef.addLoadingAsync();
-    startTimeout(config, TimeOutConfig.apiOperationTimeOut);
-    if (!CheckContainsPath(noTokenPaths, pathOf(config))) {
-      const record = await UserInfo.getAsync();
-      if (record?.access_tkn_cd) {
-        config.headers.set('Token', record.access_tkn_cd);
-        noteSentToken(config, record.access_tkn_cd);
-      }
-    }
-    config.seq = seq;
-    // the query parameters stay out of the log: they can carry a phone number or a
-    // certification number
-    log.debug(seq, 'request uri: ', config.url);
-    seq += 1;
-    return config;
-  } catch (error) {
-    log.warn('request error', describeFailure(error));
-    throw error;
-  }
-}
+const requestStep = loggedRequestStep(log, async (config) => {
+  if (!RefreshControlCommon.isRefreshing()) void LoadingSpinnerRef.addLoadingAsync();
+  startTimeout(config, TimeOutConfig.apiOperationTimeOut);
+  if (!CheckContainsPath(noTokenPaths, pathOf(config))) await attachSessionToken(config);
+  // the query parameters stay out of the log: they can carry a phone number or a
+  // certification number
+  log.debug(numberRequest(config), 'request uri: ', config.url);
+  return config;
+});
 
 /** Holds an answer until its wait key is released or the hold's time is over. */
 function holdForPush(key: string): Promise<void> {
@@ -148,9 +134,7 @@ export function refreshTokenAsync(): Promise<boolean> {
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
 
 async function failureStep(error: unknown): Promise<AxiosResponse> {
-  const config = isAxiosError(error) ? error.config : undefined;
-  const { timedOut, sentToken } = stopTimeout(config);
-  const number = config?.seq ?? 0;
+  const { config, number, timedOut, sentToken } = failureContextOf(error);
   const path = pathOf(config);
   log.warn(number, 'method & url: ', `${(config?.method ?? '').toUpperCase()} ${path}`);
   log.warn(number, 'response error', describeFailure(error));
@@ -161,18 +145,10 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
     throw timeoutError(error, TimeOutConfig.apiOperationTimeOut);
   }
 
-  const body = failureBodyOf(error);
-  // an expired access token is renewed once and the request repeated once; the refresh
-  // request itself never starts a renewal, so a server that answers 104 to it cannot loop
-  if (
-    config &&
-    hasErrorCode(body, '104') &&
-    !config.isTokenReplay &&
-    !CheckContainsPath([ApiPath.userToken], path)
-  ) {
-    if (await renewSession(sentToken)) {
-      return Http.request({ ...config, isTokenReplay: true });
-    }
+  // an expired access token is renewed once and the request repeated once
+  if (hasErrorCode(failureBodyOf(error), '104')) {
+    const replayed = await replayAfterRenewal(Http, renewSession, config, path, sentToken);
+    if (replayed) return replayed;
   }
   throw error;
 }

@@ -2,18 +2,18 @@ import { ApiPath } from '../config/ApiPath';
 import { LogOut } from '../LogOut';
 import { NavigationService } from '../navigation/NavigationService';
 import { ModalMessageRef } from '../overlays/ModalMessageRef';
-import { UserInfo, resetUserInfoForTests } from '../storage/UserInfo';
+import { UserInfo } from '../storage/UserInfo';
 import { toastMessageStore } from '../../state/toastMessageStore';
 import { applianceFailures } from '../../../simulator/routes/smartApp';
-import { liftStalls, stallPaths, stalledCount } from '../../../simulator/routes/stall';
+import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { SMART_THINGS_TOAST, SmartEleHttp } from './SmartEleHttp';
 import {
   installCountingSpinner,
   signInResident,
-  startTestSimulator,
   track,
   until,
   startFakeClock,
+  setUpTestSimulator,
   type TestSimulator,
 } from './testing/simulatorHarness';
 
@@ -38,33 +38,16 @@ ModalMessageRef.setModalMessage(modal);
 const installId = () => SmartEleHttp.post(ApiPath.getInstallAppId);
 const toasts = () => toastMessageStore.channels.map((t) => t.message);
 
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(async () => {
-  await sim.close();
+setUpTestSimulator((started) => {
+  sim = started;
 });
 beforeEach(async () => {
-  jest.useRealTimers();
-  sim.sessions.reset();
   applianceFailures(sim).length = 0;
-  liftStalls(sim);
-  sim.requests.length = 0;
-  resetUserInfoForTests();
-  await UserInfo.deleteAsync();
-  toastMessageStore.channels = [];
   modal.shown.length = 0;
-  for (const level of ['debug', 'info', 'log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   await signInResident();
   spinner = installCountingSpinner();
   await spinner.addLoadingAsync();
   spinner.calls.length = 0;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('sends the appliance key and the access token, and counts nothing in the spinner', async () => {

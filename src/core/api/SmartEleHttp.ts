@@ -3,26 +3,27 @@
    held, and failures are shown: a toast when the appliance service cannot be reached, the
    server's error_message in the message modal, and a way back to sign-in when the session
    cannot be renewed. Like `Http` it never logs headers, bodies or configurations. */
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Environment } from '../config/Environment';
-import { ApiPath } from '../config/ApiPath';
 import { createLogger } from '../log';
 import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
 import { ModalMessageRef } from '../overlays/ModalMessageRef';
-import { UserInfo } from '../storage/UserInfo';
-import { CheckContainsPath } from '../Utils';
 import { toastMessageStore } from '../../state/toastMessageStore';
 import {
-  refreshTokenThrough,
-  basicAuthorization,
+  attachSessionToken,
+  createApiClient,
   createSessionRenewal,
   describeFailure,
   failureBodyOf,
+  failureContextOf,
   fullAddressOf,
   hasErrorCode,
-  noteSentToken,
-  relativePathOf,
+  loggedRequestStep,
+  pathWithin,
+  refreshTokenThrough,
+  replayAfterRenewal,
+  requestNumbering,
   startTimeout,
   stopTimeout,
   timeoutError,
@@ -38,35 +39,21 @@ export const SMART_THINGS_TOAST = 'SmartThings를 확인해 주세요.';
 /** Error codes after which the session cannot go on: closing the message signs out. */
 const SESSION_ENDED_CODES = ['103', '105', '108'];
 
-let seq = 0;
+export const SmartEleHttp: AxiosInstance = createApiClient(
+  Environment.smartEleApiUrl,
+  Environment.smartElebaseApiAppId,
+  Environment.smartElebaseApiAppKey,
+);
 
-export const SmartEleHttp: AxiosInstance = create({
-  baseURL: Environment.smartEleApiUrl,
-  headers: {
-    Authorization: basicAuthorization(Environment.smartElebaseApiAppId, Environment.smartElebaseApiAppKey),
-    'Content-Type': 'application/json',
-  },
+const pathOf = pathWithin(SmartEleHttp);
+const numberRequest = requestNumbering();
+
+const requestStep = loggedRequestStep(log, async (config) => {
+  startTimeout(config, SMART_ELE_TIMEOUT_MS);
+  await attachSessionToken(config);
+  numberRequest(config);
+  return config;
 });
-
-const pathOf = (config: InternalAxiosRequestConfig | undefined) =>
-  config ? relativePathOf(fullAddressOf(config), config.baseURL ?? SmartEleHttp.defaults.baseURL) : '';
-
-async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  try {
-    startTimeout(config, SMART_ELE_TIMEOUT_MS);
-    const record = await UserInfo.getAsync();
-    if (record?.access_tkn_cd) {
-      config.headers.set('Token', record.access_tkn_cd);
-      noteSentToken(config, record.access_tkn_cd);
-    }
-    config.seq = seq;
-    seq += 1;
-    return config;
-  } catch (error) {
-    log.warn('request error', describeFailure(error));
-    throw error;
-  }
-}
 
 function answerStep(response: AxiosResponse): AxiosResponse {
   stopTimeout(response.config);
@@ -82,10 +69,8 @@ export function refreshTokenAsync(): Promise<boolean> {
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
 
 async function failureStep(error: unknown): Promise<AxiosResponse> {
-  const config = isAxiosError(error) ? error.config : undefined;
-  const { timedOut, sentToken } = stopTimeout(config);
+  const { config, number, timedOut, sentToken } = failureContextOf(error);
   await LoadingSpinnerRef.setVisibleAsync(false);
-  const number = config?.seq ?? 0;
   log.warn(number, 'response error', describeFailure(error));
 
   if (timedOut) {
@@ -98,11 +83,9 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
 
   let nextRouteName: string | null = null;
   if (hasErrorCode(body, '104')) {
-    // renewed once and repeated once at most; the refresh request never renews itself
-    const renewable = config && !config.isTokenReplay && !CheckContainsPath([ApiPath.userToken], pathOf(config));
-    if (renewable && (await renewSession(sentToken))) {
-      return SmartEleHttp.request({ ...config, isTokenReplay: true });
-    }
+    // renewed once and repeated once at most
+    const replayed = await replayAfterRenewal(SmartEleHttp, renewSession, config, pathOf(config), sentToken);
+    if (replayed) return replayed;
     nextRouteName = 'LogIn';
   } else if (hasErrorCode(body, ...SESSION_ENDED_CODES)) {
     nextRouteName = 'LogIn';

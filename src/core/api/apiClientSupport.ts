@@ -1,11 +1,14 @@
-/* What the home-server client and the appliance client share: the request number on the
-   configuration, the time-out timer, the addresses for the log and the wait keys, a safe
-   description of a failure, and the one-at-a-time renewal of the access token. */
+/* What the home-server client and the appliance client share: the client itself with its Basic
+   authorisation, the request number on the configuration, the access token on a request, the
+   time-out timer, the addresses for the log and the wait keys, a safe description of a failure,
+   and the one-at-a-time renewal of the access token with the one repetition after it. */
 import {
   AxiosError,
+  create,
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Base64 } from 'js-base64';
@@ -13,6 +16,7 @@ import { Base64 } from 'js-base64';
 import { ApiPath } from '../config/ApiPath';
 import type { Logger } from '../log';
 import { UserInfo } from '../storage/UserInfo';
+import { CheckContainsPath } from '../Utils';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -28,6 +32,17 @@ export function basicAuthorization(appId: string, appKey: string): string {
   return `Basic ${Base64.encode(`${appId}:${appKey}`)}`;
 }
 
+/** A client of one API: its base URL, its app's Basic authorisation and JSON bodies. */
+export function createApiClient(baseURL: string, appId: string, appKey: string): AxiosInstance {
+  return create({
+    baseURL,
+    headers: {
+      Authorization: basicAuthorization(appId, appKey),
+      'Content-Type': 'application/json',
+    },
+  });
+}
+
 /** The request's address without its query: the base URL and the path joined by one "/". */
 export function fullAddressOf(config: AxiosRequestConfig): string {
   const url = config.url ?? '';
@@ -41,6 +56,50 @@ export function relativePathOf(address: string, baseURL: string | undefined): st
   const base = baseURL.replace(/\/+$/, '');
   const at = address.indexOf(base);
   return at < 0 ? address : address.slice(at + base.length);
+}
+
+/** The request's path behind the client's base URL ('' without a configuration). */
+export function pathWithin(client: AxiosInstance) {
+  return (config: InternalAxiosRequestConfig | undefined): string =>
+    config ? relativePathOf(fullAddressOf(config), config.baseURL ?? client.defaults.baseURL) : '';
+}
+
+/** A client's request numbering: each call stamps the next number on the configuration and answers it. */
+export function requestNumbering() {
+  let next = 0;
+  return (config: InternalAxiosRequestConfig): number => {
+    const number = next;
+    config.seq = number;
+    next += 1;
+    return number;
+  };
+}
+
+/**
+ * A client's request step: a failure of its own is logged (safely) and handed on, so the
+ * request ends with it.
+ */
+export function loggedRequestStep(
+  log: Logger,
+  step: (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>,
+) {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    try {
+      return await step(config);
+    } catch (error) {
+      log.warn('request error', describeFailure(error));
+      throw error;
+    }
+  };
+}
+
+/** Puts the stored session's access token in the `Token` header, when there is one. */
+export async function attachSessionToken(config: InternalAxiosRequestConfig): Promise<void> {
+  const record = await UserInfo.getAsync();
+  if (record?.access_tkn_cd) {
+    config.headers.set('Token', record.access_tkn_cd);
+    noteSentToken(config, record.access_tkn_cd);
+  }
 }
 
 /** The body of the server's answer to a failed request; an empty record without one. */
@@ -111,6 +170,16 @@ export function stopTimeout(config: object | undefined): { timedOut: boolean; se
   return { timedOut: entry.timedOut, sentToken: entry.sentToken };
 }
 
+/**
+ * What a failure step starts from: the failed request's configuration (if any), its number, and
+ * its stopped timer's verdict and sent token.
+ */
+export function failureContextOf(error: unknown) {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const { timedOut, sentToken } = stopTimeout(config);
+  return { config, number: config?.seq ?? 0, timedOut, sentToken };
+}
+
 /** The failure a time-out hands to the caller, shaped as the HTTP library's own time-out. */
 export function timeoutError(error: unknown, ms: number): AxiosError {
   const config = isAxiosError(error) ? error.config : undefined;
@@ -139,6 +208,24 @@ export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) 
     }
     return running;
   };
+}
+
+/**
+ * After an expired access token (104): renews the token and repeats the request once, through
+ * the same client. Answers the repetition's answer, or null when the request is not repeated:
+ * a repetition or the refresh request itself never renews (so a server that answers 104 to
+ * them cannot loop), and a failed renewal ends there.
+ */
+export async function replayAfterRenewal(
+  client: AxiosInstance,
+  renew: (sentToken: string | undefined) => Promise<boolean>,
+  config: InternalAxiosRequestConfig | undefined,
+  path: string,
+  sentToken: string | undefined,
+): Promise<AxiosResponse | null> {
+  if (!config || config.isTokenReplay || CheckContainsPath([ApiPath.userToken], path)) return null;
+  if (!(await renew(sentToken))) return null;
+  return client.request({ ...config, isTokenReplay: true });
 }
 
 /**

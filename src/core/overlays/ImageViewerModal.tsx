@@ -2,7 +2,7 @@
    counter and a close button. Mount once (the App root does, after the bottom message
    overlay); it fills `ModalImage` itself as it mounts. It closes by its button, a tap on the
    backdrop, the hardware back key or a swipe down. */
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -18,9 +18,8 @@ import { Colors } from '../ui/Colors';
 import { Images } from '../ui/Images';
 import { Layout } from '../ui/Layout';
 import { TextMedium } from '../ui/text/TextMedium';
-import { BackKeyCloser } from './BackKeyCloser';
+import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalImage, type ImageViewerEntry, type ImageViewerHandle } from './ModalImage';
-import { OverlayModal } from './OverlayModal';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export type ImageViewerModalProps = { isVisible?: boolean };
@@ -34,24 +33,17 @@ type State = {
   current: number;
 };
 
-export class ImageViewerModal extends Component<ImageViewerModalProps, State> implements ImageViewerHandle {
+export class ImageViewerModal
+  extends FullScreenOverlay<ImageViewerModalProps, State>
+  implements ImageViewerHandle
+{
   state: State = { isVisible: this.props.isVisible ?? false, imageList: [], index: 0, current: 0 };
 
-  private readonly backKey = new BackKeyCloser(() => this.closeOverlay());
+  protected readonly frameTestID = 'imageViewerModal';
   private readonly pager = createRef<ScrollView>();
 
-  componentDidMount() {
-    ModalImage.setModalImage(this);
-    this.backKey.follow(this.state.isVisible);
-  }
-
-  componentDidUpdate() {
-    this.backKey.follow(this.state.isVisible);
-  }
-
-  componentWillUnmount() {
-    this.backKey.stop();
-    ModalImage.setModalImage(null);
+  protected hold(viewer: ImageViewerModal | null): void {
+    ModalImage.setModalImage(viewer);
   }
 
   setVisible(imageList: readonly ImageViewerEntry[], index?: number): void {
@@ -76,66 +68,54 @@ export class ImageViewerModal extends Component<ImageViewerModalProps, State> im
     if (current !== this.state.current) this.setState({ current });
   };
 
-  render() {
-    const { isVisible, imageList, index, current } = this.state;
-    const { width, height } = Dimensions.get('window');
+  protected renderContent(width: number, height: number) {
+    const { imageList, index, current } = this.state;
     const top = Layout.header.statusBarHeight;
     return (
-      <OverlayModal
-        testID="imageViewerModal"
-        isVisible={isVisible}
-        fullScreen
-        overlayBackgroundColor={Colors.white}
-        width={width}
-        height={height}
-        overlayStyle={[styles.box, { width, height }]}
-        onBackdropPress={this.closeOverlay}>
-        <View style={{ width, height }}>
-          <ScrollView
-            key={`${index}-${imageList.length}`}
-            ref={this.pager}
-            testID="imageViewerModal-pager"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: index * width, y: 0 }}
-            onLayout={this.toStart}
-            onScroll={this.onScroll}
-            scrollEventThrottle={16}
-            style={styles.pager}>
-            {imageList.map((entry, i) => (
-              <ZoomablePicture
-                key={`${i}-${entry.url}`}
-                testID={`imageViewerModal-page-${i}`}
-                entry={entry}
-                pageWidth={width}
-                pageHeight={height}
-                onSwipeDown={this.closeOverlay}
-              />
-            ))}
-          </ScrollView>
-          <View pointerEvents="none" style={[styles.counterRow, { top: 30 + top }]}>
-            <TextMedium testID="imageViewerModal-counter" style={styles.counter}>
-              {`${current + 1} / ${imageList.length}`}
-            </TextMedium>
-          </View>
-          <TouchableOpacity
-            testID="imageViewerModal-close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            hitSlop={20}
-            onPress={this.closeOverlay}
-            style={[styles.close, { top: 20 + top }]}>
-            <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
-          </TouchableOpacity>
+      <View style={{ width, height }}>
+        <ScrollView
+          key={`${index}-${imageList.length}`}
+          ref={this.pager}
+          testID="imageViewerModal-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * width, y: 0 }}
+          onLayout={this.toStart}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          style={styles.pager}>
+          {imageList.map((entry, i) => (
+            <ZoomablePicture
+              key={`${i}-${entry.url}`}
+              testID={`imageViewerModal-page-${i}`}
+              entry={entry}
+              pageWidth={width}
+              pageHeight={height}
+              onSwipeDown={this.closeOverlay}
+            />
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.counterRow, { top: 30 + top }]}>
+          <TextMedium testID="imageViewerModal-counter" style={styles.counter}>
+            {`${current + 1} / ${imageList.length}`}
+          </TextMedium>
         </View>
-      </OverlayModal>
+        <TouchableOpacity
+          testID="imageViewerModal-close"
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          hitSlop={20}
+          onPress={this.closeOverlay}
+          style={[styles.close, { top: 20 + top }]}>
+          <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0, margin: 0 },
   pager: { flex: 1, backgroundColor: Colors.white },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { color: Colors.primaryGreen },

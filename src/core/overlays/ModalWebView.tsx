@@ -4,17 +4,15 @@
    itself as it mounts. Only http and https pages load in it, and only those are handed to
    the phone by the "open outside" button. */
 import Feather from '@expo/vector-icons/Feather';
-import { Component } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { createLogger } from '../log';
 import { linking } from '../platform/linking';
 import { PlatformWebView, type PlatformWebViewSource } from '../platform/webView';
 import { Colors } from '../ui/Colors';
-import { BackKeyCloser } from './BackKeyCloser';
+import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalWebViewHeader } from './ModalWebViewHeader';
 import { ModalWebViewRef, type ModalWebViewHandle } from './ModalWebViewRef';
-import { OverlayModal } from './OverlayModal';
 import { imagePage, isWebAddress } from './webViewPages';
 
 const log = createLogger('ModalWebView');
@@ -38,23 +36,13 @@ const closed = (): Omit<State, 'isVisible'> => ({
   webViewHeight: 0,
 });
 
-export class ModalWebView extends Component<ModalWebViewProps, State> implements ModalWebViewHandle {
+export class ModalWebView extends FullScreenOverlay<ModalWebViewProps, State> implements ModalWebViewHandle {
   state: State = { isVisible: this.props.isVisible ?? false, ...closed() };
 
-  private readonly backKey = new BackKeyCloser(() => this.closeOverlay());
+  protected readonly frameTestID = 'modalWebView';
 
-  componentDidMount() {
-    ModalWebViewRef.setModalWebView(this);
-    this.backKey.follow(this.state.isVisible);
-  }
-
-  componentDidUpdate() {
-    this.backKey.follow(this.state.isVisible);
-  }
-
-  componentWillUnmount() {
-    this.backKey.stop();
-    ModalWebViewRef.setModalWebView(null);
+  protected hold(modal: ModalWebView | null): void {
+    ModalWebViewRef.setModalWebView(modal);
   }
 
   setVisible(title: string, uri: string, isHideLinking = false, isImageView = false): void {
@@ -87,24 +75,15 @@ export class ModalWebView extends Component<ModalWebViewProps, State> implements
     return isImageView ? { html: imagePage(uri) } : { uri };
   }
 
-  render() {
+  protected renderContent(width: number) {
     const { isVisible, title, uri, isHideLinking, webViewHeight } = this.state;
-    const { width, height } = Dimensions.get('window');
     log.info('webview title :: ', title);
     log.info('webview webViewHeight :: ', webViewHeight);
     log.info('webview width :: ', width);
     const source = this.source();
     if (isVisible && uri && !source) log.warn('not loaded in the web view: not a web address');
     return (
-      <OverlayModal
-        testID="modalWebView"
-        isVisible={isVisible}
-        fullScreen
-        overlayBackgroundColor={Colors.white}
-        width={width}
-        height={height}
-        overlayStyle={[styles.box, { width, height }]}
-        onBackdropPress={this.closeOverlay}>
+      <>
         <ModalWebViewHeader
           title={title}
           leftIcon={isHideLinking ? undefined : <Feather name="globe" size={20} color={Colors.mainBlack} />}
@@ -116,13 +95,12 @@ export class ModalWebView extends Component<ModalWebViewProps, State> implements
             <PlatformWebView testID="modalWebView-page" source={source} style={{ width, height: webViewHeight }} />
           ) : null}
         </View>
-      </OverlayModal>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0, margin: 0 },
   area: { flex: 1 },
 });
 

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLogger } from '../log';
+import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 
 const log = createLogger('InstallAppId');
@@ -28,25 +29,15 @@ export const InstallAppId = {
   /** Caches and stores the id; answers whether it was stored. */
   async setAsync(id: string): Promise<boolean> {
     cache = id;
-    try {
-      await AsyncStorage.setItem(StorageKeys.installAppId, JSON.stringify(id));
-      return true;
-    } catch (error) {
-      log.warn('setToken error :: ', error);
-      return false;
-    }
+    return attemptStorage(log, 'setToken error :: ', () =>
+      AsyncStorage.setItem(StorageKeys.installAppId, JSON.stringify(id)),
+    );
   },
 
   /** Clears the cache and removes the stored id; answers whether it was removed. */
   async deleteAsync(): Promise<boolean> {
     cache = null;
-    try {
-      await AsyncStorage.removeItem(StorageKeys.installAppId);
-      return true;
-    } catch (error) {
-      log.warn('delToken error :: ', error);
-      return false;
-    }
+    return attemptStorage(log, 'delToken error :: ', () => AsyncStorage.removeItem(StorageKeys.installAppId));
   },
 
   /** The id this run has read or written, or null (even when one is stored): logout deletes

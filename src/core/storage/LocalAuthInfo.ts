@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLogger } from '../log';
 import { secureStore } from '../platform/secureStore';
+import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 
 const log = createLogger('LocalAuthInfo');
@@ -85,59 +86,43 @@ async function readSettings(): Promise<LockSettings> {
 export const LocalAuthInfo = {
   /** Stores the PIN and turns the PIN lock on (off when no PIN is given). */
   async setPinAsync(pin: string | null | undefined): Promise<boolean> {
-    try {
+    return attemptStorage(log, 'setPinAsync error :: ', async () => {
       const flags = await readFlags();
       flags.usePin = !!pin;
       if (pin) await secureStore.setItemAsync(StorageKeys.localAuth, pin);
       else await secureStore.deleteItemAsync(StorageKeys.localAuth);
       await writeFlags(flags);
-      return true;
-    } catch (error) {
-      log.warn('setPinAsync error :: ', error);
-      return false;
-    }
+    });
   },
 
   /** Turns the fingerprint lock on or off; turning it on turns face recognition off. */
   async setFingerprintAsync(on: boolean): Promise<boolean> {
-    try {
+    return attemptStorage(log, 'setToken error :: ', async () => {
       const flags = await readFlags();
       flags.useFingerprint = on;
       if (flags.useFacialRecognition) flags.useFacialRecognition = !on;
       await writeFlags(flags);
-      return true;
-    } catch (error) {
-      log.warn('setToken error :: ', error);
-      return false;
-    }
+    });
   },
 
   /** Turns the face-recognition lock on or off; turning it on turns the fingerprint off. */
   async setFacialRecognitionAsync(on: boolean): Promise<boolean> {
-    try {
+    return attemptStorage(log, 'setToken error :: ', async () => {
       const flags = await readFlags();
       if (flags.useFingerprint) flags.useFingerprint = !on;
       flags.useFacialRecognition = on;
       await writeFlags(flags);
-      return true;
-    } catch (error) {
-      log.warn('setToken error :: ', error);
-      return false;
-    }
+    });
   },
 
   /** Removes PIN and flags: every lock ends at once. */
   async deleteAsync(): Promise<boolean> {
     cache = null;
-    try {
+    return attemptStorage(log, 'delToken error :: ', async () => {
       await secureStore.deleteItemAsync(StorageKeys.localAuth);
       await AsyncStorage.removeItem(StorageKeys.localAuth);
       log.info('deleteAsync :: success');
-      return true;
-    } catch (error) {
-      log.warn('delToken error :: ', error);
-      return false;
-    }
+    });
   },
 
   /** Reads both stores; answers (and caches) which locks are in use. */

@@ -17,6 +17,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { setting } from '../config/AppSettings';
 import { createLogger } from '../log';
 import { secureStore } from '../platform/secureStore';
+import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 
 const log = createLogger('UserInfo');
@@ -173,27 +174,16 @@ export const UserInfo = {
   /** Caches the record and stores it encrypted; answers whether it was stored. */
   async setAsync(record: SessionRecord): Promise<boolean> {
     writes += 1;
-    cache = { ...record };
-    try {
-      await store(cache);
-      return true;
-    } catch (error) {
-      log.warn('setToken error :: ', error);
-      return false;
-    }
+    const stored = { ...record };
+    cache = stored;
+    return attemptStorage(log, 'setToken error :: ', () => store(stored));
   },
 
   /** Clears the cache and removes the stored record; answers whether it was removed. */
   async deleteAsync(): Promise<boolean> {
     writes += 1;
     cache = null;
-    try {
-      await AsyncStorage.removeItem(StorageKeys.userInfo);
-      return true;
-    } catch (error) {
-      log.warn('delToken error :: ', error);
-      return false;
-    }
+    return attemptStorage(log, 'delToken error :: ', () => AsyncStorage.removeItem(StorageKeys.userInfo));
   },
 
   /** At once, without storage: a copy of the cached record, or an empty record (not signed in). */

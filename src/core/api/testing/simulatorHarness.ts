@@ -6,9 +6,11 @@
 import { buildSimulator } from '../../../../simulator/server';
 import { sessionsOf } from '../../../../simulator/routes/sessions';
 import { accounts } from '../../../../simulator/data/accounts';
+import { liftStalls } from '../../../../simulator/routes/stall';
 import { ApiPath } from '../../config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '../../overlays/LoadingSpinnerRef';
-import { UserInfo, type SessionRecord } from '../../storage/UserInfo';
+import { UserInfo, resetUserInfoForTests, type SessionRecord } from '../../storage/UserInfo';
+import { toastMessageStore } from '../../../state/toastMessageStore';
 import { Http } from '../Http';
 import { SmartEleHttp } from '../SmartEleHttp';
 
@@ -42,6 +44,41 @@ export async function startTestSimulator() {
 }
 
 export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
+
+/**
+ * Runs a client test file against one simulator, started before its first test (and handed to
+ * `started`) and closed after its last. Each test starts clean: real timers, no session, no
+ * toasts, no stalled paths, no requests seen, a quiet console; its spies are restored after it.
+ * The file's own `beforeEach` runs after this clean start.
+ */
+export function setUpTestSimulator(started: (sim: TestSimulator) => void): void {
+  let sim: TestSimulator | undefined;
+  beforeAll(async () => {
+    sim = await startTestSimulator();
+    started(sim);
+  });
+  afterAll(async () => {
+    await sim?.close();
+  });
+  beforeEach(async () => {
+    jest.useRealTimers();
+    if (sim) {
+      sim.sessions.reset();
+      liftStalls(sim);
+      sim.requests.length = 0;
+    }
+    resetUserInfoForTests();
+    await UserInfo.deleteAsync();
+    toastMessageStore.channels = [];
+    for (const level of ['debug', 'info', 'log', 'warn'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export const resident = accounts[0];
 

@@ -1,15 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { pairBarStyles as shared } from './pairBarStyles';
-import { SolidButton, type SolidButtonProps } from './SolidButton';
+import { PairHalf, type ButtonPairProps } from './PairHalf';
 
-export type ButtonPairProps = Omit<SolidButtonProps, 'title' | 'onPress' | 'disabled'> & {
-  title1?: SolidButtonProps['title'];
-  onPress1?: () => void;
-  disabled1?: boolean;
-  title2?: SolidButtonProps['title'];
-  onPress2?: () => void;
-  disabled2?: boolean;
-};
+export type { ButtonPairProps } from './PairHalf';
 
 /**
  * Two buttons side by side at the foot of a dialog: the secondary choice on the left (28 %), the
@@ -17,41 +10,22 @@ export type ButtonPairProps = Omit<SolidButtonProps, 'title' | 'onPress' | 'disa
  * disabled left button keeps its look; a disabled right one turns grey.
  * `testID` names the pair; the buttons get it with "-left" and "-right".
  */
-export function RoundedButtonPairBar({
-  title1,
-  onPress1,
-  disabled1,
-  title2,
-  onPress2,
-  disabled2,
-  testID = 'roundedButtonPair',
-  ...rest
-}: ButtonPairProps) {
+export function RoundedButtonPairBar({ testID = 'roundedButtonPair', ...pair }: ButtonPairProps) {
   return (
     <View style={shared.row} testID={testID}>
-      <SolidButton
-        {...rest}
-        testID={`${testID}-left`}
-        title={title1}
-        onPress={onPress1}
-        disabled={disabled1}
+      <PairHalf
+        side="left"
+        pair={pair}
+        pairTestID={testID}
         containerStyle={styles.leftCell}
-        buttonStyle={[shared.box, shared.leftBox, styles.leftCorners]}
-        titleStyle={shared.leftTitle}
-        disabledStyle={shared.leftBox}
-        disabledTitleStyle={shared.leftTitle}
+        cornerStyle={styles.leftCorners}
       />
-      <SolidButton
-        {...rest}
-        testID={`${testID}-right`}
-        title={title2}
-        onPress={onPress2}
-        disabled={disabled2}
+      <PairHalf
+        side="right"
+        pair={pair}
+        pairTestID={testID}
         containerStyle={styles.rightCell}
-        buttonStyle={[shared.box, shared.rightBox, styles.rightCorners]}
-        titleStyle={shared.rightTitle}
-        disabledStyle={shared.rightDisabledBox}
-        disabledTitleStyle={shared.rightDisabledTitle}
+        cornerStyle={styles.rightCorners}
       />
     </View>
   );
