@@ -1,6 +1,10 @@
 /* Replacements for libraries that have no Jest support. The app's own adapters in
    src/core/platform pick their web variant under Jest; these cover what those import. */
+// The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
+import 'react-native-gesture-handler/jestSetup';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -14,5 +18,3 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: withExtra };
 });
 
-// The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
-require('react-native-gesture-handler/jestSetup');
