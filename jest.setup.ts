@@ -17,4 +17,3 @@ jest.mock('expo-constants', () => {
   const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
   return { __esModule: true, ...actual, default: withExtra };
 });
-

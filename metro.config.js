@@ -7,7 +7,9 @@ const config = getDefaultConfig(__dirname);
 // The app's settings are inlined into the bundle; tie the transform cache to them so that a
 // build for other servers never reuses code transformed with the previous settings.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-const settingsHash = createHash('sha1').update(JSON.stringify(exp.extra ?? {})).digest('hex');
+const settingsHash = createHash('sha1')
+  .update(JSON.stringify(exp.extra ?? {}))
+  .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
 
 module.exports = config;

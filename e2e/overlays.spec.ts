@@ -43,7 +43,9 @@ test.describe('global overlays', () => {
 
   test('the message modal opens through its holder and closes with "닫기"', async ({ page }) => {
     await page.getByTestId('showMessage').click();
-    await expect(page.getByTestId('globalMessageModal-message')).toHaveText('요청하신 작업이 완료되었습니다.');
+    await expect(page.getByTestId('globalMessageModal-message')).toHaveText(
+      '요청하신 작업이 완료되었습니다.',
+    );
     await expect(page.getByTestId('globalMessageModal-close')).toHaveText('닫기');
     await settled(page);
     const box = await page.getByTestId('globalMessageModal').boundingBox();
@@ -60,7 +62,9 @@ test.describe('global overlays', () => {
 
   test('a toast shows above an open message modal', async ({ page }) => {
     await page.getByTestId('showMessageAndToast').click();
-    await expect(page.getByTestId('globalMessageModal-message')).toHaveText('기기 상태를 확인할 수 없습니다.');
+    await expect(page.getByTestId('globalMessageModal-message')).toHaveText(
+      '기기 상태를 확인할 수 없습니다.',
+    );
     const toast = page.getByTestId('toast-message');
     await expect(toast).toHaveText('SmartThings를 확인해 주세요.');
     await settled(page);

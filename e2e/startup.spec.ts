@@ -53,7 +53,9 @@ test('a first start shows the loading screen and the tutorial; once skipped, the
     await expect(element).toBeVisible();
     // the element has faded in, and the dot row marks this page
     await expect.poll(() => element.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await expect.poll(() => page.getByTestId(`tutorial-dot-${pageNo}`).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await expect
+      .poll(() => page.getByTestId(`tutorial-dot-${pageNo}`).evaluate((el) => getComputedStyle(el).opacity))
+      .toBe('1');
     for (let other = 1; other <= 5; other += 1) {
       if (other !== pageNo) await expect(page.getByTestId(`tutorial-element-${other}`)).toHaveCount(0);
     }

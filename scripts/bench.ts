@@ -48,7 +48,12 @@ async function coldStart(origin: string, selector: string, executablePath: strin
   for (let i = 0; i < RUNS; i++) {
     const browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
     });
     const page = await freshPage(browser);
     const started = Date.now();
@@ -89,7 +94,12 @@ async function main() {
 
     const baseline = await measure('dist-bench-baseline', '[data-testid="baseline-root"]', executablePath);
     const appBundle = entryBundle('dist-bench');
-    const sizeRow = (figure: string, app: number, base: number): Row => [figure, kb(app), kb(base), ratio(app, base)];
+    const sizeRow = (figure: string, app: number, base: number): Row => [
+      figure,
+      kb(app),
+      kb(base),
+      ratio(app, base),
+    ];
     const rows: Row[] = [
       sizeRow('entry bundle (raw)', appBundle.length, baseline.bundleRaw),
       sizeRow('entry bundle (gzip)', gzipSync(appBundle).length, baseline.bundleGzip),
@@ -99,7 +109,12 @@ async function main() {
     for (const screen of firstScreens) {
       const ms = await coldStartIfPresent(screen.selector, executablePath);
       if (ms === null) continue;
-      rows.push([`cold start to ${screen.name} (median of ${RUNS})`, `${ms} ms`, `${baseline.coldStartMs} ms`, ratio(ms, baseline.coldStartMs)]);
+      rows.push([
+        `cold start to ${screen.name} (median of ${RUNS})`,
+        `${ms} ms`,
+        `${baseline.coldStartMs} ms`,
+        ratio(ms, baseline.coldStartMs),
+      ]);
     }
     const header: Row = ['figure', 'app', 'baseline', 'ratio'];
     const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -131,7 +131,11 @@ function main() {
   for (const name of readdirSync(outDir)) {
     if (name.endsWith('.png') && !wanted.has(name)) rmSync(join(outDir, name));
   }
-  const sorted = Object.fromEntries(Object.keys(manifest).sort().map((k) => [k, manifest[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(manifest)
+      .sort()
+      .map((k) => [k, manifest[k]]),
+  );
   writeFileSync(manifestFile, `${JSON.stringify(sorted, null, 1)}\n`);
   writeTable();
   console.log(`${catalog.length} names, ${wanted.size} files, ${(total / 1024 / 1024).toFixed(2)} MB`);

@@ -19,7 +19,10 @@ describe('home-server simulator', () => {
   it.each([
     ['no authorisation', undefined],
     ['a wrong app key', () => basic(sim.settings.baseApiAppId, 'ffffffffffffffff')],
-    ['the appliance API key on the home-server API', () => basic(sim.settings.smartElebaseApiAppId, sim.settings.smartElebaseApiAppKey)],
+    [
+      'the appliance API key on the home-server API',
+      () => basic(sim.settings.smartElebaseApiAppId, sim.settings.smartElebaseApiAppKey),
+    ],
   ])('refuses a home-server request with %s', async (_label, header) => {
     const res = await fetch(`${sim.origin}/v1/anything`, {
       headers: header ? { Authorization: header() } : {},

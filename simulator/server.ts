@@ -24,7 +24,16 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
 
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Authorization', 'Token', 'Content-Type', 'partnerId', 'memberIdx', 'danji', 'dong', 'ho'],
+    allowedHeaders: [
+      'Authorization',
+      'Token',
+      'Content-Type',
+      'partnerId',
+      'memberIdx',
+      'danji',
+      'dong',
+      'ho',
+    ],
   });
   registerBasicAuth(app, settings);
   app.setErrorHandler((error, _request, reply) => {
@@ -58,7 +67,11 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
 }
 
 /** Starts the simulator on a port (0 picks a free one) and answers its address. */
-export async function startSimulator(port = 0, host = '127.0.0.1', overrides: Partial<SimulatorSettings> = {}) {
+export async function startSimulator(
+  port = 0,
+  host = '127.0.0.1',
+  overrides: Partial<SimulatorSettings> = {},
+) {
   const sim = await buildSimulator(overrides);
   await sim.app.listen({ port, host });
   const address = sim.app.server.address();

@@ -1,4 +1,4 @@
-import { AppRoot } from './core/AppRoot/AppRoot';
+import { AppRoot } from '@/appRoot/AppRoot';
 import { createLogger } from './core/log';
 import { crashReporter } from './core/platform/crashReporter';
 import { showcaseFromLocation } from './showcase/Showcase';

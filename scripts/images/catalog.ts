@@ -88,7 +88,13 @@ export function colorForName(name: string): string {
 
 type Options = { file?: string; color?: string; composition?: Composition };
 
-function entry(name: string, icons: string[], width: number, height: number, options: Options = {}): CatalogEntry {
+function entry(
+  name: string,
+  icons: string[],
+  width: number,
+  height: number,
+  options: Options = {},
+): CatalogEntry {
   return {
     name,
     file: options.file ?? name,
@@ -100,15 +106,21 @@ function entry(name: string, icons: string[], width: number, height: number, opt
   };
 }
 
-const square = (name: string, icons: string[], size: number, options?: Options) => entry(name, icons, size, size, options);
+const square = (name: string, icons: string[], size: number, options?: Options) =>
+  entry(name, icons, size, size, options);
 
 /**
  * A glyph cut to its ink, sized as the screens show it: the settings rows' arrow at 6 by 10, the
  * fold and picker arrow at 8 by 8 (the menu title's 7.2 by 4.6 takes its middle), the header back
  * arrow at 20 by 16, the header cross at 15 by 15 and the field's clear button at 14 by 14.
  */
-const cropped = (name: string, icon: string, width: number, height: number, options: Omit<Options, 'composition'> = {}) =>
-  entry(name, [icon], width, height, { ...options, composition: { kind: 'glyph', crop: true } });
+const cropped = (
+  name: string,
+  icon: string,
+  width: number,
+  height: number,
+  options: Omit<Options, 'composition'> = {},
+) => entry(name, [icon], width, height, { ...options, composition: { kind: 'glyph', crop: true } });
 
 const glyphOf = {
   light: 'lightbulb-outline',
@@ -195,7 +207,9 @@ function weatherEntries(set: 'default' | 'white' | 'dark' | 's'): CatalogEntry[]
 }
 
 function gradeEntries(prefix: 'ic_gas' | 'ic_outdoor_air_quality', icon: string): CatalogEntry[] {
-  return ['1', '2', '3', '4', 'd'].map((g) => square(`${prefix}_${g}`, [icon], 24, { composition: { kind: 'grade' } }));
+  return ['1', '2', '3', '4', 'd'].map((g) =>
+    square(`${prefix}_${g}`, [icon], 24, { composition: { kind: 'grade' } }),
+  );
 }
 
 const userMode = (name: string, icon: string) => square(name, [icon], 48);
@@ -225,8 +239,14 @@ const tile = (name: string, icon: string) =>
       : { kind: 'tile', from: '#6fc3d0', to: '#3d7f9c' },
   });
 
-const scene = (name: string, icons: string[], width: number, height: number, sceneName = name, color: string = Palette.ink) =>
-  entry(name, icons, width, height, { color, composition: { kind: 'scene', scene: sceneName } });
+const scene = (
+  name: string,
+  icons: string[],
+  width: number,
+  height: number,
+  sceneName = name,
+  color: string = Palette.ink,
+) => entry(name, icons, width, height, { color, composition: { kind: 'scene', scene: sceneName } });
 
 /** glyphs of the manual pages: sign-in, home, devices, convenience, appliances, community, energy, settings */
 const manualIcons: string[][] = [
@@ -243,8 +263,24 @@ const manualIcons: string[][] = [
 /** glyphs of the tutorial pages, the first one the page's hero: devices, complex services, appliances, energy and notices, modes and themes */
 const tutorialIcons: string[][] = [
   ['home-outline', 'lightbulb-outline', 'radiator', 'pipe-valve', 'fan', 'curtains', 'power-plug-outline'],
-  ['office-building-outline', 'parking', 'car-arrow-right', 'package-variant-closed', 'elevator-passenger', 'account-multiple-outline', 'ev-station'],
-  ['hub-outline', 'washing-machine', 'fridge-outline', 'television', 'air-purifier', 'robot-vacuum', 'dishwasher'],
+  [
+    'office-building-outline',
+    'parking',
+    'car-arrow-right',
+    'package-variant-closed',
+    'elevator-passenger',
+    'account-multiple-outline',
+    'ev-station',
+  ],
+  [
+    'hub-outline',
+    'washing-machine',
+    'fridge-outline',
+    'television',
+    'air-purifier',
+    'robot-vacuum',
+    'dishwasher',
+  ],
   ['chart-bar', 'flash', 'water', 'fire', 'bullhorn-outline', 'clipboard-list-outline', 'water-boiler'],
   ['palette', 'sleep', 'movie-open-outline', 'airplane', 'party-popper', 'star-outline', 'run'],
 ];
@@ -339,7 +375,10 @@ export const catalog: CatalogEntry[] = [
   circled('ic_notice_circle_dark', glyphOf.notice, 36),
   circled('ic_survey_circle', glyphOf.survey, 36),
   circled('ic_survey_circle_dark', glyphOf.survey, 36),
-  square('ic_siren_c', ['alarm-light'], 36, { color: Palette.white, composition: { kind: 'circle', fill: Palette.red } }),
+  square('ic_siren_c', ['alarm-light'], 36, {
+    color: Palette.white,
+    composition: { kind: 'circle', fill: Palette.red },
+  }),
   square('ic_file', ['file-document-outline'], 24),
   ...weatherEntries('default'),
   ...weatherEntries('white'),
@@ -371,7 +410,10 @@ export const catalog: CatalogEntry[] = [
   square('ic_fingerprint', ['fingerprint'], 48, { color: Palette.accent }),
   square('ic_crown', ['crown'], 24, { color: Palette.gold }),
   square('ic_plus', ['plus'], 24),
-  square('ic_add', ['plus'], 56, { color: Palette.white, composition: { kind: 'circle', fill: Palette.accent } }),
+  square('ic_add', ['plus'], 56, {
+    color: Palette.white,
+    composition: { kind: 'circle', fill: Palette.accent },
+  }),
   square('ic_emergency', ['alarm-light'], 64, { color: Palette.red }),
   square('ic_change', ['swap-horizontal'], 24),
   square('ic_facerecognition', ['face-recognition'], 48, { color: Palette.accent }),
@@ -418,9 +460,15 @@ export const catalog: CatalogEntry[] = [
   square('btn_on', ['power'], 40, { color: Palette.accent, composition: { kind: 'power', on: true } }),
   square('btn_off', ['power'], 40, { color: Palette.unselected, composition: { kind: 'power', on: false } }),
   square('btn_on_32', ['power'], 32, { color: Palette.accent, composition: { kind: 'power', on: true } }),
-  square('btn_off_32', ['power'], 32, { color: Palette.unselected, composition: { kind: 'power', on: false } }),
+  square('btn_off_32', ['power'], 32, {
+    color: Palette.unselected,
+    composition: { kind: 'power', on: false },
+  }),
   square('btn_on_36', ['power'], 36, { color: Palette.accent, composition: { kind: 'power', on: true } }),
-  square('btn_off_36', ['power'], 36, { color: Palette.unselected, composition: { kind: 'power', on: false } }),
+  square('btn_off_36', ['power'], 36, {
+    color: Palette.unselected,
+    composition: { kind: 'power', on: false },
+  }),
   square('btn_e_v_up', ['arrow-up-bold'], 56, { color: Palette.accent, composition: { kind: 'ring' } }),
   square('btn_e_v_down', ['arrow-down-bold'], 56, { color: Palette.accent, composition: { kind: 'ring' } }),
   square('btn_radio_n', [], 24, { composition: { kind: 'radio', look: 'n' } }),
@@ -432,7 +480,10 @@ export const catalog: CatalogEntry[] = [
   cropped('btn_close', 'close', 15, 15),
   square('btn_checkbox_s', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 's' } }),
   square('btn_checkbox_n', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'n' } }),
-  square('btn_checkbox_b', ['check-bold'], 24, { color: Palette.black, composition: { kind: 'checkbox', look: 'b' } }),
+  square('btn_checkbox_b', ['check-bold'], 24, {
+    color: Palette.black,
+    composition: { kind: 'checkbox', look: 'b' },
+  }),
   square('btn_checkbox_d', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'd' } }),
   square('btn_checkbox_d_dark', ['check-bold'], 24, { composition: { kind: 'checkbox', look: 'd_dark' } }),
   square('btn_dropup', ['chevron-up'], 24),
@@ -459,11 +510,23 @@ export const catalog: CatalogEntry[] = [
   square('btn_change_order', ['swap-vertical'], 24),
 
   // ---- img_ ----
-  scene('img_main_smartthings', ['hub-outline', 'washing-machine', 'fridge-outline', 'television', 'air-purifier'], 320, 120, 'smartthingsBanner'),
+  scene(
+    'img_main_smartthings',
+    ['hub-outline', 'washing-machine', 'fridge-outline', 'television', 'air-purifier'],
+    320,
+    120,
+    'smartthingsBanner',
+  ),
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) =>
     scene(`img_menual_${n}`, manualIcons[n - 1], PHONE[0], PHONE[1], `manual${n}`),
   ),
-  scene('img_smartthings', ['cellphone', 'link-variant', 'washing-machine', 'fridge-outline', 'television'], 160, 120, 'smartthings'),
+  scene(
+    'img_smartthings',
+    ['cellphone', 'link-variant', 'washing-machine', 'fridge-outline', 'television'],
+    160,
+    120,
+    'smartthings',
+  ),
   tile('img_washing_machine', 'washing-machine'),
   tile('img_washing_machine_d', 'washing-machine'),
   tile('img_dishwasher', 'dishwasher'),
@@ -478,8 +541,12 @@ export const catalog: CatalogEntry[] = [
   scene('img_resident', ['home-city-outline', 'account-key-outline'], 160, 120, 'resident'),
 
   // ---- tutorial_ ----
-  ...[1, 2, 3, 4, 5].map((n) => scene(`tutorial_0${n}_background`, [], PHONE[0], PHONE[1], `tutorialBackground${n}`)),
-  ...[1, 2, 3, 4, 5].map((n) => scene(`tutorial_0${n}_element`, tutorialIcons[n - 1], PHONE[0], PHONE[1], `tutorialElement${n}`)),
+  ...[1, 2, 3, 4, 5].map((n) =>
+    scene(`tutorial_0${n}_background`, [], PHONE[0], PHONE[1], `tutorialBackground${n}`),
+  ),
+  ...[1, 2, 3, 4, 5].map((n) =>
+    scene(`tutorial_0${n}_element`, tutorialIcons[n - 1], PHONE[0], PHONE[1], `tutorialElement${n}`),
+  ),
 
   // ---- theme_ ----
   scene('theme_white_background', ['bell-outline', 'menu', 'weather-sunny'], 180, 320, 'themeWhite'),
@@ -488,8 +555,19 @@ export const catalog: CatalogEntry[] = [
   scene('theme_dark_background', ['bell-outline', 'menu', 'weather-sunny'], 180, 320, 'themeDark'),
 
   // ---- no prefix ----
-  entry('logo_white', [], 120, 28, { file: 'logo-white', color: Palette.white, composition: { kind: 'logo' } }),
-  entry('logo_black', [], 120, 28, { file: 'logo-black', color: Palette.black, composition: { kind: 'logo' } }),
+  entry('logo_white', [], 120, 28, {
+    file: 'logo-white',
+    color: Palette.white,
+    composition: { kind: 'logo' },
+  }),
+  entry('logo_black', [], 120, 28, {
+    file: 'logo-black',
+    color: Palette.black,
+    composition: { kind: 'logo' },
+  }),
   scene('animatedBackground3', ['image-outline'], 180, 320, 'themeCustom'),
-  cropped('clear_inputvalue', 'close-circle', 14, 14, { file: 'clear-inputvalue', color: Palette.unselected }),
+  cropped('clear_inputvalue', 'close-circle', 14, 14, {
+    file: 'clear-inputvalue',
+    color: Palette.unselected,
+  }),
 ];

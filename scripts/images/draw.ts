@@ -13,7 +13,9 @@ function composition(entry: CatalogEntry): string {
   const mid = size / 2;
   switch (c.kind) {
     case 'glyph':
-      return c.crop ? glyphCropped(icons[0], w, h, color) : glyph(icons[0], (w - size) / 2, (h - size) / 2, size, color);
+      return c.crop
+        ? glyphCropped(icons[0], w, h, color)
+        : glyph(icons[0], (w - size) / 2, (h - size) / 2, size, color);
     case 'badge': {
       const r = size * 0.22;
       return (
@@ -23,7 +25,10 @@ function composition(entry: CatalogEntry): string {
       );
     }
     case 'circle':
-      return `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${c.fill}"/>` + glyphAt(icons[0], mid, mid, size * 0.56, color);
+      return (
+        `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${c.fill}"/>` +
+        glyphAt(icons[0], mid, mid, size * 0.56, color)
+      );
     case 'ring': {
       const sw = Math.max(1.2, size / 18);
       return (
@@ -32,10 +37,16 @@ function composition(entry: CatalogEntry): string {
       );
     }
     case 'key':
-      return `<rect x="0" y="0" width="${w}" height="${h}" rx="${n(size * 0.24)}" fill="${c.fill}"/>` + glyphAt(icons[0], mid, mid, size * 0.6, color);
+      return (
+        `<rect x="0" y="0" width="${w}" height="${h}" rx="${n(size * 0.24)}" fill="${c.fill}"/>` +
+        glyphAt(icons[0], mid, mid, size * 0.6, color)
+      );
     case 'power': {
       if (c.on) {
-        return `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${color}"/>` + glyphAt(icons[0], mid, mid, size * 0.55, '#ffffff');
+        return (
+          `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${color}"/>` +
+          glyphAt(icons[0], mid, mid, size * 0.55, '#ffffff')
+        );
       }
       const sw = Math.max(1, size / 32);
       return (
@@ -53,7 +64,10 @@ function composition(entry: CatalogEntry): string {
       );
     case 'grade': {
       const fill = entry.name.endsWith('_d') ? Palette.disabled : color;
-      return `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${fill}"/>` + glyphAt(icons[0], mid, mid, size * 0.66, '#ffffff');
+      return (
+        `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(mid)}" fill="${fill}"/>` +
+        glyphAt(icons[0], mid, mid, size * 0.66, '#ffffff')
+      );
     }
     case 'weather':
       return weatherSymbol(c.weather, c.look, size, color);
@@ -83,7 +97,9 @@ function composition(entry: CatalogEntry): string {
       const ring = c.look === 's' ? Palette.accent : '#c4c4c4';
       return (
         `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(size * 0.4)}" fill="#ffffff" stroke="${ring}" stroke-width="${n(sw)}"/>` +
-        (c.look === 's' ? `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(size * 0.2)}" fill="${Palette.accent}"/>` : '')
+        (c.look === 's'
+          ? `<circle cx="${n(mid)}" cy="${n(mid)}" r="${n(size * 0.2)}" fill="${Palette.accent}"/>`
+          : '')
       );
     }
     case 'tick':

@@ -59,7 +59,18 @@ type City = {
 };
 
 /** one row of apartment towers standing on `base` */
-function towers(rnd: () => number, w: number, base: number, minH: number, maxH: number, body: string, win: string, lit: string, litRatio: number, snow: boolean): string {
+function towers(
+  rnd: () => number,
+  w: number,
+  base: number,
+  minH: number,
+  maxH: number,
+  body: string,
+  win: string,
+  lit: string,
+  litRatio: number,
+  snow: boolean,
+): string {
   let out = '';
   let x = -10 + rnd() * 10;
   while (x < w) {
@@ -70,7 +81,10 @@ function towers(rnd: () => number, w: number, base: number, minH: number, maxH: 
     // a roof block and, on some towers, a mast
     out += rect(x + bw * 0.3, top - 8, bw * 0.4, 8, body);
     if (rnd() < 0.35) out += rect(x + bw * 0.48, top - 22, 2, 14, body);
-    if (snow) out += rect(x - 1, top - 2, bw + 2, 5, '#ffffff', ' rx="2"') + rect(x + bw * 0.3 - 1, top - 10, bw * 0.4 + 2, 4, '#ffffff', ' rx="2"');
+    if (snow)
+      out +=
+        rect(x - 1, top - 2, bw + 2, 5, '#ffffff', ' rx="2"') +
+        rect(x + bw * 0.3 - 1, top - 10, bw * 0.4 + 2, 4, '#ffffff', ' rx="2"');
     if (win) {
       const cols = Math.max(2, Math.floor(bw / 12));
       const cw = (bw - 8) / cols;
@@ -92,15 +106,22 @@ function city(c: City): string {
   const ground = h * 0.9;
   let out = `<defs>${vertical(`${c.id}sky`, c.sky)}</defs>` + rect(0, 0, w, h, `url(#${c.id}sky)`);
   if (c.stars) {
-    for (let i = 0; i < c.stars; i += 1) out += circle(rnd() * w, rnd() * h * 0.5, 0.6 + rnd() * 1.1, '#ffffff', op(0.4 + rnd() * 0.5));
+    for (let i = 0; i < c.stars; i += 1)
+      out += circle(rnd() * w, rnd() * h * 0.5, 0.6 + rnd() * 1.1, '#ffffff', op(0.4 + rnd() * 0.5));
   }
   if (c.sun) {
     const s = c.sun;
-    out += circle(s.x, s.y, s.r * 2.2, s.color, op(s.halo * 0.5)) + circle(s.x, s.y, s.r * 1.5, s.color, op(s.halo)) + circle(s.x, s.y, s.r, s.color);
+    out +=
+      circle(s.x, s.y, s.r * 2.2, s.color, op(s.halo * 0.5)) +
+      circle(s.x, s.y, s.r * 1.5, s.color, op(s.halo)) +
+      circle(s.x, s.y, s.r, s.color);
   }
   if (c.moon) {
     const m = c.moon;
-    out += circle(m.x, m.y, m.r * 2, '#fdf3d0', op(0.08)) + circle(m.x, m.y, m.r, '#fdf3d0') + circle(m.x + m.r * 0.45, m.y - m.r * 0.25, m.r * 0.85, c.sky[0][1]);
+    out +=
+      circle(m.x, m.y, m.r * 2, '#fdf3d0', op(0.08)) +
+      circle(m.x, m.y, m.r, '#fdf3d0') +
+      circle(m.x + m.r * 0.45, m.y - m.r * 0.25, m.r * 0.85, c.sky[0][1]);
   }
   if (c.clouds) {
     out += glyph('cloud', w * 0.05, h * 0.12, w * 0.34, c.clouds.color, c.clouds.opacity);
@@ -115,7 +136,9 @@ function city(c: City): string {
   if (c.trees) {
     for (let x = -6; x < w + 10; x += 16 + rnd() * 14) {
       const r = 9 + rnd() * 8;
-      out += rect(x - 1, ground - 2, 2.5, 10, c.trees[1]) + circle(x, ground - r * 0.6, r, rnd() < 0.5 ? c.trees[0] : c.trees[1]);
+      out +=
+        rect(x - 1, ground - 2, 2.5, 10, c.trees[1]) +
+        circle(x, ground - r * 0.6, r, rnd() < 0.5 ? c.trees[0] : c.trees[1]);
       if (c.snow) out += circle(x - r * 0.2, ground - r * 1.05, r * 0.55, '#ffffff');
     }
   }
@@ -127,7 +150,8 @@ function city(c: City): string {
     }
   }
   if (c.snow) {
-    for (let i = 0; i < 120; i += 1) out += circle(rnd() * w, rnd() * h, 1 + rnd() * 2.2, '#ffffff', op(0.55 + rnd() * 0.4));
+    for (let i = 0; i < 120; i += 1)
+      out += circle(rnd() * w, rnd() * h, 1 + rnd() * 2.2, '#ffffff', op(0.55 + rnd() * 0.4));
   }
   return out;
 }
@@ -298,10 +322,11 @@ const tutorialPalettes: { from: string; to: string; accent: string }[] = [
 function tutorialBackground(page: number, w: number, h: number): string {
   const p = tutorialPalettes[page - 1];
   const rnd = seeded(100 + page);
-  let out = `<defs>${vertical('g', [
-    [0, p.from],
-    [1, p.to],
-  ])}</defs>` + rect(0, 0, w, h, 'url(#g)');
+  let out =
+    `<defs>${vertical('g', [
+      [0, p.from],
+      [1, p.to],
+    ])}</defs>` + rect(0, 0, w, h, 'url(#g)');
   // large soft discs and rings, placed differently on every page
   for (let i = 0; i < 5; i += 1) {
     const r = 60 + rnd() * 120;
@@ -310,7 +335,8 @@ function tutorialBackground(page: number, w: number, h: number): string {
   out += `<circle cx="${n(w * (0.2 + rnd() * 0.6))}" cy="${n(h * 0.18)}" r="${n(90 + rnd() * 40)}" fill="none" stroke="#ffffff" stroke-opacity="0.18" stroke-width="1.5"/>`;
   // a dotted grid in one corner
   const gx = rnd() < 0.5 ? 24 : w - 24 - 60;
-  for (let i = 0; i < 5; i += 1) for (let j = 0; j < 5; j += 1) out += circle(gx + i * 15, 96 + j * 15, 1.6, '#ffffff', op(0.35));
+  for (let i = 0; i < 5; i += 1)
+    for (let j = 0; j < 5; j += 1) out += circle(gx + i * 15, 96 + j * 15, 1.6, '#ffffff', op(0.35));
   // two waves across the lower part
   const wave = (y: number, amp: number, o: number) =>
     `<path d="M0 ${n(y)} C${n(w * 0.3)} ${n(y - amp)} ${n(w * 0.6)} ${n(y + amp)} ${n(w)} ${n(y - amp * 0.4)} V${n(h)} H0 Z" fill="#ffffff" fill-opacity="${n(o)}"/>`;
@@ -337,7 +363,9 @@ function tutorialElement(page: number, w: number, icons: string[]): string {
   let out = `<defs>${shadowFilter('sh', 10, 0.22, 8)}${shadowFilter('sm', 5, 0.2, 3)}</defs>`;
   out += rect(cx, cy, cw, ch, '#ffffff', ' rx="26" filter="url(#sh)"');
   // the hero glyph on a disc across the card's top edge
-  out += circle(w / 2, cy, 46, accent, ' stroke="#ffffff" stroke-width="6" filter="url(#sm)"') + glyphAt(icons[0], w / 2, cy, 50, '#ffffff');
+  out +=
+    circle(w / 2, cy, 46, accent, ' stroke="#ffffff" stroke-width="6" filter="url(#sm)"') +
+    glyphAt(icons[0], w / 2, cy, 50, '#ffffff');
   out += bar(w / 2 - 70, cy + 64, 140, 13, '#2b2f36', 0.85) + bar(w / 2 - 95, cy + 88, 190, 8, MUTED);
   const top = cy + 118;
   const rest = icons.slice(1);
@@ -365,7 +393,9 @@ function tutorialElement(page: number, w: number, icons: string[]): string {
       rest.forEach((icon, i) => {
         const y = top + i * 40;
         out += circle(inner + 16, y + 16, 16, '#eaf4f6') + glyphAt(icon, inner + 16, y + 16, 20, accent);
-        out += bar(inner + 42, y + 8, 90 + ((i * 37) % 50), 8, '#5d6670', 0.8) + bar(inner + 42, y + 21, 60, 6, MUTED);
+        out +=
+          bar(inner + 42, y + 8, 90 + ((i * 37) % 50), 8, '#5d6670', 0.8) +
+          bar(inner + 42, y + 21, 60, 6, MUTED);
         out += glyphAt('chevron-right', inner + iw - 10, y + 16, 18, '#9aa3ad');
         if (i < rest.length - 1) out += rect(inner, y + 36, iw, 1, '#eceff2');
       });
@@ -384,11 +414,17 @@ function tutorialElement(page: number, w: number, icons: string[]): string {
       const tones = ['#f2a93b', '#3aa0e0', '#e8684a'];
       chips.forEach((icon, i) => {
         const x = inner + i * (chipW + 8);
-        out += rect(x, top + 114, chipW, 40, SURFACE, ' rx="12"') + glyphAt(icon, x + 18, top + 134, 20, tones[i]) + bar(x + 32, top + 130, chipW - 44, 8, '#9aa3ad', 0.7);
+        out +=
+          rect(x, top + 114, chipW, 40, SURFACE, ' rx="12"') +
+          glyphAt(icon, x + 18, top + 134, 20, tones[i]) +
+          bar(x + 32, top + 130, chipW - 44, 8, '#9aa3ad', 0.7);
       });
       rest.slice(3, 5).forEach((icon, i) => {
         const y = top + 166 + i * 32;
-        out += glyphAt(icon, inner + 12, y + 12, 20, INK) + bar(inner + 32, y + 8, 150 - i * 30, 8, '#5d6670', 0.75) + bar(inner + iw - 34, y + 8, 34, 8, MUTED);
+        out +=
+          glyphAt(icon, inner + 12, y + 12, 20, INK) +
+          bar(inner + 32, y + 8, 150 - i * 30, 8, '#5d6670', 0.75) +
+          bar(inner + iw - 34, y + 8, 34, 8, MUTED);
       });
       break;
     }
@@ -405,22 +441,31 @@ function tutorialElement(page: number, w: number, icons: string[]): string {
         const x = inner + i * (sw + 8);
         out += `<g filter="url(#sm)">${rect(x, top, sw, 84, body, ' rx="8"')}</g>`;
         out += rect(x, top, sw, 34, head, ' rx="8"') + rect(x, top + 26, sw, 8, body);
-        out += rect(x + 5, top + 40, sw - 10, 16, card, ' rx="3"') + rect(x + 5, top + 60, sw - 10, 16, card, ' rx="3"');
-        if (i === 0) out += rect(x - 3, top - 3, sw + 6, 90, 'none', ` rx="10" stroke="${accent}" stroke-width="2.5"`);
+        out +=
+          rect(x + 5, top + 40, sw - 10, 16, card, ' rx="3"') +
+          rect(x + 5, top + 60, sw - 10, 16, card, ' rx="3"');
+        if (i === 0)
+          out += rect(x - 3, top - 3, sw + 6, 90, 'none', ` rx="10" stroke="${accent}" stroke-width="2.5"`);
       });
       const chipW = (iw - 16) / 3;
       rest.slice(0, 6).forEach((icon, i) => {
         const x = inner + (i % 3) * (chipW + 8);
         const y = top + 104 + Math.floor(i / 3) * 52;
         const on = i === 1;
-        out += rect(x, y, chipW, 44, on ? accent : SURFACE, ' rx="22"') + glyphAt(icon, x + 22, y + 22, 22, on ? '#ffffff' : INK) + bar(x + 38, y + 19, chipW - 52, 7, on ? '#ffffff' : '#9aa3ad', 0.8);
+        out +=
+          rect(x, y, chipW, 44, on ? accent : SURFACE, ' rx="22"') +
+          glyphAt(icon, x + 22, y + 22, 22, on ? '#ffffff' : INK) +
+          bar(x + 38, y + 19, chipW - 52, 7, on ? '#ffffff' : '#9aa3ad', 0.8);
       });
       break;
     }
   }
   // two floating badges beside the card
-  out += circle(w - 44, cy + ch + 14, 26, '#ffffff', ' filter="url(#sm)"') + glyphAt(icons[2], w - 44, cy + ch + 14, 26, accent);
-  out += circle(46, cy + 40, 20, '#ffffff', ' filter="url(#sm)"') + glyphAt(icons[1], 46, cy + 40, 20, accent);
+  out +=
+    circle(w - 44, cy + ch + 14, 26, '#ffffff', ' filter="url(#sm)"') +
+    glyphAt(icons[2], w - 44, cy + ch + 14, 26, accent);
+  out +=
+    circle(46, cy + 40, 20, '#ffffff', ' filter="url(#sm)"') + glyphAt(icons[1], 46, cy + 40, 20, accent);
   return out;
 }
 
@@ -433,7 +478,10 @@ function manualPage(page: number, w: number, h: number, icons: string[]): string
   // title bar with the page number
   out += rect(0, 0, w, 64, brand) + circle(36, 32, 17, '#ffffff');
   out += `<text x="36" y="38.5" text-anchor="middle" font-family="Noto Sans" font-weight="700" font-size="18" fill="${brand}">${page}</text>`;
-  out += bar(64, 22, 150, 12, '#ffffff', 0.95) + bar(64, 42, 96, 7, '#ffffff', 0.55) + glyphAt(icons[0], w - 34, 32, 26, '#ffffff');
+  out +=
+    bar(64, 22, 150, 12, '#ffffff', 0.95) +
+    bar(64, 42, 96, 7, '#ffffff', 0.55) +
+    glyphAt(icons[0], w - 34, 32, 26, '#ffffff');
   // a phone showing the screen the page explains
   const px = 78;
   const py = 92;
@@ -441,20 +489,28 @@ function manualPage(page: number, w: number, h: number, icons: string[]): string
   const ph = 330;
   out += rect(px, py, pw, ph, '#ffffff', ` rx="26" stroke="#cfd5db" stroke-width="3" filter="url(#sh)"`);
   out += bar(px + pw / 2 - 22, py + 12, 44, 5, '#dfe3e7');
-  out += rect(px + 12, py + 28, pw - 24, 74, page % 2 === 0 ? '#eaf4f6' : '#f1ede9', ' rx="12"') + glyphAt(icons[0], px + 52, py + 65, 44, accent);
+  out +=
+    rect(px + 12, py + 28, pw - 24, 74, page % 2 === 0 ? '#eaf4f6' : '#f1ede9', ' rx="12"') +
+    glyphAt(icons[0], px + 52, py + 65, 44, accent);
   out += bar(px + 90, py + 52, 84, 9, '#4a5560', 0.8) + bar(px + 90, py + 70, 60, 7, MUTED);
   const rest = icons.slice(1);
   const tw = (pw - 24 - 10) / 2;
   rest.forEach((icon, i) => {
     const x = px + 12 + (i % 2) * (tw + 10);
     const y = py + 114 + Math.floor(i / 2) * 94;
-    out += rect(x, y, tw, 84, SURFACE, ' rx="12"') + glyphAt(icon, x + tw / 2, y + 34, 32, INK) + bar(x + 18, y + 62, tw - 36, 7, '#9aa3ad', 0.7);
+    out +=
+      rect(x, y, tw, 84, SURFACE, ' rx="12"') +
+      glyphAt(icon, x + tw / 2, y + 34, 32, INK) +
+      bar(x + 18, y + 62, tw - 36, 7, '#9aa3ad', 0.7);
   });
   if (rest.length % 2 === 1) {
     const i = rest.length;
     const x = px + 12 + (tw + 10);
     const y = py + 114 + Math.floor(i / 2) * 94;
-    out += rect(x, y, tw, 84, SURFACE, ' rx="12"') + bar(x + 18, y + 30, tw - 36, 7, '#9aa3ad', 0.5) + bar(x + 18, y + 46, tw - 56, 7, '#9aa3ad', 0.35);
+    out +=
+      rect(x, y, tw, 84, SURFACE, ' rx="12"') +
+      bar(x + 18, y + 30, tw - 36, 7, '#9aa3ad', 0.5) +
+      bar(x + 18, y + 46, tw - 56, 7, '#9aa3ad', 0.35);
   }
   // list rows fill what the tiles leave of the phone's screen
   for (let y = py + 114 + Math.ceil(rest.length / 2) * 94; y + 40 < py + ph - 16; y += 44) {
@@ -503,7 +559,9 @@ function themePreview(look: PreviewLook, w: number, h: number): string {
   if (look === 'default' || look === 'default2') {
     const scale = w / 360;
     const scene = look === 'default' ? dayCity('p', 360, 514) : eveningCity('p', 360, 514);
-    out += `<g transform="translate(0 ${n(-170 * scale)}) scale(${n(scale)})">${city(scene)}</g>` + rect(0, 0, w, headH, 'rgb(67,67,67)', op(0.25));
+    out +=
+      `<g transform="translate(0 ${n(-170 * scale)}) scale(${n(scale)})">${city(scene)}</g>` +
+      rect(0, 0, w, headH, 'rgb(67,67,67)', op(0.25));
   } else if (look === 'custom') {
     out += customBackdrop(w, h);
     out += circle(w / 2, 80, 26, '#ffffff', op(0.25)) + glyphAt('image-outline', w / 2, 80, 30, '#ffffff');
@@ -511,11 +569,18 @@ function themePreview(look: PreviewLook, w: number, h: number): string {
     out += rect(0, 0, w, h, dark ? '#2d3a4a' : '#ffffff');
   }
   // header: menu, brand mark, bell; then the weather line
-  out += glyph('menu', 10, 10, 16, glyphColor) + brandMark(w / 2 - 9, 8, 18, glyphColor) + glyph('bell-outline', w - 26, 10, 16, glyphColor);
+  out +=
+    glyph('menu', 10, 10, 16, glyphColor) +
+    brandMark(w / 2 - 9, 8, 18, glyphColor) +
+    glyph('bell-outline', w - 26, 10, 16, glyphColor);
   if (look !== 'custom') {
     const weatherLook = look === 'white' ? 'color' : dark ? 'pastel' : 'mono';
     out += `<g transform="translate(12 48)">${weatherSymbol('sunny', weatherLook, 28, '#ffffff')}</g>`;
-    out += bar(48, 52, 46, 9, glyphColor, 0.9) + bar(48, 67, 70, 6, glyphColor, 0.55) + bar(12, 92, 26, 5, glyphColor, 0.5) + bar(44, 92, 26, 5, glyphColor, 0.5);
+    out +=
+      bar(48, 52, 46, 9, glyphColor, 0.9) +
+      bar(48, 67, 70, 6, glyphColor, 0.55) +
+      bar(12, 92, 26, 5, glyphColor, 0.5) +
+      bar(44, 92, 26, 5, glyphColor, 0.5);
   }
   // the card area
   const container = dark ? '#24323f' : '#f5f3f2';
@@ -527,12 +592,24 @@ function themePreview(look: PreviewLook, w: number, h: number): string {
   out += rect(10, top + 30, w - 20, 58, card, ' rx="8" filter="url(#sh)"');
   ['lightbulb-outline', 'radiator', 'pipe-valve', 'fan'].forEach((icon, i) => {
     const x = 32 + i * ((w - 64) / 3);
-    out += circle(x, top + 52, 11, dark ? '#3a4756' : '#eaf4f6') + glyphAt(icon, x, top + 52, 14, dark ? '#8ac2cc' : '#3d9aab') + bar(x - 10, top + 70, 20, 4, text, 0.4);
+    out +=
+      circle(x, top + 52, 11, dark ? '#3a4756' : '#eaf4f6') +
+      glyphAt(icon, x, top + 52, 14, dark ? '#8ac2cc' : '#3d9aab') +
+      bar(x - 10, top + 70, 20, 4, text, 0.4);
   });
   out += bar(12, top + 100, 60, 7, text, 0.55);
-  out += rect(10, top + 114, (w - 28) / 2, 60, card, ' rx="8" filter="url(#sh)"') + rect(18 + (w - 28) / 2, top + 114, (w - 28) / 2, 60, card, ' rx="8" filter="url(#sh)"');
-  out += glyph('parking', 18, top + 122, 18, text, 0.8) + bar(18, top + 150, 50, 5, text, 0.4) + glyph('package-variant-closed', 26 + (w - 28) / 2, top + 122, 18, text, 0.8) + bar(26 + (w - 28) / 2, top + 150, 50, 5, text, 0.4);
-  out += rect(10, top + 184, w - 20, 40, card, ' rx="8" filter="url(#sh)"') + bar(20, top + 198, 90, 6, text, 0.5) + bar(20, top + 210, 56, 5, text, 0.3);
+  out +=
+    rect(10, top + 114, (w - 28) / 2, 60, card, ' rx="8" filter="url(#sh)"') +
+    rect(18 + (w - 28) / 2, top + 114, (w - 28) / 2, 60, card, ' rx="8" filter="url(#sh)"');
+  out +=
+    glyph('parking', 18, top + 122, 18, text, 0.8) +
+    bar(18, top + 150, 50, 5, text, 0.4) +
+    glyph('package-variant-closed', 26 + (w - 28) / 2, top + 122, 18, text, 0.8) +
+    bar(26 + (w - 28) / 2, top + 150, 50, 5, text, 0.4);
+  out +=
+    rect(10, top + 184, w - 20, 40, card, ' rx="8" filter="url(#sh)"') +
+    bar(20, top + 198, 90, 6, text, 0.5) +
+    bar(20, top + 210, 56, 5, text, 0.3);
   return out + '</g>';
 }
 
@@ -559,7 +636,9 @@ function smartthings(w: number, h: number, icons: string[]): string {
   out += circle(w / 2 + 4, h / 2, 15, '#3d9aab') + glyphAt(icons[1], w / 2 + 4, h / 2, 20, '#ffffff');
   icons.slice(2).forEach((icon, i) => {
     const y = h / 2 + (i - 1) * 36;
-    out += circle(128, y, 16, '#ffffff', ' stroke="#d5dde3" stroke-width="1.5"') + glyphAt(icon, 128, y, 20, '#3d9aab');
+    out +=
+      circle(128, y, 16, '#ffffff', ' stroke="#d5dde3" stroke-width="1.5"') +
+      glyphAt(icon, 128, y, 20, '#3d9aab');
   });
   return out;
 }

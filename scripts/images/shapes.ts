@@ -59,7 +59,14 @@ export function glyphCropped(icon: string, width: number, height: number, color:
 }
 
 /** a glyph centred on (cx, cy) */
-export function glyphAt(icon: string, cx: number, cy: number, size: number, color: string, opacity = 1): string {
+export function glyphAt(
+  icon: string,
+  cx: number,
+  cy: number,
+  size: number,
+  color: string,
+  opacity = 1,
+): string {
   return glyph(icon, cx - size / 2, cy - size / 2, size, color, opacity);
 }
 
@@ -70,8 +77,22 @@ export function svgDocument(width: number, height: number, body: string): string
 type Tones = { sun: string; sunCore: string; cloud: string; cloudBack: string; drop: string; flake: string };
 
 const weatherTones: Record<Exclude<WeatherLook, 'mono'>, Tones> = {
-  color: { sun: '#f59e1b', sunCore: '#ffc940', cloud: '#9aa8b8', cloudBack: '#6f7f92', drop: '#3a8ee6', flake: '#5aa9e6' },
-  pastel: { sun: '#ffc86b', sunCore: '#ffe29a', cloud: '#e3e8ef', cloudBack: '#a9b6c6', drop: '#8cc4ff', flake: '#ffffff' },
+  color: {
+    sun: '#f59e1b',
+    sunCore: '#ffc940',
+    cloud: '#9aa8b8',
+    cloudBack: '#6f7f92',
+    drop: '#3a8ee6',
+    flake: '#5aa9e6',
+  },
+  pastel: {
+    sun: '#ffc86b',
+    sunCore: '#ffe29a',
+    cloud: '#e3e8ef',
+    cloudBack: '#a9b6c6',
+    drop: '#8cc4ff',
+    flake: '#ffffff',
+  },
 };
 
 function drop(cx: number, cy: number, s: number, color: string): string {
@@ -87,18 +108,24 @@ export function weatherSymbol(kind: WeatherKind, look: WeatherLook, size: number
   }
   const t = weatherTones[look];
   const sun = (cx: number, cy: number, d: number) =>
-    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(d * 0.2)}" fill="${t.sunCore}"/>` + glyphAt('weather-sunny', cx, cy, d, t.sun);
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(d * 0.2)}" fill="${t.sunCore}"/>` +
+    glyphAt('weather-sunny', cx, cy, d, t.sun);
   const cloudTop = (extraBack: boolean) =>
-    (extraBack ? glyph('cloud', 7 * s, 0.5 * s, 16 * s, t.cloudBack) : '') + glyph('cloud', 1.5 * s, 1.5 * s, 19 * s, t.cloud);
+    (extraBack ? glyph('cloud', 7 * s, 0.5 * s, 16 * s, t.cloudBack) : '') +
+    glyph('cloud', 1.5 * s, 1.5 * s, 19 * s, t.cloud);
   switch (kind) {
     case 'sunny':
       return sun(12 * s, 12 * s, 24 * s);
     case 'very_cloudy':
-      return glyph('cloud', 8 * s, 1.5 * s, 15 * s, t.cloudBack) + glyph('cloud', 0.5 * s, 5 * s, 20 * s, t.cloud);
+      return (
+        glyph('cloud', 8 * s, 1.5 * s, 15 * s, t.cloudBack) + glyph('cloud', 0.5 * s, 5 * s, 20 * s, t.cloud)
+      );
     case 'cloudy':
       return sun(8.5 * s, 8.5 * s, 16 * s) + glyph('cloud', 4 * s, 6 * s, 19 * s, t.cloud);
     case 'rain':
-      return cloudTop(false) + drop(8 * s, 19.5 * s, 2.2 * s, t.drop) + drop(15 * s, 20.5 * s, 2.2 * s, t.drop);
+      return (
+        cloudTop(false) + drop(8 * s, 19.5 * s, 2.2 * s, t.drop) + drop(15 * s, 20.5 * s, 2.2 * s, t.drop)
+      );
     case 'shower':
       return (
         cloudTop(true) +
@@ -107,9 +134,17 @@ export function weatherSymbol(kind: WeatherKind, look: WeatherLook, size: number
         drop(17 * s, 19 * s, 2 * s, t.drop)
       );
     case 'sleet':
-      return cloudTop(false) + drop(8 * s, 19.5 * s, 2.2 * s, t.drop) + glyphAt('snowflake', 15.5 * s, 20 * s, 6.5 * s, t.flake);
+      return (
+        cloudTop(false) +
+        drop(8 * s, 19.5 * s, 2.2 * s, t.drop) +
+        glyphAt('snowflake', 15.5 * s, 20 * s, 6.5 * s, t.flake)
+      );
     case 'snow':
-      return cloudTop(false) + glyphAt('snowflake', 7.5 * s, 20 * s, 6.5 * s, t.flake) + glyphAt('snowflake', 16 * s, 20 * s, 6.5 * s, t.flake);
+      return (
+        cloudTop(false) +
+        glyphAt('snowflake', 7.5 * s, 20 * s, 6.5 * s, t.flake) +
+        glyphAt('snowflake', 16 * s, 20 * s, 6.5 * s, t.flake)
+      );
   }
 }
 
@@ -123,4 +158,3 @@ export function brandMark(x: number, y: number, size: number, color: string): st
     `<path d="M${p(14, 20)} L${p(20, 29.5)} L${p(26, 20)}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`
   );
 }
-

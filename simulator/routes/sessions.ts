@@ -51,7 +51,11 @@ export class SessionStore {
 
   private issueAccess(userId: string, certf_tp_cd: string) {
     const token = newToken('a.');
-    this.access.set(token, { userId, certf_tp_cd, expiresAt: Date.now() + this.sim.settings.accessTokenLifetimeMs });
+    this.access.set(token, {
+      userId,
+      certf_tp_cd,
+      expiresAt: Date.now() + this.sim.settings.accessTokenLifetimeMs,
+    });
     return token;
   }
 
@@ -87,7 +91,8 @@ export class SessionStore {
     if (!entry) return;
     this.access.delete(token as string);
     for (const [key, value] of this.refreshTokens) {
-      if (value.userId === entry.userId && value.certf_tp_cd === entry.certf_tp_cd) this.refreshTokens.delete(key);
+      if (value.userId === entry.userId && value.certf_tp_cd === entry.certf_tp_cd)
+        this.refreshTokens.delete(key);
     }
   }
 

@@ -12,13 +12,18 @@ describe('sessions of the simulator', () => {
   async function call(path: string, body?: unknown, headers: Record<string, string> = {}, method = 'POST') {
     const res = await fetch(`${sim.origin}${path}`, {
       method,
-      headers: { Authorization: path.startsWith('/v1/') ? home() : appliance(), 'Content-Type': 'application/json', ...headers },
+      headers: {
+        Authorization: path.startsWith('/v1/') ? home() : appliance(),
+        'Content-Type': 'application/json',
+        ...headers,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   }
   const resident = accounts[0];
-  const logIn = () => call('/v1/login', { user_id: resident.user_id, pwd: resident.password, push_tkn_cd: 'push-1' });
+  const logIn = () =>
+    call('/v1/login', { user_id: resident.user_id, pwd: resident.password, push_tkn_cd: 'push-1' });
 
   beforeAll(async () => {
     sim = await startSimulator(0);
@@ -57,11 +62,17 @@ describe('sessions of the simulator', () => {
   it('expires access tokens (104), renews them on both APIs, and ends them at logout (103)', async () => {
     const { body: record } = await logIn();
     const token = { Token: String(record.access_tkn_cd) };
-    expect((await call('/v1/__test/whoami', undefined, token, 'GET')).body).toEqual({ user_id: 'resident01' });
+    expect((await call('/v1/__test/whoami', undefined, token, 'GET')).body).toEqual({
+      user_id: 'resident01',
+    });
 
     sessionsOf(sim).expireAll();
     expect((await call('/v1/__test/whoami', undefined, token, 'GET')).body.error_code).toBe('104');
-    const refresh = { grant_type: 'refresh_token', refresh_tkn_cd: record.refresh_tkn_cd, certf_tp_cd: 'NORMAL' };
+    const refresh = {
+      grant_type: 'refresh_token',
+      refresh_tkn_cd: record.refresh_tkn_cd,
+      certf_tp_cd: 'NORMAL',
+    };
     const renewed = await call('/v1/user/token', refresh);
     expect(renewed.body.refresh_tkn_cd).toBe(record.refresh_tkn_cd);
     const fromAppliance = await call('/user/token', refresh, { Token: String(record.access_tkn_cd) });
@@ -104,9 +115,13 @@ describe('sessions of the simulator', () => {
   ])('misbehaves on request: %s', async (_label, faults, path, code) => {
     const { body: record } = await logIn();
     await call('/__test/session', faults);
-    const res = await call(path, { grant_type: 'refresh_token', refresh_tkn_cd: record.refresh_tkn_cd }, {
-      Token: String(record.access_tkn_cd),
-    });
+    const res = await call(
+      path,
+      { grant_type: 'refresh_token', refresh_tkn_cd: record.refresh_tkn_cd },
+      {
+        Token: String(record.access_tkn_cd),
+      },
+    );
     expect(res.body.error_code).toBe(code);
   });
 
@@ -115,10 +130,15 @@ describe('sessions of the simulator', () => {
     const token = { Token: String(record.access_tkn_cd) };
     const res = await call('/v1/control/device', { ctl_tp_cd: 'LIGHTS' }, token);
     expect(res.body).toEqual({ ctl_id: expect.stringMatching(/^CTL\d{8}$/) });
-    expect(receivedCommands(sim)).toEqual([{ ctl_id: res.body.ctl_id, user_id: 'resident01', body: { ctl_tp_cd: 'LIGHTS' } }]);
+    expect(receivedCommands(sim)).toEqual([
+      { ctl_id: res.body.ctl_id, user_id: 'resident01', body: { ctl_tp_cd: 'LIGHTS' } },
+    ]);
 
     await call('/__test/smartapp/failures', [{ status: 400, body: { statusCode: 400, error_code: '108' } }]);
-    expect(await call('/SmartApp/StAppId', undefined, token)).toEqual({ status: 400, body: { statusCode: 400, error_code: '108' } });
+    expect(await call('/SmartApp/StAppId', undefined, token)).toEqual({
+      status: 400,
+      body: { statusCode: 400, error_code: '108' },
+    });
     expect((await call('/SmartApp/StAppId', undefined, token)).status).toBe(200);
   });
 

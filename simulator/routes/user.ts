@@ -55,7 +55,11 @@ export function sessionRecordOf(sim: Simulator, account: DemoAccount, tokens: To
 }
 
 /** The refresh of both APIs: a new access token for a known refresh token. */
-export function answerRefresh(sim: Simulator, api: 'home' | 'appliance', body: TokenBody | undefined): TokenPair {
+export function answerRefresh(
+  sim: Simulator,
+  api: 'home' | 'appliance',
+  body: TokenBody | undefined,
+): TokenPair {
   const sessions = sessionsOf(sim);
   sessions.refreshCount[api] += 1;
   if (body?.grant_type !== 'refresh_token') throw new ApiError(400, '100', 'grant_type이 올바르지 않습니다.');
@@ -85,7 +89,9 @@ export const userFamily: RouteFamily = {
     });
 
     // userToken
-    app.post<{ Body: TokenBody }>('/v1/user/token', async (request) => answerRefresh(sim, 'home', request.body));
+    app.post<{ Body: TokenBody }>('/v1/user/token', async (request) =>
+      answerRefresh(sim, 'home', request.body),
+    );
 
     // test hook: who the Token of a request belongs to (answers 103 or 104 like any API route)
     app.route({
@@ -96,7 +102,12 @@ export const userFamily: RouteFamily = {
 
     // test hook: make tokens expire now, or make the token endpoints misbehave
     app.post<{
-      Body: { expireTokens?: boolean; alwaysExpired?: boolean; refresh?: RefreshBehaviour; rotateRefreshTokens?: boolean };
+      Body: {
+        expireTokens?: boolean;
+        alwaysExpired?: boolean;
+        refresh?: RefreshBehaviour;
+        rotateRefreshTokens?: boolean;
+      };
     }>('/__test/session', async (request) => {
       const sessions = sessionsOf(sim);
       const { expireTokens, alwaysExpired, refresh, rotateRefreshTokens } = request.body ?? {};

@@ -1,7 +1,13 @@
 import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
-import { AffiliateLink, LAUNCHER_BROWSER_OPTIONS, VERDALIN_LOUNGE_TITLE, appTargetOf, type PartnerLinkRecord } from './AffiliateLink';
+import {
+  AffiliateLink,
+  LAUNCHER_BROWSER_OPTIONS,
+  VERDALIN_LOUNGE_TITLE,
+  appTargetOf,
+  type PartnerLinkRecord,
+} from './AffiliateLink';
 import { setting } from './config/AppSettings';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
@@ -41,7 +47,10 @@ const web = (lnk_url: string, extra: Partial<PartnerLinkRecord> = {}): PartnerLi
 
 describe('partner web pages', () => {
   it.each([
-    ['the short-link marker (before the user-code marker)', `https://${userCodeHost}.example.com/${shortLink}`],
+    [
+      'the short-link marker (before the user-code marker)',
+      `https://${userCodeHost}.example.com/${shortLink}`,
+    ],
     ['"p_veiw_type" and "openweb"', 'https://partner.example.com/?p_veiw_type=1&mode=openweb'],
   ])('opens an address with %s in the browser sheet as it is', (_label, address) => {
     AffiliateLink.linkAffiliateService(web(address));
@@ -98,7 +107,10 @@ describe('partner web pages', () => {
   });
 
   it('opens the lounge with its log-out header and nothing else', () => {
-    AffiliateLink.linkAffiliateService({ lnk_svc_grp_tp_cd: 'VERDALIN_WEB', lnk_url: 'https://lounge.example.com' });
+    AffiliateLink.linkAffiliateService({
+      lnk_svc_grp_tp_cd: 'VERDALIN_WEB',
+      lnk_url: 'https://lounge.example.com',
+    });
     expect(navigate).toHaveBeenCalledWith('CustomWebView', {
       redirectUri: 'https://lounge.example.com',
       title: VERDALIN_LOUNGE_TITLE,
@@ -137,7 +149,11 @@ describe('partner apps', () => {
   it.each([
     ['the deep link', { lnk_deep_link: 'partner://home', lnk_schema: 'partner://' }, 'partner://home'],
     ['the scheme with "catch" behind it', { lnk_deep_link: '', lnk_schema: 'partner://' }, 'partner://catch'],
-    ['a universal link', { lnk_deep_link: 'https://app.partner.example/open' }, 'https://app.partner.example/open'],
+    [
+      'a universal link',
+      { lnk_deep_link: 'https://app.partner.example/open' },
+      'https://app.partner.example/open',
+    ],
     ['no deep link of another app', { lnk_deep_link: 'otherapp://pay', lnk_schema: 'partner://' }, null],
     ['no dangerous scheme', { lnk_deep_link: 'javascript:alert(1)' }, null],
     ['nothing without a link or a scheme', {}, null],

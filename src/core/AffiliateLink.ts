@@ -56,7 +56,8 @@ function isWebAddress(address: string | undefined): address is string {
 /** The data of the resident sent to partners; empty texts where the user has none. */
 function residentData() {
   const stores = StoreProvider.get<Record<string, { data?: Record<string, unknown> } | undefined>>();
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   const settings = stores?.mySettingStore?.data ?? {};
   const info = stores?.myInfoStore?.data ?? {};
   return {
@@ -93,7 +94,11 @@ export function openWeb(record: PartnerLinkRecord, options?: BrowserOptions): vo
 
 /** The address that opens the partner app, or null when the entry names no app of its own. */
 export function appTargetOf(record: PartnerLinkRecord): string | null {
-  const target = record.lnk_deep_link ? record.lnk_deep_link : record.lnk_schema ? `${record.lnk_schema}catch` : '';
+  const target = record.lnk_deep_link
+    ? record.lnk_deep_link
+    : record.lnk_schema
+      ? `${record.lnk_schema}catch`
+      : '';
   const scheme = schemeOf(target);
   if (!scheme || NOT_AN_APP.has(scheme)) return null;
   const ownScheme = record.lnk_schema ? schemeOf(record.lnk_schema) : null;

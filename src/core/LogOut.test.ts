@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { Http } from './api/Http';
-import { installCountingSpinner, resident, signInResident, startTestSimulator, type TestSimulator } from './api/testing/simulatorHarness';
+import {
+  installCountingSpinner,
+  resident,
+  signInResident,
+  startTestSimulator,
+  type TestSimulator,
+} from './api/testing/simulatorHarness';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
@@ -82,17 +88,26 @@ it('runs its steps in order and leaves nothing of the session on the phone', asy
     .map(([name]) => name);
   expect(order).toEqual(Object.keys(spies));
   expect(spies.badge).toHaveBeenCalledWith(0);
-  expect(spies.server).toHaveBeenCalledWith(ApiPath.logOut, { access_tkn_cd: record.access_tkn_cd, certf_tp_cd: 'NORMAL' });
+  expect(spies.server).toHaveBeenCalledWith(ApiPath.logOut, {
+    access_tkn_cd: record.access_tkn_cd,
+    certf_tp_cd: 'NORMAL',
+  });
   expect(jump).toHaveBeenCalledWith('LogIn');
 
   expect(logoutRequests()[0].headers.token).toBeUndefined();
   // the server has ended the session
-  await expect(Http.get('/__test/whoami', { headers: { Token: record.access_tkn_cd } })).rejects.toMatchObject({
+  await expect(
+    Http.get('/__test/whoami', { headers: { Token: record.access_tkn_cd } }),
+  ).rejects.toMatchObject({
     response: { data: { error_code: '103' } },
   });
   expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
   expect(await AsyncStorage.getItem(StorageKeys.installAppId)).toBeNull();
-  expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ usePin: false, useFingerprint: false, useFacialRecognition: false });
+  expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({
+    usePin: false,
+    useFingerprint: false,
+    useFacialRecognition: false,
+  });
 });
 
 it.each([
@@ -129,9 +144,13 @@ describe('SNS sign-out', () => {
     await signedInPhone({ certf_tp_cd: 'KAKAO', sns_access_tkn_cd: 'kakao-sns-token' });
     const post = jest.spyOn(axios, 'post').mockRejectedValue(new Error('401 expired SNS token'));
     await LogOut();
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/v1\/user\/logout$/), {}, {
-      headers: { Authorization: 'Bearer kakao-sns-token' },
-    });
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/v1\/user\/logout$/),
+      {},
+      {
+        headers: { Authorization: 'Bearer kakao-sns-token' },
+      },
+    );
     expect(logoutRequests()).toHaveLength(1);
     expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
   });
@@ -141,8 +160,12 @@ describe('SNS sign-out', () => {
     const get = jest.spyOn(axios, 'get').mockResolvedValue({ data: { id: 'fb42' } });
     const del = jest.spyOn(axios, 'delete').mockResolvedValue({ data: { success: true } });
     await LogOut({ withoutAPI: true });
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/me$/), { params: { access_token: 'fb-token' } });
-    expect(del).toHaveBeenCalledWith(expect.stringMatching(/\/fb42\/permissions$/), { params: { access_token: 'fb-token' } });
+    expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/me$/), {
+      params: { access_token: 'fb-token' },
+    });
+    expect(del).toHaveBeenCalledWith(expect.stringMatching(/\/fb42\/permissions$/), {
+      params: { access_token: 'fb-token' },
+    });
   });
 
   it.each([

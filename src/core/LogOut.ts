@@ -27,7 +27,14 @@ export interface LogOutOptions {
 }
 
 /** The stores that belong to the signed-in user, reset in this order. */
-export const USER_STORES = ['menuStore', 'mainStore', 'themeStore', 'viewModeStore', 'smartEleStore', 'favoritesStore'];
+export const USER_STORES = [
+  'menuStore',
+  'mainStore',
+  'themeStore',
+  'viewModeStore',
+  'smartEleStore',
+  'favoritesStore',
+];
 
 async function resetUserStores(): Promise<void> {
   const stores = StoreProvider.get<Record<string, unknown>>();
@@ -61,7 +68,9 @@ async function signOutOfSns(session: SessionRecord): Promise<void> {
       return;
     case 'FACEBOOK':
       try {
-        const me = await axios.get<{ id?: string }>(facebookGraph('/me'), { params: { access_token: snsToken } });
+        const me = await axios.get<{ id?: string }>(facebookGraph('/me'), {
+          params: { access_token: snsToken },
+        });
         await axios.delete(facebookGraph(`/${encodeURIComponent(String(me.data?.id ?? ''))}/permissions`), {
           params: { access_token: snsToken },
         });
@@ -121,7 +130,10 @@ export async function LogOut(options?: LogOutOptions | null): Promise<void> {
   await signOutOfSns(session);
   if (!withoutAPI) {
     try {
-      await Http.post(ApiPath.logOut, { access_tkn_cd: session.access_tkn_cd, certf_tp_cd: session.certf_tp_cd });
+      await Http.post(ApiPath.logOut, {
+        access_tkn_cd: session.access_tkn_cd,
+        certf_tp_cd: session.certf_tp_cd,
+      });
     } catch (error) {
       log.warn('logOut error :: ', describeFailure(error));
     }

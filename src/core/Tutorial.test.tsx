@@ -7,7 +7,8 @@ import { Layout } from './ui/Layout';
 
 const width = Layout.window.width;
 
-const opacity = (page: number) => StyleSheet.flatten(screen.getByTestId(`tutorial-element-${page}`).props.style).opacity;
+const opacity = (page: number) =>
+  StyleSheet.flatten(screen.getByTestId(`tutorial-element-${page}`).props.style).opacity;
 const shownElements = () =>
   [1, 2, 3, 4, 5].filter((page) => screen.queryByTestId(`tutorial-element-${page}`) !== null);
 
@@ -15,7 +16,9 @@ const shownElements = () =>
 function swipeTo(page: number) {
   const pager = screen.getByTestId('tutorial-pager');
   fireEvent(pager, 'momentumScrollBegin', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-  fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: (page - 1) * width + 3, y: 0 } } });
+  fireEvent(pager, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: (page - 1) * width + 3, y: 0 } },
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -60,8 +63,12 @@ describe('pages', () => {
 
     swipeTo(2);
     expect(shownElements()).toEqual([2]);
-    expect(screen.getByTestId('tutorial-dot-2').props.style).toEqual(expect.arrayContaining([{ opacity: 1 }]));
-    expect(screen.getByTestId('tutorial-dot-1').props.style).toEqual(expect.arrayContaining([{ opacity: 0.3 }]));
+    expect(screen.getByTestId('tutorial-dot-2').props.style).toEqual(
+      expect.arrayContaining([{ opacity: 1 }]),
+    );
+    expect(screen.getByTestId('tutorial-dot-1').props.style).toEqual(
+      expect.arrayContaining([{ opacity: 0.3 }]),
+    );
     advance(299);
     expect(opacity(2)).toBe(0);
     advance(1);

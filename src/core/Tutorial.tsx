@@ -122,7 +122,8 @@ export function Tutorial({ onClose }: TutorialProps) {
         onMomentumScrollEnd={
           Platform.OS === 'web' ? undefined : (event) => settle(event.nativeEvent.contentOffset.x)
         }
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}>
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+      >
         {PAGES.map((page, i) => (
           <View key={i} testID={`tutorial-page-${i + 1}`} style={{ width, height }}>
             <Image source={page.background} style={styles.cover} resizeMode="cover" />
@@ -152,15 +153,20 @@ export function Tutorial({ onClose }: TutorialProps) {
           accessibilityRole="checkbox"
           aria-checked={ticked}
           style={styles.tick}
-          onPress={() => setTicked((t) => !t)}>
-          <Image source={ticked ? Images.btn_check_tuto : Images.btn_check_tuto_d} style={styles.tickPicture} />
+          onPress={() => setTicked((t) => !t)}
+        >
+          <Image
+            source={ticked ? Images.btn_check_tuto : Images.btn_check_tuto_d}
+            style={styles.tickPicture}
+          />
           <TextRegular style={styles.barText}>다시보지않기</TextRegular>
         </Pressable>
         <Pressable
           testID="tutorial-close"
           accessibilityRole="button"
           style={styles.close}
-          onPress={() => void close()}>
+          onPress={() => void close()}
+        >
           <TextRegular style={styles.barText}>닫기</TextRegular>
         </Pressable>
       </View>

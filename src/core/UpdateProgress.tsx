@@ -74,7 +74,8 @@ export function UpdateProgress({ onCancle, onFail }: UpdateProgressProps) {
           accessibilityRole="button"
           hitSlop={20}
           onPress={cancel}
-          style={styles.cancelButton}>
+          style={styles.cancelButton}
+        >
           <TextRegular style={styles.cancelText}>취소</TextRegular>
         </Pressable>
       </View>

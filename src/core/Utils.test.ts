@@ -267,9 +267,20 @@ describe('SetStateAsync', () => {
 it('offers every function through Utils', () => {
   expect(Object.keys(Utils).sort()).toEqual(
     [
-      'CheckContainsPath', 'GeneratePath', 'CreateParameter', 'CheckValidId', 'CheckValidPhoneNumber',
-      'CheckValidPassword', 'CheckValidNumber', 'PadLeft', 'DateFormatReplace', 'ConvertStrDate',
-      'PhoneNumberAddDash', 'numberWithCommas', 'convert12Hour', 'SetStateAsync',
+      'CheckContainsPath',
+      'GeneratePath',
+      'CreateParameter',
+      'CheckValidId',
+      'CheckValidPhoneNumber',
+      'CheckValidPassword',
+      'CheckValidNumber',
+      'PadLeft',
+      'DateFormatReplace',
+      'ConvertStrDate',
+      'PhoneNumberAddDash',
+      'numberWithCommas',
+      'convert12Hour',
+      'SetStateAsync',
     ].sort(),
   );
 });

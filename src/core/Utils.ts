@@ -58,9 +58,7 @@ export type ParameterRecord = Readonly<Record<string, ParameterValue>>;
 export function CreateParameter(record: ParameterRecord): string;
 export function CreateParameter<T extends null | undefined>(record: T): T;
 export function CreateParameter(record: ParameterRecord | null | undefined): string | null | undefined;
-export function CreateParameter(
-  record: ParameterRecord | null | undefined,
-): string | null | undefined {
+export function CreateParameter(record: ParameterRecord | null | undefined): string | null | undefined {
   if (record === null || record === undefined) return record;
   return Object.entries(record)
     .filter(([, value]) => Boolean(value))
@@ -141,7 +139,10 @@ const API_DATE_FORMATS: Record<number, string> = { 14: 'YYYYMMDDHHmmss', 8: 'YYY
  * An API date text formatted with the date library's tokens ("YYYY-MM-DD") in Korean.
  * Null when either argument is empty, or the text is not a valid date of one of the API's forms.
  */
-export function ConvertStrDate(dateText: string | null | undefined, format: string | null | undefined): string | null {
+export function ConvertStrDate(
+  dateText: string | null | undefined,
+  format: string | null | undefined,
+): string | null {
   if (!dateText || !format) return null;
   const form = API_DATE_FORMATS[dateText.length];
   if (!form || !/^\d+$/.test(dateText)) return null;

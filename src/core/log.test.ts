@@ -24,10 +24,16 @@ describe('logger redaction', () => {
       config: {
         method: 'post',
         url: '/user/token',
-        headers: { Authorization: `Basic ${Buffer.from(`A00000000001:${appKey}`).toString('base64')}`, Token: token },
+        headers: {
+          Authorization: `Basic ${Buffer.from(`A00000000001:${appKey}`).toString('base64')}`,
+          Token: token,
+        },
         data: JSON.stringify({ refresh_tkn_cd: token, password: 'pa55word!' }),
       },
-      response: { status: 401, data: { error_code: '104', error_message: '토큰 만료', access_tkn_cd: token } },
+      response: {
+        status: 401,
+        data: { error_code: '104', error_message: '토큰 만료', access_tkn_cd: token },
+      },
     });
     const out = captureConsole(() => {
       const log = createLogger('Http');

@@ -12,7 +12,10 @@ const MAX_DEPTH = 4;
 /** Texts that look like credentials anywhere in a string (headers copied into messages). */
 const SECRET_TEXT: [RegExp, string][] = [
   [/(Basic|Bearer)\s+[A-Za-z0-9+/=._-]+/g, `$1 ${REDACTED}`],
-  [/("?(?:token|tkn|password|pwd|pin|secret|app_?key|authorization)[A-Za-z_]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi, `$1${REDACTED}`],
+  [
+    /("?(?:token|tkn|password|pwd|pin|secret|app_?key|authorization)[A-Za-z_]*"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
+    `$1${REDACTED}`,
+  ],
 ];
 
 function redactText(text: string): string {

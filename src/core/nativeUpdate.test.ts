@@ -46,7 +46,11 @@ it('offers the store page in an alert that only its buttons close', async () => 
   ]);
   buttons[0].onPress();
   await Promise.resolve();
-  expect(open).toHaveBeenCalledWith({ iosAppId: '0000000000', androidPackage: 'com.velmor.smarthome', locale: 'ko' });
+  expect(open).toHaveBeenCalledWith({
+    iosAppId: '0000000000',
+    androidPackage: 'com.velmor.smarthome',
+    locale: 'ko',
+  });
 });
 
 it('logs a store page that cannot be opened', async () => {

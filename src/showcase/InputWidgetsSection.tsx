@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../core/ui/Images';
-import { themeTokens, type ThemeName } from '../core/ui/Theme';
-import { ThemeStyles } from '../core/ui/ThemeStyles';
-import { TextBold } from '../core/ui/text/TextBold';
-import { TextRegular } from '../core/ui/text/TextRegular';
-import { AgreeCheckItem } from '../core/ui/widgets/AgreeCheckItem';
-import { EmptyGuide } from '../core/ui/widgets/EmptyGuide';
-import { EmptyListView } from '../core/ui/widgets/EmptyListView';
-import { FloatingPicker } from '../core/ui/widgets/FloatingPicker';
-import { InputWithButton, type InputWithButtonProps } from '../core/ui/widgets/InputWithButton';
-import { LoginInput, type LoginInputProps } from '../core/ui/widgets/LoginInput';
-import type { PickerEntry } from '../core/ui/widgets/PickerEntry';
-import { SelectBox } from '../core/ui/widgets/SelectBox';
-import { SettingsMenuItem, type SettingsMenuItemProps } from '../core/ui/widgets/SettingsMenuItem';
-import { SettingsSwitchItem, type SettingsSwitchItemProps } from '../core/ui/widgets/SettingsSwitchItem';
-import { ToggleSwitch } from '../core/ui/widgets/ToggleSwitch';
+import { Images } from '@/core/ui/Images';
+import { themeTokens, type ThemeName } from '@/core/ui/Theme';
+import { ThemeStyles } from '@/core/ui/ThemeStyles';
+import { TextBold } from '@/core/ui/text/TextBold';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import { AgreeCheckItem } from '@/core/ui/widgets/AgreeCheckItem';
+import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
+import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
+import { FloatingPicker } from '@/core/ui/widgets/FloatingPicker';
+import { InputWithButton, type InputWithButtonProps } from '@/core/ui/widgets/InputWithButton';
+import { LoginInput, type LoginInputProps } from '@/core/ui/widgets/LoginInput';
+import type { PickerEntry } from '@/core/ui/widgets/PickerEntry';
+import { SelectBox } from '@/core/ui/widgets/SelectBox';
+import { SettingsMenuItem, type SettingsMenuItemProps } from '@/core/ui/widgets/SettingsMenuItem';
+import { SettingsSwitchItem, type SettingsSwitchItemProps } from '@/core/ui/widgets/SettingsSwitchItem';
+import { ToggleSwitch } from '@/core/ui/widgets/ToggleSwitch';
 
 const regions: PickerEntry[] = [
   { key: '11', value: '서울특별시' },
@@ -69,7 +69,13 @@ export function InputWidgetsSection({
     clearValue: () => set(''),
   });
   const loginFields: Row<Omit<LoginInputProps, Bound>>[] = [
-    { name: 'text-input', placeholder: '아이디', value: userId, set: setUserId, errorMessage: '영문, 숫자 조합 6~20자' },
+    {
+      name: 'text-input',
+      placeholder: '아이디',
+      value: userId,
+      set: setUserId,
+      errorMessage: '영문, 숫자 조합 6~20자',
+    },
     {
       name: 'password-input',
       placeholder: '비밀번호',

@@ -4,24 +4,24 @@ import { Asset } from 'expo-asset';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Environment } from '../core/config/Environment';
-import { doOpenBrowserAsync } from '../core/overlays/doOpenBrowserAsync';
-import { GlobalMessageModal } from '../core/overlays/GlobalMessageModal';
-import { ImageViewerModal } from '../core/overlays/ImageViewerModal';
-import { LoadingSpinner } from '../core/overlays/LoadingSpinner';
-import { LoadingSpinnerRef } from '../core/overlays/LoadingSpinnerRef';
-import { ModalImage } from '../core/overlays/ModalImage';
-import { ModalMessageRef } from '../core/overlays/ModalMessageRef';
-import { ModalToast } from '../core/overlays/ModalToast';
-import { ModalToastRef } from '../core/overlays/ModalToastRef';
-import { ModalWebView } from '../core/overlays/ModalWebView';
-import { ToastList } from '../core/overlays/ToastList';
-import { Colors } from '../core/ui/Colors';
-import { Images } from '../core/ui/Images';
-import { TextBold } from '../core/ui/text/TextBold';
-import { TextRegular } from '../core/ui/text/TextRegular';
-import { LocalAuthStore } from '../state/LocalAuthStore';
-import { toastMessageStore } from '../state/toastMessageStore';
+import { Environment } from '@/core/config/Environment';
+import { doOpenBrowserAsync } from '@/core/overlays/doOpenBrowserAsync';
+import { GlobalMessageModal } from '@/core/overlays/GlobalMessageModal';
+import { ImageViewerModal } from '@/core/overlays/ImageViewerModal';
+import { LoadingSpinner } from '@/core/overlays/LoadingSpinner';
+import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
+import { ModalImage } from '@/core/overlays/ModalImage';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { ModalToast } from '@/core/overlays/ModalToast';
+import { ModalToastRef } from '@/core/overlays/ModalToastRef';
+import { ModalWebView } from '@/core/overlays/ModalWebView';
+import { ToastList } from '@/core/overlays/ToastList';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { TextBold } from '@/core/ui/text/TextBold';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import { LocalAuthStore } from '@/state/LocalAuthStore';
+import { toastMessageStore } from '@/state/toastMessageStore';
 
 /** The web address of a packaged picture, as the web build serves it. */
 function pictureUrl(picture: ImageSourcePropType): string {
@@ -42,7 +42,8 @@ export function OverlaysShowcase() {
   const [localAuthStore] = useState(() => new LocalAuthStore());
   const simulatorPage = useMemo(() => `${new URL(Environment.webViewURL).origin}/health`, []);
   const pictures = useMemo(
-    () => [Images.img_main, Images.img_main_2, Images.img_main_smartthings].map((p) => ({ url: pictureUrl(p) })),
+    () =>
+      [Images.img_main, Images.img_main_2, Images.img_main_smartthings].map((p) => ({ url: pictureUrl(p) })),
     [],
   );
 
@@ -55,7 +56,11 @@ export function OverlaysShowcase() {
     <View testID="overlays-showcase" style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
         <TextBold style={styles.heading}>전역 오버레이</TextBold>
-        <Action id="showToast" label="토스트 하나" onPress={() => toastMessageStore.addMessage('저장되었습니다.')} />
+        <Action
+          id="showToast"
+          label="토스트 하나"
+          onPress={() => toastMessageStore.addMessage('저장되었습니다.')}
+        />
         <Action
           id="showTwoToasts"
           label="토스트 둘"
@@ -77,13 +82,19 @@ export function OverlaysShowcase() {
             ModalMessageRef.setMessageAndVisible('기기 상태를 확인할 수 없습니다.', null);
           }}
         />
-        <Action id="showBottomMessage" label="하단 메시지" onPress={() => ModalToastRef.setMessageAndVisible('등록되었습니다.')} />
+        <Action
+          id="showBottomMessage"
+          label="하단 메시지"
+          onPress={() => ModalToastRef.setMessageAndVisible('등록되었습니다.')}
+        />
         <Action id="showSpinner" label="로딩 스피너" onPress={() => void showSpinner()} />
         <Action id="showImages" label="이미지 뷰어" onPress={() => ModalImage.setVisible(pictures, 1)} />
         <Action
           id="showWebView"
           label="웹뷰 (시뮬레이터)"
-          onPress={() => void doOpenBrowserAsync('시뮬레이터', simulatorPage, localAuthStore, { useIOS: true })}
+          onPress={() =>
+            void doOpenBrowserAsync('시뮬레이터', simulatorPage, localAuthStore, { useIOS: true })
+          }
         />
         <Action
           id="showPicturePage"

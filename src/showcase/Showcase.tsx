@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
-import { useAppFonts } from '../core/platform/fonts';
+import { useAppFonts } from '@/core/platform/fonts';
 import { showcasePages } from './pages';
 
 /** The showcase page the web address asks for, when this build includes them. */

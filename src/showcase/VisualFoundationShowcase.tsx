@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppFonts } from '../core/platform/fonts';
-import { Colors } from '../core/ui/Colors';
-import { Theme, themeImage, themeNames, type PictureToken, type ThemeName } from '../core/ui/Theme';
-import { ThemeStyles } from '../core/ui/ThemeStyles';
-import type { AppTextProps } from '../core/ui/text/createTextComponent';
-import { TextBold } from '../core/ui/text/TextBold';
-import { TextEn } from '../core/ui/text/TextEn';
-import { TextEnMedium } from '../core/ui/text/TextEnMedium';
-import { TextMedium } from '../core/ui/text/TextMedium';
-import { TextRegular } from '../core/ui/text/TextRegular';
+import { useAppFonts } from '@/core/platform/fonts';
+import { Colors } from '@/core/ui/Colors';
+import { Theme, themeImage, themeNames, type PictureToken, type ThemeName } from '@/core/ui/Theme';
+import { ThemeStyles } from '@/core/ui/ThemeStyles';
+import type { AppTextProps } from '@/core/ui/text/createTextComponent';
+import { TextBold } from '@/core/ui/text/TextBold';
+import { TextEn } from '@/core/ui/text/TextEn';
+import { TextEnMedium } from '@/core/ui/text/TextEnMedium';
+import { TextMedium } from '@/core/ui/text/TextMedium';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 const textSamples: [string, ComponentType<AppTextProps>, string][] = [
   ['TextRegular', TextRegular, '벨모르 스마트홈 Regular 123'],

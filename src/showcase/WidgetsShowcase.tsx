@@ -1,24 +1,24 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BottomButton } from '../core/ui/buttons/BottomButton';
-import { BottomButtonBar } from '../core/ui/buttons/BottomButtonBar';
-import { ButtonPairBar } from '../core/ui/buttons/ButtonPairBar';
-import { CheckBoxButton } from '../core/ui/buttons/CheckBoxButton';
-import { FloatingAddButton } from '../core/ui/buttons/FloatingAddButton';
-import { RoundedButtonPairBar } from '../core/ui/buttons/RoundedButtonPairBar';
-import { Colors } from '../core/ui/Colors';
-import { DeleteActionBar } from '../core/ui/deleteMode/DeleteActionBar';
-import { DeleteModeToggle } from '../core/ui/deleteMode/DeleteModeToggle';
-import { BackHeader } from '../core/ui/headers/BackHeader';
-import { CloseHeader } from '../core/ui/headers/CloseHeader';
-import { DetailHeader } from '../core/ui/headers/DetailHeader';
-import { NavigationHeader } from '../core/ui/headers/NavigationHeader';
-import { ConfirmModal } from '../core/ui/modals/ConfirmModal';
-import { MessageModal } from '../core/ui/modals/MessageModal';
-import { TextBold } from '../core/ui/text/TextBold';
-import { TextRegular } from '../core/ui/text/TextRegular';
-import { themeTokens, type ThemeName } from '../core/ui/Theme';
+import { BottomButton } from '@/core/ui/buttons/BottomButton';
+import { BottomButtonBar } from '@/core/ui/buttons/BottomButtonBar';
+import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
+import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
+import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
+import { RoundedButtonPairBar } from '@/core/ui/buttons/RoundedButtonPairBar';
+import { Colors } from '@/core/ui/Colors';
+import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
+import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
+import { BackHeader } from '@/core/ui/headers/BackHeader';
+import { CloseHeader } from '@/core/ui/headers/CloseHeader';
+import { DetailHeader } from '@/core/ui/headers/DetailHeader';
+import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
+import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
+import { MessageModal } from '@/core/ui/modals/MessageModal';
+import { TextBold } from '@/core/ui/text/TextBold';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import { themeTokens, type ThemeName } from '@/core/ui/Theme';
 import { InputWidgetsSection } from './InputWidgetsSection';
 
 const noBack = { goBack: () => {} };
@@ -26,7 +26,9 @@ const controlRoute = { key: 'Control-showcase', name: 'Control', params: { title
 const rows = ['택배 도착 알림', '방문차량 입차', '주차 위치 변경'];
 
 function Label({ theme, children }: { theme: ThemeName; children: ReactNode }) {
-  return <TextRegular style={[styles.label, { color: themeTokens(theme).fontColorType5 }]}>{children}</TextRegular>;
+  return (
+    <TextRegular style={[styles.label, { color: themeTokens(theme).fontColorType5 }]}>{children}</TextRegular>
+  );
 }
 
 /** A deletable list as the history screens build it: the screen keeps the mode and the selection. */
@@ -88,7 +90,10 @@ function WidgetsSection({ theme }: { theme: ThemeName }) {
   const [confirmAnswer, setConfirmAnswer] = useState('');
   const [checked, setChecked] = useState(true);
   return (
-    <View testID={`${theme}-widgets`} style={[styles.section, { backgroundColor: tokens.containerColorType2 }]}>
+    <View
+      testID={`${theme}-widgets`}
+      style={[styles.section, { backgroundColor: tokens.containerColorType2 }]}
+    >
       <TextBold style={[styles.heading, { color: tokens.fontColorType1 }]}>{theme}</TextBold>
 
       <Label theme={theme}>CloseHeader</Label>
@@ -116,7 +121,11 @@ function WidgetsSection({ theme }: { theme: ThemeName }) {
       </View>
 
       <Label theme={theme}>BottomButton</Label>
-      <BottomButton testID={`${theme}-openMessage`} title="메시지 열기" onPress={() => setMessageVisible(true)} />
+      <BottomButton
+        testID={`${theme}-openMessage`}
+        title="메시지 열기"
+        onPress={() => setMessageVisible(true)}
+      />
       <View style={styles.gap} />
       <BottomButton testID={`${theme}-disabledButton`} title="다음" disabled />
 
@@ -203,7 +212,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, paddingHorizontal: 20, paddingTop: 14, paddingBottom: 6 },
   gap: { height: 8 },
   dialogWidth: { width: '80%', alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 20, borderBottomWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+  },
   rowText: { fontSize: 14, marginLeft: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', height: 80, paddingHorizontal: 20, gap: 28 },
   add: { right: 20, top: 17 },

@@ -10,7 +10,8 @@ export const showcasePages: Record<string, () => ComponentType> = {};
 // the colours, text faces, theme tokens and pictures; loaded only when the page is opened
 showcasePages['visual'] = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./VisualFoundationShowcase') as typeof import('./VisualFoundationShowcase')).VisualFoundationShowcase;
+  (require('./VisualFoundationShowcase') as typeof import('./VisualFoundationShowcase'))
+    .VisualFoundationShowcase;
 
 // the headers, buttons, dialogs and delete-mode widgets in the Default and the Dark theme
 showcasePages['widgets'] = () =>

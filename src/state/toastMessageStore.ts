@@ -36,7 +36,9 @@ export class ToastMessageStore {
   }
 
   publishShown(): void {
-    const showing = this.channels.filter((e) => e.state === 'show').map((e) => ({ ...e, state: 'shown' as const }));
+    const showing = this.channels
+      .filter((e) => e.state === 'show')
+      .map((e) => ({ ...e, state: 'shown' as const }));
     this.channels = [...showing, ...this.channels.filter((e) => e.state === 'wait')];
   }
 

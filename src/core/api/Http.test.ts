@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { ApiPath } from '../config/ApiPath';
-import { RefreshControlCommon } from '../overlays/RefreshControlCommon';
-import { UserInfo } from '../storage/UserInfo';
-import { toastMessageStore } from '../../state/toastMessageStore';
+import { ApiPath } from '@/core/config/ApiPath';
+import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { toastMessageStore } from '@/state/toastMessageStore';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { Http, TIMEOUT_TOAST } from './Http';
 import { WaitingResponse } from './WaitingResponse';
@@ -42,9 +42,8 @@ async function signedInOnFakeClock() {
   return record;
 }
 
-const bodyOf = (error: unknown) => (isAxiosError(error) ? error.response?.data : undefined) as
-  | { error_code?: string }
-  | undefined;
+const bodyOf = (error: unknown) =>
+  (isAxiosError(error) ? error.response?.data : undefined) as { error_code?: string } | undefined;
 
 describe('request headers', () => {
   it.each([
@@ -227,14 +226,17 @@ describe('reliability', () => {
   it.each([
     ['keeps', false],
     ['rotates', true],
-  ])('50 requests at once with an expired token cost one refresh (server %s refresh tokens)', async (_l, rotate) => {
-    await signInResident();
-    sim.sessions.rotateRefreshTokens = rotate;
-    sim.sessions.expireAll();
-    const answers = await Promise.all(Array.from({ length: 50 }, () => Http.get(WHOAMI)));
-    expect(answers.map((a) => a.data.user_id)).toEqual(Array(50).fill('resident01'));
-    expect(sim.seen('/v1/user/token')).toHaveLength(1);
-  });
+  ])(
+    '50 requests at once with an expired token cost one refresh (server %s refresh tokens)',
+    async (_l, rotate) => {
+      await signInResident();
+      sim.sessions.rotateRefreshTokens = rotate;
+      sim.sessions.expireAll();
+      const answers = await Promise.all(Array.from({ length: 50 }, () => Http.get(WHOAMI)));
+      expect(answers.map((a) => a.data.user_id)).toEqual(Array(50).fill('resident01'));
+      expect(sim.seen('/v1/user/token')).toHaveLength(1);
+    },
+  );
 
   it('ends every request with a failure when the server answers 104 forever', async () => {
     await signInResident();

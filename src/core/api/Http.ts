@@ -7,13 +7,13 @@
    only: headers, bodies and configurations carry the app key, the Token and passwords. */
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Environment } from '../config/Environment';
-import { ApiPath } from '../config/ApiPath';
-import { createLogger } from '../log';
-import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
-import { RefreshControlCommon } from '../overlays/RefreshControlCommon';
-import { CheckContainsPath } from '../Utils';
-import { toastMessageStore } from '../../state/toastMessageStore';
+import { Environment } from '@/core/config/Environment';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
+import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
+import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
+import { CheckContainsPath } from '@/core/Utils';
+import { toastMessageStore } from '@/state/toastMessageStore';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';
 import {

@@ -1,9 +1,9 @@
-import { ApiPath } from '../config/ApiPath';
-import { LogOut } from '../LogOut';
-import { NavigationService } from '../navigation/NavigationService';
-import { ModalMessageRef } from '../overlays/ModalMessageRef';
-import { UserInfo } from '../storage/UserInfo';
-import { toastMessageStore } from '../../state/toastMessageStore';
+import { ApiPath } from '@/core/config/ApiPath';
+import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { toastMessageStore } from '@/state/toastMessageStore';
 import { applianceFailures } from '../../../simulator/routes/smartApp';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { SMART_THINGS_TOAST, SmartEleHttp } from './SmartEleHttp';
@@ -92,25 +92,42 @@ it('gives up after 10000 ms with the toast and no message, and clears the spinne
 
 describe('server errors', () => {
   it.each([
-    ['statusCode 400 with a message', 400, { statusCode: 400, error_message: '기기를 찾을 수 없습니다.' }, true, null],
+    [
+      'statusCode 400 with a message',
+      400,
+      { statusCode: 400, error_message: '기기를 찾을 수 없습니다.' },
+      true,
+      null,
+    ],
     ['statusCode 400 without a message', 400, { statusCode: 400 }, true, undefined],
     ['103', 401, { error_code: '103', error_message: '다시 로그인해 주세요.' }, false, 'LogIn'],
     ['105', 401, { error_code: 105, error_message: '세션이 만료되었습니다.' }, false, 'LogIn'],
     ['108', 401, { error_code: '108', error_message: '다른 기기에서 로그인했습니다.' }, false, 'LogIn'],
     ['108 without a message', 401, { error_code: '108' }, false, undefined],
-    ['another error with a message', 500, { error_code: '999', error_message: '잠시 후 다시 시도해 주세요.' }, false, null],
+    [
+      'another error with a message',
+      500,
+      { error_code: '999', error_message: '잠시 후 다시 시도해 주세요.' },
+      false,
+      null,
+    ],
     ['another error without a message', 500, { error_code: '999' }, false, undefined],
   ])('%s', async (_label, status, body, toast, route) => {
     applianceFailures(sim).push({ status, body });
     await expect(installId()).rejects.toMatchObject({ response: { status, data: body } });
     expect(spinner.getLoadingCount()).toBe(0);
     expect(toasts()).toEqual(toast ? [SMART_THINGS_TOAST] : []);
-    expect(modal.shown).toEqual(route === undefined ? [] : [[(body as { error_message: string }).error_message, route]]);
+    expect(modal.shown).toEqual(
+      route === undefined ? [] : [[(body as { error_message: string }).error_message, route]],
+    );
   });
 
   it('shows the toast for statusCode 400 with 104, then lets the repeated request decide', async () => {
     sim.sessions.expireAll();
-    applianceFailures(sim).push({ status: 400, body: { statusCode: 400, error_code: '104', error_message: '만료' } });
+    applianceFailures(sim).push({
+      status: 400,
+      body: { statusCode: 400, error_code: '104', error_message: '만료' },
+    });
     const response = await installId();
     expect(response.status).toBe(200);
     expect(toasts()).toEqual([SMART_THINGS_TOAST]);

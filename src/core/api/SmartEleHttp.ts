@@ -5,11 +5,11 @@
    cannot be renewed. Like `Http` it never logs headers, bodies or configurations. */
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Environment } from '../config/Environment';
-import { createLogger } from '../log';
-import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
-import { ModalMessageRef } from '../overlays/ModalMessageRef';
-import { toastMessageStore } from '../../state/toastMessageStore';
+import { Environment } from '@/core/config/Environment';
+import { createLogger } from '@/core/log';
+import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { toastMessageStore } from '@/state/toastMessageStore';
 import {
   attachSessionToken,
   createApiClient,

@@ -1,6 +1,6 @@
 /* The registry of held answers: the home-server client registers a release callback under a
    wait key while it holds an answer for its push, and the push relays release it by key. */
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('WaitingResponse');
 

@@ -13,10 +13,10 @@ import {
 } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { ApiPath } from '../config/ApiPath';
-import type { Logger } from '../log';
-import { UserInfo } from '../storage/UserInfo';
-import { CheckContainsPath } from '../Utils';
+import { ApiPath } from '@/core/config/ApiPath';
+import type { Logger } from '@/core/log';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { CheckContainsPath } from '@/core/Utils';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -15,7 +15,14 @@ jest.mock('expo-constants', () => ({
 // eslint-disable-next-line import/first
 import { ApiPath, kakaoLogoutUrl } from './ApiPath';
 
-const oauthKeys = ['kakaoAuthorize', 'kakaoToken', 'kakaoProfile', 'naverAuthorize', 'naverToken', 'naverProfile'];
+const oauthKeys = [
+  'kakaoAuthorize',
+  'kakaoToken',
+  'kakaoProfile',
+  'naverAuthorize',
+  'naverToken',
+  'naverProfile',
+];
 const entries = Object.entries(ApiPath);
 const templates = entries.filter(([key]) => !oauthKeys.includes(key));
 

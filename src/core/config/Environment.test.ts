@@ -30,7 +30,7 @@ jest.mock('expo-constants', () => ({
 }));
 
 const mockUpdateState = { channel: null as string | null, updateId: null as string | null };
-jest.mock('../platform/updates', () => ({
+jest.mock('@/core/platform/updates', () => ({
   updates: {
     channel: () => mockUpdateState.channel,
     updateId: () => mockUpdateState.updateId,
@@ -146,19 +146,25 @@ describe('Environment at start', () => {
     const { Environment, lines } = start(channel, updateId);
     expect(Environment.baseApiURL).toBe(baseApiURL);
     expect(lines.filter((l) => l.level === 'warn')).toEqual([]);
-    expect(lines).toContainEqual({ level: 'info', text: JSON.stringify(['[Environment]', 'baseApiURL', baseApiURL]) });
+    expect(lines).toContainEqual({
+      level: 'info',
+      text: JSON.stringify(['[Environment]', 'baseApiURL', baseApiURL]),
+    });
   });
 
   it.each([
     ['production', 'u-1', 'production'],
     [null, 'u-1', 'no release channel'],
-  ])('falls back to default with a warning for channel %j with an update id', (channel, updateId, mention) => {
-    const { Environment, lines } = start(channel, updateId);
-    expect(Environment.baseApiURL).toBe('https://home.example:18888/v1');
-    const warnings = lines.filter((l) => l.level === 'warn');
-    expect(warnings).toHaveLength(1);
-    expect(warnings[0].text).toContain(mention);
-  });
+  ])(
+    'falls back to default with a warning for channel %j with an update id',
+    (channel, updateId, mention) => {
+      const { Environment, lines } = start(channel, updateId);
+      expect(Environment.baseApiURL).toBe('https://home.example:18888/v1');
+      const warnings = lines.filter((l) => l.level === 'warn');
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0].text).toContain(mention);
+    },
+  );
 
   it('logs the channel, the update id and the choice but no key or secret', () => {
     const { lines } = start('develop', 'update-77');

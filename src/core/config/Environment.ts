@@ -3,8 +3,8 @@
    settings of app.config.ts `extra`. */
 import Constants from 'expo-constants';
 
-import { createLogger } from '../log';
-import { updates } from '../platform/updates';
+import { createLogger } from '@/core/log';
+import { updates } from '@/core/platform/updates';
 import { setting } from './AppSettings';
 
 const log = createLogger('Environment');
@@ -25,7 +25,10 @@ export interface EnvironmentSettings {
   readonly naver: { readonly clientId: string; readonly clientSecret: string };
   readonly kakao: { readonly clientId: string };
   readonly google: {
-    readonly appId: { readonly androidStandaloneAppClientId: string; readonly iosStandaloneAppClientId: string };
+    readonly appId: {
+      readonly androidStandaloneAppClientId: string;
+      readonly iosStandaloneAppClientId: string;
+    };
     readonly scope: readonly string[];
   };
 }
@@ -45,7 +48,9 @@ function deepFreeze<T extends object>(value: T): T {
 }
 
 /** The three sets: `local` and `default` are the common settings, `develop` overlays its URLs. */
-export function buildEnvironmentSets(read: SettingReader = setting): Record<EnvironmentSetName, EnvironmentSettings> {
+export function buildEnvironmentSets(
+  read: SettingReader = setting,
+): Record<EnvironmentSetName, EnvironmentSettings> {
   const common: EnvironmentSettings = {
     baseApiURL: read('baseApiURL'),
     webViewURL: read('webViewURL'),

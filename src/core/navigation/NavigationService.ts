@@ -11,7 +11,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import { routePath } from './routeTable';
 
 const log = createLogger('NavigationService');

@@ -5,7 +5,7 @@
 import { Component, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '@/core/ui/Colors';
 import { BackKeyCloser } from './BackKeyCloser';
 import { OverlayModal } from './OverlayModal';
 
@@ -49,7 +49,8 @@ export abstract class FullScreenOverlay<P, S extends { isVisible: boolean }> ext
         width={width}
         height={height}
         overlayStyle={[styles.box, { width, height }]}
-        onBackdropPress={this.closeOverlay}>
+        onBackdropPress={this.closeOverlay}
+      >
         {this.renderContent(width, height)}
       </OverlayModal>
     );

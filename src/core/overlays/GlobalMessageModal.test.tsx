@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LogOut } from '../LogOut';
-import { NavigationService } from '../navigation/NavigationService';
+import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { GlobalMessageModal } from './GlobalMessageModal';
 import { ModalMessageRef } from './ModalMessageRef';
 
-jest.mock('../LogOut', () => ({ LogOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/LogOut', () => ({ LogOut: jest.fn(() => Promise.resolve()) }));
 
 const logOut = LogOut as jest.MockedFunction<typeof LogOut>;
 let navigate: jest.SpyInstance;

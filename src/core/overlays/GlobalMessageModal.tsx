@@ -6,12 +6,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createLogger } from '../log';
-import { LogOut } from '../LogOut';
-import { NavigationService } from '../navigation/NavigationService';
-import { BottomButton } from '../ui/buttons/BottomButton';
-import { Colors } from '../ui/Colors';
-import { TextRegular } from '../ui/text/TextRegular';
+import { createLogger } from '@/core/log';
+import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { BottomButton } from '@/core/ui/buttons/BottomButton';
+import { Colors } from '@/core/ui/Colors';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ModalMessageRef, type ModalMessageHandle } from './ModalMessageRef';
 import { OverlayModal } from './OverlayModal';
 
@@ -24,8 +24,15 @@ export type GlobalMessageModalProps = { isVisible?: boolean; message?: string | 
 
 type State = { isVisible: boolean; message: string | null; nextRouteName: string | null };
 
-export class GlobalMessageModal extends Component<GlobalMessageModalProps, State> implements ModalMessageHandle {
-  state: State = { isVisible: this.props.isVisible ?? false, message: this.props.message ?? null, nextRouteName: null };
+export class GlobalMessageModal
+  extends Component<GlobalMessageModalProps, State>
+  implements ModalMessageHandle
+{
+  state: State = {
+    isVisible: this.props.isVisible ?? false,
+    message: this.props.message ?? null,
+    nextRouteName: null,
+  };
 
   componentDidMount() {
     ModalMessageRef.setModalMessage(this);
@@ -36,7 +43,9 @@ export class GlobalMessageModal extends Component<GlobalMessageModalProps, State
       isVisible: true,
       message,
       nextRouteName:
-        previous.isVisible && previous.nextRouteName === LOG_IN_ROUTE ? LOG_IN_ROUTE : (nextRouteName ?? null),
+        previous.isVisible && previous.nextRouteName === LOG_IN_ROUTE
+          ? LOG_IN_ROUTE
+          : (nextRouteName ?? null),
     }));
   }
 
@@ -60,7 +69,8 @@ export class GlobalMessageModal extends Component<GlobalMessageModalProps, State
         width="80%"
         height="auto"
         overlayStyle={styles.box}
-        onBackdropPress={this.closeOverlay}>
+        onBackdropPress={this.closeOverlay}
+      >
         <View>
           <TextRegular testID="globalMessageModal-message" style={styles.message}>
             {this.state.message}

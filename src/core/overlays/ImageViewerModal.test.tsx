@@ -5,7 +5,12 @@ import { ImageViewerModal } from './ImageViewerModal';
 import { ModalImage } from './ModalImage';
 
 const pictures = [
-  { url: 'https://files.example.com/1.png', width: 800, height: 600, props: { resizeMode: 'contain' as const } },
+  {
+    url: 'https://files.example.com/1.png',
+    width: 800,
+    height: 600,
+    props: { resizeMode: 'contain' as const },
+  },
   { url: 'https://files.example.com/2.png' },
   { url: 'https://files.example.com/3.png' },
 ];
@@ -27,7 +32,11 @@ it('counts the page the user swipes to', async () => {
   await act(() => ModalImage.setVisible(pictures));
   const { width, height } = Dimensions.get('window');
   fireEvent.scroll(screen.getByTestId('imageViewerModal-pager'), {
-    nativeEvent: { contentOffset: { x: width, y: 0 }, contentSize: { width: 3 * width, height }, layoutMeasurement: { width, height } },
+    nativeEvent: {
+      contentOffset: { x: width, y: 0 },
+      contentSize: { width: 3 * width, height },
+      layoutMeasurement: { width, height },
+    },
   });
   expect(counter()).toHaveTextContent('2 / 3');
 });

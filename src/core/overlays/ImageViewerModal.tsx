@@ -14,10 +14,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Images } from '../ui/Images';
-import { Layout } from '../ui/Layout';
-import { TextMedium } from '../ui/text/TextMedium';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { Layout } from '@/core/ui/Layout';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalImage, type ImageViewerEntry, type ImageViewerHandle } from './ModalImage';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -84,7 +84,8 @@ export class ImageViewerModal
           onLayout={this.toStart}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          style={styles.pager}>
+          style={styles.pager}
+        >
           {imageList.map((entry, i) => (
             <ZoomablePicture
               key={`${i}-${entry.url}`}
@@ -107,7 +108,8 @@ export class ImageViewerModal
           accessibilityLabel="닫기"
           hitSlop={20}
           onPress={this.closeOverlay}
-          style={[styles.close, { top: 20 + top }]}>
+          style={[styles.close, { top: 20 + top }]}
+        >
           <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
         </TouchableOpacity>
       </View>

@@ -2,7 +2,7 @@
    Any property given to it (style, size, colour) replaces the defaults. */
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '@/core/ui/Colors';
 
 export function LoadingIndicator(props: ActivityIndicatorProps) {
   return <ActivityIndicator size="large" color={Colors.primaryGreen} {...props} />;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { Http } from '../api/Http';
+import { Http } from '@/core/api/Http';
 import { LoadingSpinner } from './LoadingSpinner';
 import { LoadingSpinnerRef } from './LoadingSpinnerRef';
 
@@ -107,7 +107,10 @@ describe('LoadingSpinner with the home-server client', () => {
     (ms: number) =>
     (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
       new Promise((resolve) =>
-        setTimeout(() => resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config }), ms),
+        setTimeout(
+          () => resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config }),
+          ms,
+        ),
       );
 
   it('counts one per request and takes each off 300 ms after its answer', async () => {

@@ -6,8 +6,8 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Layout } from '../ui/Layout';
+import { Colors } from '@/core/ui/Colors';
+import { Layout } from '@/core/ui/Layout';
 import { LoadingIndicator } from './LoadingIndicator';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from './LoadingSpinnerRef';
 import { OverlayModal } from './OverlayModal';
@@ -59,7 +59,8 @@ export class LoadingSpinner extends Component<object, State> implements LoadingS
         overlayBackgroundColor={Colors.white05}
         width="auto"
         height="auto"
-        overlayStyle={styles.box}>
+        overlayStyle={styles.box}
+      >
         <LoadingIndicator testID="loadingSpinner-indicator" style={styles.indicator} />
       </OverlayModal>
     );

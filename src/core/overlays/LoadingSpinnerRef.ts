@@ -1,7 +1,7 @@
 /* The process-wide holder of the global busy spinner. The App root registers the mounted
    spinner; code outside the screens (the HTTP clients, the appliance store) reaches it here.
    While no spinner is mounted, calls only log a warning and complete at once. */
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('LoadingSpinnerRef');
 

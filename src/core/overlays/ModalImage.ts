@@ -2,7 +2,7 @@
    Screens open a list of pictures through it. */
 import type { ImageProps } from 'react-native';
 
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('ModalImage');
 

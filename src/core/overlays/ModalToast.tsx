@@ -4,9 +4,9 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Layout } from '../ui/Layout';
-import { TextRegular } from '../ui/text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { Layout } from '@/core/ui/Layout';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ModalToastRef, type ModalToastHandle } from './ModalToastRef';
 import { OverlayModal } from './OverlayModal';
 
@@ -41,7 +41,8 @@ export class ModalToast extends Component<ModalToastProps, State> implements Mod
         overlayBackgroundColor={Colors.mainBlack60}
         width="80%"
         height="auto"
-        overlayStyle={styles.box}>
+        overlayStyle={styles.box}
+      >
         <TextRegular testID="modalToast-message" style={styles.message}>
           {this.state.message}
         </TextRegular>

@@ -1,7 +1,7 @@
 /* The process-wide holder of the bottom message overlay (`ModalToast`), which fills it as it
    mounts. A message shows for 3000 ms; a newer message replaces the text and starts the 3000 ms
    anew, so every message is on screen for its full time. */
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('ModalToastRef');
 

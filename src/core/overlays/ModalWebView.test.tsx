@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { linking } from '../platform/linking';
+import { linking } from '@/core/platform/linking';
 import { doOpenBrowserAsync } from './doOpenBrowserAsync';
 import { ModalWebView } from './ModalWebView';
 import { ModalWebViewRef } from './ModalWebViewRef';
@@ -42,7 +42,9 @@ it('in picture mode shows a page of its own with the picture, its address escape
   const html = page()?.props.srcDoc ?? '';
   expect(page()?.props.src).toBeUndefined();
   expect(html).toContain('<title>Image</title>');
-  expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">');
+  expect(html).toContain(
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+  );
   expect(html).toContain(
     '<img src="https://files.example.com/p.png?a=1&amp;b=&quot;2&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"',
   );

@@ -6,10 +6,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { createLogger } from '../log';
-import { linking } from '../platform/linking';
-import { PlatformWebView, type PlatformWebViewSource } from '../platform/webView';
-import { Colors } from '../ui/Colors';
+import { createLogger } from '@/core/log';
+import { linking } from '@/core/platform/linking';
+import { PlatformWebView, type PlatformWebViewSource } from '@/core/platform/webView';
+import { Colors } from '@/core/ui/Colors';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalWebViewHeader } from './ModalWebViewHeader';
 import { ModalWebViewRef, type ModalWebViewHandle } from './ModalWebViewRef';
@@ -92,7 +92,11 @@ export class ModalWebView extends FullScreenOverlay<ModalWebViewProps, State> im
         />
         <View testID="modalWebView-area" style={styles.area} onLayout={this.measure}>
           {width > 0 && webViewHeight > 0 && source ? (
-            <PlatformWebView testID="modalWebView-page" source={source} style={{ width, height: webViewHeight }} />
+            <PlatformWebView
+              testID="modalWebView-page"
+              source={source}
+              style={{ width, height: webViewHeight }}
+            />
           ) : null}
         </View>
       </>

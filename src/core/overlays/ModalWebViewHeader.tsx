@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../ui/Images';
-import { Layout } from '../ui/Layout';
-import { Colors } from '../ui/Colors';
-import { TextMedium } from '../ui/text/TextMedium';
+import { Images } from '@/core/ui/Images';
+import { Layout } from '@/core/ui/Layout';
+import { Colors } from '@/core/ui/Colors';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 
 const HIT_SLOP = 20;
 
@@ -26,13 +26,19 @@ export function ModalWebViewHeader({ title, leftIcon, onPress1, onPress2, style 
   return (
     <View
       testID="modalWebViewHeader"
-      style={[styles.bar, { height: Layout.header.height + statusBarHeight, paddingTop: statusBarHeight }, style]}>
+      style={[
+        styles.bar,
+        { height: Layout.header.height + statusBarHeight, paddingTop: statusBarHeight },
+        style,
+      ]}
+    >
       {leftIcon ? (
         <TouchableOpacity
           testID="modalWebViewHeader-left"
           accessibilityRole="button"
           hitSlop={HIT_SLOP}
-          onPress={onPress1}>
+          onPress={onPress1}
+        >
           {leftIcon}
         </TouchableOpacity>
       ) : (
@@ -48,7 +54,8 @@ export function ModalWebViewHeader({ title, leftIcon, onPress1, onPress2, style 
         accessibilityRole="button"
         accessibilityLabel="닫기"
         hitSlop={HIT_SLOP}
-        onPress={onPress2}>
+        onPress={onPress2}
+      >
         <Image source={Images.btn_close} style={styles.close} resizeMode="contain" />
       </TouchableOpacity>
     </View>

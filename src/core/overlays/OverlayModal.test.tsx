@@ -1,11 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TextRegular as Text } from '../ui/text/TextRegular';
+import { TextRegular as Text } from '@/core/ui/text/TextRegular';
 import { OverlayModal } from './OverlayModal';
 import * as Registry from './OverlayRegistry';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function Dialog({ isVisible, onDismiss, testID = 'dialog' }: { isVisible: boolean; onDismiss?: () => void; testID?: string }) {
+function Dialog({
+  isVisible,
+  onDismiss,
+  testID = 'dialog',
+}: {
+  isVisible: boolean;
+  onDismiss?: () => void;
+  testID?: string;
+}) {
   return (
     <OverlayModal isVisible={isVisible} onDismiss={onDismiss} testID={testID}>
       <Text>content</Text>
@@ -115,11 +123,22 @@ describe('OverlayModal', () => {
 
   it('passes the box colours and size on to the window', () => {
     render(
-      <OverlayModal isVisible testID="dialog" windowBackgroundColor="rgba(0, 0, 0, .5)" overlayBackgroundColor="#fff" width="80%" height="auto">
+      <OverlayModal
+        isVisible
+        testID="dialog"
+        windowBackgroundColor="rgba(0, 0, 0, .5)"
+        overlayBackgroundColor="#fff"
+        width="80%"
+        height="auto"
+      >
         <Text>content</Text>
       </OverlayModal>,
     );
-    expect(screen.getByTestId('dialog')).toHaveStyle({ backgroundColor: '#fff', width: '80%', height: 'auto' });
+    expect(screen.getByTestId('dialog')).toHaveStyle({
+      backgroundColor: '#fff',
+      width: '80%',
+      height: 'auto',
+    });
     expect(screen.getByTestId('dialog-backdrop')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, .5)' });
   });
 });

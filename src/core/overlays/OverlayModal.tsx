@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import { addOverlayIntegrationAsync, removeOverlayIntegration } from './OverlayRegistry';
 import { OverlayWindow, type OverlayWindowProps } from './OverlayWindow';
 
@@ -20,7 +20,9 @@ export function OverlayModal({ onDismiss, isVisible, ...windowProps }: OverlayMo
   const pending = useRef<Promise<void>>(Promise.resolve());
 
   const enqueue = useCallback((step: () => Promise<void>) => {
-    pending.current = pending.current.then(step).catch((error: unknown) => log.warn('registry error :: ', error));
+    pending.current = pending.current
+      .then(step)
+      .catch((error: unknown) => log.warn('registry error :: ', error));
     return pending.current;
   }, []);
 

@@ -1,5 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { OverlayIntegration } from './OverlayRegistry';
 
 export type OverlayWindowProps = {
@@ -68,7 +76,8 @@ export class OverlayWindow extends Component<OverlayWindowProps> implements Over
               { backgroundColor: overlayBackgroundColor },
               fullScreen ? styles.fullScreen : { width, height },
               overlayStyle,
-            ]}>
+            ]}
+          >
             {children}
           </View>
         </View>

@@ -2,8 +2,8 @@
    `bottom` units above the lower edge of its frame, taking no touches. */
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { TextRegular } from '../ui/text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 export type ToastPillProps = { message: string; bottom: number; testID?: string };
 

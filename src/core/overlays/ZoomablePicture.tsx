@@ -58,7 +58,11 @@ export function ZoomablePicture({ entry, pageWidth, pageHeight, onSwipeDown, tes
 
   const size = fittedSize(entry, pageWidth, pageHeight);
   return (
-    <View testID={testID} style={[styles.page, { width: pageWidth, height: pageHeight }]} {...responder.panHandlers}>
+    <View
+      testID={testID}
+      style={[styles.page, { width: pageWidth, height: pageHeight }]}
+      {...responder.panHandlers}
+    >
       <Pressable testID={testID && `${testID}-picture`} onPress={onPress} style={styles.center}>
         <Image
           source={{ uri: entry.url }}

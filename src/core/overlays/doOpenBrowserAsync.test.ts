@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { browser } from '../platform/browser';
+import { browser } from '@/core/platform/browser';
 import { doOpenBrowserAsync } from './doOpenBrowserAsync';
 import { ModalWebViewRef } from './ModalWebViewRef';
 
@@ -28,9 +28,9 @@ afterEach(() => jest.restoreAllMocks());
 it('on iOS holds the lock back exactly while the browser sheet is open', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   let close: () => void = () => undefined;
-  jest.spyOn(browser, 'openBrowserAsync').mockImplementation(
-    () => new Promise((resolve) => (close = () => resolve({ type: 'cancel' }))),
-  );
+  jest
+    .spyOn(browser, 'openBrowserAsync')
+    .mockImplementation(() => new Promise((resolve) => (close = () => resolve({ type: 'cancel' }))));
   const auth = lock();
   const done = doOpenBrowserAsync('소식', 'https://news.example.com', auth);
   await new Promise((r) => setImmediate(r));
@@ -44,7 +44,12 @@ it('on iOS holds the lock back exactly while the browser sheet is open', async (
 it.each([
   ['Android without options', 'android', undefined, [false, false]],
   ['iOS with useIOS', 'ios', { useIOS: true }, [false, false]],
-  ['Android in picture mode without the outside link', 'android', { isHideLinking: true, isImageView: true }, [true, true]],
+  [
+    'Android in picture mode without the outside link',
+    'android',
+    { isHideLinking: true, isImageView: true },
+    [true, true],
+  ],
 ])('opens the web view modal on %s and returns with the lock available', async (_l, os, option, flags) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   const sheet = jest.spyOn(browser, 'openBrowserAsync');

@@ -3,8 +3,8 @@
    must not ask for the fingerprint, so the lock's request is held back until it closes. */
 import { Platform } from 'react-native';
 
-import { createLogger } from '../log';
-import { browser } from '../platform/browser';
+import { createLogger } from '@/core/log';
+import { browser } from '@/core/platform/browser';
 import { ModalWebViewRef } from './ModalWebViewRef';
 
 const log = createLogger('doOpenBrowserAsync');

@@ -1,5 +1,5 @@
 import { Alert, BackHandler, DevSettings, Platform } from 'react-native';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import { updates } from './updates';
 import type { AlertButton, AlertOptions } from './alerts.types';
 

@@ -1,4 +1,4 @@
-import { redact } from '../log';
+import { redact } from '@/core/log';
 
 /*
  * A crash report leaves the phone, so nothing secret may travel with it: request bodies,

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import { crashReportScrubber } from './crashReportScrubber';
 import type { CrashReporterAdapter } from './crashReporter.types';
 

@@ -1,4 +1,4 @@
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import type { CrashReporterAdapter } from './crashReporter.types';
 
 export type { CrashBreadcrumb, CrashReporterAdapter, CrashReporterOptions } from './crashReporter.types';

@@ -4,7 +4,7 @@ import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regula
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('fonts');
 

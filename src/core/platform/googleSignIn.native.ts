@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { setting } from '../config/AppSettings';
+import { setting } from '@/core/config/AppSettings';
 import type { GoogleSignInAdapter } from './googleSignIn.types';
 
 export type { GoogleClientIds, GoogleSignInAdapter } from './googleSignIn.types';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import type { PushAdapter, PushMessage, Unsubscribe } from './push.types';
 import { toPushMessage } from './pushMessage';
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import type { SplashAdapter } from './splash.types';
 
 export type { SplashAdapter } from './splash.types';

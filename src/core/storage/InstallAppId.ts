@@ -2,7 +2,7 @@
    appliance list can be read without asking for a new id at every start. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore, secureStoreTesting } from '../platform/secureStore';
+import { secureStore, secureStoreTesting } from '@/core/platform/secureStore';
 import { LocalAuthInfo, resetLocalAuthInfoForTests, type LocalAuthFlags } from './LocalAuthInfo';
 import { StorageKeys } from './StorageKeys';
 

@@ -4,8 +4,8 @@
    to be compared. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '../log';
-import { secureStore } from '../platform/secureStore';
+import { createLogger } from '@/core/log';
+import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 

@@ -3,7 +3,7 @@ import { execFileSync } from 'child_process';
 import CryptoJS from 'crypto-js';
 import Constants from 'expo-constants';
 
-import { secureStore, secureStoreTesting } from '../platform/secureStore';
+import { secureStore, secureStoreTesting } from '@/core/platform/secureStore';
 import { StorageKeys } from './StorageKeys';
 import { SESSION_PASSPHRASE_KEY, UserInfo, resetUserInfoForTests, type SessionRecord } from './UserInfo';
 

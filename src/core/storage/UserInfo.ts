@@ -14,9 +14,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { setting } from '../config/AppSettings';
-import { createLogger } from '../log';
-import { secureStore } from '../platform/secureStore';
+import { setting } from '@/core/config/AppSettings';
+import { createLogger } from '@/core/log';
+import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
 

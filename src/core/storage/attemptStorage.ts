@@ -1,4 +1,4 @@
-import type { Logger } from '../log';
+import type { Logger } from '@/core/log';
 
 /**
  * Runs one write or removal of stored data and answers whether it went through. A failure is

@@ -6,7 +6,14 @@ import { catalog } from '../../../scripts/images/catalog';
 import manifestJson from '../../../scripts/images/manifest.json';
 import { Images, type ImageName } from './Images';
 
-type PictureRecord = { width: number; height: number; sha256: string; colors: number; visible: number; tone: number };
+type PictureRecord = {
+  width: number;
+  height: number;
+  sha256: string;
+  colors: number;
+  visible: number;
+  tone: number;
+};
 const manifest: { [file: string]: PictureRecord | undefined } = manifestJson;
 
 const folder = join(__dirname, '..', '..', 'assets', 'images');
@@ -39,7 +46,13 @@ describe('Images', () => {
       'clear_inputvalue',
     ]);
     // names keep their odd spellings
-    for (const name of ['ic_shower_whtie_left', 'ic_dishwashedr_32_left', 'img_menual_1', 'ic_carentry_32_left', 'ic_car_entry_circle_42']) {
+    for (const name of [
+      'ic_shower_whtie_left',
+      'ic_dishwashedr_32_left',
+      'img_menual_1',
+      'ic_carentry_32_left',
+      'ic_car_entry_circle_42',
+    ]) {
       expect(Images).toHaveProperty(name);
     }
   });
@@ -47,7 +60,8 @@ describe('Images', () => {
   it('requires for every name the file the catalog gives, with the five exceptions', () => {
     const required = requiredFiles();
     expect(required.size).toBe(291);
-    for (const entry of catalog) expect([entry.name, required.get(entry.name)]).toEqual([entry.name, entry.file]);
+    for (const entry of catalog)
+      expect([entry.name, required.get(entry.name)]).toEqual([entry.name, entry.file]);
     const exceptions = catalog.filter((e) => e.file !== e.name).map((e) => [e.name, e.file]);
     expect(exceptions).toEqual([
       ['ic_verdalinLounge', 'ic_velmorapps'],
@@ -70,12 +84,15 @@ describe('Images', () => {
         }
         const png = readFileSync(path);
         const record = manifest[name];
-        if (png.readUInt32BE(0) !== 0x89504e47 || png.toString('ascii', 12, 16) !== 'IHDR') problems.push(`${name}: not a PNG`);
+        if (png.readUInt32BE(0) !== 0x89504e47 || png.toString('ascii', 12, 16) !== 'IHDR')
+          problems.push(`${name}: not a PNG`);
         const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
-        if (width !== entry.width * d || height !== entry.height * d) problems.push(`${name}: ${width}x${height}`);
+        if (width !== entry.width * d || height !== entry.height * d)
+          problems.push(`${name}: ${width}x${height}`);
         if (!record) problems.push(`${name}: not in the manifest`);
         else {
-          if (createHash('sha256').update(png).digest('hex') !== record.sha256) problems.push(`${name}: differs from the manifest`);
+          if (createHash('sha256').update(png).digest('hex') !== record.sha256)
+            problems.push(`${name}: differs from the manifest`);
           // a blank or single-colour square has one colour; a picture has at least a glyph on its ground
           if (record.colors < 2) problems.push(`${name}: ${record.colors} colours`);
           if (record.visible < 0.04) problems.push(`${name}: only ${record.visible} visible`);
@@ -87,7 +104,9 @@ describe('Images', () => {
 
   it('draws full-page backgrounds edge to edge and the theme previews nearly so (rounded corners)', () => {
     const visible = (e: { file: string }) => manifest[`${e.file}.png`]?.visible ?? 0;
-    const pages = catalog.filter((e) => /^tutorial_0\d_background$|^img_signinup_|^img_main(_2)?$|^img_menual_/.test(e.name));
+    const pages = catalog.filter((e) =>
+      /^tutorial_0\d_background$|^img_signinup_|^img_main(_2)?$|^img_menual_/.test(e.name),
+    );
     const previews = catalog.filter((e) => /^theme_|^animatedBackground3$/.test(e.name));
     expect([pages.length, previews.length]).toEqual([5 + 6 + 2 + 8, 5]);
     for (const e of pages) expect([e.name, visible(e)]).toEqual([e.name, 1]);
@@ -112,7 +131,11 @@ describe('Images', () => {
     ['clear_inputvalue', 14, 14],
   ])('draws %s at %d by %d, its glyph filling the picture', (name, width, height) => {
     const entry = byName.get(name);
-    expect([entry?.width, entry?.height, entry?.composition]).toEqual([width, height, { kind: 'glyph', crop: true }]);
+    expect([entry?.width, entry?.height, entry?.composition]).toEqual([
+      width,
+      height,
+      { kind: 'glyph', crop: true },
+    ]);
     for (const d of densities) {
       const record = manifest[pngName(entry?.file ?? name, d)];
       expect([d, record?.width, record?.height]).toEqual([d, width * d, height * d]);
@@ -129,7 +152,8 @@ describe('Images', () => {
   });
 
   it('has the stepper pictures whose names the device screens compose', () => {
-    const stepper = (kind: string, disabled: boolean) => `btn_${kind}_32_${disabled ? 'd' : 'g'}` as ImageName;
+    const stepper = (kind: string, disabled: boolean) =>
+      `btn_${kind}_32_${disabled ? 'd' : 'g'}` as ImageName;
     for (const kind of ['plus', 'minus']) {
       for (const disabled of [false, true]) expect(Images[stepper(kind, disabled)]).toBeDefined();
     }
@@ -142,7 +166,8 @@ describe('Images', () => {
     for (const name of names) {
       const light = name.replace(/_dark$/, '');
       if (light !== name && names.has(light)) pairs.push([light, name]);
-      if (name.endsWith('_g') && names.has(name.replace(/_g$/, '_d'))) pairs.push([name, name.replace(/_g$/, '_d')]);
+      if (name.endsWith('_g') && names.has(name.replace(/_g$/, '_d')))
+        pairs.push([name, name.replace(/_g$/, '_d')]);
     }
     pairs.push(['btn_checkbox_s', 'btn_checkbox_n'], ['btn_radio_s', 'btn_radio_n'], ['btn_on', 'btn_off']);
     for (const prefix of ['ic_gas_', 'ic_outdoor_air_quality_']) {
@@ -166,7 +191,9 @@ describe('Images', () => {
     for (const e of black) expect([e.name, tone(e.name) < 0.3]).toEqual([e.name, true]);
     // the Dark theme's glyphs are light, their Default forms dark
     for (const e of dark) expect([e.name, tone(e.name) > 0.7]).toEqual([e.name, true]);
-    const lightForms = dark.map((e) => e.name.replace(/_dark$/, '')).filter((name) => byName.get(name)?.composition.kind === 'glyph');
+    const lightForms = dark
+      .map((e) => e.name.replace(/_dark$/, ''))
+      .filter((name) => byName.get(name)?.composition.kind === 'glyph');
     for (const name of lightForms) expect([name, tone(name) < 0.65]).toEqual([name, true]);
   });
 });

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { setBadgeCount } from '../../core/Badge';
-import { LogOut } from '../../core/LogOut';
-import { push } from '../../core/platform/push';
-import { UserInfo } from '../../core/storage/UserInfo';
-import { PushNotification } from '../../state/push/PushNotification';
+import { setBadgeCount } from '@/core/Badge';
+import { LogOut } from '@/core/LogOut';
+import { push } from '@/core/platform/push';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { PushNotification } from '@/state/push/PushNotification';
 import { LogIn, resetLogInForTests } from './LogIn';
 
-jest.mock('../../core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
-jest.mock('../../core/LogOut', () => ({ LogOut: jest.fn(async () => undefined) }));
+jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+jest.mock('@/core/LogOut', () => ({ LogOut: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -24,7 +24,9 @@ it('without a session record sets the badge to 0 and shows the sign-in area', as
 });
 
 it('with a session record leaves the screen to the after-sign-in process', async () => {
-  const read = jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+  const read = jest
+    .spyOn(UserInfo, 'getAsync')
+    .mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
   render(<LogIn />);
   await waitFor(() => expect(read).toHaveBeenCalled());
   expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -34,7 +36,9 @@ it('with a session record leaves the screen to the after-sign-in process', async
 
 describe('a start from a tapped notification', () => {
   it('"signed in elsewhere" ends the session without telling the server, before the record is read', async () => {
-    jest.spyOn(push, 'getInitialNotification').mockResolvedValue({ data: { push_msg_tp_cd: 'DUP_LOGIN_NTC' } });
+    jest
+      .spyOn(push, 'getInitialNotification')
+      .mockResolvedValue({ data: { push_msg_tp_cd: 'DUP_LOGIN_NTC' } });
     const order: string[] = [];
     jest.mocked(LogOut).mockImplementation(async () => void order.push('logout'));
     jest.spyOn(UserInfo, 'getAsync').mockImplementation(async () => {

@@ -4,14 +4,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { setBadgeCount } from '../../core/Badge';
-import { createLogger } from '../../core/log';
-import { LogOut } from '../../core/LogOut';
-import { push } from '../../core/platform/push';
-import { UserInfo } from '../../core/storage/UserInfo';
-import { Colors } from '../../core/ui/Colors';
-import { Images } from '../../core/ui/Images';
-import { PushNotification } from '../../state/push/PushNotification';
+import { setBadgeCount } from '@/core/Badge';
+import { createLogger } from '@/core/log';
+import { LogOut } from '@/core/LogOut';
+import { push } from '@/core/platform/push';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { PushNotification } from '@/state/push/PushNotification';
 
 const log = createLogger('LogIn');
 

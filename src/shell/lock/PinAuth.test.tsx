@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { exitApp } from '../../core/platform/alerts';
-import { vibration } from '../../core/platform/vibration';
-import { LocalAuthInfo } from '../../core/storage/LocalAuthInfo';
+import { exitApp } from '@/core/platform/alerts';
+import { vibration } from '@/core/platform/vibration';
+import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { PinAuth } from './PinAuth';
 
-jest.mock('../../core/platform/alerts', () => ({ exitApp: jest.fn() }));
+jest.mock('@/core/platform/alerts', () => ({ exitApp: jest.fn() }));
 
 /** Presses the keys: digits one by one, "<" for the delete key. */
 async function enter(keys: string) {
   for (const key of keys) fireEvent.press(screen.getByTestId(`pin-key-${key === '<' ? 'delete' : key}`));
   await act(async () => undefined);
 }
-const filled = () => [1, 2, 3, 4].filter((i) => JSON.stringify(screen.getByTestId(`pin-dot-${i}`).props.style).includes('backgroundColor')).length;
+const filled = () =>
+  [1, 2, 3, 4].filter((i) =>
+    JSON.stringify(screen.getByTestId(`pin-dot-${i}`).props.style).includes('backgroundColor'),
+  ).length;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -47,7 +50,9 @@ it('"취소" exits the app (Android), or returns to the fingerprint view when em
   fireEvent.press(screen.getByTestId('pin-key-cancel'));
   expect(exitApp).toHaveBeenCalledTimes(1);
   const onChangeMode = jest.fn();
-  rerender(<PinAuth isVisible useModal={false} useFingerprint onChangeMode={onChangeMode} onConfirm={jest.fn()} />);
+  rerender(
+    <PinAuth isVisible useModal={false} useFingerprint onChangeMode={onChangeMode} onConfirm={jest.fn()} />,
+  );
   fireEvent.press(screen.getByTestId('pin-key-cancel'));
   expect(onChangeMode).toHaveBeenCalledTimes(1);
   expect(exitApp).toHaveBeenCalledTimes(1);

@@ -4,14 +4,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { exitApp } from '../../core/platform/alerts';
-import { vibration } from '../../core/platform/vibration';
-import { OverlayModal } from '../../core/overlays/OverlayModal';
-import { LocalAuthInfo } from '../../core/storage/LocalAuthInfo';
-import { Colors } from '../../core/ui/Colors';
-import { Images } from '../../core/ui/Images';
-import { TextEn } from '../../core/ui/text/TextEn';
-import { TextRegular } from '../../core/ui/text/TextRegular';
+import { exitApp } from '@/core/platform/alerts';
+import { vibration } from '@/core/platform/vibration';
+import { OverlayModal } from '@/core/overlays/OverlayModal';
+import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { TextEn } from '@/core/ui/text/TextEn';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 export const PIN_LENGTH = 4;
 export const MISMATCH_VIBRATION_MS = 500;
@@ -29,7 +29,13 @@ export type PinAuthProps = {
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'cancel', '0', 'delete'] as const;
 
-export function PinAuth({ isVisible, useModal = false, onConfirm, useFingerprint = false, onChangeMode }: PinAuthProps) {
+export function PinAuth({
+  isVisible,
+  useModal = false,
+  onConfirm,
+  useFingerprint = false,
+  onChangeMode,
+}: PinAuthProps) {
   const [entry, setEntry] = useState('');
   const [checking, setChecking] = useState(false);
 
@@ -62,12 +68,22 @@ export function PinAuth({ isVisible, useModal = false, onConfirm, useFingerprint
     <View testID="pin-auth" style={styles.page}>
       <View style={styles.dots}>
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View key={i} testID={`pin-dot-${i + 1}`} style={[styles.dot, i < entry.length && styles.dotFilled]} />
+          <View
+            key={i}
+            testID={`pin-dot-${i + 1}`}
+            style={[styles.dot, i < entry.length && styles.dotFilled]}
+          />
         ))}
       </View>
       <View style={styles.keys}>
         {KEYS.map((key) => (
-          <Pressable key={key} testID={`pin-key-${key}`} accessibilityRole="button" style={styles.key} onPress={() => press(key)}>
+          <Pressable
+            key={key}
+            testID={`pin-key-${key}`}
+            accessibilityRole="button"
+            style={styles.key}
+            onPress={() => press(key)}
+          >
             {key === 'delete' ? (
               <Image source={Images.btn_back} style={styles.deleteIcon} />
             ) : key === 'cancel' ? (
@@ -92,7 +108,14 @@ export function PinAuth({ isVisible, useModal = false, onConfirm, useFingerprint
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 60 },
-  dot: { width: 14, height: 14, borderRadius: 7, marginHorizontal: 10, borderWidth: 1, borderColor: Colors.primaryGreen },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    marginHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.primaryGreen,
+  },
   dotFilled: { backgroundColor: Colors.primaryGreen },
   keys: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 30 },
   key: { width: '33.33%', height: 72, alignItems: 'center', justifyContent: 'center' },

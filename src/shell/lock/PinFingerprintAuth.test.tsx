@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { biometrics } from '../../core/platform/biometrics';
-import { RootStore } from '../../state/RootStore';
-import { StoresProvider } from '../../state/StoresContext';
+import { biometrics } from '@/core/platform/biometrics';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
 import { PinFingerprintAuth } from './PinFingerprintAuth';
 
 const flush = () => act(async () => undefined);

@@ -6,14 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { createLogger } from '../../core/log';
-import { exitApp } from '../../core/platform/alerts';
-import { biometrics } from '../../core/platform/biometrics';
-import { OverlayModal } from '../../core/overlays/OverlayModal';
-import { Colors } from '../../core/ui/Colors';
-import { Images } from '../../core/ui/Images';
-import { TextRegular } from '../../core/ui/text/TextRegular';
-import { useStore } from '../../state/StoresContext';
+import { createLogger } from '@/core/log';
+import { exitApp } from '@/core/platform/alerts';
+import { biometrics } from '@/core/platform/biometrics';
+import { OverlayModal } from '@/core/overlays/OverlayModal';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import { useStore } from '@/state/StoresContext';
 import { PinAuth } from './PinAuth';
 
 const log = createLogger('PinFingerprintAuth');
@@ -25,7 +25,10 @@ export type PinFingerprintAuthProps = {
   onConfirm: () => void;
 };
 
-export const PinFingerprintAuth = observer(function PinFingerprintAuth({ isVisible, onConfirm }: PinFingerprintAuthProps) {
+export const PinFingerprintAuth = observer(function PinFingerprintAuth({
+  isVisible,
+  onConfirm,
+}: PinFingerprintAuthProps) {
   const localAuthStore = useStore('localAuthStore');
   const [mode, setMode] = useState<'fingerprint' | 'pin'>('fingerprint');
   const visible = useRef(isVisible);
@@ -47,7 +50,10 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({ isVisib
         setMode('pin');
         return;
       }
-      const result = await biometrics.authenticateAsync({ promptMessage: '벨모르 스마트홈', cancelLabel: '취소' });
+      const result = await biometrics.authenticateAsync({
+        promptMessage: '벨모르 스마트홈',
+        cancelLabel: '취소',
+      });
       if (result.success && visible.current) confirm();
     } catch (error) {
       log.warn('authenticate error :: ', error);
@@ -81,17 +87,33 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({ isVisib
   return (
     <OverlayModal testID="pin-fingerprint-auth" isVisible={isVisible} fullScreen>
       {mode === 'pin' ? (
-        <PinAuth isVisible useModal={false} useFingerprint onConfirm={confirm} onChangeMode={() => setMode('fingerprint')} />
+        <PinAuth
+          isVisible
+          useModal={false}
+          useFingerprint
+          onConfirm={confirm}
+          onChangeMode={() => setMode('fingerprint')}
+        />
       ) : (
         <View style={styles.page}>
           <Pressable testID="fingerprint-ask" accessibilityRole="button" onPress={() => void askAsync()}>
             <Image source={Images.ic_fingerprint} style={styles.fingerprint} />
           </Pressable>
-          <Pressable testID="fingerprint-use-pin" accessibilityRole="button" style={styles.link} onPress={() => setMode('pin')}>
+          <Pressable
+            testID="fingerprint-use-pin"
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => setMode('pin')}
+          >
             <TextRegular style={styles.linkText}>PIN으로 잠금해제</TextRegular>
           </Pressable>
           {Platform.OS === 'android' ? (
-            <Pressable testID="fingerprint-close" accessibilityRole="button" style={styles.link} onPress={exitApp}>
+            <Pressable
+              testID="fingerprint-close"
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={exitApp}
+            >
               <TextRegular style={styles.linkText}>닫기</TextRegular>
             </Pressable>
           ) : null}

@@ -1,9 +1,9 @@
 import { render, screen, waitFor, act } from '@testing-library/react-native';
 
-import { getCurrentNavigation, navigate, switchJumpTo } from '../../core/navigation/NavigationService';
+import { getCurrentNavigation, navigate, switchJumpTo } from '@/core/navigation/NavigationService';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../../core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 it('starts at LogIn and hands itself to the navigation service, which moves through the switch', async () => {
   const view = render(<AppNavigator />);

@@ -2,18 +2,26 @@
    (`InitSetting`) and the app's modal stack (`Stack`, which starts at `Drawer`). The switch is
    a stack that only ever holds one route: the navigation service moves between its routes by
    reset, so there is no way back to the route left behind. */
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { setTopLevelNavigator } from '../../core/navigation/NavigationService';
-import { LogIn } from '../accounts/LogIn';
+import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { LogIn } from '@/shell/accounts/LogIn';
 
 const Switch = createStackNavigator();
 const RootStack = createStackNavigator();
 
-const switchOptions: StackNavigationOptions = { headerShown: false, animation: 'none', gestureEnabled: false };
+const switchOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+};
 const stackOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
 
 // the first-login setup, the drawer and the root-menu picker come with their own screens

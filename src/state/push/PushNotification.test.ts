@@ -1,6 +1,6 @@
-import { Http } from '../../core/api/Http';
-import { push } from '../../core/platform/push';
-import { UserInfo } from '../../core/storage/UserInfo';
+import { Http } from '@/core/api/Http';
+import { push } from '@/core/platform/push';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification, resetPushNotificationForTests } from './PushNotification';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -19,7 +19,10 @@ it('registers the device token for the signed-in user, once per process', async 
   await PushNotification.onEventAsync();
   await flush();
   expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith('/user/push/token', { push_tkn_cd: 'device-token-1', certf_tp_cd: 'NORMAL' });
+  expect(post).toHaveBeenCalledWith('/user/push/token', {
+    push_tkn_cd: 'device-token-1',
+    certf_tp_cd: 'NORMAL',
+  });
 });
 
 it('sends nothing while nobody is signed in', async () => {

@@ -5,12 +5,12 @@
    appliance messages of the background) is added by the push handling proper. */
 import { Platform } from 'react-native';
 
-import { Http } from '../../core/api/Http';
-import { describeFailure } from '../../core/api/apiClientSupport';
-import { ApiPath } from '../../core/config/ApiPath';
-import { createLogger } from '../../core/log';
-import { push, type PushMessage } from '../../core/platform/push';
-import { UserInfo } from '../../core/storage/UserInfo';
+import { Http } from '@/core/api/Http';
+import { describeFailure } from '@/core/api/apiClientSupport';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
+import { push, type PushMessage } from '@/core/platform/push';
+import { UserInfo } from '@/core/storage/UserInfo';
 
 const log = createLogger('PushNotification');
 

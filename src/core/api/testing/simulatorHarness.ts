@@ -7,12 +7,12 @@ import { buildSimulator } from '../../../../simulator/server';
 import { sessionsOf } from '../../../../simulator/routes/sessions';
 import { accounts } from '../../../../simulator/data/accounts';
 import { liftStalls } from '../../../../simulator/routes/stall';
-import { ApiPath } from '../../config/ApiPath';
-import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '../../overlays/LoadingSpinnerRef';
-import { UserInfo, resetUserInfoForTests, type SessionRecord } from '../../storage/UserInfo';
-import { toastMessageStore } from '../../../state/toastMessageStore';
-import { Http } from '../Http';
-import { SmartEleHttp } from '../SmartEleHttp';
+import { ApiPath } from '@/core/config/ApiPath';
+import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
+import { UserInfo, resetUserInfoForTests, type SessionRecord } from '@/core/storage/UserInfo';
+import { toastMessageStore } from '@/state/toastMessageStore';
+import { Http } from '@/core/api/Http';
+import { SmartEleHttp } from '@/core/api/SmartEleHttp';
 
 export interface SeenRequest {
   method: string;

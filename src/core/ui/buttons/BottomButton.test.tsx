@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { BottomButton } from './BottomButton';
 
 describe('BottomButton', () => {
@@ -12,14 +12,20 @@ describe('BottomButton', () => {
       width: '100%',
       borderRadius: 0,
     });
-    expect(screen.getByText('저장')).toHaveStyle({ color: Colors.white, fontSize: 16, fontFamily: 'noto-sans-regular' });
+    expect(screen.getByText('저장')).toHaveStyle({
+      color: Colors.white,
+      fontSize: 16,
+      fontFamily: 'noto-sans-regular',
+    });
     fireEvent.press(screen.getByTestId('bottomButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('turns grey and ignores presses while disabled, even over a caller background', () => {
     const onPress = jest.fn();
-    render(<BottomButton title="다음" onPress={onPress} disabled style={{ backgroundColor: Colors.mainBlack }} />);
+    render(
+      <BottomButton title="다음" onPress={onPress} disabled style={{ backgroundColor: Colors.mainBlack }} />,
+    );
     expect(screen.getByTestId('bottomButton')).toHaveStyle({ backgroundColor: Colors.gray });
     expect(screen.getByText('다음')).toHaveStyle({ color: Colors.white });
     fireEvent.press(screen.getByTestId('bottomButton'));

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { SolidButton, type SolidButtonProps } from './SolidButton';
 
 export type BottomButtonProps = Omit<SolidButtonProps, 'buttonStyle'> & {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextRegular as Text } from '../text/TextRegular';
-import { Colors } from '../Colors';
+import { TextRegular as Text } from '@/core/ui/text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
 import { BottomButtonBar } from './BottomButtonBar';
 
 describe('BottomButtonBar', () => {
@@ -12,7 +12,10 @@ describe('BottomButtonBar', () => {
     const items = Array.from({ length: count }, (_, i) => ({ key: `k${i}`, title: `버튼${i}` }));
     render(<BottomButtonBar items={items} />);
     expect(screen.queryAllByTestId('bottomButtonBar-divider')).toHaveLength(dividers);
-    expect(screen.getByTestId('bottomButtonBar')).toHaveStyle({ height: 54, backgroundColor: Colors.mainBlack });
+    expect(screen.getByTestId('bottomButtonBar')).toHaveStyle({
+      height: 54,
+      backgroundColor: Colors.mainBlack,
+    });
   });
 
   it('draws the items in order and calls an item handler without arguments', () => {
@@ -29,7 +32,10 @@ describe('BottomButtonBar', () => {
     expect(screen.getByTestId('bottomButtonBar')).toHaveStyle({ backgroundColor: Colors.dark });
     const titles = screen.getAllByText(/째$/).map((t) => t.props.children);
     expect(titles).toEqual(['첫째', '둘째']);
-    expect(screen.getByTestId('bottomButtonBar-a')).toHaveStyle({ backgroundColor: Colors.primaryGreen, height: 54 });
+    expect(screen.getByTestId('bottomButtonBar-a')).toHaveStyle({
+      backgroundColor: Colors.primaryGreen,
+      height: 54,
+    });
     expect(screen.getByText('첫째')).toHaveStyle({ color: Colors.white, fontSize: 14 });
     expect(screen.getByTestId('bottomButtonBar-b')).toHaveStyle({ backgroundColor: Colors.mainBlack });
     expect(screen.getByText('둘째')).toHaveStyle({ color: Colors.primaryBrown });

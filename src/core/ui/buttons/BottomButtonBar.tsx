@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { SolidButton, type SolidButtonProps } from './SolidButton';
 
 export type BottomButtonBarItem = Omit<SolidButtonProps, 'title' | 'onPress' | 'iconRight'> & {
@@ -23,7 +23,10 @@ export type BottomButtonBarProps = {
  * A dark bar of equal buttons across the full width, with a short light divider between two
  * neighbours. Nothing is drawn without items.
  */
-export function BottomButtonBar({ items, containerBackgroundColor = Colors.mainBlack }: BottomButtonBarProps) {
+export function BottomButtonBar({
+  items,
+  containerBackgroundColor = Colors.mainBlack,
+}: BottomButtonBarProps) {
   if (!items || items.length === 0) return null;
   return (
     <View style={[styles.bar, { backgroundColor: containerBackgroundColor }]} testID="bottomButtonBar">

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { ButtonPairBar } from './ButtonPairBar';
 import { RoundedButtonPairBar } from './RoundedButtonPairBar';
 
@@ -12,7 +12,9 @@ describe.each(bars)('$name', ({ Bar, left, right }) => {
   const setup = (props: { disabled1?: boolean; disabled2?: boolean } = {}) => {
     const onPress1 = jest.fn();
     const onPress2 = jest.fn();
-    render(<Bar testID="pair" title1="취소" onPress1={onPress1} title2="저장" onPress2={onPress2} {...props} />);
+    render(
+      <Bar testID="pair" title1="취소" onPress1={onPress1} title2="저장" onPress2={onPress2} {...props} />,
+    );
     return { onPress1, onPress2 };
   };
 
@@ -20,7 +22,10 @@ describe.each(bars)('$name', ({ Bar, left, right }) => {
     const { onPress1, onPress2 } = setup();
     expect(screen.getByTestId('pair')).toHaveStyle({ height: 54, flexDirection: 'row' });
     expect(screen.getByTestId('pair-left')).toHaveStyle({ backgroundColor: Colors.cloudy, height: 54 });
-    expect(screen.getByTestId('pair-right')).toHaveStyle({ backgroundColor: Colors.primaryGreen, height: 54 });
+    expect(screen.getByTestId('pair-right')).toHaveStyle({
+      backgroundColor: Colors.primaryGreen,
+      height: 54,
+    });
     expect(screen.getByText('취소')).toHaveStyle({ color: Colors.mainBlack, fontSize: 16 });
     expect(screen.getByText('저장')).toHaveStyle({ color: Colors.white, fontSize: 16 });
     // each button sits in a cell of its share of the row

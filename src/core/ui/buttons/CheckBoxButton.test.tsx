@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Images } from '../Images';
+import { Images } from '@/core/ui/Images';
 import { CheckBoxButton } from './CheckBoxButton';
 import { FloatingAddButton } from './FloatingAddButton';
 
@@ -37,7 +37,14 @@ describe('FloatingAddButton', () => {
     const onPress = jest.fn();
     render(<FloatingAddButton onPress={onPress} style={{ right: 20, bottom: 30 }} />);
     const button = screen.getByTestId('floatingAddButton');
-    expect(button).toHaveStyle({ position: 'absolute', width: 46, height: 46, borderRadius: 23, right: 20, bottom: 30 });
+    expect(button).toHaveStyle({
+      position: 'absolute',
+      width: 46,
+      height: 46,
+      borderRadius: 23,
+      right: 20,
+      bottom: 30,
+    });
     expect(button).toHaveStyle({ backgroundColor: '#161616' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

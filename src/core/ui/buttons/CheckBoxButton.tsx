@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Images } from '../Images';
+import { Images } from '@/core/ui/Images';
 
 export type CheckBoxButtonProps = {
   checked?: boolean;
@@ -12,7 +12,12 @@ export type CheckBoxButtonProps = {
  * The picture check box of selectable rows. It keeps no state: a press only reports, and the
  * caller turns `checked` over. Its touch area reaches 20 beyond the box so a thumb finds it.
  */
-export function CheckBoxButton({ checked = false, disabled = false, onPress, testID = 'checkBox' }: CheckBoxButtonProps) {
+export function CheckBoxButton({
+  checked = false,
+  disabled = false,
+  onPress,
+  testID = 'checkBox',
+}: CheckBoxButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -21,7 +26,8 @@ export function CheckBoxButton({ checked = false, disabled = false, onPress, tes
       disabled={disabled}
       onPress={onPress}
       hitSlop={20}
-      style={[styles.box, disabled ? styles.disabled : null]}>
+      style={[styles.box, disabled ? styles.disabled : null]}
+    >
       <Image
         testID={`${testID}-${checked ? 'checked' : 'unchecked'}`}
         source={checked ? Images.btn_checkbox_s : Images.btn_checkbox_n}

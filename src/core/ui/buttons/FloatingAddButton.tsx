@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
 
 export type FloatingAddButtonProps = {
   onPress?: () => void;
@@ -17,7 +17,8 @@ export function FloatingAddButton({ onPress, style, testID = 'floatingAddButton'
       accessibilityRole="button"
       activeOpacity={0.6}
       onPress={onPress}
-      style={[styles.circle, style]}>
+      style={[styles.circle, style]}
+    >
       <Image source={Images.ic_add} style={styles.picture} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../Colors';
-import { TextRegular } from '../text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 export type SolidButtonProps = {
   title?: ReactNode;
@@ -65,12 +65,14 @@ export function SolidButton({
           buttonStyle,
           disabled ? [styles.disabledBox, disabledStyle] : null,
           pressed && !disabled ? styles.pressed : null,
-        ]}>
+        ]}
+      >
         <View style={styles.content}>
           {typeof title === 'string' || typeof title === 'number' ? (
             <TextRegular
               numberOfLines={1}
-              style={[styles.title, titleStyle, disabled ? [styles.disabledTitle, disabledTitleStyle] : null]}>
+              style={[styles.title, titleStyle, disabled ? [styles.disabledTitle, disabledTitleStyle] : null]}
+            >
               {title}
             </TextRegular>
           ) : (

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 
 /** Looks the two pair bars share: a light secondary button on the left, the primary on the right. */
 export const pairBarStyles = StyleSheet.create({

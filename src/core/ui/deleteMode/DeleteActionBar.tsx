@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomButtonBar, type BottomButtonBarItem } from '../buttons/BottomButtonBar';
-import { Colors } from '../Colors';
-import { ConfirmModal } from '../modals/ConfirmModal';
-import { TextBold } from '../text/TextBold';
+import { BottomButtonBar, type BottomButtonBarItem } from '@/core/ui/buttons/BottomButtonBar';
+import { Colors } from '@/core/ui/Colors';
+import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
+import { TextBold } from '@/core/ui/text/TextBold';
 
 export type DeleteActionBarProps = {
   /** Number of selected entries. */

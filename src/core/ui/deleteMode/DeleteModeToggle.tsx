@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 
 export type DeleteModeToggleProps = {
   /** The delete mode is on. */
@@ -12,7 +12,12 @@ export type DeleteModeToggleProps = {
 };
 
 /** The strip above a deletable list that switches its delete mode on ("삭제") and off ("취소"). */
-export function DeleteModeToggle({ isDeletable = false, isDisabled = false, onToggle, theme }: DeleteModeToggleProps) {
+export function DeleteModeToggle({
+  isDeletable = false,
+  isDisabled = false,
+  onToggle,
+  theme,
+}: DeleteModeToggleProps) {
   const tokens = themeTokens(theme);
   const label = isDeletable ? '취소' : '삭제';
   return (
@@ -26,7 +31,8 @@ export function DeleteModeToggle({ isDeletable = false, isDisabled = false, onTo
           testID="deleteModeToggle-button"
           accessibilityRole="button"
           style={styles.label}
-          onPress={() => onToggle?.()}>
+          onPress={() => onToggle?.()}
+        >
           <TextMedium style={[styles.text, { color: tokens.fontColorType2 }]}>{label}</TextMedium>
         </TouchableOpacity>
       )}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { DeleteActionBar } from './DeleteActionBar';
 import { DeleteModeToggle } from './DeleteModeToggle';
 
@@ -10,7 +10,11 @@ describe('DeleteModeToggle', () => {
   ])('with isDeletable %p shows "%s" and reports a tap', (isDeletable, label) => {
     const onToggle = jest.fn();
     render(<DeleteModeToggle isDeletable={isDeletable} onToggle={onToggle} />);
-    expect(screen.getByText(label)).toHaveStyle({ fontSize: 14, color: Colors.mainBlack, fontFamily: 'noto-sans-medium' });
+    expect(screen.getByText(label)).toHaveStyle({
+      fontSize: 14,
+      color: Colors.mainBlack,
+      fontFamily: 'noto-sans-medium',
+    });
     fireEvent.press(screen.getByTestId('deleteModeToggle-button'));
     expect(onToggle).toHaveBeenCalledWith();
   });
@@ -92,17 +96,20 @@ describe('DeleteActionBar', () => {
   it.each([
     ['deleteSelected', 'deleteSelectedConfirm', 'onPressDeleteSelected', '2개의 목록을 삭제하시겠습니까?'],
     ['deleteAll', 'deleteAllConfirm', 'onPressDeleteAll', '모든 목록을 삭제하시겠습니까?'],
-  ] as const)('%s asks first; its "삭제" runs the deletion once and closes', (key, confirm, handler, message) => {
-    const handlers = setup(2);
-    fireEvent.press(screen.getByTestId(`bottomButtonBar-${key}`));
-    expect(screen.getByTestId(`${confirm}-message`)).toHaveTextContent(message);
-    expect(screen.getByTestId(`${confirm}-buttons-left`)).toHaveTextContent('취소');
-    expect(handlers[handler]).not.toHaveBeenCalled();
+  ] as const)(
+    '%s asks first; its "삭제" runs the deletion once and closes',
+    (key, confirm, handler, message) => {
+      const handlers = setup(2);
+      fireEvent.press(screen.getByTestId(`bottomButtonBar-${key}`));
+      expect(screen.getByTestId(`${confirm}-message`)).toHaveTextContent(message);
+      expect(screen.getByTestId(`${confirm}-buttons-left`)).toHaveTextContent('취소');
+      expect(handlers[handler]).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId(`${confirm}-buttons-right`));
-    expect(handlers[handler]).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(confirm)).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId(`${confirm}-buttons-right`));
+      expect(handlers[handler]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(confirm)).toBeNull();
+    },
+  );
 
   it.each([
     ['"취소"', 'buttons-left'],
@@ -127,6 +134,8 @@ describe('DeleteActionBar', () => {
     fireEvent.press(screen.getByTestId('bottomButtonBar-deleteSelected'));
     setCount(4);
     expect(screen.getByTestId('deleteActionBar-count')).toHaveTextContent('4');
-    expect(screen.getByTestId('deleteSelectedConfirm-message')).toHaveTextContent('4개의 목록을 삭제하시겠습니까?');
+    expect(screen.getByTestId('deleteSelectedConfirm-message')).toHaveTextContent(
+      '4개의 목록을 삭제하시겠습니까?',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { themeImage, themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
 import { HeaderButton } from './HeaderButton';
 import { headerStyles, type HeaderNavigation } from './headerGeometry';
@@ -35,7 +35,10 @@ export function BackHeader({ navigation, title, onPressBack, containerStyle, the
       }
       centerComponent={
         title ? (
-          <TextMedium testID="backHeader-title" style={[headerStyles.title, { color: tokens.fontColorType1 }]}>
+          <TextMedium
+            testID="backHeader-title"
+            style={[headerStyles.title, { color: tokens.fontColorType1 }]}
+          >
             {title}
           </TextMedium>
         ) : null

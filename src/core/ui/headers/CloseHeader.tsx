@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeImage, themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderButton } from './HeaderButton';
 import { headerGeometry, headerStyles, type HeaderNavigation } from './headerGeometry';
 
@@ -25,7 +25,8 @@ export function CloseHeader({ navigation, title, onPress, style, theme }: CloseH
         headerGeometry(),
         { backgroundColor: tokens.containerColorType1, borderBottomColor: tokens.borderColorType1 },
         style,
-      ]}>
+      ]}
+    >
       <View style={styles.spacer} />
       {title ? (
         <TextMedium testID="closeHeader-title" style={[headerStyles.title, { color: tokens.fontColorType1 }]}>

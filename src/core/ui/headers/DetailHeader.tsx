@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { themeImage } from '../Theme';
-import { ThemeStyles } from '../ThemeStyles';
-import { TextMedium } from '../text/TextMedium';
+import { themeImage } from '@/core/ui/Theme';
+import { ThemeStyles } from '@/core/ui/ThemeStyles';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderButton } from './HeaderButton';
 import { HEADER_HIT_SLOP, headerGeometry, headerStyles, type HeaderNavigation } from './headerGeometry';
 
@@ -40,7 +40,8 @@ export function DetailHeader({
             accessibilityRole="button"
             hitSlop={HEADER_HIT_SLOP}
             onPress={onPressModify}
-            style={isDeleteHide ? null : styles.modifySpacing}>
+            style={isDeleteHide ? null : styles.modifySpacing}
+          >
             <TextMedium style={[styles.text, themed.fontColorType10]}>수정</TextMedium>
           </TouchableOpacity>
         )}
@@ -49,7 +50,8 @@ export function DetailHeader({
             testID="detailHeader-delete"
             accessibilityRole="button"
             hitSlop={HEADER_HIT_SLOP}
-            onPress={onPressDelete}>
+            onPress={onPressDelete}
+          >
             <TextMedium style={[styles.text, themed.fontColorType7]}>삭제</TextMedium>
           </TouchableOpacity>
         )}

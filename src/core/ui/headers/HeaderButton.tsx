@@ -1,4 +1,11 @@
-import { Image, TouchableOpacity, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { HEADER_HIT_SLOP } from './headerGeometry';
 
 type Props = {
@@ -19,7 +26,8 @@ export function HeaderButton({ source, imageStyle, onPress, style, testID, acces
       accessibilityLabel={accessibilityLabel}
       hitSlop={HEADER_HIT_SLOP}
       onPress={onPress}
-      style={style}>
+      style={style}
+    >
       <Image testID={`${testID}-image`} source={source} style={imageStyle} resizeMode="contain" />
     </TouchableOpacity>
   );

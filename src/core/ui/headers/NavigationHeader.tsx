@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { navigate } from '../../navigation/NavigationService';
-import { themeImage, themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { navigate } from '@/core/navigation/NavigationService';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
 import { HeaderButton } from './HeaderButton';
 import { HEADER_HIT_SLOP, headerStyles, type HeaderNavigation } from './headerGeometry';
@@ -70,7 +70,8 @@ export function NavigationHeader({
         accessibilityRole="button"
         hitSlop={HEADER_HIT_SLOP}
         style={styles.dropdownTouch}
-        onPress={() => navigate('RootMenu')}>
+        onPress={() => navigate('RootMenu')}
+      >
         <TextMedium testID="navigationHeader-title" style={titleStyle}>
           {routeTitle(route?.params)}
         </TextMedium>

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { StyleSheet } from 'react-native';
-import { Layout } from '../Layout';
+import { Layout } from '@/core/ui/Layout';
 
 /**
  * The screen headers reach under the system status bar on both platforms: the bar is the header

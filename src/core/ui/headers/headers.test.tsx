@@ -2,15 +2,15 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import type { ReactElement } from 'react';
-import { navigate } from '../../navigation/NavigationService';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
+import { navigate } from '@/core/navigation/NavigationService';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
 import { BackHeader } from './BackHeader';
 import { CloseHeader } from './CloseHeader';
 import { DetailHeader } from './DetailHeader';
 import { NavigationHeader } from './NavigationHeader';
 
-jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const navigation = () => ({ goBack: jest.fn() });
 
@@ -31,7 +31,11 @@ describe('CloseHeader', () => {
   it('goes back on the close button when no handler is given, else runs the handler', () => {
     const nav = navigation();
     render(<CloseHeader navigation={nav} title="알림" />);
-    expect(screen.getByText('알림')).toHaveStyle({ fontSize: 18, color: Colors.mainBlack, fontFamily: 'noto-sans-medium' });
+    expect(screen.getByText('알림')).toHaveStyle({
+      fontSize: 18,
+      color: Colors.mainBlack,
+      fontFamily: 'noto-sans-medium',
+    });
     fireEvent.press(screen.getByTestId('closeHeader-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
 
@@ -68,7 +72,11 @@ describe('NavigationHeader', () => {
   it("shows the route's title with the drop-down, which opens the root-menu picker", () => {
     inRoute(<NavigationHeader navigation={navigation()} />);
     expect(screen.getByTestId('navigationHeader-title')).toHaveTextContent('제어');
-    expect(screen.getByTestId('navigationHeader-dropdown')).toHaveStyle({ width: 7.2, height: 4.6, left: 8.3 });
+    expect(screen.getByTestId('navigationHeader-dropdown')).toHaveStyle({
+      width: 7.2,
+      height: 4.6,
+      left: 8.3,
+    });
     fireEvent.press(screen.getByTestId('navigationHeader-rootMenu'));
     expect(navigate).toHaveBeenCalledWith('RootMenu');
   });
@@ -93,7 +101,9 @@ describe('NavigationHeader', () => {
     const onPressBack = jest.fn();
     const onPressClose = jest.fn();
     screen.rerender(
-      wrap(<NavigationHeader navigation={nav} title="t" onPressBack={onPressBack} onPressClose={onPressClose} />),
+      wrap(
+        <NavigationHeader navigation={nav} title="t" onPressBack={onPressBack} onPressClose={onPressClose} />,
+      ),
     );
     fireEvent.press(screen.getByTestId('navigationHeader-back'));
     fireEvent.press(screen.getByTestId('navigationHeader-close'));
@@ -110,7 +120,12 @@ describe('NavigationHeader', () => {
   });
 
   it("lays the caller's bar style over the themed bar", () => {
-    inRoute(<NavigationHeader theme="Dark" containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gunmetal }} />);
+    inRoute(
+      <NavigationHeader
+        theme="Dark"
+        containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gunmetal }}
+      />,
+    );
     expect(screen.getByTestId('navigationHeader')).toHaveStyle({
       backgroundColor: Colors.dark,
       ...barHeight,

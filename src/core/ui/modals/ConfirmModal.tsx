@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OverlayModal } from '../../overlays/OverlayModal';
-import { RoundedButtonPairBar } from '../buttons/RoundedButtonPairBar';
-import { TextRegular } from '../text/TextRegular';
+import { OverlayModal } from '@/core/overlays/OverlayModal';
+import { RoundedButtonPairBar } from '@/core/ui/buttons/RoundedButtonPairBar';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { dialogOverlay, dialogStyles } from './dialogFrame';
 
 export type ConfirmModalProps = {
@@ -37,7 +37,12 @@ export function ConfirmModal({
   testID = 'confirmModal',
 }: ConfirmModalProps) {
   return (
-    <OverlayModal {...dialogOverlay} testID={testID} isVisible={isVisible} onBackdropPress={() => changeVisible(false)}>
+    <OverlayModal
+      {...dialogOverlay}
+      testID={testID}
+      isVisible={isVisible}
+      onBackdropPress={() => changeVisible(false)}
+    >
       <View style={[dialogStyles.content, styles.box]}>
         <TextRegular testID={`${testID}-message`} style={dialogStyles.message}>
           {message}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OverlayModal } from '../../overlays/OverlayModal';
-import { BottomButton } from '../buttons/BottomButton';
-import { TextRegular } from '../text/TextRegular';
+import { OverlayModal } from '@/core/overlays/OverlayModal';
+import { BottomButton } from '@/core/ui/buttons/BottomButton';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { dialogOverlay, dialogStyles } from './dialogFrame';
 
 export type MessageModalProps = {
@@ -16,7 +16,12 @@ export type MessageModalProps = {
 };
 
 /** A message with one button "닫기", shown while the screen keeps `isVisible` true. */
-export function MessageModal({ isVisible, message, changeVisible, testID = 'messageModal' }: MessageModalProps) {
+export function MessageModal({
+  isVisible,
+  message,
+  changeVisible,
+  testID = 'messageModal',
+}: MessageModalProps) {
   const close = () => changeVisible(false);
   return (
     <OverlayModal {...dialogOverlay} testID={testID} isVisible={isVisible} onBackdropPress={close}>

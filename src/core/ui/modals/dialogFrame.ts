@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
-import { Layout } from '../Layout';
+import { Colors } from '@/core/ui/Colors';
+import { Layout } from '@/core/ui/Layout';
 
 /** What both dialogs hand to the overlay wrapper, apart from the visibility and the close action. */
 export const dialogOverlay = {

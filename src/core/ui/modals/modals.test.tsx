@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { ConfirmModal } from './ConfirmModal';
 import { MessageModal } from './MessageModal';
 
@@ -65,7 +65,9 @@ describe('ConfirmModal', () => {
     expect(screen.getByTestId('confirmModal-buttons-left')).toHaveTextContent('취소');
     expect(screen.getByTestId('confirmModal-buttons-left')).toHaveStyle({ backgroundColor: Colors.cloudy });
     expect(screen.getByTestId('confirmModal-buttons-right')).toHaveTextContent('삭제');
-    expect(screen.getByTestId('confirmModal-buttons-right')).toHaveStyle({ backgroundColor: Colors.primaryGreen });
+    expect(screen.getByTestId('confirmModal-buttons-right')).toHaveStyle({
+      backgroundColor: Colors.primaryGreen,
+    });
   });
 
   it('a tap on the backdrop closes it through changeVisible without running a button handler', () => {

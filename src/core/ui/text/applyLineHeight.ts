@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Layout } from '../Layout';
+import { Layout } from '@/core/ui/Layout';
 
 /**
  * Flattens a text style into a new record and gives it a line height of 1.4 × its font size

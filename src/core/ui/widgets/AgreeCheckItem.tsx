@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { themeImage, themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
-import { TextRegular } from '../text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 export type AgreeCheckItemProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { Theme } from '../Theme';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { Theme } from '@/core/ui/Theme';
 import { AgreeCheckItem } from './AgreeCheckItem';
 import { EmptyGuide } from './EmptyGuide';
 import { EmptyListView } from './EmptyListView';

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 
 export type EmptyGuideProps = {
   text: string;

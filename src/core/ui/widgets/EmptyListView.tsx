@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 
 export type EmptyListViewProps = {
   iconImageSource: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 import { PLACEHOLDER_KEY, type PickerEntry } from './PickerEntry';
 
 export type FloatingPickerProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { themeTokens } from '../Theme';
-import { TextMedium } from '../text/TextMedium';
+import { Colors } from '@/core/ui/Colors';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { UnderlinedField, type UnderlinedFieldProps } from './UnderlinedField';
 
 export type InputWithButtonProps = UnderlinedFieldProps & {

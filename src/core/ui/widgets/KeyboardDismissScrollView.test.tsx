@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
-import { TextRegular } from '../text/TextRegular';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from './KeyboardDismissScrollView';
 
 describe('KeyboardDismissScrollView', () => {

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { Theme } from '../Theme';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { Theme } from '@/core/ui/Theme';
 import { InputWithButton } from './InputWithButton';
 import { LoginInput, type LoginInputProps } from './LoginInput';
 

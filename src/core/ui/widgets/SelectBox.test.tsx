@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { Theme } from '../Theme';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { Theme } from '@/core/ui/Theme';
 import { FloatingPicker } from './FloatingPicker';
 import { SelectBox } from './SelectBox';
 

@@ -11,10 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../Colors';
-import { themeImage, themeTokens } from '../Theme';
-import { applyLineHeight } from '../text/applyLineHeight';
-import { TextRegular } from '../text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { applyLineHeight } from '@/core/ui/text/applyLineHeight';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { isChosen, PLACEHOLDER_KEY, type PickerEntry } from './PickerEntry';
 
 export type SelectBoxProps = {

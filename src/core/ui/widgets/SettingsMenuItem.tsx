@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { themeImage, themeTokens } from '../Theme';
-import { TextRegular } from '../text/TextRegular';
+import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 export type SettingsMenuItemProps = {
   text: string;

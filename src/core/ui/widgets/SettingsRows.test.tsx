@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { Theme } from '../Theme';
-import { TextRegular } from '../text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { Theme } from '@/core/ui/Theme';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { SettingsMenuItem } from './SettingsMenuItem';
 import { SettingsSwitchItem } from './SettingsSwitchItem';
 import { ToggleSwitch } from './ToggleSwitch';

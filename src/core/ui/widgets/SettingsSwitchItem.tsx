@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Layout } from '../Layout';
-import { themeTokens } from '../Theme';
-import { TextRegular } from '../text/TextRegular';
+import { Layout } from '@/core/ui/Layout';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ToggleSwitch } from './ToggleSwitch';
 
 export type SettingsSwitchItemProps = {

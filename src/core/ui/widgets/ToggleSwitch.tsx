@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '@/core/ui/Colors';
 
 export type ToggleSwitchProps = {
   isOn: boolean;

@@ -12,10 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { LogInStyle } from '../LogInStyleSheets';
-import { TextRegular } from '../text/TextRegular';
+import { Colors } from '@/core/ui/Colors';
+import { Images } from '@/core/ui/Images';
+import { LogInStyle } from '@/core/ui/LogInStyleSheets';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;

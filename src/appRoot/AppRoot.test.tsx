@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { nativeUpdate } from '../nativeUpdate';
-import { StoreProvider } from '../navigation/StoreProvider';
-import { LoadingSpinnerRef } from '../overlays/LoadingSpinnerRef';
-import { ModalImage } from '../overlays/ModalImage';
-import { ModalMessageRef } from '../overlays/ModalMessageRef';
-import { ModalToastRef } from '../overlays/ModalToastRef';
-import { ModalWebViewRef } from '../overlays/ModalWebViewRef';
-import { loadAppFontsAsync } from '../platform/fonts';
-import { updates } from '../platform/updates';
-import { LocalAuthInfo } from '../storage/LocalAuthInfo';
-import { UserInfo } from '../storage/UserInfo';
-import { PushNotification } from '../../state/push/PushNotification';
+import { nativeUpdate } from '@/core/nativeUpdate';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
+import { ModalImage } from '@/core/overlays/ModalImage';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { ModalToastRef } from '@/core/overlays/ModalToastRef';
+import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
+import { loadAppFontsAsync } from '@/core/platform/fonts';
+import { updates } from '@/core/platform/updates';
+import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { PushNotification } from '@/state/push/PushNotification';
 import { AppRoot } from './AppRoot';
 
-jest.mock('../platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
-jest.mock('../platform/updates', () => ({
+jest.mock('@/core/platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
+jest.mock('@/core/platform/updates', () => ({
   updates: {
     channel: () => null,
     manifest: () => null,
@@ -27,12 +27,12 @@ jest.mock('../platform/updates', () => ({
     reloadAsync: jest.fn(),
   },
 }));
-jest.mock('../nativeUpdate', () => ({ nativeUpdate: jest.fn() }));
-jest.mock('../../state/push/PushNotification', () => ({
+jest.mock('@/core/nativeUpdate', () => ({ nativeUpdate: jest.fn() }));
+jest.mock('@/state/push/PushNotification', () => ({
   // the registration never finishes here: the start-up must not wait for it
   PushNotification: { onEventAsync: jest.fn(() => new Promise(() => undefined)) },
 }));
-jest.mock('../../shell/navigation/AppNavigator', () => {
+jest.mock('@/shell/navigation/AppNavigator', () => {
   const { View } = jest.requireActual('react-native');
   return { AppNavigator: () => <View testID="navigator" /> };
 });
@@ -137,7 +137,11 @@ describe('start-up sequence', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mocked(loadAppFontsAsync).mockRejectedValue(new Error('font file missing'));
     await start();
-    expect(warn).toHaveBeenCalledWith('[App]', 'handleLoadingError', expect.objectContaining({ message: 'font file missing' }));
+    expect(warn).toHaveBeenCalledWith(
+      '[App]',
+      'handleLoadingError',
+      expect.objectContaining({ message: 'font file missing' }),
+    );
     expect(screen.getByTestId('tutorial')).toBeTruthy();
   });
 
@@ -152,7 +156,11 @@ describe('start-up sequence', () => {
     mocked(updates.updateId).mockReturnValue('running-update');
     mocked(updates.checkForUpdateAsync).mockRejectedValue(new Error('offline'));
     await start();
-    expect(warn).toHaveBeenCalledWith('[App]', 'Update Check Error :: ', expect.objectContaining({ message: 'offline' }));
+    expect(warn).toHaveBeenCalledWith(
+      '[App]',
+      'Update Check Error :: ',
+      expect.objectContaining({ message: 'offline' }),
+    );
     expect(screen.getByTestId('tutorial')).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 it('starts crash reports, wraps the error handler, sets the Korean locale, makes one root store', () => {
-  const { crashReporter } = require('../platform/crashReporter');
+  const { crashReporter } = require('@/core/platform/crashReporter');
   const init = jest.spyOn(crashReporter, 'init');
   const { prepareApp } = require('./appPreparation');
   const first = prepareApp();
@@ -35,7 +35,7 @@ it('starts crash reports, wraps the error handler, sets the Korean locale, makes
   expect(init).toHaveBeenCalledWith({ dsn: '', enabled: false, sessionTrackingIntervalMillis: 20000 });
   expect(require('dayjs').locale()).toBe('ko');
   expect(first.rootStore.localAuthStore).toBeDefined();
-  expect(first.rootStore.toastMessageStore).toBe(require('../../state/toastMessageStore').toastMessageStore);
+  expect(first.rootStore.toastMessageStore).toBe(require('@/state/toastMessageStore').toastMessageStore);
 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = new Error('boom');
@@ -47,11 +47,11 @@ it('starts crash reports, wraps the error handler, sets the Korean locale, makes
 });
 
 it('a headless launch prepares the process but renders nothing and fills no holder', () => {
-  const { crashReporter } = require('../platform/crashReporter');
+  const { crashReporter } = require('@/core/platform/crashReporter');
   const init = jest.spyOn(crashReporter, 'init');
-  const App = require('../../App').default;
-  const { StoreProvider } = require('../navigation/StoreProvider');
-  const { getCurrentNavigation } = require('../navigation/NavigationService');
+  const App = require('@/App').default;
+  const { StoreProvider } = require('@/core/navigation/StoreProvider');
+  const { getCurrentNavigation } = require('@/core/navigation/NavigationService');
   expect(init).toHaveBeenCalledTimes(1);
   const view = render(<App isHeadless />);
   expect(view.toJSON()).toBeNull();

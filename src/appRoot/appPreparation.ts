@@ -3,11 +3,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
-import { setting } from '../config/AppSettings';
-import { createLogger } from '../log';
-import { crashReporter } from '../platform/crashReporter';
-import { splash } from '../platform/splash';
-import { RootStore } from '../../state/RootStore';
+import { setting } from '@/core/config/AppSettings';
+import { createLogger } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { splash } from '@/core/platform/splash';
+import { RootStore } from '@/state/RootStore';
 
 const log = createLogger('App');
 

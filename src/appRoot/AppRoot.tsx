@@ -6,16 +6,16 @@ import { useEffect, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LoadingScreen } from '../LoadingScreen';
-import { StoreProvider } from '../navigation/StoreProvider';
-import { loadAppFontsAsync } from '../platform/fonts';
-import { Tutorial } from '../Tutorial';
-import { Colors } from '../ui/Colors';
-import { UpdateProgress } from '../UpdateProgress';
-import { AppNavigator } from '../../shell/navigation/AppNavigator';
-import { PinAuth } from '../../shell/lock/PinAuth';
-import { PinFingerprintAuth } from '../../shell/lock/PinFingerprintAuth';
-import { StoresProvider } from '../../state/StoresContext';
+import { LoadingScreen } from '@/core/LoadingScreen';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { loadAppFontsAsync } from '@/core/platform/fonts';
+import { Tutorial } from '@/core/Tutorial';
+import { Colors } from '@/core/ui/Colors';
+import { UpdateProgress } from '@/core/UpdateProgress';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { PinAuth } from '@/shell/lock/PinAuth';
+import { PinFingerprintAuth } from '@/shell/lock/PinFingerprintAuth';
+import { StoresProvider } from '@/state/StoresContext';
 import { prepareApp } from './appPreparation';
 import { AppRootState } from './AppRootState';
 import { GlobalOverlays, ToastOverlays } from './GlobalOverlays';
@@ -73,7 +73,9 @@ export const AppRoot = observer(function AppRoot() {
       content = <LoadingScreen message={state.initMessage} />;
       break;
     case 'update':
-      content = <UpdateProgress onCancle={() => state.onUpdateCancel()} onFail={() => state.onUpdateFail()} />;
+      content = (
+        <UpdateProgress onCancle={() => state.onUpdateCancel()} onFail={() => state.onUpdateFail()} />
+      );
       break;
     case 'tutorial':
       content = <Tutorial onClose={() => state.onTutorialClose()} />;

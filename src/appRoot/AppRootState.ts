@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AppStateStatus } from 'react-native';
 
-import { createLogger } from '../log';
-import { nativeUpdate } from '../nativeUpdate';
-import { splash } from '../platform/splash';
-import { updates } from '../platform/updates';
-import { LocalAuthInfo } from '../storage/LocalAuthInfo';
-import { UserInfo } from '../storage/UserInfo';
-import { TUTORIAL_SKIP_KEY } from '../Tutorial';
-import { PushNotification } from '../../state/push/PushNotification';
+import { createLogger } from '@/core/log';
+import { nativeUpdate } from '@/core/nativeUpdate';
+import { splash } from '@/core/platform/splash';
+import { updates } from '@/core/platform/updates';
+import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { TUTORIAL_SKIP_KEY } from '@/core/Tutorial';
+import { PushNotification } from '@/state/push/PushNotification';
 import { logStartupTime } from './startupTiming';
 
 const log = createLogger('App');
@@ -66,7 +66,11 @@ export class AppRootState {
   async checkLocalAuth(atStart: boolean): Promise<void> {
     const flags = await LocalAuthInfo.getUseAuthAsync();
     const useFingerprint = flags.useFingerprint || flags.useFacialRecognition;
-    log.debug('checkLocalAuth', { usePin: flags.usePin, useFingerprint: flags.useFingerprint, useFacialRecognition: flags.useFacialRecognition });
+    log.debug('checkLocalAuth', {
+      usePin: flags.usePin,
+      useFingerprint: flags.useFingerprint,
+      useFacialRecognition: flags.useFacialRecognition,
+    });
     runInAction(() => {
       this.usePin = flags.usePin;
       this.useFingerprint = useFingerprint;

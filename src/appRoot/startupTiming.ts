@@ -1,6 +1,6 @@
 /* Debug timing of the start-up: each logged step carries a running number and the
    milliseconds since the step before. */
-import { createLogger } from '../log';
+import { createLogger } from '@/core/log';
 
 const log = createLogger('App');
 
