@@ -116,7 +116,9 @@ describe('a request that cannot be prepared', () => {
     await until(() => request.settled, 'the failure');
     expect(request.error).toBe(cause);
     expect(sim.requests).toEqual([]);
-    expect(warn.mock.calls.some((args) => args.some((a) => String(a).includes('request error')))).toBe(true);
+    expect(
+      warn.mock.calls.some((args) => args.some((a: unknown) => String(a).includes('request error'))),
+    ).toBe(true);
     expect(spinner.getLoadingCount()).toBe(1);
     jest.advanceTimersByTime(300);
     expect(spinner.getLoadingCount()).toBe(0);
