@@ -7,10 +7,26 @@ function basicOf(id: string, key: string) {
 }
 
 /** Which API a path belongs to, and so which app id and key its Basic authorisation must carry. */
-export function apiOf(url: string): 'home' | 'appliance' | null {
-  if (url.startsWith('/v1/')) return 'home';
-  if (url.startsWith('/SmartApp/')) return 'appliance';
+export function apiOf(path: string): 'home' | 'appliance' | null {
+  if (path.startsWith('/v1/')) return 'home';
+  if (path.startsWith('/SmartApp/')) return 'appliance';
   return null;
+}
+
+/**
+ * The path a request is judged by: the template of the route it matched, as the router decoded
+ * it, so that "/%76%31/login" counts as "/v1/login". A request that matched no route is judged
+ * by its decoded path.
+ */
+function judgedPath(request: FastifyRequest): string {
+  const route = request.routeOptions.url;
+  if (route) return route;
+  const path = request.url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** Every request of the two APIs must carry the configured app id and key. */
@@ -21,7 +37,7 @@ export function registerBasicAuth(app: FastifyInstance, settings: SimulatorSetti
   };
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
-    const api = apiOf(request.url);
+    const api = apiOf(judgedPath(request));
     if (!api) return;
     if (request.headers.authorization !== expected[api]) {
       return sendError(reply, 401, '101', '인증되지 않은 앱입니다.');

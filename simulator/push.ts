@@ -44,13 +44,16 @@ export class PushChannel {
 export function registerPushRoutes(app: FastifyInstance, channel: PushChannel) {
   app.get<{ Querystring: { user_id?: string } }>('/push/events', (request, reply) => {
     const userId = request.query.user_id ?? '';
+    // the answer is written by hand, so it carries the CORS decision the server made for it
+    const allowOrigin = reply.getHeader('access-control-allow-origin');
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+      Vary: 'Origin',
+      ...(allowOrigin ? { 'Access-Control-Allow-Origin': String(allowOrigin) } : {}),
     });
     res.write(': connected\n\n');
     channel.listen(userId, res);

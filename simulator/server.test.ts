@@ -3,7 +3,7 @@ import { startSimulator } from './server';
 describe('home-server simulator', () => {
   let sim: Awaited<ReturnType<typeof startSimulator>>;
   beforeAll(async () => {
-    sim = await startSimulator(0);
+    sim = await startSimulator(0, '127.0.0.1', { testHooks: true });
   });
   afterAll(async () => {
     await sim.app.close();

@@ -5,6 +5,7 @@ import { ApiError, sendError } from './errors';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
 import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
+import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
 
 export interface Simulator {
@@ -17,13 +18,19 @@ export interface Simulator {
 /** Builds the home-server simulator: both APIs, the web pages, the push channel and test hooks. */
 export async function buildSimulator(overrides: Partial<SimulatorSettings> = {}): Promise<Simulator> {
   const settings = { ...defaultSettings(), ...overrides };
-  const app = Fastify({ logger: false });
+  // test hook bodies are checked as they are, not coerced into shape or stripped of extras
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  guardTestHooks(app, settings.testHooks);
   const state = new SimulatorState();
   const push = new PushChannel();
   const sim: Simulator = { app, state, push, settings };
 
   await app.register(cors, {
-    origin: true,
+    // only the web build's own origin may call the simulator from a browser
+    origin: settings.webOrigins,
     allowedHeaders: [
       'Authorization',
       'Token',
@@ -48,7 +55,7 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   app.get('/health', async () => ({ status: 'ok' }));
   registerPushRoutes(app, push);
 
-  // test-only hooks: reset the data, send a push to a user, read what was pushed
+  // test hooks (only with `settings.testHooks`): reset the data, send a push, read what was pushed
   app.post('/__test/reset', async () => {
     state.reset();
     push.clear();

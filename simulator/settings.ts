@@ -1,6 +1,6 @@
 import { extra } from '../app.config';
 
-/** The credentials the simulator expects: the same settings the app is built with. */
+/** The simulator's settings; its credentials are the same settings the app is built with. */
 export interface SimulatorSettings {
   baseApiAppId: string;
   baseApiAppKey: string;
@@ -8,6 +8,19 @@ export interface SimulatorSettings {
   smartElebaseApiAppKey: string;
   /** Lifetime of an access token in milliseconds; after it, requests answer error code 104. */
   accessTokenLifetimeMs: number;
+  /** whether the `/__test/` hooks exist: only the tests (or `SIM_TEST_HOOKS=1`) turn them on */
+  testHooks: boolean;
+  /** the origins the web build is served from, the only ones CORS lets call the simulator */
+  webOrigins: string[];
+}
+
+/** Where `npm start` serves the web build: Expo's development server on its default port. */
+export const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** `SIM_WEB_ORIGIN`: one origin, or several separated by commas. */
+function webOriginsOf(value: string | undefined): string[] {
+  if (!value) return DEFAULT_WEB_ORIGINS;
+  return value.split(',').map((origin) => origin.trim());
 }
 
 export function defaultSettings(): SimulatorSettings {
@@ -17,5 +30,7 @@ export function defaultSettings(): SimulatorSettings {
     smartElebaseApiAppId: extra.smartElebaseApiAppId,
     smartElebaseApiAppKey: extra.smartElebaseApiAppKey,
     accessTokenLifetimeMs: Number(process.env.SIM_TOKEN_LIFETIME_MS ?? 30 * 60 * 1000),
+    testHooks: process.env.SIM_TEST_HOOKS === '1',
+    webOrigins: webOriginsOf(process.env.SIM_WEB_ORIGIN),
   };
 }

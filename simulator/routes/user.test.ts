@@ -26,7 +26,7 @@ describe('sessions of the simulator', () => {
     call('/v1/login', { user_id: resident.user_id, pwd: resident.password, push_tkn_cd: 'push-1' });
 
   beforeAll(async () => {
-    sim = await startSimulator(0);
+    sim = await startSimulator(0, '127.0.0.1', { testHooks: true });
   });
   afterAll(async () => {
     await sim.app.close();

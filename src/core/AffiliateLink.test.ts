@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   AffiliateLink,
@@ -162,17 +162,35 @@ describe('partner apps', () => {
   });
 
   it.each([
-    ['ios', { iosAppId: '123456789', androidPackage: undefined, locale: 'ko' }],
-    ['android', { iosAppId: undefined, androidPackage: '123456789', locale: 'ko' }],
-  ])('opens the app or its %s store page', (os, store) => {
+    ['iOS', 'ios', 'itms-apps://apps.apple.com/app/id123456789?l=ko'],
+    ['Android', 'android', 'market://details?id=123456789'],
+  ])('opens the partner app, or on %s its store page when no app takes it', async (_label, os, storePage) => {
+    openApp.mockRestore(); // the phone's own opener decides here
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    AffiliateLink.linkAffiliateService({
+    let installed = true;
+    const tried: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+      tried.push(url);
+      if (!installed && url.startsWith('partner:')) throw new Error('no app for the address');
+      return true;
+    });
+    const record = {
       lnk_svc_grp_tp_cd: 'VERDALIN_APP',
       lnk_svc_nm: '파트너 앱',
       lnk_schema: 'partner://',
       lnk_attr_cont: '123456789',
-    });
-    expect(openApp).toHaveBeenCalledWith('partner://catch', store);
+    };
+    const settle = () => new Promise((r) => setImmediate(r));
+
+    AffiliateLink.linkAffiliateService(record);
+    await settle();
+    expect(tried).toEqual(['partner://catch']);
+
+    installed = false;
+    tried.length = 0;
+    AffiliateLink.linkAffiliateService(record);
+    await settle();
+    expect(tried).toEqual(['partner://catch', storePage]);
   });
 
   it('swallows a failed opening', async () => {

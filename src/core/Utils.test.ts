@@ -264,23 +264,30 @@ describe('SetStateAsync', () => {
   });
 });
 
-it('offers every function through Utils', () => {
-  expect(Object.keys(Utils).sort()).toEqual(
+describe('Utils', () => {
+  // callers reach the helpers through the one record: each entry behaves as its helper does
+  const component = { state: { n: 0 }, setState: (change: { n: number }, done?: () => void) => done?.() };
+  it.each<[keyof typeof Utils, () => unknown, unknown]>([
+    ['CheckContainsPath', () => Utils.CheckContainsPath(['/user/{user_id}/check'], '/user/a1/check'), true],
+    ['GeneratePath', () => Utils.GeneratePath('/community/notice/{bllt_no}', 15), '/community/notice/15'],
+    ['CreateParameter', () => Utils.CreateParameter({ a: 1, b: 'x' }), 'a=1&b=x'],
+    ['CheckValidId', () => Utils.CheckValidId('abcd'), false],
+    ['CheckValidPhoneNumber', () => Utils.CheckValidPhoneNumber('01012345678'), true],
+    ['CheckValidPassword', () => Utils.CheckValidPassword('Abcdefg1!'), true],
+    ['CheckValidNumber', () => Utils.CheckValidNumber('12a'), false],
+    ['PadLeft', () => Utils.PadLeft(5, 4, '0'), '0005'],
     [
-      'CheckContainsPath',
-      'GeneratePath',
-      'CreateParameter',
-      'CheckValidId',
-      'CheckValidPhoneNumber',
-      'CheckValidPassword',
-      'CheckValidNumber',
-      'PadLeft',
       'DateFormatReplace',
-      'ConvertStrDate',
-      'PhoneNumberAddDash',
-      'numberWithCommas',
-      'convert12Hour',
-      'SetStateAsync',
-    ].sort(),
-  );
+      () => Utils.DateFormatReplace(new Date(2024, 0, 5, 13, 5), 'a/p hh:mm'),
+      '오후 01:05',
+    ],
+    ['ConvertStrDate', () => Utils.ConvertStrDate('20240105', 'YYYY-MM-DD'), '2024-01-05'],
+    ['PhoneNumberAddDash', () => Utils.PhoneNumberAddDash('01012345678'), '010-1234-5678'],
+    ['numberWithCommas', () => Utils.numberWithCommas(1234567), '1,234,567'],
+    ['convert12Hour', () => Utils.convert12Hour(13), '01'],
+    ['SetStateAsync', () => Utils.SetStateAsync({ n: 1 }, component), undefined],
+  ])('%s', async (_name, call, expected) => {
+    // SetStateAsync answers a promise that settles once the component applied the change
+    expect(await call()).toEqual(expected);
+  });
 });

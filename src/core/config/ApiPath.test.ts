@@ -23,6 +23,92 @@ const oauthKeys = [
   'naverToken',
   'naverProfile',
 ];
+/** The app's own paths, by key, as the servers publish them. */
+const expectedTemplates: Record<string, string> = {
+  // home-server API
+  user: '/user',
+  userSns: '/user/sns',
+  userInit: '/user/init',
+  logIn: '/login',
+  logInSns: '/login/sns',
+  // sent to both APIs
+  userToken: '/user/token',
+  userCheck: '/user/{user_id}/check',
+  userComplex: '/user/complex',
+  userFindId: '/user/find-id',
+  userCert: '/user/cert',
+  userCertConfirm: '/user/cert/confirm',
+  userPassword: '/user/{user_id}/password',
+  // home-server API
+  logOut: '/logout',
+  userAddress: '/user/address',
+  userPushToken: '/user/push/token',
+  setting: '/setting',
+  settingMy: '/setting/my',
+  settingFamily: '/setting/family',
+  settingFamilyRequest: '/setting/family/request',
+  settingFamilyRepresent: '/setting/family/represent',
+  settingFamilyResident: '/setting/family/resident',
+  settingFamilyResidentCancel: '/setting/family/resident_cancel',
+  settingPush: '/setting/push',
+  settingPassword: '/setting/password',
+  settingBanner: '/setting/banner',
+  settingManual: '/setting/manual',
+  main: '/main',
+  mainNotice: '/main/notice',
+  mainNoticeRead: '/main/notice',
+  communityNotice: '/community/notice',
+  communitySurvey: '/community/survey',
+  communitySurveyQuestion: '/community/survey/question',
+  communitySurveyAnswer: '/community/survey/answer',
+  communityComplaint: '/community/complaint',
+  communityComplaintBlltNo: '/community/complaint/{bllt_no}',
+  communityOffice: '/community/office',
+  communityLinkApps: 'community/link/apps',
+  convenienceElevator: '/convenience/elevator',
+  convenienceParcelBox: '/convenience/parcel-box',
+  convenienceVisitor: '/convenience/visitor',
+  convenienceCar: '/convenience/car',
+  convenienceParking: '/convenience/parking',
+  convenienceCarVisit: '/convenience/car/visit',
+  convenienceCctv: '/convenience/cctv',
+  convenienceFamily: '/convenience/family',
+  convenienceChargingPoint: '/convenience/charging/point',
+  convenienceComplexLayout: '/convenience/complex/layout',
+  convenienceComplexOutLine: '/convenience/complex/overview/{houscplx_cd}',
+  convenienceComplexPlan: '/convenience/complex/plan',
+  convenienceComplexInfo: '/convenience/complex/info',
+  convenienceWeather: '/convenience/weather',
+  convenienceMsg: '/convenience/msg',
+  convenienceBusStations: '/convenience/bus_stations/{houscplx_cd}',
+  convenienceBusArrivals: '/convenience/bus_stations',
+  controlDevice: '/control/device',
+  controlUser: '/control/user',
+  controlUserControlId: '/control/user/{user_set_ctl_id}',
+  controlUserDevice: '/control/userdevice',
+  statsEnergyMonth: '/stats/energy/month/{yyyymm}',
+  statsEnergyPast: '/stats/energy/past',
+  statsEnergyGoal: '/stats/energy/goal',
+  statsMaintenanceFee: '/stats/maintenance-fee',
+  userDeviceStatus: '/user/device/status',
+  reserveInfo: '/control/reserve',
+  reserveInfoDelete: '/control/reserve_delete',
+  reserveInfoModify: '/control/reserve_modify',
+  reserveInfoList: '/control/reserve/list',
+  reserveInfoDetail: '/control/reserve/detail',
+  systemPopup: '/community/notice/main',
+  // appliance API
+  smartEleList: '/SmartApp/StDeviceList',
+  smartDeviceDetail: '/SmartApp/StDeviceStatus',
+  controlSmartEleDevice: '/SmartApp/StDeviceExecute',
+  getInstallAppId: '/SmartApp/StAppId',
+  // web pages
+  convenienceComplexFacilities: '/convenience/complex/{houscplx_cd}/facilities',
+  communityNoticeBlltNo: '/community/notice/{bllt_no}',
+  // FAQ pages
+  faq: '/cm/faq',
+};
+
 const entries = Object.entries(ApiPath);
 const templates = entries.filter(([key]) => !oauthKeys.includes(key));
 
@@ -49,20 +135,8 @@ describe('ApiPath', () => {
     });
   });
 
-  it.each([
-    ['userCheck', '/user/{user_id}/check'],
-    ['userPassword', '/user/{user_id}/password'],
-    ['communityComplaintBlltNo', '/community/complaint/{bllt_no}'],
-    ['convenienceComplexOutLine', '/convenience/complex/overview/{houscplx_cd}'],
-    ['controlUserControlId', '/control/user/{user_set_ctl_id}'],
-    ['statsEnergyMonth', '/stats/energy/month/{yyyymm}'],
-    ['convenienceComplexFacilities', '/convenience/complex/{houscplx_cd}/facilities'],
-    ['smartEleList', '/SmartApp/StDeviceList'],
-    ['getInstallAppId', '/SmartApp/StAppId'],
-    ['settingFamilyResidentCancel', '/setting/family/resident_cancel'],
-    ['faq', '/cm/faq'],
-  ])('%s is %s', (key, path) => {
-    expect(ApiPath[key as keyof typeof ApiPath]).toBe(path);
+  it('writes every template of the table as the server expects it', () => {
+    expect(Object.fromEntries(templates)).toEqual(expectedTemplates);
   });
 
   it('shares one path between mainNotice and mainNoticeRead', () => {

@@ -77,6 +77,9 @@ export function PlatformWebView({
         ref: frame,
         src: isHtml ? undefined : source.uri,
         srcDoc,
+        // a page the app writes runs its scripts (the message bridge) in an origin of its own,
+        // cut off from the app's document and storage, and cannot navigate the app away
+        sandbox: isHtml ? 'allow-scripts' : undefined,
         onLoad,
         title: testID ?? 'web view',
         style: { width: '100%', height: '100%', border: 0 },

@@ -21,7 +21,7 @@ export interface SeenRequest {
 }
 
 export async function startTestSimulator() {
-  const sim = await buildSimulator();
+  const sim = await buildSimulator({ testHooks: true });
   const requests: SeenRequest[] = [];
   sim.app.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });

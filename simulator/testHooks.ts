@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifySchema, RouteOptions } from 'fastify';
+
+/* The simulator's test hooks (reset the data, send a push, make tokens misbehave, stall paths,
+   queue failures) are any route with a "/__test/" segment. They exist only when the settings
+   turn them on, which the tests do; a simulator started for a person to use has none. Each hook
+   declares the body it accepts here, and a body of another shape is refused with 400 before it
+   reaches the simulator's state. */
+
+const object = (properties: Record<string, unknown>, required: string[] = []) => ({
+  type: 'object',
+  properties,
+  required,
+  additionalProperties: false,
+});
+
+/** The body each test hook accepts, by method and route; `null` for hooks that read none. */
+const testHookBodies: Record<string, FastifySchema['body'] | null> = {
+  'POST /__test/reset': null,
+  'POST /__test/push': object(
+    {
+      user_id: { type: 'string', minLength: 1 },
+      data: { type: 'object', additionalProperties: { type: 'string' } },
+      notification: object({ title: { type: 'string' }, body: { type: 'string' } }),
+    },
+    ['user_id', 'data'],
+  ),
+  'GET /__test/pushes': null,
+  'POST /__test/session': object({
+    expireTokens: { type: 'boolean' },
+    alwaysExpired: { type: 'boolean' },
+    refresh: { enum: ['ok', 'fail', 'expired'] },
+    rotateRefreshTokens: { type: 'boolean' },
+  }),
+  'POST /__test/stall': object({
+    paths: { type: 'array', items: { type: 'string', pattern: '^/' } },
+  }),
+  'POST /__test/smartapp/failures': {
+    type: 'array',
+    items: object({ status: { type: 'integer', minimum: 200, maximum: 599 }, body: { type: 'object' } }, [
+      'status',
+      'body',
+    ]),
+  },
+  'GET /v1/__test/whoami': null,
+  'POST /v1/__test/whoami': null,
+};
+
+export function isTestHook(url: string): boolean {
+  return url.includes('/__test/');
+}
+
+/**
+ * Watches every route as it is registered: a test hook gets the body check declared above, or,
+ * with test hooks off, answers as an unknown path does. Register before any route.
+ */
+export function guardTestHooks(app: FastifyInstance, enabled: boolean) {
+  app.addHook('onRoute', (route: RouteOptions) => {
+    if (!isTestHook(route.url)) return;
+    if (!enabled) {
+      delete route.schema;
+      route.handler = (_request, reply) => reply.callNotFound();
+      return;
+    }
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    // the HEAD twin of a GET hook reads no body either
+    for (const method of methods.filter((m) => m !== 'HEAD')) {
+      const body = testHookBodies[`${method} ${route.url}`];
+      if (body === undefined) {
+        throw new Error(`test hook ${method} ${route.url} has no declared body in simulator/testHooks.ts`);
+      }
+      if (body) route.schema = { ...route.schema, body };
+    }
+  });
+}
