@@ -28,12 +28,7 @@ import {
   stopTimeout,
   timeoutError,
 } from './apiClientSupport';
-import {
-  guardAnswerSize,
-  refuseForeignAddress,
-  requireRecordAnswer,
-  sizeRefusalOf,
-} from './answerChecks';
+import { guardAnswerSize, refuseForeignAddress, requireRecordAnswer, sizeRefusalOf } from './answerChecks';
 
 const log = createLogger('SmartEleHttp');
 
@@ -65,7 +60,11 @@ const requestStep = loggedRequestStep(log, async (config) => {
 
 function answerStep(response: AxiosResponse): AxiosResponse {
   stopTimeout(response.config);
-  log.debug(response.config.seq ?? 0, 'response.request.url', JSON.stringify(loggedAddressOf(response.config)));
+  log.debug(
+    response.config.seq ?? 0,
+    'response.request.url',
+    JSON.stringify(loggedAddressOf(response.config)),
+  );
   return response;
 }
 

@@ -71,41 +71,62 @@ const limitBodySize: AxiosRequestTransformer = function limitBodySize(
 /** The size limits of a client, for its creation: the library's own answer limit works on Node. */
 export const clientLimits: Pick<AxiosRequestConfig, 'maxContentLength' | 'transformRequest'> = {
   maxContentLength: ANSWER_LIMIT_BYTES,
-  transformRequest: ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? [], limitBodySize),
+  transformRequest: ([] as AxiosRequestTransformer[]).concat(
+    axios.defaults.transformRequest ?? [],
+    limitBodySize,
+  ),
 };
 
 /** Requests whose answer outgrew the limit on a transport without `maxContentLength`. */
 const oversized = new WeakSet<object>();
-const guards = new WeakMap<(event: AxiosProgressEvent) => void, ((event: AxiosProgressEvent) => void) | undefined>();
+const guards = new WeakMap<
+  (event: AxiosProgressEvent) => void,
+  ((event: AxiosProgressEvent) => void) | undefined
+>();
+
+interface Transport {
+  abort?: () => void;
+  addEventListener?: (
+    type: 'progress',
+    listener: (event: { loaded: number; total?: number }) => void,
+  ) => void;
+}
+
+const overLimit = (loaded: number, total: number | undefined) =>
+  Math.max(loaded, total ?? 0) > ANSWER_LIMIT_BYTES;
 
 /**
  * Browsers and phones read answers through XMLHttpRequest, where the library's
- * `maxContentLength` does nothing: the download's progress stops the transfer once the announced
- * or received length passes the limit, so a runaway answer is not read whole.
+ * `maxContentLength` does nothing. The download's first progress report hands over the
+ * transport; from then on each of its own progress events (the library's reports come at most
+ * three times a second, time enough to read a runaway answer whole) stops the transfer once the
+ * announced or received length passes the limit.
  */
 export function guardAnswerSize(config: InternalAxiosRequestConfig): void {
   const given = config.onDownloadProgress;
   // a repetition carries the first request's guard: guard the caller's own listener again
   const callers = given && guards.has(given) ? guards.get(given) : given;
+  let watched = false;
+  const stop = (transport: Transport | undefined) => {
+    oversized.add(config);
+    transport?.abort?.();
+  };
   const guard = (progress: AxiosProgressEvent) => {
-    if (Math.max(progress.loaded, progress.total ?? 0) > ANSWER_LIMIT_BYTES) {
-      oversized.add(config);
-      const transport = (progress.event as { target?: { abort?: () => void } } | undefined)?.target;
-      transport?.abort?.();
+    const transport = (progress.event as { target?: Transport } | undefined)?.target;
+    if (overLimit(progress.loaded, progress.total)) {
+      stop(transport);
       return;
+    }
+    if (!watched && transport?.addEventListener) {
+      watched = true;
+      transport.addEventListener('progress', (event) => {
+        if (overLimit(event.loaded, event.total)) stop(transport);
+      });
     }
     callers?.(progress);
   };
   guards.set(guard, callers);
   config.onDownloadProgress = guard;
-}
-
-function answerTooLarge(response: AxiosResponse): boolean {
-  const announced = Number(response.headers?.['content-length']);
-  if (Number.isFinite(announced) && announced > ANSWER_LIMIT_BYTES) return true;
-  // a fast transfer can end before its first progress report: the read text still tells
-  const text: unknown = (response.request as { responseText?: unknown } | undefined)?.responseText;
-  return typeof text === 'string' && text.length > ANSWER_LIMIT_BYTES;
 }
 
 /**
@@ -130,19 +151,23 @@ export function sizeRefusalOf(error: unknown, log: Logger, number: number): Axio
   return refusal;
 }
 
-const ABSOLUTE_ADDRESS = /^\s*([a-z][a-z\d+.-]*:)?[\\/]{2}/i;
+/** What the HTTP library sends past the base address: a scheme or a "//host" start. */
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
 /**
  * Refuses a request that would leave the client's base address: an absolute address, a "//host"
- * path (also written with backslashes, which browsers read as slashes), or a base address of
- * its own. The app key travels in the client's default headers, so the refusal comes before
- * anything is sent.
+ * path or a base address of its own. The app key travels in the client's default headers, so
+ * the refusal comes before anything is sent.
  */
-export function refuseForeignAddress(client: AxiosInstance, config: InternalAxiosRequestConfig, log: Logger): void {
+export function refuseForeignAddress(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  log: Logger,
+): void {
   const ownBase = client.defaults.baseURL;
   const foreign = (config.baseURL ?? ownBase) !== ownBase || ABSOLUTE_ADDRESS.test(config.url ?? '');
   if (!foreign) return;
-  log.warn(config.seq ?? 0, 'request refused:', FOREIGN_ADDRESS, withoutQuery(config.url));
+  log.warn(config.seq ?? 0, 'request refused:', FOREIGN_ADDRESS);
   throw new AxiosError(FOREIGN_ADDRESS, AxiosError.ERR_INVALID_URL, config);
 }
 
@@ -152,16 +177,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The first answer step of a client: a successful answer must be a JSON record (an object, or an
- * array for the lists that come as one) of a sensible size. Text, an HTML page, malformed JSON
+ * array for the lists that come as one). Text, an HTML page, malformed JSON
  * (which the library hands on as text), an empty body or `null` fail, and so reach the client's
  * failure step like any failure. A caller that asked for text or bytes gets them unchecked.
  */
 export function requireRecordAnswer(log: Logger) {
   return (response: AxiosResponse): AxiosResponse => {
     const { config } = response;
-    if (answerTooLarge(response)) {
-      throw new AxiosError(ANSWER_TOO_LARGE, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
-    }
     const asked = config.responseType;
     if ((asked === undefined || asked === 'json') && !isRecord(response.data)) {
       log.warn(config.seq ?? 0, 'answer refused:', NOT_A_RECORD, {
@@ -188,7 +210,8 @@ export function renewedRecordOf(record: SessionRecord, reply: unknown): SessionR
   const token = reply.access_tkn_cd;
   if (typeof token !== 'string' || token === '') return null;
   const fields = Object.entries(reply).filter(
-    ([key, value]) => !ANSWER_ONLY_FIELDS.includes(key) && value !== null && value !== undefined && value !== '',
+    ([key, value]) =>
+      !ANSWER_ONLY_FIELDS.includes(key) && value !== null && value !== undefined && value !== '',
   );
   return { ...record, ...Object.fromEntries(fields) };
 }
