@@ -60,7 +60,7 @@ export function isSecretName(name: string): boolean {
  * "token request error".
  */
 const SCHEME_CREDENTIAL =
-  /\b(basic|bearer)(\s+)[A-Za-z0-9+/=._~-]{6,}|\b(token)(\s+)(?=[A-Za-z]*[0-9+/=._~-])[A-Za-z0-9+/=._~-]{8,}/gi;
+  /\b(basic|bearer)(\s+)[A-Za-z0-9+/=._~-]+|\b(token)(\s+)(?=[A-Za-z]*[0-9+/=._~-])[A-Za-z0-9+/=._~-]{4,}/gi;
 /** A cookie header runs to the end of its line: every cookie in it is a secret. */
 const COOKIE_HEADER = /\b((?:set-)?cookie["'\\]*\s*[:=]\s*)[^\r\n"']+/gi;
 /** A name and its separator in text: JSON keys (quoted, also escaped), headers, queries. */

@@ -103,6 +103,8 @@ const overLimit = (loaded: number, total: number | undefined) =>
  * announced or received length passes the limit.
  */
 export function guardAnswerSize(config: InternalAxiosRequestConfig): void {
+  // elsewhere (Node) the library's own limit holds, and progress reports would only cost time
+  if (typeof XMLHttpRequest === 'undefined') return;
   const given = config.onDownloadProgress;
   // a repetition carries the first request's guard: guard the caller's own listener again
   const callers = given && guards.has(given) ? guards.get(given) : given;
