@@ -3,6 +3,7 @@ import { userFamily } from './user';
 import { smartAppFamily } from './smartApp';
 import { controlFamily } from './control';
 import { stallFamily } from './stall';
+import { rawAnswersFamily } from './rawAnswers';
 
 /** One family of the API (user, setting, main, control, ...), registered on the simulator. */
 export interface RouteFamily {
@@ -11,4 +12,10 @@ export interface RouteFamily {
   reset?(sim: Simulator): void;
 }
 
-export const routeFamilies: RouteFamily[] = [stallFamily, userFamily, smartAppFamily, controlFamily];
+export const routeFamilies: RouteFamily[] = [
+  stallFamily,
+  rawAnswersFamily,
+  userFamily,
+  smartAppFamily,
+  controlFamily,
+];

@@ -204,6 +204,22 @@ describe('update screen', () => {
     expect(screen.getByTestId('tutorial')).toBeTruthy();
   });
 
+  it("logs the downloaded update's id, not its manifest", async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await start();
+    const manifest = {
+      id: 'c0ffee00-update',
+      launchAsset: { url: 'https://updates.invalid/bundles/android-1.js' },
+      extra: { eas: { projectId: 'project-of-the-build' } },
+    };
+    download.resolve({ isNew: true, manifest } as { isNew: boolean });
+    await flush();
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).toContain('c0ffee00-update');
+    expect(logged).not.toContain('project-of-the-build');
+    expect(logged).not.toContain('bundles/android-1.js');
+  });
+
   it('applies a finished download by reloading the app', async () => {
     await start();
     download.resolve({ isNew: false });

@@ -19,6 +19,11 @@ export type UpdateProgressProps = {
   onFail: () => void;
 };
 
+/** The id of a downloaded update: its manifest also carries the build's settings, so only the id is logged. */
+function updateIdOf(manifest: unknown): unknown {
+  return manifest !== null && typeof manifest === 'object' ? (manifest as { id?: unknown }).id : undefined;
+}
+
 /** Downloads the available update of the app's code and reloads the app with it. */
 export function UpdateProgress({ onCancle, onFail }: UpdateProgressProps) {
   const [message, setMessage] = useState('업데이트 확인중입니다');
@@ -43,7 +48,7 @@ export function UpdateProgress({ onCancle, onFail }: UpdateProgressProps) {
         log.debug('onUpdate Start');
         setMessage('업데이트 다운로드 중입니다');
         const result = await updates.fetchUpdateAsync();
-        log.debug('isNew', result.isNew, result.manifest);
+        log.debug('isNew', result.isNew, 'update id', updateIdOf(result.manifest));
         log.debug('onUpdate Done');
         // a download that completes after "취소" or the time limit applies nothing in this run
         if (cancelled.current || !mounted) return;

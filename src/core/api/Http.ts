@@ -23,8 +23,8 @@ import {
   describeFailure,
   failureBodyOf,
   failureContextOf,
-  fullAddressOf,
   hasErrorCode,
+  loggedAddressOf,
   loggedRequestStep,
   pathWithin,
   refreshTokenThrough,
@@ -34,6 +34,13 @@ import {
   stopTimeout,
   timeoutError,
 } from './apiClientSupport';
+import {
+  guardAnswerSize,
+  refuseForeignAddress,
+  requireRecordAnswer,
+  sizeRefusalOf,
+  withoutQuery,
+} from './answerChecks';
 
 const log = createLogger('Http');
 
@@ -83,10 +90,13 @@ function takeOffSpinnerLater(): void {
 const requestStep = loggedRequestStep(log, async (config) => {
   if (!RefreshControlCommon.isRefreshing()) void LoadingSpinnerRef.addLoadingAsync();
   startTimeout(config, TimeOutConfig.apiOperationTimeOut);
+  const number = numberRequest(config);
+  refuseForeignAddress(Http, config, log);
+  guardAnswerSize(config);
   if (!CheckContainsPath(noTokenPaths, pathOf(config))) await attachSessionToken(config);
-  // the query parameters stay out of the log: they can carry a phone number or a
-  // certification number
-  log.debug(numberRequest(config), 'request uri: ', config.url);
+  // no query in the log, neither the parameters nor one written into the path: they can
+  // carry a phone number or a certification number
+  log.debug(number, 'request uri: ', withoutQuery(config.url));
   return config;
 });
 
@@ -112,7 +122,7 @@ async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
   const config = response.config;
   stopTimeout(config);
   const number = config.seq ?? 0;
-  log.info(number, 'response.request.url', JSON.stringify(fullAddressOf(config)));
+  log.info(number, 'response.request.url', JSON.stringify(loggedAddressOf(config)));
   const path = pathOf(config);
   const body: unknown = response.data;
   const ctlId = body !== null && typeof body === 'object' ? (body as { ctl_id?: unknown }).ctl_id : undefined;
@@ -136,9 +146,12 @@ const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => 
 async function failureStep(error: unknown): Promise<AxiosResponse> {
   const { config, number, timedOut, sentToken } = failureContextOf(error);
   const path = pathOf(config);
-  log.warn(number, 'method & url: ', `${(config?.method ?? '').toUpperCase()} ${path}`);
+  log.warn(number, 'method & url: ', `${(config?.method ?? '').toUpperCase()} ${loggedAddressOf(config)}`);
   log.warn(number, 'response error', describeFailure(error));
   takeOffSpinnerLater();
+
+  const tooLarge = sizeRefusalOf(error, log, number);
+  if (tooLarge) throw tooLarge;
 
   if (timedOut) {
     toastMessageStore.addMessage(TIMEOUT_TOAST);
@@ -154,6 +167,8 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
 }
 
 Http.interceptors.request.use(requestStep);
+// a first answer step of its own, so that its refusal reaches the failure step
+Http.interceptors.response.use(requireRecordAnswer(log));
 Http.interceptors.response.use(answerStep, failureStep);
 
 export default Http;

@@ -17,8 +17,8 @@ import {
   describeFailure,
   failureBodyOf,
   failureContextOf,
-  fullAddressOf,
   hasErrorCode,
+  loggedAddressOf,
   loggedRequestStep,
   pathWithin,
   refreshTokenThrough,
@@ -28,6 +28,7 @@ import {
   stopTimeout,
   timeoutError,
 } from './apiClientSupport';
+import { guardAnswerSize, refuseForeignAddress, requireRecordAnswer, sizeRefusalOf } from './answerChecks';
 
 const log = createLogger('SmartEleHttp');
 
@@ -50,14 +51,20 @@ const numberRequest = requestNumbering();
 
 const requestStep = loggedRequestStep(log, async (config) => {
   startTimeout(config, SMART_ELE_TIMEOUT_MS);
-  await attachSessionToken(config);
   numberRequest(config);
+  refuseForeignAddress(SmartEleHttp, config, log);
+  guardAnswerSize(config);
+  await attachSessionToken(config);
   return config;
 });
 
 function answerStep(response: AxiosResponse): AxiosResponse {
   stopTimeout(response.config);
-  log.debug(response.config.seq ?? 0, 'response.request.url', JSON.stringify(fullAddressOf(response.config)));
+  log.debug(
+    response.config.seq ?? 0,
+    'response.request.url',
+    JSON.stringify(loggedAddressOf(response.config)),
+  );
   return response;
 }
 
@@ -72,6 +79,9 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
   const { config, number, timedOut, sentToken } = failureContextOf(error);
   await LoadingSpinnerRef.setVisibleAsync(false);
   log.warn(number, 'response error', describeFailure(error));
+
+  const tooLarge = sizeRefusalOf(error, log, number);
+  if (tooLarge) throw tooLarge;
 
   if (timedOut) {
     toastMessageStore.addMessage(SMART_THINGS_TOAST);
@@ -100,6 +110,8 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
 }
 
 SmartEleHttp.interceptors.request.use(requestStep);
+// a first answer step of its own, so that its refusal reaches the failure step
+SmartEleHttp.interceptors.response.use(requireRecordAnswer(log));
 SmartEleHttp.interceptors.response.use(answerStep, failureStep);
 
 export default SmartEleHttp;

@@ -17,6 +17,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import type { Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { CheckContainsPath } from '@/core/Utils';
+import { clientLimits, renewedRecordOf, withoutQuery } from './answerChecks';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,9 +33,10 @@ export function basicAuthorization(appId: string, appKey: string): string {
   return `Basic ${Base64.encode(`${appId}:${appKey}`)}`;
 }
 
-/** A client of one API: its base URL, its app's Basic authorisation and JSON bodies. */
+/** A client of one API: its base URL, its app's Basic authorisation, JSON bodies and size limits. */
 export function createApiClient(baseURL: string, appId: string, appKey: string): AxiosInstance {
   return create({
+    ...clientLimits,
     baseURL,
     headers: {
       Authorization: basicAuthorization(appId, appKey),
@@ -43,11 +45,16 @@ export function createApiClient(baseURL: string, appId: string, appKey: string):
   });
 }
 
-/** The request's address without its query: the base URL and the path joined by one "/". */
+/** The request's address without its `params`: the base URL and the path joined by one "/". */
 export function fullAddressOf(config: AxiosRequestConfig): string {
   const url = config.url ?? '';
   if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !config.baseURL) return url;
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** The request's address as the log shows it: without any query, also one written into the path. */
+export function loggedAddressOf(config: AxiosRequestConfig | undefined): string {
+  return config ? withoutQuery(fullAddressOf(config)) : '';
 }
 
 /** The part of the address behind the base URL, or the address itself when it lies elsewhere. */
@@ -241,9 +248,12 @@ export async function refreshTokenThrough(client: AxiosInstance, log: Logger): P
       refresh_tkn_cd: record.refresh_tkn_cd,
       certf_tp_cd: record.certf_tp_cd,
     });
-    const reply: unknown = response.data;
-    const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-    return await UserInfo.setAsync({ ...record, ...fields });
+    const renewed = renewedRecordOf(record, response.data);
+    if (!renewed) {
+      log.warn('refresh token answer without an access token');
+      return false;
+    }
+    return await UserInfo.setAsync(renewed);
   } catch (error) {
     log.warn('refresh token request error :: ', describeFailure(error));
     return false;

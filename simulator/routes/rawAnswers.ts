@@ -1,0 +1,61 @@
+import { Readable } from 'node:stream';
+import type { RouteFamily } from './index';
+import type { Simulator } from '../server';
+
+/* Test hook: the next request to a path gets a raw answer in place of the route's own, so the
+   app's clients can be tried against what a captive portal, a broken proxy or a runaway server
+   answers (an HTML page, text, `null`, an empty body, a huge body). */
+
+export interface RawAnswer {
+  status?: number;
+  contentType?: string;
+  body: string;
+  /** sent in pieces without a Content-Length, as a stream of unknown length arrives */
+  chunked?: boolean;
+  /** how much of a chunked body the server has handed on so far: a client that stops early reads less */
+  sentBytes?: number;
+}
+
+const queued = new WeakMap<object, Map<string, RawAnswer[]>>();
+
+function queueOf(sim: Simulator): Map<string, RawAnswer[]> {
+  let map = queued.get(sim.app);
+  if (!map) {
+    map = new Map();
+    queued.set(sim.app, map);
+  }
+  return map;
+}
+
+/** The next request to this path (without its query) gets this answer; queued answers go in order. */
+export function answerRawly(sim: Simulator, path: string, answer: RawAnswer) {
+  const map = queueOf(sim);
+  map.set(path, [...(map.get(path) ?? []), answer]);
+}
+
+const PIECE = 64 * 1024;
+
+function* piecesOf(answer: RawAnswer) {
+  for (let at = 0; at < answer.body.length; at += PIECE) {
+    answer.sentBytes = at + PIECE;
+    yield answer.body.slice(at, at + PIECE);
+  }
+}
+
+export const rawAnswersFamily: RouteFamily = {
+  name: 'rawAnswers',
+  register(sim) {
+    sim.app.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'OPTIONS') return;
+      const answer = queueOf(sim).get(request.url.split('?')[0])?.shift();
+      if (!answer) return;
+      reply.code(answer.status ?? 200).header('content-type', answer.contentType ?? 'application/json');
+      if (!answer.chunked) return reply.send(answer.body);
+      answer.sentBytes = 0;
+      return reply.send(Readable.from(piecesOf(answer)));
+    });
+  },
+  reset(sim) {
+    queueOf(sim).clear();
+  },
+};
