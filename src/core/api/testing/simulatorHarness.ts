@@ -21,7 +21,8 @@ export interface SeenRequest {
 }
 
 export async function startTestSimulator() {
-  const sim = await buildSimulator({ testHooks: true });
+  // jsdom's requests come from http://localhost, the origin of the test document
+  const sim = await buildSimulator({ testHooks: true, webOrigins: ['http://localhost'] });
   const requests: SeenRequest[] = [];
   sim.app.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
