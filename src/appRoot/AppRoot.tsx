@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   app: { flex: 1, backgroundColor: Colors.white },
 });
-
-export default AppRoot;

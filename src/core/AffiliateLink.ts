@@ -196,5 +196,3 @@ export function linkAffiliateService(record: PartnerLinkRecord): void {
 }
 
 export const AffiliateLink = { linkAffiliateService, openApp, openWeb };
-
-export default AffiliateLink;

@@ -142,5 +142,3 @@ export async function LogOut(options?: LogOutOptions | null): Promise<void> {
   log.info('LogOut Process End');
   jumpToLogIn();
 }
-
-export default LogOut;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: Colors.primaryGreen, fontSize: 18 },
 });
-
-export default UpdateProgress;

@@ -17,5 +17,3 @@ export class RootStore {
 
 /** The inject names of the stores. */
 export type StoreName = keyof RootStore;
-
-export default RootStore;

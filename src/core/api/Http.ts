@@ -155,5 +155,3 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
 
 Http.interceptors.request.use(requestStep);
 Http.interceptors.response.use(answerStep, failureStep);
-
-export default Http;

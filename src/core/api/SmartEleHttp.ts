@@ -101,5 +101,3 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
 
 SmartEleHttp.interceptors.request.use(requestStep);
 SmartEleHttp.interceptors.response.use(answerStep, failureStep);
-
-export default SmartEleHttp;

@@ -194,5 +194,3 @@ export const NavigationService = {
   resetAndDrawerNavigate,
   switchJumpTo,
 };
-
-export default NavigationService;

@@ -15,5 +15,3 @@ export const StoreProvider = {
     return provider as T | null;
   },
 };
-
-export default StoreProvider;

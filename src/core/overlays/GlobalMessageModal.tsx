@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   // drawn one unit below its natural place
   closeButton: { position: 'relative', bottom: -1 },
 });
-
-export default GlobalMessageModal;

@@ -20,5 +20,3 @@ function setMessageAndVisible(message: string, routeName: string | null = null):
 }
 
 export const ModalMessageRef = { setModalMessage, setMessageAndVisible };
-
-export default ModalMessageRef;
