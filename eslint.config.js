@@ -116,6 +116,7 @@ module.exports = defineConfig([
   {
     // src/core takes the root store's type, never the module itself (that would import every store)
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -26,7 +26,7 @@ const { rootStore } = prepareApp();
 /** The app itself: registered with the store-provider holder while it is mounted. */
 function AppShell({ state }: { state: AppRootState }) {
   useEffect(() => {
-    StoreProvider.set({ ...rootStore });
+    StoreProvider.set(rootStore);
     return () => StoreProvider.set(null);
   }, []);
   return (
