@@ -7,7 +7,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // platform adapters: Jest takes the default (web) variant, not the .native one
+      // the app's modules: Jest takes the default (web) variant, not the .native one
       resolver: '<rootDir>/src/core/platform/jestResolver.js',
       testPathIgnorePatterns: [...ignore, '<rootDir>/simulator/', '<rootDir>/scripts/'],
       transformIgnorePatterns: [

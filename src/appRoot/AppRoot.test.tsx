@@ -15,6 +15,7 @@ import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { AppRoot } from './AppRoot';
+import { prepareApp } from './appPreparation';
 
 jest.mock('@/core/platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
 jest.mock('@/core/platform/updates', () => ({
@@ -255,7 +256,8 @@ describe('tutorial and lock gates', () => {
     fireEvent.press(screen.getByTestId('tutorial-close'));
     await flush();
     expect(screen.getByTestId('navigator')).toBeTruthy();
-    expect(StoreProvider.get()).toEqual(expect.objectContaining({ localAuthStore: expect.any(Object) }));
+    // the root store itself, the one the screens' provider gives out: no copy to drift apart
+    expect(StoreProvider.get()).toBe(prepareApp().rootStore);
     expect(registered).toEqual(['message', 'bottom message', 'image viewer', 'web view', 'spinner']);
   });
 

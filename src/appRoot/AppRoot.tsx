@@ -26,7 +26,7 @@ const { rootStore } = prepareApp();
 /** The app itself: registered with the store-provider holder while it is mounted. */
 function AppShell({ state }: { state: AppRootState }) {
   useEffect(() => {
-    StoreProvider.set({ ...rootStore });
+    StoreProvider.set(rootStore);
     return () => StoreProvider.set(null);
   }, []);
   return (
@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   app: { flex: 1, backgroundColor: Colors.white },
 });
-
-export default AppRoot;

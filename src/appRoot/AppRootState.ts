@@ -155,5 +155,3 @@ export class AppRootState {
     this.isSecureAppState = true;
   }
 }
-
-export default AppRootState;

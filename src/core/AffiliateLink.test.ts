@@ -13,6 +13,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { browser } from './platform/browser';
 import { linking } from './platform/linking';
+import { RootStore } from '@/state/RootStore';
 
 const shortLink = setting('partnerShortLinkMarker');
 const userCodeHost = setting('partnerUserCodeMarker');
@@ -28,11 +29,18 @@ beforeEach(() => {
   opened = jest.spyOn(browser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   openApp = jest.spyOn(linking, 'openAppOrStore').mockResolvedValue('app');
-  StoreProvider.set({
-    mySettingStore: { data: { houscplx_nm: '벨모르 시범단지', dong_no: '101', hose_no: '1001' } },
-    myInfoStore: { data: { user_id: 'resident 01&x', user_nm: '김벨모' } },
-  });
+  signedIn(
+    { houscplx_nm: '벨모르 시범단지', dong_no: '101', hose_no: '1001' },
+    { user_id: 'resident 01&x', user_nm: '김벨모' },
+  );
 });
+function signedIn(home: RootStore['mySettingStore']['data'], account: RootStore['myInfoStore']['data']) {
+  const root = new RootStore();
+  root.mySettingStore.data = home;
+  root.myInfoStore.data = account;
+  StoreProvider.set(root);
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   StoreProvider.set(null);
@@ -133,7 +141,7 @@ describe('partner web pages', () => {
   });
 
   it('fills empty texts for a member without a complex', () => {
-    StoreProvider.set({ myInfoStore: { data: { user_id: 'member01' } } });
+    signedIn({}, { user_id: 'member01' });
     AffiliateLink.linkAffiliateService(web(`http://${jsonServer}/`));
     expect(navigate.mock.calls[0][1].bodyVal).toEqual({
       KAPT_CD: setting('partnerAptCode'),

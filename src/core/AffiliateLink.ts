@@ -55,11 +55,11 @@ function isWebAddress(address: string | undefined): address is string {
 
 /** The data of the resident sent to partners; empty texts where the user has none. */
 function residentData() {
-  const stores = StoreProvider.get<Record<string, { data?: Record<string, unknown> } | undefined>>();
+  const stores = StoreProvider.get();
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  const settings = stores?.mySettingStore?.data ?? {};
-  const info = stores?.myInfoStore?.data ?? {};
+  const settings = stores?.mySettingStore.data ?? {};
+  const info = stores?.myInfoStore.data ?? {};
   return {
     houscplx_nm: text(settings.houscplx_nm),
     dong_no: text(settings.dong_no),
@@ -196,5 +196,3 @@ export function linkAffiliateService(record: PartnerLinkRecord): void {
 }
 
 export const AffiliateLink = { linkAffiliateService, openApp, openWeb };
-
-export default AffiliateLink;

@@ -19,5 +19,3 @@ export async function setBadgeCount(count: number): Promise<boolean> {
 }
 
 export const Badge = { setBadgeCount };
-
-export default Badge;

@@ -30,5 +30,3 @@ export const startupPageStyles = StyleSheet.create({
     marginBottom: 70,
   },
 });
-
-export default LoadingScreen;

@@ -21,13 +21,14 @@ import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId'
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { StorageKeys } from './storage/StorageKeys';
 import { UserInfo, resetUserInfoForTests, type SessionRecord } from './storage/UserInfo';
+import { RootStore } from '@/state/RootStore';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let sim: TestSimulator;
 let jump: jest.SpyInstance;
-let stores: Record<string, { reset: jest.Mock }>;
+let stores: Record<(typeof USER_STORES)[number], jest.SpyInstance>;
 
 beforeAll(async () => {
   sim = await startTestSimulator();
@@ -46,9 +47,15 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
   jump = jest.spyOn(NavigationService, 'switchJumpTo').mockImplementation(() => undefined);
-  stores = Object.fromEntries(USER_STORES.map((name) => [name, { reset: jest.fn() }]));
-  // a store that has no reset yet is passed over
-  StoreProvider.set({ ...stores, favoritesStore: {}, toastMessageStore: { reset: jest.fn() } });
+  const root = new RootStore();
+  stores = Object.fromEntries(
+    USER_STORES.map((name) => [name, jest.spyOn(root[name], 'reset')]),
+  ) as typeof stores;
+  // a failing reset is logged and the next store still reset
+  stores.mainStore.mockImplementation(() => {
+    throw new Error('not resettable');
+  });
+  StoreProvider.set(root);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -75,7 +82,7 @@ it('runs its steps in order and leaves nothing of the session on the phone', asy
     lock: jest.spyOn(LocalAuthInfo, 'deleteAsync'),
     copy: jest.spyOn(UserInfo, 'get'),
     installId: jest.spyOn(InstallAppId, 'deleteAsync'),
-    ...Object.fromEntries(USER_STORES.filter((n) => n !== 'favoritesStore').map((n) => [n, stores[n].reset])),
+    ...stores,
     server: jest.spyOn(Http, 'post'),
     session: jest.spyOn(UserInfo, 'deleteAsync'),
     jump,
@@ -135,7 +142,8 @@ it('without a cached session clears the phone, signs out of nothing and tells no
   expect(googleOut).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
   expect(await AsyncStorage.getItem(StorageKeys.installAppId)).toBeNull();
-  expect(stores.menuStore.reset).toHaveBeenCalled();
+  expect(stores.menuStore).toHaveBeenCalled();
+  expect(stores.favoritesStore).toHaveBeenCalled();
   expect(jump).toHaveBeenCalledWith('LogIn');
 });
 

@@ -18,6 +18,7 @@ import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { UserInfo, type SessionRecord } from './storage/UserInfo';
+import type { ResettableStoreName } from '@/state/RootStore';
 
 const log = createLogger('LogOut');
 
@@ -27,7 +28,7 @@ export interface LogOutOptions {
 }
 
 /** The stores that belong to the signed-in user, reset in this order. */
-export const USER_STORES = [
+export const USER_STORES: readonly ResettableStoreName[] = [
   'menuStore',
   'mainStore',
   'themeStore',
@@ -37,12 +38,11 @@ export const USER_STORES = [
 ];
 
 async function resetUserStores(): Promise<void> {
-  const stores = StoreProvider.get<Record<string, unknown>>();
+  const stores = StoreProvider.get();
+  if (!stores) return;
   for (const name of USER_STORES) {
-    const store = stores?.[name] as { reset?: unknown } | undefined;
-    if (typeof store?.reset !== 'function') continue;
     try {
-      await (store.reset as () => unknown).call(store);
+      await stores[name].reset();
     } catch (error) {
       log.warn(`${name} reset error :: `, describeFailure(error));
     }
@@ -142,5 +142,3 @@ export async function LogOut(options?: LogOutOptions | null): Promise<void> {
   log.info('LogOut Process End');
   jumpToLogIn();
 }
-
-export default LogOut;

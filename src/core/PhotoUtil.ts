@@ -153,5 +153,3 @@ async function savePhotoMulti(
 }
 
 export const PhotoUtil = { takePhoto, pickImage, savePhoto, savePhotoMulti };
-
-export default PhotoUtil;

@@ -204,5 +204,3 @@ const styles = StyleSheet.create({
   close: { justifyContent: 'center', paddingHorizontal: 20 },
   barText: { color: Colors.white, fontSize: 14 },
 });
-
-export default Tutorial;

@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: Colors.primaryGreen, fontSize: 18 },
 });
-
-export default UpdateProgress;

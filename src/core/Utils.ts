@@ -206,5 +206,3 @@ export const Utils = {
   convert12Hour,
   SetStateAsync,
 };
-
-export default Utils;

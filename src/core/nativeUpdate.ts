@@ -40,5 +40,3 @@ export function nativeUpdate(): void {
     { cancelable: false },
   );
 }
-
-export default nativeUpdate;

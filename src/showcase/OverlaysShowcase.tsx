@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   action: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 4, backgroundColor: Colors.cream },
   actionLabel: { fontSize: 14, color: Colors.mainBlack },
 });
-
-export default OverlaysShowcase;

@@ -203,8 +203,6 @@ export function WidgetsShowcase() {
   );
 }
 
-export default WidgetsShowcase;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   section: { paddingBottom: 8 },

@@ -22,5 +22,3 @@ export class LocalAuthStore {
     else if (!this.isScreenLockAvailable) this.isBackgroundModeEntry = true;
   }
 }
-
-export default LocalAuthStore;

@@ -49,5 +49,3 @@ export class ToastMessageStore {
 }
 
 export const toastMessageStore = new ToastMessageStore();
-
-export default toastMessageStore;

@@ -170,5 +170,3 @@ Http.interceptors.request.use(requestStep);
 // a first answer step of its own, so that its refusal reaches the failure step
 Http.interceptors.response.use(requireRecordAnswer(log));
 Http.interceptors.response.use(answerStep, failureStep);
-
-export default Http;

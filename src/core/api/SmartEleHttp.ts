@@ -9,6 +9,7 @@ import { Environment } from '@/core/config/Environment';
 import { createLogger } from '@/core/log';
 import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import {
   attachSessionToken,
@@ -91,7 +92,7 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
   const body = failureBodyOf(error);
   if (body.statusCode === 400 || body.statusCode === '400') toastMessageStore.addMessage(SMART_THINGS_TOAST);
 
-  let nextRouteName: string | null = null;
+  let nextRouteName: RouteWithoutParams | null = null;
   if (hasErrorCode(body, '104')) {
     // renewed once and repeated once at most
     const replayed = await replayAfterRenewal(SmartEleHttp, renewSession, config, pathOf(config), sentToken);
@@ -113,5 +114,3 @@ SmartEleHttp.interceptors.request.use(requestStep);
 // a first answer step of its own, so that its refusal reaches the failure step
 SmartEleHttp.interceptors.response.use(requireRecordAnswer(log));
 SmartEleHttp.interceptors.response.use(answerStep, failureStep);
-
-export default SmartEleHttp;

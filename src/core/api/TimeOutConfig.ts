@@ -5,5 +5,3 @@ export const TimeOutConfig = Object.freeze({
   /** a store stays pending this long for the push that answers its request, from the HTTP answer */
   pushMessageTimeOut: 10000,
 });
-
-export default TimeOutConfig;

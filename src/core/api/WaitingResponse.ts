@@ -30,5 +30,3 @@ function removeWaitingResponse(key: string): void {
 }
 
 export const WaitingResponse = { addWaitingResponse, recieveWaitingResponse, removeWaitingResponse };
-
-export default WaitingResponse;

@@ -111,5 +111,3 @@ export type ApiKey = keyof typeof ApiPath;
 
 /** Kakao's user sign-out endpoint, used by logout (not a request of the app's own APIs). */
 export const kakaoLogoutUrl = onHost(kakaoApiHost, '/v1/user/logout');
-
-export default ApiPath;

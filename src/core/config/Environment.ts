@@ -150,5 +150,3 @@ function startEnvironment(): EnvironmentSettings {
 
 /** The settings of the chosen set, for every module from the start of the app's code. */
 export const Environment: EnvironmentSettings = startEnvironment();
-
-export default Environment;

@@ -134,9 +134,9 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('Home');
     expect(routesAt()).toEqual(['Stack']);
 
-    await run(() => navigate('Light', { from: 'push' }));
+    await run(() => navigate('Light', { title: '조명' }));
     expect(getCurrentNavigation()).toBe('Light');
-    expect(shown(screen)).toBe('Light {"from":"push"}');
+    expect(shown(screen)).toBe('Light {"title":"조명"}');
 
     await run(() => navigate('RootMenu'));
     expect(routesAt('Stack')).toEqual(['Drawer', 'RootMenu']);
@@ -147,7 +147,7 @@ describe('with the navigators mounted', () => {
 
     await run(() => switchJumpTo('LogIn'));
     expect(routesAt()).toEqual(['LogIn']);
-    await run(() => navigate('Poll', { navigateDetail: true }));
+    await run(() => navigate('Poll', { title: '투표' }));
     expect(getCurrentNavigation()).toBe('Poll');
     expect(routesAt()).toEqual(['Stack']);
   });
@@ -159,11 +159,11 @@ describe('with the navigators mounted', () => {
     const drawer = drawerKey();
     await run(() => navigate('RootMenu'));
 
-    await run(() => resetAndDrawerNavigate('Estate', { tab: 1 }));
+    await run(() => resetAndDrawerNavigate('Estate', { title: '부동산', menuType: 'sub_menu' }));
     expect(routesAt('Stack')).toEqual(['Drawer']);
     expect(drawerKey()).toBe(drawer);
     expect(getCurrentNavigation()).toBe('Estate');
-    expect(ref.getCurrentRoute()?.params).toEqual({ tab: 1 });
+    expect(ref.getCurrentRoute()?.params).toEqual({ title: '부동산', menuType: 'sub_menu' });
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings']); // the other menus keep their state
   });
 
@@ -182,9 +182,9 @@ describe('with the navigators mounted', () => {
     await run(() => navigate('Notification'));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings', 'Notification']);
 
-    await run(() => resetAndNavigate('Manual', { page: 2 }));
+    await run(() => resetAndNavigate('Manual', { title: '매뉴얼' }));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Manual']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ page: 2 });
+    expect(ref.getCurrentRoute()?.params).toEqual({ title: '매뉴얼' });
   });
 
   it('a jump to the route already shown changes nothing', async () => {

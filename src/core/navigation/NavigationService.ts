@@ -1,24 +1,25 @@
 /* Navigation for code that has no navigation object of its own (HTTP clients, push handling,
    logout, the global message modal, some stores). The App root hands over the top-level
-   navigator as it mounts; callers then navigate by a bare route name, and the route table says
-   where that route lies in the nested navigators. */
+   navigator as it mounts; callers then navigate by a bare route name (with that route's
+   parameters, typed by `RouteParamList`), and the route table says where that route lies in
+   the nested navigators. */
 import {
   CommonActions,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { createLogger } from '@/core/log';
-import { routePath } from './routeTable';
+import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
+import { routePath, type SwitchRouteName } from './routeTable';
 
 const log = createLogger('NavigationService');
 
 /** What the service needs of the navigation container. */
 export type TopLevelNavigator = Pick<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<RouteParamList>,
   'isReady' | 'dispatch' | 'getRootState'
 >;
 
@@ -106,7 +107,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
 }
 
 /** The name of the deepest active route, or null while no navigator or state is there. */
-export function getCurrentNavigation(): string | null {
+export function getCurrentNavigation(): RouteName | null {
   const root = rootState();
   if (!root) return null;
   let node: StateNode = root;
@@ -114,18 +115,19 @@ export function getCurrentNavigation(): string | null {
     if (node.routes.length === 0) return null;
     const route: RouteNode = node.routes[focusedIndex(node)];
     if (!route) return null;
-    if (!route.state || route.state.routes.length === 0) return route.name;
+    // the navigators register only the routes of the list (a test holds them to it)
+    if (!route.state || route.state.routes.length === 0) return route.name as RouteName;
     node = route.state;
   }
 }
 
 /** Opens the route with the parameters, wherever it lies. */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   navigateAlong(pathTo(routeName), params, 'navigate');
 }
 
 /** Resets the stack that holds the route to that single route with the parameters. */
-export function resetAndNavigate(routeName: string, params?: RouteParams): void {
+export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   try {
     const path = routePath(routeName);
     const root = rootState();
@@ -149,7 +151,7 @@ export function resetAndNavigate(routeName: string, params?: RouteParams): void 
 }
 
 /** Resets the root modal stack to `Drawer` alone and opens the route inside the drawer. */
-export function resetAndDrawerNavigate(routeName: string, params?: RouteParams): void {
+export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   try {
     const path = routePath(routeName);
     const inDrawer =
@@ -173,7 +175,7 @@ export function resetAndDrawerNavigate(routeName: string, params?: RouteParams):
 }
 
 /** Jumps the top switch to `LogIn`, `InitSetting` or `Stack`; the route left behind is dropped. */
-export function switchJumpTo(routeName: string): void {
+export function switchJumpTo(routeName: SwitchRouteName): void {
   const root = rootState();
   if (!root) {
     log.warn('switchJumpTo: no navigator yet');
@@ -194,5 +196,3 @@ export const NavigationService = {
   resetAndDrawerNavigate,
   switchJumpTo,
 };
-
-export default NavigationService;

@@ -1,19 +1,16 @@
-/* The mounted store provider, for code outside the screens. Its properties are the stores of
-   the root store by their inject names (`menuStore`, `mainStore`, ...). */
+/* The mounted root store, for code outside the screens (sign-out, partner links). Stores never
+   use it: a store that needs another store reaches it through the root store it is given. */
+import type { RootStore } from '@/state/RootStore';
 
-export type ProvidedStores = Readonly<Record<string, unknown>>;
-
-let provider: ProvidedStores | null = null;
+let provided: RootStore | null = null;
 
 export const StoreProvider = {
-  /** Keeps the provider; the App root calls it as the app's provider mounts. */
-  set(next: ProvidedStores | null): void {
-    provider = next;
+  /** Keeps the root store; the App root calls it as the app's provider mounts. */
+  set(next: RootStore | null): void {
+    provided = next;
   },
-  /** The kept provider, or null before the App root has shown the app. */
-  get<T extends object = ProvidedStores>(): T | null {
-    return provider as T | null;
+  /** The kept root store, or null before the App root has shown the app. */
+  get(): RootStore | null {
+    return provided;
   },
 };
-
-export default StoreProvider;

@@ -12,16 +12,23 @@ export interface RouteTree {
   readonly [routeName: string]: RouteTree | null;
 }
 
-function screens(...names: string[]): RouteTree {
-  return Object.fromEntries(names.map((name) => [name, null]));
+type Screens<N extends string> = { readonly [K in N]: null };
+
+function screens<const N extends readonly string[]>(...names: N): Screens<N[number]> {
+  return Object.fromEntries(names.map((name) => [name, null])) as Screens<N[number]>;
 }
 
 /** A root menu: a stack whose first route is the top-tab navigator of the same name. */
-function rootMenu(name: string, ...tabs: string[]): RouteTree {
-  return { [name]: screens('InitialRouteScreen', ...tabs) };
+function rootMenu<const M extends string, const T extends readonly string[]>(
+  name: M,
+  ...tabs: T
+): { readonly [K in M]: Screens<'InitialRouteScreen' | T[number]> } {
+  return { [name]: screens('InitialRouteScreen', ...tabs) } as {
+    readonly [K in M]: Screens<'InitialRouteScreen' | T[number]>;
+  };
 }
 
-export const navigatorTree: RouteTree = {
+export const navigatorTree = {
   LogIn: null,
   InitSetting: null,
   Stack: {
@@ -83,7 +90,16 @@ export const navigatorTree: RouteTree = {
     },
     RootMenu: null,
   },
-};
+} as const satisfies RouteTree;
+
+/** Every route name of the tree, navigators included. */
+type NamesIn<T> = {
+  [K in keyof T & string]: K | (T[K] extends RouteTree ? NamesIn<T[K]> : never);
+}[keyof T & string];
+export type TreeRouteName = NamesIn<typeof navigatorTree>;
+
+/** The routes of the top switch. */
+export type SwitchRouteName = keyof typeof navigatorTree;
 
 /** Route name → the names from the top navigator down to the route itself. Where a name occurs
     more than once the shallowest place wins (`Control` is the drawer route, not its tab

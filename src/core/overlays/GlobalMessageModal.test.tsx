@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { GlobalMessageModal } from './GlobalMessageModal';
 import { ModalMessageRef } from './ModalMessageRef';
 
@@ -11,7 +12,7 @@ const logOut = LogOut as jest.MockedFunction<typeof LogOut>;
 let navigate: jest.SpyInstance;
 
 const message = () => screen.queryByTestId('globalMessageModal-message');
-const show = (text: string, route: string | null = null) =>
+const show = (text: string, route: RouteWithoutParams | null = null) =>
   act(() => ModalMessageRef.setMessageAndVisible(text, route));
 
 beforeEach(() => {
@@ -36,9 +37,9 @@ describe.each([
   });
 
   it('with a route opens that route without parameters', async () => {
-    await show('기기 연결이 필요합니다.', 'SmartThingsLink');
+    await show('기기 연결이 필요합니다.', 'FirstSmartEle');
     await act(close);
-    expect(navigate).toHaveBeenCalledWith('SmartThingsLink');
+    expect(navigate).toHaveBeenCalledWith('FirstSmartEle');
     expect(logOut).not.toHaveBeenCalled();
     expect(message()).toBeNull();
   });
@@ -58,15 +59,15 @@ describe.each([
 
 it('of two messages before the user closes, the second is shown and only its route is followed', async () => {
   await show('첫 번째', 'Notice');
-  await show('두 번째', 'Setting');
+  await show('두 번째', 'Settings');
   expect(message()).toHaveTextContent('두 번째');
   fireEvent.press(screen.getByTestId('globalMessageModal-close'));
-  expect(navigate.mock.calls).toEqual([['Setting']]);
+  expect(navigate.mock.calls).toEqual([['Settings']]);
 });
 
-it.each([
+it.each<[string, RouteWithoutParams | null]>([
   ['no route', null],
-  ['another route', 'Setting'],
+  ['another route', 'Settings'],
 ])('a later message with %s replaces the text but keeps a pending sign-out', async (_label, route) => {
   await show('세션이 만료되었습니다.', 'LogIn');
   await show('다시 시도해 주세요.', route);

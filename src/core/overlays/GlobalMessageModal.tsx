@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -18,11 +19,11 @@ import { OverlayModal } from './OverlayModal';
 const log = createLogger('GlobalMessageModal');
 
 /** The route that signs the user out rather than opening a screen. */
-export const LOG_IN_ROUTE = 'LogIn';
+export const LOG_IN_ROUTE: RouteWithoutParams = 'LogIn';
 
 export type GlobalMessageModalProps = { isVisible?: boolean; message?: string | null };
 
-type State = { isVisible: boolean; message: string | null; nextRouteName: string | null };
+type State = { isVisible: boolean; message: string | null; nextRouteName: RouteWithoutParams | null };
 
 export class GlobalMessageModal
   extends Component<GlobalMessageModalProps, State>
@@ -38,7 +39,7 @@ export class GlobalMessageModal
     ModalMessageRef.setModalMessage(this);
   }
 
-  setMessageAndVisible(message: string, nextRouteName: string | null = null): void {
+  setMessageAndVisible(message: string, nextRouteName: RouteWithoutParams | null = null): void {
     this.setState((previous) => ({
       isVisible: true,
       message,
@@ -93,5 +94,3 @@ const styles = StyleSheet.create({
   // drawn one unit below its natural place
   closeButton: { position: 'relative', bottom: -1 },
 });
-
-export default GlobalMessageModal;

@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 20 },
   closeImage: { width: 32, height: 32 },
 });
-
-export default ImageViewerModal;

@@ -7,5 +7,3 @@ import { Colors } from '@/core/ui/Colors';
 export function LoadingIndicator(props: ActivityIndicatorProps) {
   return <ActivityIndicator size="large" color={Colors.primaryGreen} {...props} />;
 }
-
-export default LoadingIndicator;

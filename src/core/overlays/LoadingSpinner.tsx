@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   // as large as the window, so the indicator turns in the middle and nothing beneath is touched
   indicator: { width: Layout.window.width, height: Layout.window.height },
 });
-
-export default LoadingSpinner;

@@ -57,5 +57,3 @@ export const LoadingSpinnerRef = {
   deleteLoadingAsync,
   getLoadingCount,
 };
-
-export default LoadingSpinnerRef;

@@ -36,5 +36,3 @@ function setVisible(images: readonly ImageViewerEntry[], index?: number): void {
 }
 
 export const ModalImage = { setModalImage, setVisible };
-
-export default ModalImage;

@@ -2,9 +2,11 @@
    client among them) shows a message through it; a message may name the route to go to when
    the user closes it ("LogIn" signs the user out instead). */
 
+import type { RouteWithoutParams } from '@/core/navigation/routeParams';
+
 /** What the mounted message modal offers. */
 export interface ModalMessageHandle {
-  setMessageAndVisible(message: string, nextRouteName: string | null): void;
+  setMessageAndVisible(message: string, nextRouteName: RouteWithoutParams | null): void;
 }
 
 let modal: ModalMessageHandle | null = null;
@@ -15,10 +17,8 @@ function setModalMessage(next: ModalMessageHandle | null | undefined): void {
 }
 
 /** Shows the message on the stored modal; before a modal is mounted nothing happens. */
-function setMessageAndVisible(message: string, routeName: string | null = null): void {
+function setMessageAndVisible(message: string, routeName: RouteWithoutParams | null = null): void {
   modal?.setMessageAndVisible(message, routeName);
 }
 
 export const ModalMessageRef = { setModalMessage, setMessageAndVisible };
-
-export default ModalMessageRef;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   box: { padding: 0, margin: 0, position: 'absolute', bottom: Layout.window.height / 10 },
   message: { fontSize: 14, lineHeight: 20, padding: 20, color: Colors.white },
 });
-
-export default ModalToast;

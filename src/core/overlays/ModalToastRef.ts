@@ -36,5 +36,3 @@ function setMessageAndVisible(message: string): void {
 }
 
 export const ModalToastRef = { setModalToast, setMessageAndVisible };
-
-export default ModalToastRef;

@@ -107,5 +107,3 @@ export class ModalWebView extends FullScreenOverlay<ModalWebViewProps, State> im
 const styles = StyleSheet.create({
   area: { flex: 1 },
 });
-
-export default ModalWebView;

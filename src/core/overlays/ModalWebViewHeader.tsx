@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   close: { width: 15, height: 15 },
 });
-
-export default ModalWebViewHeader;

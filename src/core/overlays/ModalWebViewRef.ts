@@ -19,5 +19,3 @@ function setVisible(title: string, url: string, isHideLinking = false, isImageVi
 }
 
 export const ModalWebViewRef = { setModalWebView, setVisible };
-
-export default ModalWebViewRef;

@@ -27,5 +27,3 @@ function isRefreshing(): boolean {
 }
 
 export const RefreshControlCommon = { setRefreshControlCommon, delRefreshControlCommon, isRefreshing };
-
-export default RefreshControlCommon;

@@ -45,5 +45,3 @@ export function RegisteredRefreshControl({ forwardedRef, ...props }: RegisteredR
 
   return <RefreshControl {...props} />;
 }
-
-export default RegisteredRefreshControl;

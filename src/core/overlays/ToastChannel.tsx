@@ -37,5 +37,3 @@ export function ToastChannel({ channel, durationRatio, yOffsetRatio, onShown, on
     <ToastStandIn testID={`toast-${channel.id}`} message={message} bottom={TOAST_Y_OFFSET * yOffsetRatio} />
   );
 }
-
-export default ToastChannel;

@@ -25,5 +25,3 @@ export const ToastList = observer(function ToastList() {
     </>
   );
 });
-
-export default ToastList;

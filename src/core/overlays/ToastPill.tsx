@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.black8, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 14, color: Colors.white, textAlign: 'center' },
 });
-
-export default ToastPill;

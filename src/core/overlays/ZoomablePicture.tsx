@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: '#ffffff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ZoomablePicture;

@@ -44,5 +44,3 @@ export async function doOpenBrowserAsync(
     localAuthStore.setIsScreenLockAvailable(true);
   }
 }
-
-export default doOpenBrowserAsync;

@@ -1,16 +1,18 @@
 /* Jest resolver of the `app` project. The jest-expo preset resolves like an iOS build, so a
-   module with a `.native` variant would load the real phone library under Jest. For the
-   platform adapters in this folder, Jest takes the default (web) variant instead. */
+   module with a `.native` variant would load the real phone library under Jest. For any module
+   of the app (the platform adapters and the few `.native` files elsewhere, such as the toast
+   stand-in), Jest takes the default (web) variant instead. */
 const fs = require('fs');
 const path = require('path');
 
-const NATIVE_ADAPTER = new RegExp(
-  `\\${path.sep}src\\${path.sep}core\\${path.sep}platform\\${path.sep}[^\\${path.sep}]+\\.native\\.(tsx?)$`,
-);
+/* global __dirname */
+// the app's own src folder only: libraries keep their `.native` files
+const APP_SOURCES = path.resolve(__dirname, '..', '..') + path.sep;
+const NATIVE_VARIANT = /\.native\.(tsx?)$/;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  const match = NATIVE_ADAPTER.exec(resolved);
+  const match = resolved.startsWith(APP_SOURCES) ? NATIVE_VARIANT.exec(resolved) : null;
   if (!match) return resolved;
   for (const ext of ['ts', 'tsx']) {
     const candidate = resolved.slice(0, -`.native.${match[1]}`.length) + `.${ext}`;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -39,7 +40,9 @@ function permissionOf(status: number): PushPermission {
 }
 
 export const push: PushAdapter = {
-  requestPermission: async () => permissionOf(await requestPermission(messaging())),
+  // only iOS asks the user before notifications show
+  requestPermission: async () =>
+    Platform.OS === 'ios' ? permissionOf(await requestPermission(messaging())) : null,
   getToken: () => getToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   onMessage: (listener) => onMessage(messaging(), (remote) => listener(fromRemote(remote))),

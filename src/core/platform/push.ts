@@ -81,7 +81,8 @@ function disconnect(): void {
 }
 
 export const push: PushAdapter = {
-  requestPermission: async () => 'authorized',
+  // the browser's push channel shows no notifications, so there is nothing to ask
+  requestPermission: async () => null,
 
   // one token per browser tab: it survives a reload of the page but not a new tab
   getToken: async () => {

@@ -10,7 +10,11 @@ export type Unsubscribe = () => void;
 
 /** The push-messaging client. */
 export interface PushAdapter {
-  requestPermission(): Promise<PushPermission>;
+  /**
+   * Asks the user to allow notifications where the platform asks at all (iOS); answers null
+   * where it asks nothing (Android, the web build).
+   */
+  requestPermission(): Promise<PushPermission | null>;
   /** The device token that the home server sends pushes to. */
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;

@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   signInArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 48 },
 });
-
-export default LogIn;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, color: Colors.mainBlack },
   deleteIcon: { width: 24, height: 24 },
 });
-
-export default PinAuth;

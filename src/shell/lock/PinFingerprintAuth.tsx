@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 12, paddingHorizontal: 20 },
   linkText: { fontSize: 16, color: Colors.primaryGreen },
 });
-
-export default PinFingerprintAuth;

@@ -1,7 +1,9 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
 
 import { getCurrentNavigation, navigate, switchJumpTo } from '@/core/navigation/NavigationService';
-import { AppNavigator } from './AppNavigator';
+import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
+import { AppNavigator, navigationRef } from './AppNavigator';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
@@ -11,7 +13,7 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
 
   act(() => switchJumpTo('Stack'));
-  await waitFor(() => expect(getCurrentNavigation()).toBe('Drawer'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Home'));
   expect(screen.queryByTestId('login-screen')).toBeNull();
 
   act(() => navigate('RootMenu'));
@@ -23,3 +25,43 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   view.unmount();
   expect(getCurrentNavigation()).toBeNull();
 });
+
+type Node = NavigationState | PartialState<NavigationState>;
+
+/** The state of the navigator reached through `path` from the top. */
+function stateAt(path: readonly string[]): Node | undefined {
+  let node: Node | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    const routes: readonly { name: string; state?: Node }[] = node?.routes ?? [];
+    node = routes.find((route) => route.name === name)?.state;
+  }
+  return node;
+}
+
+/** Opens the route at the end of `path`, spelling out every level. */
+function open(path: readonly string[]) {
+  let params: object | undefined;
+  for (let i = path.length - 1; i >= 1; i -= 1) params = { screen: path[i], params };
+  // the walk names routes by their place, which the typed list cannot follow
+  (navigationRef.navigate as (name: string, params?: object) => void)(path[0], params);
+}
+
+it('the mounted navigators register exactly the routes of the route tree', async () => {
+  render(<AppNavigator />);
+  await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
+
+  // open every navigator of the tree in turn and read back the routes it registers; a screen of
+  // the tree that turns out to hold a navigator shows up as nested state once it is shown
+  async function mounted(path: readonly string[], expected: RouteTree): Promise<RouteTree> {
+    if (path.length > 0) await act(async () => open(path));
+    const found: Record<string, RouteTree | null> = {};
+    for (const name of stateAt(path)?.routeNames ?? []) {
+      const sub = expected[name];
+      found[name] = sub ? await mounted([...path, name], sub) : stateAt([...path, name]) ? {} : null;
+    }
+    return found;
+  }
+
+  expect(await mounted([], navigatorTree)).toEqual(navigatorTree);
+  // fourteen navigators mount one after another, each with its first screen: about 2 s here
+}, 15000);

@@ -3,8 +3,6 @@
    in, and the listeners for foreground messages and tapped notifications are installed once.
    What a message or a tap then does (the relay chain, the push table's navigation, the
    appliance messages of the background) is added by the push handling proper. */
-import { Platform } from 'react-native';
-
 import { Http } from '@/core/api/Http';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -41,7 +39,8 @@ export const PushNotification = {
     if (started) return;
     started = true;
     try {
-      if (Platform.OS === 'ios') log.debug('messaging permission', await push.requestPermission());
+      const permission = await push.requestPermission();
+      if (permission) log.debug('messaging permission', permission);
       // the web build's push channel is per user
       push.connectForUser(UserInfo.get().user_id ?? null);
       push
@@ -95,5 +94,3 @@ export const PushNotification = {
 export function resetPushNotificationForTests(): void {
   started = false;
 }
-
-export default PushNotification;

@@ -1,7 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '@/core/navigation/NavigationService';
+import { useMenuParams } from '@/core/navigation/useMenuParams';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
@@ -23,14 +22,6 @@ export type NavigationHeaderProps = {
   theme?: string;
 };
 
-function routeTitle(params: unknown): string | undefined {
-  if (params && typeof params === 'object' && 'title' in params) {
-    const { title } = params as { title: unknown };
-    return typeof title === 'string' ? title : undefined;
-  }
-  return undefined;
-}
-
 /**
  * The header of the menu screens: back button, title and close button. The route's title opens
  * the picker of the root menus unless the screen asks for the title alone.
@@ -47,7 +38,7 @@ export function NavigationHeader({
   theme,
 }: NavigationHeaderProps) {
   const tokens = themeTokens(theme);
-  const route = useContext(NavigationRouteContext);
+  const routeTitle = useMenuParams()?.title;
   const titleStyle = [headerStyles.title, { color: tokens.fontColorType1 }];
 
   let middle;
@@ -60,7 +51,7 @@ export function NavigationHeader({
   } else if (isTitleOnly) {
     middle = (
       <TextMedium testID="navigationHeader-title" style={titleStyle}>
-        {routeTitle(route?.params)}
+        {routeTitle}
       </TextMedium>
     );
   } else {
@@ -73,7 +64,7 @@ export function NavigationHeader({
         onPress={() => navigate('RootMenu')}
       >
         <TextMedium testID="navigationHeader-title" style={titleStyle}>
-          {routeTitle(route?.params)}
+          {routeTitle}
         </TextMedium>
         <Image
           testID="navigationHeader-dropdown"

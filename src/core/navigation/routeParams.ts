@@ -1,0 +1,134 @@
+/* The parameters of every route, by route name: the one list that the navigation service, the
+   navigation container and the screens type their routes by. It names the same routes as
+   `navigatorTree` (routeTable.ts): the type check below refuses a route that is in one list and
+   not the other, and a test proves that the mounted navigators register exactly the tree. */
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import type { TreeRouteName } from './routeTable';
+
+/** The menu types of a menu entry. */
+export type MenuType = 'main' | 'root_menu' | 'sub_menu' | 'etc_menu' | 'none';
+
+/** What the menus hand to the routes they open; `NavigationHeader` shows `title`. */
+export type MenuParams =
+  | {
+      title?: string;
+      menuType?: MenuType;
+      onlyResident?: boolean;
+      rootMenu?: string;
+    }
+  | undefined;
+
+/** A page shown in the app's own web view screen. */
+export interface CustomWebViewParams {
+  redirectUri: string;
+  title?: string;
+  /** true: a back arrow on the left; false: a close button on the right */
+  leftIcon?: boolean;
+  headerVal?: Record<string, string>;
+  bodyVal?: Record<string, string>;
+}
+
+/** A route that holds a navigator: opened at its first route, or with the nested route to show
+    (the navigation service spells these out from the route table). */
+type Nested = { screen: RouteName; params?: object; pop?: boolean } | undefined;
+
+export type RouteParamList = {
+  // the top switch
+  LogIn: undefined;
+  InitSetting: undefined;
+  Stack: Nested;
+  // the root modal stack
+  Drawer: Nested;
+  RootMenu: undefined;
+  // the drawer
+  Main: Nested;
+  Control: Nested;
+  Convenience: Nested;
+  Community: Nested;
+  EnergyMaintenanceCost: Nested;
+  SmartEletric: Nested;
+  Favorites: MenuParams;
+  EmergencyModal: undefined;
+  ResidentRegistrationGuideModal: undefined;
+  // the main stack
+  Home: MenuParams;
+  Settings: MenuParams;
+  Notification: MenuParams;
+  Manual: MenuParams;
+  FirstSmartEle: MenuParams;
+  HouseComplexInfo: MenuParams;
+  ComplexSearch: MenuParams;
+  CustomWebView: CustomWebViewParams;
+  // the first tab of every root menu
+  InitialRouteScreen: MenuParams;
+  // the tabs of Control
+  Light: MenuParams;
+  GasValve: MenuParams;
+  AirConditioner: MenuParams;
+  Heating: MenuParams;
+  Ventilation: MenuParams;
+  StanbyPower: MenuParams;
+  Security: MenuParams;
+  ElectricCurtain: MenuParams;
+  UserSettings: MenuParams;
+  // the tabs of Convenience
+  ElevatorCall: MenuParams;
+  Delivery: MenuParams;
+  VehicleAlarm: MenuParams;
+  VisitorCheck: MenuParams;
+  ParkingLocation: MenuParams;
+  VehicleRegistration: MenuParams;
+  CCTV: MenuParams;
+  FamilyCalendar: MenuParams;
+  CarChargerStatus: MenuParams;
+  Estate: MenuParams;
+  NearbyAmenities: MenuParams;
+  Weather: MenuParams;
+  // the tabs of Community
+  Notice: MenuParams;
+  Poll: MenuParams;
+  Inconvenience: MenuParams;
+  ManagerCall: MenuParams;
+  VelmorApps: MenuParams;
+  // the tabs of EnergyMaintenanceCost
+  Energy: MenuParams;
+  MaintenanceCost: MenuParams;
+  // the tabs of SmartEletric
+  SmartAirConditioner: MenuParams;
+  AirPurifier: MenuParams;
+  RobotVacuum: MenuParams;
+  TV: MenuParams;
+  Washer: MenuParams;
+  Dryer: MenuParams;
+  Dishwasher: MenuParams;
+  SteamCloset: MenuParams;
+  Refrigerator: MenuParams;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** The route's parameters as the argument list of a call: optional where the route may go without. */
+export type ParamsArgs<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+/** The routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
+}[RouteName];
+
+/** The properties a navigator gives the screen of route `N`. */
+export interface ScreenProps<N extends RouteName> {
+  navigation: NavigationProp<RouteParamList, N>;
+  route: RouteProp<RouteParamList, N>;
+}
+
+/** A feature's screens by route name; the shell's navigators mount them at those routes. */
+export type ScreenRegistry = { readonly [N in RouteName]?: ComponentType<ScreenProps<N>> };
+
+// the two lists name the same routes: a name in one and not the other makes this fail to compile
+type Assert<T extends true> = T;
+type Same<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
+export type RouteListsAgree = Assert<Same<RouteName, TreeRouteName>>;
