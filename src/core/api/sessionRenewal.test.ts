@@ -123,7 +123,14 @@ describe('one renewal for both clients', () => {
     await signInResident();
     sim.sessions.expireAll();
     sim.sessions.faults.refresh = 'fail';
-    const outcomes = await Promise.allSettled(Array.from({ length: 10 }, (_, i) => clients[i % 2][1]()));
+    // half of the requests meet the expired token only after the renewal has failed
+    const late = sim.hold(clients[1][3]);
+    const early = Promise.allSettled(Array.from({ length: 5 }, () => clients[0][1]()));
+    const later = Promise.allSettled(Array.from({ length: 5 }, () => clients[1][1]()));
+    await until(() => late.waiting() === 5, 'the later requests at the server');
+    const outcomes = [...(await early)];
+    late.release();
+    outcomes.push(...(await later));
     expect(outcomes.every((o) => o.status === 'rejected' && errorCodeOf(o.reason) === '104')).toBe(true);
     expect(refreshes()).toBe(1);
 
@@ -146,5 +153,41 @@ describe('one renewal for both clients', () => {
 
     expect(pending.error).toBeUndefined();
     expect(sim.seen('/SmartApp/StAppId').at(-1)?.headers.token).toBe(next.access_tkn_cd);
+  });
+});
+
+describe("the caller's abort signal", () => {
+  it('also stops the repetition when it aborts during the renewal', async () => {
+    await signInResident();
+    sim.sessions.expireAll();
+    const renewal = sim.hold('/v1/user/token');
+    const caller = new AbortController();
+    const pending = track(Http.get(WHOAMI, { signal: caller.signal }));
+    await until(() => renewal.waiting() === 1, 'the renewal at the server');
+    caller.abort();
+    renewal.release();
+    await until(() => pending.settled, 'the request');
+
+    expect(pending.error).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(sim.seen(`/v1${WHOAMI}`)).toHaveLength(1);
+    // the renewal itself, shared with other requests, went on
+    expect(sim.sessions.refreshCount.home).toBe(1);
+    expect((await UserInfo.getAsync())?.access_tkn_cd).not.toBe(sim.seen(`/v1${WHOAMI}`)[0].headers.token);
+  });
+
+  it('loses the listeners of requests that have ended, a repetition included', async () => {
+    await signInResident();
+    const caller = new AbortController();
+    const added = jest.spyOn(caller.signal, 'addEventListener');
+    const removed = jest.spyOn(caller.signal, 'removeEventListener');
+    await Http.get(WHOAMI, { signal: caller.signal });
+    sim.sessions.expireAll();
+    await SmartEleHttp.post(ApiPath.getInstallAppId, {}, { signal: caller.signal });
+    await Http.get('/no/such/path', { signal: caller.signal }).catch(() => undefined);
+
+    expect(added.mock.calls.filter(([type]) => type === 'abort').length).toBeGreaterThanOrEqual(4);
+    const listening = new Set(added.mock.calls.map(([, listener]) => listener));
+    removed.mock.calls.forEach(([, listener]) => listening.delete(listener));
+    expect(listening.size).toBe(0);
   });
 });
