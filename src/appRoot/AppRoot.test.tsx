@@ -10,6 +10,7 @@ import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { ModalToastRef } from '@/core/overlays/ModalToastRef';
 import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
 import { loadAppFontsAsync } from '@/core/platform/fonts';
+import { secureStoreTesting } from '@/core/platform/secureStore';
 import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -318,6 +319,23 @@ describe('tutorial and lock gates', () => {
     await flush();
     expect(screen.getByTestId('pin-fingerprint-auth')).toBeTruthy();
     expect(screen.queryByTestId('pin-auth-modal')).toBeNull();
+  });
+
+  it('shows no PIN gate while the secure store cannot be read: no PIN could open it', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    secureStoreTesting.failWith(new Error('keychain locked'));
+    try {
+      await start();
+      expect(screen.getByTestId('navigator')).toBeTruthy();
+      expect(screen.queryByTestId('pin-auth')).toBeNull();
+      goTo('background');
+      await flush();
+      expect(screen.queryByTestId('pin-auth')).toBeNull();
+      expect(screen.queryByTestId('pin-auth-modal')).toBeNull();
+    } finally {
+      secureStoreTesting.failWith(null);
+    }
   });
 
   it('shows no gate when no lock is in use', async () => {
