@@ -1,7 +1,8 @@
 /* What the home-server client and the appliance client share: the client itself with its Basic
    authorisation, the request number on the configuration, the access token on a request, the
    time-out timer, the addresses for the log and the wait keys, a safe description of a failure,
-   and the one-at-a-time renewal of the access token with the one repetition after it. */
+   and the one renewal of the access token that both clients share, with the one repetition
+   after it. */
 import {
   AxiosError,
   create,
