@@ -338,6 +338,23 @@ describe('tutorial and lock gates', () => {
     }
   });
 
+  it('opens the biometric gate when neither the phone nor a readable PIN can check it', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    await LocalAuthInfo.setFingerprintAsync(true);
+    secureStoreTesting.failWith(new Error('keychain locked'));
+    try {
+      await start();
+      expect(screen.getByTestId('pin-fingerprint-auth')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100)); // no biometrics here, and the PIN cannot be read
+      await flush();
+      expect(screen.queryByTestId('pin-fingerprint-auth')).toBeNull();
+      expect(screen.getByTestId('navigator')).toBeTruthy();
+    } finally {
+      secureStoreTesting.failWith(null);
+    }
+  });
+
   it('shows no gate when no lock is in use', async () => {
     await AsyncStorage.setItem('tutorialSkip', 'Y');
     await start();
