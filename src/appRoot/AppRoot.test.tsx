@@ -10,6 +10,7 @@ import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { ModalToastRef } from '@/core/overlays/ModalToastRef';
 import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
 import { loadAppFontsAsync } from '@/core/platform/fonts';
+import { secureStoreTesting } from '@/core/platform/secureStore';
 import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -336,6 +337,40 @@ describe('tutorial and lock gates', () => {
     await flush();
     expect(screen.getByTestId('pin-fingerprint-auth')).toBeTruthy();
     expect(screen.queryByTestId('pin-auth-modal')).toBeNull();
+  });
+
+  it('shows no PIN gate while the secure store cannot be read: no PIN could open it', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    secureStoreTesting.failWith(new Error('keychain locked'));
+    try {
+      await start();
+      expect(screen.getByTestId('navigator')).toBeTruthy();
+      expect(screen.queryByTestId('pin-auth')).toBeNull();
+      goTo('background');
+      await flush();
+      expect(screen.queryByTestId('pin-auth')).toBeNull();
+      expect(screen.queryByTestId('pin-auth-modal')).toBeNull();
+    } finally {
+      secureStoreTesting.failWith(null);
+    }
+  });
+
+  it('opens the biometric gate when neither the phone nor a readable PIN can check it', async () => {
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    await LocalAuthInfo.setPinAsync('1234');
+    await LocalAuthInfo.setFingerprintAsync(true);
+    secureStoreTesting.failWith(new Error('keychain locked'));
+    try {
+      await start();
+      expect(screen.getByTestId('pin-fingerprint-auth')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100)); // no biometrics here, and the PIN cannot be read
+      await flush();
+      expect(screen.queryByTestId('pin-fingerprint-auth')).toBeNull();
+      expect(screen.getByTestId('navigator')).toBeTruthy();
+    } finally {
+      secureStoreTesting.failWith(null);
+    }
   });
 
   it('shows no gate when no lock is in use', async () => {

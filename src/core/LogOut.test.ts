@@ -7,12 +7,14 @@ import {
   resident,
   signInResident,
   startTestSimulator,
+  track,
+  until,
   type TestSimulator,
 } from './api/testing/simulatorHarness';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
-import { LogOut, USER_STORES } from './LogOut';
+import { LogOut, SNS_SIGN_OUT_TIMEOUT_MS, USER_STORES } from './LogOut';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { appInfo } from './platform/appInfo';
@@ -83,8 +85,8 @@ it('runs its steps in order and leaves nothing of the session on the phone', asy
     copy: jest.spyOn(UserInfo, 'get'),
     installId: jest.spyOn(InstallAppId, 'deleteAsync'),
     ...stores,
-    server: jest.spyOn(Http, 'post'),
     session: jest.spyOn(UserInfo, 'deleteAsync'),
+    server: jest.spyOn(Http, 'post'),
     jump,
   };
   await LogOut();
@@ -157,6 +159,7 @@ describe('SNS sign-out', () => {
       {},
       {
         headers: { Authorization: 'Bearer kakao-sns-token' },
+        signal: expect.anything(),
       },
     );
     expect(logoutRequests()).toHaveLength(1);
@@ -170,10 +173,31 @@ describe('SNS sign-out', () => {
     await LogOut({ withoutAPI: true });
     expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/me$/), {
       params: { access_token: 'fb-token' },
+      signal: expect.anything(),
     });
     expect(del).toHaveBeenCalledWith(expect.stringMatching(/\/fb42\/permissions$/), {
       params: { access_token: 'fb-token' },
+      signal: expect.anything(),
     });
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an empty id', { id: '' }],
+    ['a null id', { id: null }],
+    ['no record at all', null],
+  ])('sends no revocation when the Facebook answer has %s', async (_label, data) => {
+    await signedInPhone({ certf_tp_cd: 'FACEBOOK', sns_access_tkn_cd: 'fb-token' });
+    jest.spyOn(axios, 'get').mockResolvedValue({ data });
+    const del = jest.spyOn(axios, 'delete');
+    await LogOut({ withoutAPI: true });
+    expect(del).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[LogOut]',
+      'LogoutAsync FACEBOOK error :: ',
+      expect.anything(),
+    );
+    expect(jump).toHaveBeenCalledWith('LogIn');
   });
 
   it.each([
@@ -196,6 +220,62 @@ describe('SNS sign-out', () => {
     calls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     expect(logoutRequests()).toHaveLength(1);
   });
+});
+
+describe('a provider that never answers', () => {
+  /** A provider call that never settles unless its signal cancels it; it notes what the phone
+      still held when it was made. */
+  function silentProvider() {
+    const seen = { calls: 0, cancelled: 0, sessionStored: [] as boolean[] };
+    const call = async (...args: unknown[]) => {
+      seen.calls += 1;
+      seen.sessionStored.push((await AsyncStorage.getItem(StorageKeys.userInfo)) !== null);
+      const signal = (args.at(-1) as { signal?: AbortSignal } | undefined)?.signal;
+      return new Promise<never>((_, reject) => {
+        signal?.addEventListener('abort', () => {
+          seen.cancelled += 1;
+          reject(new Error('canceled'));
+        });
+      });
+    };
+    return { seen, call };
+  }
+
+  it.each([
+    ['KAKAO', () => jest.spyOn(axios, 'post'), true],
+    ['FACEBOOK', () => jest.spyOn(axios, 'get'), true],
+    ['GOOGLE', () => jest.spyOn(googleSignIn, 'signOut'), false],
+  ] as const)(
+    '%s: the phone is cleared first and the logout ends within the time limit',
+    async (provider, spyOn, cancels) => {
+      await signedInPhone({ certf_tp_cd: provider, sns_access_tkn_cd: 'sns-token' });
+      jest.spyOn(appInfo, 'runsInDevelopmentHost').mockReturnValue(false);
+      const silent = silentProvider();
+      (spyOn() as jest.SpyInstance).mockImplementation(silent.call);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const logout = track(LogOut());
+        await until(() => silent.seen.sessionStored.length === 1, 'the sign-out at the provider');
+        jest.advanceTimersByTime(SNS_SIGN_OUT_TIMEOUT_MS - 1);
+        await until(() => true);
+        expect(logout.settled).toBe(false);
+        jest.advanceTimersByTime(1);
+        await until(() => logout.settled, 'the end of the logout');
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(silent.seen).toEqual({ calls: 1, cancelled: cancels ? 1 : 0, sessionStored: [false] });
+      expect(console.warn).toHaveBeenCalledWith(
+        '[LogOut]',
+        `LogoutAsync ${provider} error :: `,
+        expect.anything(),
+      );
+      expect(logoutRequests()).toHaveLength(1);
+      expect(jump).toHaveBeenCalledWith('LogIn');
+      expect(await AsyncStorage.getItem(StorageKeys.installAppId)).toBeNull();
+      expect((await LocalAuthInfo.getUseAuthAsync()).usePin).toBe(false);
+    },
+  );
 });
 
 it('writes no token, key or password to the console through a renewal and a logout', async () => {

@@ -1,7 +1,8 @@
-/* Ends the session on the phone: clears the app-lock settings, the appliance link and the
-   per-user stores, signs out of the SNS account the session was opened with, tells the home
-   server (unless asked not to), deletes the session record and returns to sign-in. Every step
-   that talks to a server catches its own failure, so the phone is always cleared. */
+/* Ends the session on the phone: clears the app-lock settings, the appliance link, the per-user
+   stores and the session record first, so that the phone is cleared even when a server never
+   answers; then signs out of the SNS account the session was opened with and tells the home
+   server (unless asked not to), each with a time limit, and returns to sign-in. Every step that
+   talks to a server catches and logs its own failure. */
 import axios from 'axios';
 
 import { Http } from './api/Http';
@@ -51,6 +52,48 @@ async function resetUserStores(): Promise<void> {
 
 const facebookGraph = (path: string) => `${setting('facebookGraphHost').replace(/\/+$/, '')}${path}`;
 
+/** Longest wait for one SNS provider's sign-out; after it the logout goes on without it. */
+export const SNS_SIGN_OUT_TIMEOUT_MS = 5000;
+
+/**
+ * Runs a provider's sign-out, cancelled through its signal and given up after
+ * `SNS_SIGN_OUT_TIMEOUT_MS`; a failure or the time-out is logged, never thrown.
+ */
+async function signOutWithin(provider: string, step: (signal: AbortSignal) => Promise<void>): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${SNS_SIGN_OUT_TIMEOUT_MS} ms`));
+    }, SNS_SIGN_OUT_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([step(controller.signal), timeLimit]);
+    log.info(`${provider} logout done`);
+  } catch (error) {
+    log.warn(`LogoutAsync ${provider} error :: `, describeFailure(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function signOutOfFacebook(snsToken: string, signal: AbortSignal): Promise<void> {
+  const me = await axios.get<{ id?: unknown }>(facebookGraph('/me'), {
+    params: { access_token: snsToken },
+    signal,
+  });
+  const id = me.data?.id;
+  // without the account's id there is no permission to revoke
+  if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') {
+    throw new Error('the Facebook answer carries no account id');
+  }
+  await axios.delete(facebookGraph(`/${encodeURIComponent(String(id))}/permissions`), {
+    params: { access_token: snsToken },
+    signal,
+  });
+}
+
 /* The SNS sign-outs go straight to the providers with a plain client: the app's clients
    would add its own authorisation and spinner. */
 async function signOutOfSns(session: SessionRecord): Promise<void> {
@@ -59,38 +102,19 @@ async function signOutOfSns(session: SessionRecord): Promise<void> {
     case 'NAVER':
       return;
     case 'KAKAO':
-      try {
-        await axios.post(kakaoLogoutUrl, {}, { headers: { Authorization: `Bearer ${snsToken}` } });
-        log.info('KAKAO logout done');
-      } catch (error) {
-        log.info('error :: ', describeFailure(error));
-      }
-      return;
+      return signOutWithin('KAKAO', async (signal) => {
+        await axios.post(kakaoLogoutUrl, {}, { headers: { Authorization: `Bearer ${snsToken}` }, signal });
+      });
     case 'FACEBOOK':
-      try {
-        const me = await axios.get<{ id?: string }>(facebookGraph('/me'), {
-          params: { access_token: snsToken },
-        });
-        await axios.delete(facebookGraph(`/${encodeURIComponent(String(me.data?.id ?? ''))}/permissions`), {
-          params: { access_token: snsToken },
-        });
-        log.info('FACEBOOK logout done');
-      } catch (error) {
-        log.info('LogoutAsync FACEBOOK error :: ', describeFailure(error));
-      }
-      return;
+      return signOutWithin('FACEBOOK', (signal) => signOutOfFacebook(snsToken, signal));
     case 'GOOGLE':
-      try {
+      return signOutWithin('GOOGLE', async () => {
         if (appInfo.runsInDevelopmentHost()) {
           await googleSignIn.signOutOAuthAsync(snsToken, Environment.google.appId);
         } else {
           await googleSignIn.signOut();
         }
-        log.info('GOOGLE logout done');
-      } catch (error) {
-        log.warn('LogoutAsync GOOGLE error :: ', describeFailure(error));
-      }
-      return;
+      });
     default:
       log.info('SNS 로그인 아님');
   }
@@ -104,6 +128,19 @@ function jumpToLogIn(): void {
   }
 }
 
+/** Clears everything of the session the phone keeps; answers the session record it ended. */
+async function clearLocalSession(): Promise<SessionRecord> {
+  await LocalAuthInfo.deleteAsync();
+  const session = UserInfo.get();
+  // the appliance link is removed even when this run never read it, so that the next person
+  // signing in on this phone does not inherit it
+  await InstallAppId.deleteAsync();
+  await resetUserStores();
+  // a record that this run has not read (or could not read) is removed too
+  await UserInfo.deleteAsync();
+  return session;
+}
+
 /** Signs the user out; completes when the app has been switched to `LogIn`. Never rejects. */
 export async function LogOut(options?: LogOutOptions | null): Promise<void> {
   const withoutAPI = options?.withoutAPI === true;
@@ -113,32 +150,21 @@ export async function LogOut(options?: LogOutOptions | null): Promise<void> {
   } catch (error) {
     log.warn('setBadgeCount error :: ', describeFailure(error));
   }
-  await LocalAuthInfo.deleteAsync();
-  const session = UserInfo.get();
-  // the appliance link is removed even when this run never read it, so that the next person
-  // signing in on this phone does not inherit it
-  await InstallAppId.deleteAsync();
-  await resetUserStores();
+  const session = await clearLocalSession();
 
-  if (Object.keys(session).length === 0) {
-    // nothing cached, but a record may still be stored (unread, or unreadable): remove it too
-    await UserInfo.deleteAsync();
-    jumpToLogIn();
-    return;
-  }
-
-  await signOutOfSns(session);
-  if (!withoutAPI) {
-    try {
-      await Http.post(ApiPath.logOut, {
-        access_tkn_cd: session.access_tkn_cd,
-        certf_tp_cd: session.certf_tp_cd,
-      });
-    } catch (error) {
-      log.warn('logOut error :: ', describeFailure(error));
+  if (Object.keys(session).length > 0) {
+    await signOutOfSns(session);
+    if (!withoutAPI) {
+      try {
+        await Http.post(ApiPath.logOut, {
+          access_tkn_cd: session.access_tkn_cd,
+          certf_tp_cd: session.certf_tp_cd,
+        });
+      } catch (error) {
+        log.warn('logOut error :: ', describeFailure(error));
+      }
     }
   }
-  await UserInfo.deleteAsync();
   log.info('LogOut Process End');
   jumpToLogIn();
 }

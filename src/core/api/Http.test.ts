@@ -5,7 +5,7 @@ import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
-import { Http, TIMEOUT_TOAST } from './Http';
+import { Http, SPINNER_DELAY_MS, TIMEOUT_TOAST } from './Http';
 import { WaitingResponse } from './WaitingResponse';
 import {
   installCountingSpinner,
@@ -35,6 +35,9 @@ beforeEach(() => {
 
 /** Signed in with the fake clock running, the sign-in's own spinner count already gone. */
 async function signedInOnFakeClock() {
+  // an earlier test's answer takes its spinner count off 300 ms later, on the real clock: that
+  // must not land in this test's count
+  await new Promise((resolve) => setTimeout(resolve, SPINNER_DELAY_MS));
   startFakeClock();
   const record = await signInResident();
   jest.advanceTimersByTime(300);

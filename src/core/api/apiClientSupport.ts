@@ -1,7 +1,8 @@
 /* What the home-server client and the appliance client share: the client itself with its Basic
    authorisation, the request number on the configuration, the access token on a request, the
    time-out timer, the addresses for the log and the wait keys, a safe description of a failure,
-   and the one-at-a-time renewal of the access token with the one repetition after it. */
+   and the one renewal of the access token that both clients share, with the one repetition
+   after it. */
 import {
   AxiosError,
   create,
@@ -132,30 +133,53 @@ export const hasErrorCode = (body: Record<string, unknown>, ...codes: string[]) 
 interface RequestTimer {
   timer: ReturnType<typeof setTimeout>;
   timedOut: boolean;
+  /** takes the request's listener off the caller's signal */
+  detach: () => void;
   /** the access token the request was sent with, if any */
   sentToken?: string;
+  /** how many renewals had ended when the request was sent */
+  renewalsEndedAtSend: number;
 }
 
 const timers = new WeakMap<object, RequestTimer>();
-const ownSignals = new WeakSet<AbortSignal>();
+/** each client-made signal and the caller's signal it follows (if any) */
+const callerSignals = new WeakMap<AbortSignal, AbortSignal | undefined>();
+
+/** The caller's own signal behind a request's signal: a repetition carries the client-made one. */
+function callerSignalOf(signal: unknown): AbortSignal | undefined {
+  const given = signal as AbortSignal | undefined;
+  if (!given) return undefined;
+  return callerSignals.has(given) ? callerSignals.get(given) : given;
+}
+
+/** Lets the caller's signal abort the request; answers how to take the listener off again. */
+function followCallerSignal(callerSignal: AbortSignal | undefined, controller: AbortController): () => void {
+  if (!callerSignal) return () => undefined;
+  if (callerSignal.aborted) {
+    controller.abort();
+    return () => undefined;
+  }
+  const abort = () => controller.abort();
+  callerSignal.addEventListener?.('abort', abort);
+  return () => callerSignal.removeEventListener?.('abort', abort);
+}
 
 /**
  * Starts the request's time-out. The clients time requests with a timer of their own and
  * cancel them through their signal, so the limit is the same on every transport and the
- * tests can drive it with fake timers.
+ * tests can drive it with fake timers. The caller's signal cancels the request too, and the
+ * repetition after a renewal as well.
  */
 export function startTimeout(config: InternalAxiosRequestConfig, ms: number): void {
   const controller = new AbortController();
-  const callerSignal = config.signal;
-  if (callerSignal && !ownSignals.has(callerSignal as AbortSignal)) {
-    const signal = callerSignal as AbortSignal;
-    if (signal.aborted) controller.abort();
-    else signal.addEventListener?.('abort', () => controller.abort());
-  }
-  ownSignals.add(controller.signal);
+  const callerSignal = callerSignalOf(config.signal);
+  const detach = followCallerSignal(callerSignal, controller);
+  callerSignals.set(controller.signal, callerSignal);
   config.signal = controller.signal;
   const entry: RequestTimer = {
     timedOut: false,
+    detach,
+    renewalsEndedAtSend: renewalsEnded,
     timer: setTimeout(() => {
       entry.timedOut = true;
       controller.abort();
@@ -174,6 +198,7 @@ export function stopTimeout(config: object | undefined): { timedOut: boolean; se
   const entry = config ? timers.get(config) : undefined;
   if (!entry) return { timedOut: false };
   clearTimeout(entry.timer);
+  entry.detach();
   return { timedOut: entry.timedOut, sentToken: entry.sentToken };
 }
 
@@ -194,27 +219,62 @@ export function timeoutError(error: unknown, ms: number): AxiosError {
   return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config, request);
 }
 
+/* One renewal of the access token for the whole app, whichever client met the expired token:
+   two renewals side by side would each spend the refresh token, and on a server that hands out
+   a new refresh token with each refresh the second one would fail and end the session. */
+let runningRenewal: Promise<boolean> | null = null;
+/** renewals ended so far, and whether the last one failed */
+let renewalsEnded = 0;
+let lastRenewalFailed = false;
+
+/** The stored access token, when it is not the one a request was sent with. */
+async function replacedToken(sentToken: string | undefined): Promise<string | null> {
+  const stored = (await UserInfo.getAsync())?.access_tkn_cd;
+  return stored && stored !== sentToken ? stored : null;
+}
+
+function startRenewal(refreshTokenAsync: () => Promise<boolean>): Promise<boolean> {
+  const current = refreshTokenAsync()
+    .catch(() => false)
+    .then((renewed) => {
+      renewalsEnded += 1;
+      lastRenewalFailed = !renewed;
+      if (runningRenewal === current) runningRenewal = null;
+      return renewed;
+    });
+  runningRenewal = current;
+  return current;
+}
+
 /**
- * One renewal of the access token at a time. Requests that meet an expired token while a
- * renewal runs wait for it; a request whose token was already replaced by a renewal that
- * ended meanwhile is repeated without a new one, so a burst of expired requests costs one
- * refresh, also on a server that hands out a new refresh token with each refresh.
+ * Answers whether a request that met an expired token may be repeated. Requests that meet it
+ * while a renewal runs wait for that renewal, through either client; a request whose token was
+ * already replaced (by a renewal or a sign-in) is repeated without a new renewal; a renewal that
+ * failed after the request was sent is its answer too, so a burst of expired requests costs one
+ * refresh even when it fails. After a failed renewal the stored token is read again: when
+ * another renewal or a sign-in replaced it meanwhile, the request is repeated with it.
+ * `refreshTokenAsync` is the renewal through the client that met the token, used when none runs.
  */
 export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) {
-  let running: Promise<boolean> | null = null;
-  return async function renew(sentToken: string | undefined): Promise<boolean> {
-    if (!running && sentToken) {
-      const stored = await UserInfo.getAsync();
-      if (!running && stored?.access_tkn_cd && stored.access_tkn_cd !== sentToken) return true;
+  return async function renew(
+    sentToken: string | undefined,
+    renewalsEndedAtSend = renewalsEnded,
+  ): Promise<boolean> {
+    if (!runningRenewal) {
+      if (sentToken && (await replacedToken(sentToken))) return true;
+      if (!runningRenewal && lastRenewalFailed && renewalsEnded > renewalsEndedAtSend) return false;
     }
-    if (!running) {
-      const current = refreshTokenAsync().finally(() => {
-        if (running === current) running = null;
-      });
-      running = current;
-    }
-    return running;
+    const renewed = await (runningRenewal ?? startRenewal(refreshTokenAsync));
+    if (renewed) return true;
+    return (await replacedToken(sentToken)) !== null;
   };
+}
+
+/** For tests: no renewal running or remembered, as at a new start. */
+export function resetSessionRenewalForTests(): void {
+  runningRenewal = null;
+  renewalsEnded = 0;
+  lastRenewalFailed = false;
 }
 
 /**
@@ -225,13 +285,13 @@ export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) 
  */
 export async function replayAfterRenewal(
   client: AxiosInstance,
-  renew: (sentToken: string | undefined) => Promise<boolean>,
+  renew: (sentToken: string | undefined, renewalsEndedAtSend?: number) => Promise<boolean>,
   config: InternalAxiosRequestConfig | undefined,
   path: string,
   sentToken: string | undefined,
 ): Promise<AxiosResponse | null> {
   if (!config || config.isTokenReplay || CheckContainsPath([ApiPath.userToken], path)) return null;
-  if (!(await renew(sentToken))) return null;
+  if (!(await renew(sentToken, timers.get(config)?.renewalsEndedAtSend))) return null;
   return client.request({ ...config, isTokenReplay: true });
 }
 
@@ -240,6 +300,8 @@ export async function replayAfterRenewal(
  * merges the reply into the stored session record. Answers whether the renewed record was stored.
  */
 export async function refreshTokenThrough(client: AxiosInstance, log: Logger): Promise<boolean> {
+  // a sign-out or a sign-in while the refresh runs makes its reply stale: it is then not stored
+  const generation = UserInfo.generation();
   const record = await UserInfo.getAsync();
   if (!record) return false;
   try {
@@ -248,12 +310,13 @@ export async function refreshTokenThrough(client: AxiosInstance, log: Logger): P
       refresh_tkn_cd: record.refresh_tkn_cd,
       certf_tp_cd: record.certf_tp_cd,
     });
-    const renewed = renewedRecordOf(record, response.data);
+    // only the renewal's own fields, and only with an access token, go into the current record
+    const renewed = renewedRecordOf({}, response.data);
     if (!renewed) {
       log.warn('refresh token answer without an access token');
       return false;
     }
-    return await UserInfo.setAsync(renewed);
+    return await UserInfo.mergeRenewalAsync(renewed, generation);
   } catch (error) {
     log.warn('refresh token request error :: ', describeFailure(error));
     return false;

@@ -69,12 +69,15 @@ describe('reading the lock settings', () => {
     expect(console.warn).toHaveBeenCalledWith('[LocalAuthInfo]', 'getAsync error :: ', expect.anything());
   });
 
-  it('a failing secure store keeps the locks the flags ask for, and matches no PIN', async () => {
+  it('a failing secure store: a PIN that cannot be checked is no lock, the biometric lock stays', async () => {
     await LocalAuthInfo.setPinAsync('4321');
     await LocalAuthInfo.setFingerprintAsync(true);
     secureStoreTesting.failWith(new Error('keychain locked'));
-    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true, useFingerprint: true });
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, useFingerprint: true });
     expect(await LocalAuthInfo.checkPinAsync('4321')).toBe(false);
+    // once the secure store reads again, the PIN lock is back
+    secureStoreTesting.failWith(null);
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true, useFingerprint: true });
   });
 
   it('a failing secure store with no lock switched on reads as no lock', async () => {
@@ -136,15 +139,33 @@ describe('setters', () => {
       () => LocalAuthInfo.setFacialRecognitionAsync(true),
       'setToken error :: ',
     ],
-    [
-      'deleteAsync, secure store failing',
-      () => secureStoreTesting.failWith(new Error('x')),
-      () => LocalAuthInfo.deleteAsync(),
-      'delToken error :: ',
-    ],
   ])('%s answers false', async (_, breakIt, call, text) => {
     await breakIt();
     await expect(call()).resolves.toBe(false);
     expect(console.warn).toHaveBeenCalledWith('[LocalAuthInfo]', text, expect.anything());
+  });
+
+  it.each<[string, () => unknown, { pin: string | null; flags: string | null }]>([
+    [
+      'the PIN',
+      () => secureStoreTesting.failWith(new Error('keychain locked')),
+      { pin: '0420', flags: null },
+    ],
+    [
+      'the flags',
+      () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('io')),
+      { pin: null, flags: flags({ usePin: true, useFingerprint: true }) },
+    ],
+  ])('deleteAsync that cannot remove %s removes the rest and answers false', async (_, breakIt, left) => {
+    await LocalAuthInfo.setPinAsync('0420');
+    await LocalAuthInfo.setFingerprintAsync(true);
+    await breakIt();
+    expect(await LocalAuthInfo.deleteAsync()).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('[LocalAuthInfo]', 'delToken error :: ', expect.anything());
+    secureStoreTesting.failWith(null);
+    expect({
+      pin: await secureStore.getItemAsync(StorageKeys.localAuth),
+      flags: await AsyncStorage.getItem(StorageKeys.localAuth),
+    }).toEqual(left);
   });
 });

@@ -23,8 +23,6 @@ export type LocalAuthUse = LocalAuthFlags;
 interface LockSettings {
   /** the PIN that counts, or null */
   pin: string | null;
-  /** the flags ask for the PIN lock but the secure store could not be read */
-  pinUnreadable?: boolean;
   useFingerprint: boolean;
   useFacialRecognition: boolean;
 }
@@ -58,12 +56,12 @@ async function readSettings(): Promise<LockSettings> {
     pin = await secureStore.getItemAsync(StorageKeys.localAuth);
   } catch (error) {
     log.warn('getAsync error :: ', error);
-    // A lock the user switched on stays in force while the secure store is unavailable (as
-    // before the first unlock after a restart): the PIN then matches nothing until it reads again.
+    // A PIN that cannot be read cannot be checked: a PIN gate would open for no PIN, so the PIN
+    // lock is not shown while the secure store is unavailable (the biometric locks, which the
+    // phone checks, stay).
     const flags = await readFlags().catch(() => ({ ...NO_FLAGS }));
     return {
       pin: null,
-      pinUnreadable: flags.usePin,
       useFingerprint: flags.useFingerprint,
       useFacialRecognition: flags.useFacialRecognition,
     };
@@ -115,21 +113,23 @@ export const LocalAuthInfo = {
     });
   },
 
-  /** Removes PIN and flags: every lock ends at once. */
+  /** Removes PIN and flags, each even when the other cannot be removed, so that no lock outlives
+      the account; answers true only when both are gone. */
   async deleteAsync(): Promise<boolean> {
     cache = null;
-    return attemptStorage(log, 'delToken error :: ', async () => {
-      await secureStore.deleteItemAsync(StorageKeys.localAuth);
-      await AsyncStorage.removeItem(StorageKeys.localAuth);
-      log.info('deleteAsync :: success');
-    });
+    const [pinRemoved, flagsRemoved] = await Promise.all([
+      attemptStorage(log, 'delToken error :: ', () => secureStore.deleteItemAsync(StorageKeys.localAuth)),
+      attemptStorage(log, 'delToken error :: ', () => AsyncStorage.removeItem(StorageKeys.localAuth)),
+    ]);
+    if (pinRemoved && flagsRemoved) log.info('deleteAsync :: success');
+    return pinRemoved && flagsRemoved;
   },
 
   /** Reads both stores; answers (and caches) which locks are in use. */
   async getUseAuthAsync(): Promise<LocalAuthUse> {
     const settings = await readSettings();
     cache = {
-      usePin: settings.pin !== null || settings.pinUnreadable === true,
+      usePin: settings.pin !== null,
       useFingerprint: settings.useFingerprint,
       useFacialRecognition: settings.useFacialRecognition,
     };

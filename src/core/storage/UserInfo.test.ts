@@ -120,7 +120,8 @@ describe('stored form', () => {
       UserInfo.setAsync({ ...record, user_nm: 'b' }),
     ]);
     restart();
-    expect((await UserInfo.getAsync())?.user_nm).toBe('a');
+    // readable under the one passphrase, and the last record given is the one stored, as in the cache
+    expect((await UserInfo.getAsync())?.user_nm).toBe('b');
   });
 });
 
@@ -153,6 +154,70 @@ describe('records of earlier builds', () => {
     expect(UserInfo.get()).toEqual(newer);
     restart();
     expect(await UserInfo.getAsync()).toEqual(newer);
+  });
+});
+
+describe('writes, deletions and reads that overlap', () => {
+  it('a save and a deletion started together leave no record, and the save answers false', async () => {
+    // a new install: the save first draws the passphrase, the deletion does not wait for it
+    const saving = UserInfo.setAsync(record);
+    const deleting = UserInfo.deleteAsync();
+    const answers = await Promise.all([saving, deleting]);
+    expect(await stored()).toBeNull();
+    expect(answers).toEqual([false, true]);
+    expect(UserInfo.get()).toEqual({});
+    restart();
+    expect(await UserInfo.getAsync()).toBeNull();
+  });
+
+  it('a renewal merged after a deletion or a sign-in stores nothing', async () => {
+    await UserInfo.setAsync(record);
+    const renewedSession = UserInfo.generation();
+    expect(await UserInfo.mergeRenewalAsync({ access_tkn_cd: 'access-2' }, renewedSession)).toBe(true);
+    expect(UserInfo.get()).toEqual({ ...record, access_tkn_cd: 'access-2' });
+
+    await UserInfo.deleteAsync();
+    expect(await UserInfo.mergeRenewalAsync({ access_tkn_cd: 'access-3' }, renewedSession)).toBe(false);
+    expect(await stored()).toBeNull();
+
+    const other = { ...record, user_id: 'other01', refresh_tkn_cd: 'refresh-other' };
+    await UserInfo.setAsync(other);
+    const otherSession = UserInfo.generation();
+    await UserInfo.setAsync({ ...other, refresh_tkn_cd: 'refresh-third' }); // a further sign-in
+    expect(await UserInfo.mergeRenewalAsync({ access_tkn_cd: 'access-4' }, otherSession)).toBe(false);
+    restart();
+    expect(await UserInfo.getAsync()).toEqual({ ...other, refresh_tkn_cd: 'refresh-third' });
+  });
+
+  it('an unreadable record is read and warned about once per start, by readers at once or later', async () => {
+    await AsyncStorage.setItem(StorageKeys.userInfo, 'U2FsdGVkX1+garbage==');
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear(); // the store's stand-in counts the earlier tests' calls too
+    const answers = await Promise.all(Array.from({ length: 5 }, () => UserInfo.getAsync()));
+    expect(answers).toEqual(Array(5).fill(null));
+    expect(await UserInfo.getAsync()).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+
+    // a record stored later is read again, and so is the record at the next start
+    await UserInfo.setAsync(record);
+    expect(await UserInfo.getAsync()).toEqual(record);
+    await AsyncStorage.setItem(StorageKeys.userInfo, 'not a record');
+    restart();
+    expect(await UserInfo.getAsync()).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
+  it('an old-format record is re-encrypted once for readers that come together', async () => {
+    await AsyncStorage.setItem(StorageKeys.userInfo, JSON.stringify(record));
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const answers = await Promise.all(Array.from({ length: 5 }, () => UserInfo.getAsync()));
+    expect(answers).toEqual(Array(5).fill(record));
+    answers[0]!.user_nm = 'changed'; // each reader has its own copy
+    expect(answers[1]).toEqual(record);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(decryptWith((await stored()) as string, await installPassphrase()))).toEqual(record);
   });
 });
 

@@ -58,9 +58,15 @@ export const SESSION_PASSPHRASE_KEY = 'userInfoPassphrase';
 const PASSPHRASE_FORM = /^[0-9A-F]{32}$/;
 
 let cache: SessionRecord | null = null;
-/** counts the writes and deletions, so a read that overlaps one does not undo it */
+/** counts the writes and deletions, so a read or an older write that overlaps one does not undo it */
 let writes = 0;
+/** counts the sessions: every deletion and every sign-in starts a new one */
+let generation = 0;
 let installPassphrase: string | null = null;
+/** the read now running, shared by the readers that come meanwhile */
+let reading: Promise<SessionRecord | null> | null = null;
+/** this start found the stored record unreadable: it is not read (nor warned about) again */
+let unreadable = false;
 
 function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -129,60 +135,115 @@ function parsePlain(text: string): SessionRecord | null {
 }
 
 /** Stores the record encrypted, unless `stillWanted` says a newer record has come meanwhile. */
-async function store(record: SessionRecord, stillWanted: () => boolean = () => true): Promise<void> {
+async function store(record: SessionRecord, stillWanted: () => boolean): Promise<void> {
   const passphrase = await ensureInstallPassphrase();
   const text = encrypt(JSON.stringify(record), passphrase);
   if (!stillWanted()) return;
   await AsyncStorage.setItem(StorageKeys.userInfo, text);
 }
 
-export const UserInfo = {
-  /** Reads the stored record; answers it (and caches it), or null. */
-  async getAsync(): Promise<SessionRecord | null> {
-    const writesBefore = writes;
-    let record: SessionRecord | null;
-    let rewrite: boolean;
+/** Whether a record given to `setAsync` opens another session than the cached one (a sign-in). */
+function opensSession(record: SessionRecord): boolean {
+  return !cache || cache.refresh_tkn_cd !== record.refresh_tkn_cd;
+}
+
+/**
+ * Caches the record and stores it, as one write of the session `sessionGeneration`. The record
+ * is stored only while no later write, deletion or sign-in has come; answers whether it was
+ * stored, or left behind by a later write of the same session.
+ */
+async function writeRecord(record: SessionRecord, sessionGeneration: number): Promise<boolean> {
+  writes += 1;
+  const write = writes;
+  const stored = { ...record };
+  cache = stored;
+  unreadable = false;
+  const ok = await attemptStorage(log, 'setToken error :: ', () =>
+    store(stored, () => writes === write && generation === sessionGeneration),
+  );
+  return ok && generation === sessionGeneration;
+}
+
+/** Reads, decrypts and caches the stored record, re-encrypting an old-format one once. */
+async function readRecord(): Promise<SessionRecord | null> {
+  const writesBefore = writes;
+  let record: SessionRecord | null;
+  let rewrite: boolean;
+  try {
+    const text = await AsyncStorage.getItem(StorageKeys.userInfo);
+    if (text === null) return null;
+    const own = await readInstallPassphrase();
+    record = own ? decrypt(text, own) : null;
+    rewrite = record === null;
+    if (!record) {
+      const earlier = deploymentPassphrase();
+      record = (earlier ? decrypt(text, earlier) : null) ?? parsePlain(text);
+    }
+    if (!record) throw new Error('the stored session record cannot be read');
+  } catch (error) {
+    log.warn('getToken error :: ', error);
+    // read again only after a write or a deletion (or at the next start)
+    if (writes === writesBefore) unreadable = true;
+    return null;
+  }
+  // a record given to setAsync (or a deletion) while this read ran is newer: it stays
+  if (writes !== writesBefore) return cache ? { ...cache } : null;
+  cache = record;
+  if (rewrite) {
+    // re-encrypt at once with this install's passphrase
     try {
-      const text = await AsyncStorage.getItem(StorageKeys.userInfo);
-      if (text === null) return null;
-      const own = await readInstallPassphrase();
-      record = own ? decrypt(text, own) : null;
-      rewrite = record === null;
-      if (!record) {
-        const earlier = deploymentPassphrase();
-        record = (earlier ? decrypt(text, earlier) : null) ?? parsePlain(text);
-      }
-      if (!record) throw new Error('the stored session record cannot be read');
+      await store(record, () => writes === writesBefore);
     } catch (error) {
-      log.warn('getToken error :: ', error);
-      return null;
+      log.warn('setToken error :: ', error);
     }
-    // a record given to setAsync (or a deletion) while this read ran is newer: it stays
-    if (writes !== writesBefore) return cache ? { ...cache } : null;
-    cache = record;
-    if (rewrite) {
-      // re-encrypt at once with this install's passphrase
-      try {
-        await store(record, () => writes === writesBefore);
-      } catch (error) {
-        log.warn('setToken error :: ', error);
-      }
-    }
-    return { ...record };
+  }
+  return { ...record };
+}
+
+export const UserInfo = {
+  /** Reads the stored record; answers it (and caches it), or null. Readers that come while a
+      read runs share it; a record found unreadable is not read again in this run until a write
+      or a deletion. */
+  async getAsync(): Promise<SessionRecord | null> {
+    if (unreadable) return null;
+    reading ??= readRecord().finally(() => {
+      reading = null;
+    });
+    const record = await reading;
+    return record ? { ...record } : null;
   },
 
-  /** Caches the record and stores it encrypted; answers whether it was stored. */
+  /** Caches the record and stores it encrypted; answers whether it was stored. A record with
+      another refresh token than the cached one (a sign-in) opens a new session. */
   async setAsync(record: SessionRecord): Promise<boolean> {
-    writes += 1;
-    const stored = { ...record };
-    cache = stored;
-    return attemptStorage(log, 'setToken error :: ', () => store(stored));
+    if (opensSession(record)) generation += 1;
+    return writeRecord(record, generation);
+  },
+
+  /** The current session's generation: it changes with every deletion and every sign-in. */
+  generation(): number {
+    return generation;
+  },
+
+  /**
+   * Merges a renewal's fields into the cached record and stores it, only while the session the
+   * renewal started in (`sessionGeneration`) is still the current one: a renewal that ends
+   * after a sign-out or a sign-in answers false and stores nothing.
+   */
+  async mergeRenewalAsync(fields: Partial<SessionRecord>, sessionGeneration: number): Promise<boolean> {
+    if (generation !== sessionGeneration || !cache) {
+      log.info('a renewal of an ended session is not stored');
+      return false;
+    }
+    return writeRecord({ ...cache, ...fields }, sessionGeneration);
   },
 
   /** Clears the cache and removes the stored record; answers whether it was removed. */
   async deleteAsync(): Promise<boolean> {
     writes += 1;
+    generation += 1;
     cache = null;
+    unreadable = false;
     return attemptStorage(log, 'delToken error :: ', () => AsyncStorage.removeItem(StorageKeys.userInfo));
   },
 
@@ -197,4 +258,6 @@ export function resetUserInfoForTests(): void {
   cache = null;
   installPassphrase = null;
   drawing = null;
+  reading = null;
+  unreadable = false;
 }

@@ -9,6 +9,7 @@ import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import { createLogger } from '@/core/log';
 import { exitApp } from '@/core/platform/alerts';
 import { biometrics } from '@/core/platform/biometrics';
+import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { OverlayModal } from '@/core/overlays/OverlayModal';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
@@ -46,8 +47,10 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({
     try {
       const usable = (await biometrics.hasHardwareAsync()) && (await biometrics.isEnrolledAsync());
       if (!usable) {
-        // nothing to ask the phone for: the PIN opens the lock
-        setMode('pin');
+        // nothing to ask the phone for: the PIN opens the lock, and without a PIN that can be
+        // checked (the secure store unreadable) nothing could, so the gate opens
+        if (LocalAuthInfo.getUseAuth()?.usePin === false) confirm();
+        else setMode('pin');
         return;
       }
       const result = await biometrics.authenticateAsync({

@@ -13,6 +13,7 @@ import { UserInfo, resetUserInfoForTests, type SessionRecord } from '@/core/stor
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { Http } from '@/core/api/Http';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
+import { resetSessionRenewalForTests } from '@/core/api/apiClientSupport';
 
 export interface SeenRequest {
   method: string;
@@ -20,12 +21,34 @@ export interface SeenRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+class Hold {
+  waiting = 0;
+  private released = false;
+  private resume: (() => void)[] = [];
+  wait(): Promise<void> {
+    if (this.released) return Promise.resolve();
+    this.waiting += 1;
+    return new Promise((resolve) => this.resume.push(resolve));
+  }
+  release(): void {
+    this.released = true;
+    this.resume.splice(0).forEach((resume) => resume());
+  }
+}
+
 export async function startTestSimulator() {
   // jsdom's requests come from http://localhost, the origin of the test document
   const sim = await buildSimulator({ testHooks: true, webOrigins: ['http://localhost'] });
   const requests: SeenRequest[] = [];
+  const holds = new Map<string, Hold>();
+  const releaseHolds = () => {
+    holds.forEach((hold) => hold.release());
+    holds.clear();
+  };
   sim.app.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    const hold = holds.get(request.url.split('?')[0]);
+    if (hold) await hold.wait();
   });
   await sim.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sim.app.server.address();
@@ -40,7 +63,27 @@ export async function startTestSimulator() {
     sessions: sessionsOf(sim),
     /** the requests seen so far to a path (without the query) */
     seen: (path: string) => requests.filter((r) => r.url.split('?')[0] === path),
-    close: () => sim.app.close(),
+    /**
+     * Holds the requests to a path (without the query) before the server handles them, until
+     * `release`; then they, and later ones, are answered as usual. Unlike a stall, a held
+     * request gets its real answer.
+     */
+    hold(path: string) {
+      const hold = new Hold();
+      holds.set(path, hold);
+      return {
+        waiting: () => hold.waiting,
+        release: () => {
+          if (holds.get(path) === hold) holds.delete(path);
+          hold.release();
+        },
+      };
+    },
+    releaseHolds,
+    close: () => {
+      releaseHolds();
+      return sim.app.close();
+    },
   };
 }
 
@@ -66,9 +109,11 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
     if (sim) {
       sim.sessions.reset();
       liftStalls(sim);
+      sim.releaseHolds();
       sim.requests.length = 0;
     }
     resetUserInfoForTests();
+    resetSessionRenewalForTests();
     await UserInfo.deleteAsync();
     toastMessageStore.channels = [];
     for (const level of ['debug', 'info', 'log', 'warn'] as const) {
