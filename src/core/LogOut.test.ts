@@ -20,7 +20,8 @@ import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { StorageKeys } from './storage/StorageKeys';
-import { UserInfo, resetUserInfoForTests, type SessionRecord } from './storage/UserInfo';
+import type { SessionRecord } from './api/records/user';
+import { UserInfo, resetUserInfoForTests } from './storage/UserInfo';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -36,7 +37,7 @@ afterAll(async () => {
   await sim.close();
 });
 beforeEach(async () => {
-  sim.sessions.reset();
+  sim.reset();
   sim.requests.length = 0;
   resetUserInfoForTests();
   resetInstallAppIdForTests();

@@ -13,6 +13,7 @@ import {
 } from 'axios';
 import { Base64 } from 'js-base64';
 
+import type { UserTokenRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import type { Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -240,7 +241,7 @@ export async function refreshTokenThrough(client: AxiosInstance, log: Logger): P
       grant_type: 'refresh_token',
       refresh_tkn_cd: record.refresh_tkn_cd,
       certf_tp_cd: record.certf_tp_cd,
-    });
+    } satisfies UserTokenRequest);
     const reply: unknown = response.data;
     const fields = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
     return await UserInfo.setAsync({ ...record, ...fields });

@@ -6,6 +6,7 @@
 import { Platform } from 'react-native';
 
 import { Http } from '@/core/api/Http';
+import type { UserPushTokenRequest } from '@/core/api/records/user';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
@@ -20,7 +21,8 @@ async function tokenRegisterHandler(token: string): Promise<void> {
   const session = UserInfo.get();
   if (!session.certf_tp_cd) return;
   try {
-    await Http.post(ApiPath.userPushToken, { push_tkn_cd: token, certf_tp_cd: session.certf_tp_cd });
+    const body: UserPushTokenRequest = { push_tkn_cd: token, certf_tp_cd: session.certf_tp_cd };
+    await Http.post(ApiPath.userPushToken, body);
   } catch (error) {
     log.warn('tokenRegisterHandler', describeFailure(error));
   }
