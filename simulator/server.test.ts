@@ -58,6 +58,17 @@ describe('home-server simulator', () => {
     expect(await other.json()).toEqual({ delivered: 0 });
     const chunk = new TextDecoder().decode((await reader.read()).value);
     expect(chunk).toContain('"push_msg_tp_cd":"NOTICE_NTC"');
+    expect(chunk).not.toContain('event:');
+
+    // a tapped notification comes as an event named "opened", which the app's web adapter hands
+    // to its tapped-notification listeners
+    await fetch(`${sim.origin}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: 'resident01', data: { push_msg_tp_cd: 'NOTICE_NTC' }, opened: true }),
+    });
+    const opened = new TextDecoder().decode((await reader.read()).value);
+    expect(opened).toBe('event: opened\ndata: {"data":{"push_msg_tp_cd":"NOTICE_NTC"}}\n\n');
     controller.abort();
   });
 });
