@@ -1,5 +1,5 @@
-import { startSimulator } from '../simulator/server';
-import { serveStatic } from '../scripts/serveStatic';
+import { startSimulator } from '../../simulator/server';
+import { serveStatic } from '../../scripts/serveStatic';
 
 /** Starts the simulator and serves the exported web build on the ports the e2e script chose. */
 export default async function globalSetup() {
