@@ -1,11 +1,19 @@
+import { loadProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 
 // Every deployment value comes from the environment. The defaults point at the
 // home-server simulator on 127.0.0.1, so a fresh checkout runs against it.
 // An empty variable counts as unset, so a copied .env.example changes nothing.
+//
+// The `.env` files are read here, the way Expo reads them for the app (variables already set win),
+// so that the simulator and the test tools, which import this file, see the same values as the
+// app. Under Expo they are already loaded; Jest runs on the defaults, whatever a `.env` says.
+if (!process.env.JEST_WORKER_ID) loadProjectEnv(__dirname, { silent: true });
+
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
-const simulatorOrigin = env('SIMULATOR_ORIGIN', 'http://127.0.0.1:4010');
+/** Where the home-server simulator listens, and so where the app's default addresses point. */
+export const simulatorOrigin = env('SIMULATOR_ORIGIN', 'http://127.0.0.1:4010');
 
 export const extra = {
   // common settings (production base URLs)

@@ -91,7 +91,7 @@ module.exports = defineConfig([
   },
   {
     // tools that take a default export: the root component and the config files
-    files: ['src/App.tsx', '*.config.ts', '*.config.js', 'e2e/globalSetup.ts'],
+    files: ['src/App.tsx', '*.config.ts', '*.config.js', 'e2e/support/globalSetup.ts'],
     rules: { 'import/no-default-export': 'off' },
   },
   {

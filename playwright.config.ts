@@ -10,7 +10,7 @@ export default defineConfig({
   timeout: 30_000,
   retries: 0,
   reporter: [['list']],
-  globalSetup: './e2e/globalSetup.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SimulatorSettings } from './settings';
-import { sendError } from './errors';
+import { sendFailure } from './errors';
 
 function basicOf(id: string, key: string) {
   return `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`;
@@ -40,7 +40,7 @@ export function registerBasicAuth(app: FastifyInstance, settings: SimulatorSetti
     const api = apiOf(judgedPath(request));
     if (!api) return;
     if (request.headers.authorization !== expected[api]) {
-      return sendError(reply, 401, '101', '인증되지 않은 앱입니다.');
+      return sendFailure(reply, 'unknownApp');
     }
   });
 }

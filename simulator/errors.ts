@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import type { ErrorReply } from '../src/core/api/records/common';
 
 /** The servers answer failures with `error_code` and `error_message`. */
 export class ApiError extends Error {
@@ -11,6 +12,37 @@ export class ApiError extends Error {
   }
 }
 
+/* The failures the servers answer, by name, so that every route and hook answers a given fault
+   with the same status, code and message, and a test can name the fault it expects. */
+export const failures = {
+  /** the Basic authorisation does not carry this API's app id and key */
+  unknownApp: [401, '101', '인증되지 않은 앱입니다.'],
+  /** a token refresh with another grant type */
+  badGrantType: [400, '100', 'grant_type이 올바르지 않습니다.'],
+  /** no access token, an unknown one, or one whose session has ended */
+  noSession: [401, '103', '로그인 정보가 없습니다. 다시 로그인해 주세요.'],
+  /** an access token past its lifetime: the app renews it and repeats the request */
+  expiredToken: [401, '104', '토큰이 만료되었습니다.'],
+  /** an unknown or revoked refresh token: the user must sign in again */
+  expiredRefreshToken: [401, '105', '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.'],
+  /** a sign-in with an unknown id or a wrong password */
+  wrongCredentials: [400, '1014', '아이디 또는 비밀번호가 일치하지 않습니다.'],
+} as const satisfies Record<string, readonly [number, string, string]>;
+
+export type FailureName = keyof typeof failures;
+
+/** The named failure, to throw from a route (the error handler answers it). */
+export function failure(name: FailureName): ApiError {
+  const [status, errorCode, message] = failures[name];
+  return new ApiError(status, errorCode, message);
+}
+
 export function sendError(reply: FastifyReply, status: number, errorCode: string, message: string) {
-  return reply.code(status).send({ error_code: errorCode, error_message: message });
+  return reply.code(status).send({ error_code: errorCode, error_message: message } satisfies ErrorReply);
+}
+
+/** Answers the named failure from a hook, where throwing would not reach the error handler's form. */
+export function sendFailure(reply: FastifyReply, name: FailureName) {
+  const [status, errorCode, message] = failures[name];
+  return sendError(reply, status, errorCode, message);
 }

@@ -1,9 +1,9 @@
+import { simulatorOrigin } from '../app.config';
 import { startSimulator } from './server';
 
-const port = Number(
-  process.env.SIM_PORT ?? new URL(process.env.SIMULATOR_ORIGIN ?? 'http://127.0.0.1:4010').port,
-);
+// the address of the app's settings (`.env` included), so the app finds the simulator it starts
+const { hostname, port } = new URL(simulatorOrigin);
 
-startSimulator(port).then(({ origin }) => {
+startSimulator(Number(port || 80), hostname).then(({ origin }) => {
   console.log(`home-server simulator listening on ${origin}`);
 });

@@ -1,19 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
+import type { PushMessage } from '../src/core/platform/push.types';
 
-/** A push message as the app receives it: its `data` carries every decision. */
-export interface PushPayload {
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
+/** A push message: the app's own type of what it receives, so the two cannot drift apart. */
+export type PushPayload = PushMessage;
+
+/** How a message reaches the app: as it arrives in the foreground, or as a tapped notification. */
+export type PushDelivery = 'message' | 'opened';
 
 /**
  * Stand-in for the push service on the web build: every listener of a user gets the
- * messages sent to that user as server-sent events.
+ * messages sent to that user as server-sent events. A tapped notification is an event named
+ * "opened", which the app's web push adapter hands to its tapped-notification listeners.
  */
 export class PushChannel {
   private listeners = new Map<string, Set<ServerResponse>>();
-  readonly sent: { userId: string; payload: PushPayload }[] = [];
+  readonly sent: { userId: string; payload: PushPayload; delivery: PushDelivery }[] = [];
 
   listen(userId: string, res: ServerResponse) {
     const set = this.listeners.get(userId) ?? new Set<ServerResponse>();
@@ -22,11 +24,12 @@ export class PushChannel {
     res.on('close', () => set.delete(res));
   }
 
-  send(userId: string, payload: PushPayload): number {
-    this.sent.push({ userId, payload });
+  send(userId: string, payload: PushPayload, delivery: PushDelivery = 'message'): number {
+    this.sent.push({ userId, payload, delivery });
     const set = this.listeners.get(userId);
     if (!set) return 0;
-    const line = `data: ${JSON.stringify(payload)}\n\n`;
+    const event = delivery === 'opened' ? 'event: opened\n' : '';
+    const line = `${event}data: ${JSON.stringify(payload)}\n\n`;
     set.forEach((res) => res.write(line));
     return set.size;
   }

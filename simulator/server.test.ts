@@ -39,25 +39,32 @@ describe('home-server simulator', () => {
     expect(await res.json()).toMatchObject({ error_code: '404' });
   });
 
-  it('delivers a test push to the listeners of that user only', async () => {
+  it('delivers a test push to the listeners of that user only, and a tapped one as "opened"', async () => {
+    const testPush = async (body: unknown) =>
+      (
+        await fetch(`${sim.origin}/__test/push`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json();
     const controller = new AbortController();
-    const res = await fetch(`${sim.origin}/push/events?user_id=resident01`, { signal: controller.signal });
-    const reader = res.body!.getReader();
-    await reader.read(); // the greeting comment
-    const sent = await fetch(`${sim.origin}/__test/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: 'resident01', data: { push_msg_tp_cd: 'NOTICE_NTC', body: '공지' } }),
-    });
-    expect(await sent.json()).toEqual({ delivered: 1 });
-    const other = await fetch(`${sim.origin}/__test/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: 'member01', data: { push_msg_tp_cd: 'NOTICE_NTC' } }),
-    });
-    expect(await other.json()).toEqual({ delivered: 0 });
-    const chunk = new TextDecoder().decode((await reader.read()).value);
-    expect(chunk).toContain('"push_msg_tp_cd":"NOTICE_NTC"');
-    controller.abort();
+    try {
+      const res = await fetch(`${sim.origin}/push/events?user_id=resident01`, { signal: controller.signal });
+      const reader = res.body!.getReader();
+      const next = async () => new TextDecoder().decode((await reader.read()).value);
+      await next(); // the greeting comment
+
+      const notice = { push_msg_tp_cd: 'NOTICE_NTC', body: '공지' };
+      expect(await testPush({ user_id: 'resident01', data: notice })).toEqual({ delivered: 1 });
+      expect(await testPush({ user_id: 'member01', data: notice })).toEqual({ delivered: 0 });
+      expect(await next()).toBe(`data: ${JSON.stringify({ data: notice })}\n\n`);
+
+      // the app's web push adapter hands an event named "opened" to its tapped-notification listeners
+      expect(await testPush({ user_id: 'resident01', data: notice, opened: true })).toEqual({ delivered: 1 });
+      expect(await next()).toBe(`event: opened\ndata: ${JSON.stringify({ data: notice })}\n\n`);
+    } finally {
+      controller.abort();
+    }
   });
 });

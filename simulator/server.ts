@@ -8,11 +8,23 @@ import { SimulatorState } from './state';
 import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
 
+/** `POST /__test/push`: a message for a user; `opened` sends it as a tapped notification. */
+export type TestPushRequest = { user_id: string; opened?: boolean } & PushPayload;
+
 export interface Simulator {
   app: FastifyInstance;
   state: SimulatorState;
   push: PushChannel;
   settings: SimulatorSettings;
+  /** the state of each family by its name (see family.ts) */
+  familyStates: Map<string, unknown>;
+}
+
+/** Back to the demonstration data: every family's state made anew, no pushes recorded. */
+export function resetSimulator(sim: Simulator) {
+  sim.state.reset();
+  sim.push.clear();
+  routeFamilies.forEach((family) => family.reset(sim));
 }
 
 /** Builds the home-server simulator: both APIs, the web pages, the push channel and test hooks. */
@@ -26,7 +38,7 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   guardTestHooks(app, settings.testHooks);
   const state = new SimulatorState();
   const push = new PushChannel();
-  const sim: Simulator = { app, state, push, settings };
+  const sim: Simulator = { app, state, push, settings, familyStates: new Map() };
 
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
@@ -57,14 +69,12 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
 
   // test hooks (only with `settings.testHooks`): reset the data, send a push, read what was pushed
   app.post('/__test/reset', async () => {
-    state.reset();
-    push.clear();
-    routeFamilies.forEach((family) => family.reset?.(sim));
+    resetSimulator(sim);
     return { ok: true };
   });
-  app.post<{ Body: { user_id: string } & PushPayload }>('/__test/push', async (request) => {
-    const { user_id, ...payload } = request.body;
-    return { delivered: push.send(user_id, payload) };
+  app.post<{ Body: TestPushRequest }>('/__test/push', async (request) => {
+    const { user_id, opened, ...payload } = request.body;
+    return { delivered: push.send(user_id, payload, opened ? 'opened' : 'message') };
   });
   app.get('/__test/pushes', async () => push.sent);
 

@@ -21,6 +21,8 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       user_id: { type: 'string', minLength: 1 },
       data: { type: 'object', additionalProperties: { type: 'string' } },
       notification: object({ title: { type: 'string' }, body: { type: 'string' } }),
+      // a tapped notification rather than one that arrives
+      opened: { type: 'boolean' },
     },
     ['user_id', 'data'],
   ),

@@ -1,5 +1,7 @@
+import type { ControlDeviceReply } from '../../src/core/api/records/control';
+import { defineFamily } from '../family';
+import { homePath } from '../paths';
 import type { Simulator } from '../server';
-import type { RouteFamily } from './index';
 import { requireAccount } from './sessions';
 
 /* The control family of the home-server API. A device command is answered at once with the
@@ -11,32 +13,22 @@ export interface ControlCommand {
   body: unknown;
 }
 
-const received = new WeakMap<object, ControlCommand[]>();
-let ctlSeq = 0;
+export const controlFamily = defineFamily({
+  name: 'control',
+  state: () => ({ received: [] as ControlCommand[], lastCtlNo: 0 }),
+  routes(sim, state) {
+    sim.app.post(homePath('controlDevice'), async (request) => {
+      const account = requireAccount(sim, request);
+      const control = state();
+      control.lastCtlNo += 1;
+      const ctl_id = `CTL${String(control.lastCtlNo).padStart(8, '0')}`;
+      control.received.push({ ctl_id, user_id: account.user_id, body: request.body });
+      return { ctl_id } satisfies ControlDeviceReply;
+    });
+  },
+});
 
 /** The device commands this simulator received since its last reset, oldest first. */
 export function receivedCommands(sim: Simulator): ControlCommand[] {
-  let list = received.get(sim.app);
-  if (!list) {
-    list = [];
-    received.set(sim.app, list);
-  }
-  return list;
+  return controlFamily.of(sim).received;
 }
-
-export const controlFamily: RouteFamily = {
-  name: 'control',
-  register(sim) {
-    // controlDevice
-    sim.app.post('/v1/control/device', async (request) => {
-      const account = requireAccount(sim, request);
-      ctlSeq += 1;
-      const ctl_id = `CTL${String(ctlSeq).padStart(8, '0')}`;
-      receivedCommands(sim).push({ ctl_id, user_id: account.user_id, body: request.body });
-      return { ctl_id };
-    });
-  },
-  reset(sim) {
-    receivedCommands(sim).length = 0;
-  },
-};

@@ -1,20 +1,16 @@
-import type { Simulator } from '../server';
-import { userFamily } from './user';
-import { smartAppFamily } from './smartApp';
+import type { Family } from '../family';
 import { controlFamily } from './control';
+import { sessionsFamily } from './sessions';
+import { smartAppFamily } from './smartApp';
 import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
+import { userFamily } from './user';
 
-/** One family of the API (user, setting, main, control, ...), registered on the simulator. */
-export interface RouteFamily {
-  name: string;
-  register(sim: Simulator): void;
-  reset?(sim: Simulator): void;
-}
-
-export const routeFamilies: RouteFamily[] = [
+/** Every family of the simulator, in the order they are registered (the stall hook first). */
+export const routeFamilies: readonly Family[] = [
   stallFamily,
   rawAnswersFamily,
+  sessionsFamily,
   userFamily,
   smartAppFamily,
   controlFamily,

@@ -1,5 +1,5 @@
 import { Readable } from 'node:stream';
-import type { RouteFamily } from './index';
+import { defineFamily } from '../family';
 import type { Simulator } from '../server';
 
 /* Test hook: the next request to a path gets a raw answer in place of the route's own, so the
@@ -16,20 +16,9 @@ export interface RawAnswer {
   sentBytes?: number;
 }
 
-const queued = new WeakMap<object, Map<string, RawAnswer[]>>();
-
-function queueOf(sim: Simulator): Map<string, RawAnswer[]> {
-  let map = queued.get(sim.app);
-  if (!map) {
-    map = new Map();
-    queued.set(sim.app, map);
-  }
-  return map;
-}
-
 /** The next request to this path (without its query) gets this answer; queued answers go in order. */
 export function answerRawly(sim: Simulator, path: string, answer: RawAnswer) {
-  const map = queueOf(sim);
+  const map = rawAnswersFamily.of(sim);
   map.set(path, [...(map.get(path) ?? []), answer]);
 }
 
@@ -42,12 +31,13 @@ function* piecesOf(answer: RawAnswer) {
   }
 }
 
-export const rawAnswersFamily: RouteFamily = {
+export const rawAnswersFamily = defineFamily<Map<string, RawAnswer[]>>({
   name: 'rawAnswers',
-  register(sim) {
+  state: () => new Map(),
+  routes(sim, queue) {
     sim.app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
-      const answer = queueOf(sim).get(request.url.split('?')[0])?.shift();
+      const answer = queue().get(request.url.split('?')[0])?.shift();
       if (!answer) return;
       reply.code(answer.status ?? 200).header('content-type', answer.contentType ?? 'application/json');
       if (!answer.chunked) return reply.send(answer.body);
@@ -55,7 +45,4 @@ export const rawAnswersFamily: RouteFamily = {
       return reply.send(Readable.from(piecesOf(answer)));
     });
   },
-  reset(sim) {
-    queueOf(sim).clear();
-  },
-};
+});

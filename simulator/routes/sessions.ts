@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { ApiError } from '../errors';
+import type { TokenPair } from '../../src/core/api/records/user';
 import type { DemoAccount } from '../data/accounts';
+import { failure } from '../errors';
+import { defineFamily } from '../family';
+import { HOME_PREFIX } from '../paths';
 import type { Simulator } from '../server';
 
 /** What the token endpoint does when a test asks it to misbehave. */
@@ -18,11 +21,6 @@ interface AccessToken {
   userId: string;
   certf_tp_cd: string;
   expiresAt: number;
-}
-
-export interface TokenPair {
-  access_tkn_cd: string;
-  refresh_tkn_cd: string;
 }
 
 const newToken = (prefix: string) => `${prefix}${randomBytes(18).toString('base64url')}`;
@@ -61,10 +59,10 @@ export class SessionStore {
 
   /** Renews the access token. Refresh tokens are kept, unless `rotateRefreshTokens` is set. */
   refresh(refreshToken: unknown): TokenPair {
-    if (this.faults.refresh === 'expired') throw new ApiError(401, '104', '토큰이 만료되었습니다.');
+    if (this.faults.refresh === 'expired') throw failure('expiredToken');
     const entry = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
     if (this.faults.refresh === 'fail' || !entry) {
-      throw new ApiError(401, '105', '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.');
+      throw failure('expiredRefreshToken');
     }
     let refresh_tkn_cd = refreshToken as string;
     if (this.rotateRefreshTokens) {
@@ -78,9 +76,9 @@ export class SessionStore {
   /** The user of a valid access token; 103 for an unknown token, 104 for an expired one. */
   check(token: unknown): string {
     const entry = typeof token === 'string' ? this.access.get(token) : undefined;
-    if (!entry) throw new ApiError(401, '103', '로그인 정보가 없습니다. 다시 로그인해 주세요.');
+    if (!entry) throw failure('noSession');
     if (this.faults.alwaysExpired || entry.expiresAt <= Date.now()) {
-      throw new ApiError(401, '104', '토큰이 만료되었습니다.');
+      throw failure('expiredToken');
     }
     return entry.userId;
   }
@@ -100,33 +98,51 @@ export class SessionStore {
   expireAll() {
     this.access.forEach((entry) => (entry.expiresAt = 0));
   }
-
-  reset() {
-    this.access.clear();
-    this.refreshTokens.clear();
-    this.faults = { alwaysExpired: false, refresh: 'ok' };
-    this.rotateRefreshTokens = false;
-    this.refreshCount = { home: 0, appliance: 0 };
-  }
 }
 
-/* keyed by the server instance: the object `startSimulator` answers is a copy of the simulator */
-const stores = new WeakMap<object, SessionStore>();
+/** What a test may ask of the sessions (`POST /__test/session`). */
+export interface SessionControls {
+  /** let every access token expire now */
+  expireTokens?: boolean;
+  alwaysExpired?: boolean;
+  refresh?: RefreshBehaviour;
+  rotateRefreshTokens?: boolean;
+}
+
+/* The sessions of one simulator, with their test hooks. */
+export const sessionsFamily = defineFamily({
+  name: 'sessions',
+  state: (sim) => new SessionStore(sim),
+  routes(sim, sessions) {
+    // test hook: who the Token of a request belongs to (answers 103 or 104 like any API route)
+    sim.app.route({
+      method: ['GET', 'POST'],
+      url: `${HOME_PREFIX}/__test/whoami`,
+      handler: async (request) => ({ user_id: requireAccount(sim, request).user_id }),
+    });
+
+    // test hook: make tokens expire now, or make the token endpoints misbehave
+    sim.app.post<{ Body: SessionControls }>('/__test/session', async (request) => {
+      const store = sessions();
+      const { expireTokens, alwaysExpired, refresh, rotateRefreshTokens } = request.body ?? {};
+      if (expireTokens) store.expireAll();
+      if (alwaysExpired !== undefined) store.faults.alwaysExpired = alwaysExpired;
+      if (refresh !== undefined) store.faults.refresh = refresh;
+      if (rotateRefreshTokens !== undefined) store.rotateRefreshTokens = rotateRefreshTokens;
+      return { faults: store.faults, refreshCount: store.refreshCount };
+    });
+  },
+});
 
 /** The session store of one simulator. */
 export function sessionsOf(sim: Simulator): SessionStore {
-  let store = stores.get(sim.app);
-  if (!store) {
-    store = new SessionStore(sim);
-    stores.set(sim.app, store);
-  }
-  return store;
+  return sessionsFamily.of(sim);
 }
 
 /** The signed-in account of a request, by its `Token` header; fails with 103 or 104. */
 export function requireAccount(sim: Simulator, request: FastifyRequest): DemoAccount {
   const userId = sessionsOf(sim).check(request.headers.token);
   const account = sim.state.data.accounts.find((a) => a.user_id === userId);
-  if (!account) throw new ApiError(401, '103', '로그인 정보가 없습니다. 다시 로그인해 주세요.');
+  if (!account) throw failure('noSession');
   return account;
 }

@@ -1,6 +1,9 @@
-import { ApiError } from '../errors';
+import type { ApplianceFailureReply, GetInstallAppIdReply } from '../../src/core/api/records/smartApp';
+import type { UserTokenRequest } from '../../src/core/api/records/user';
+import { failure } from '../errors';
+import { defineFamily, type Untrusted } from '../family';
+import { appliancePath } from '../paths';
 import type { Simulator } from '../server';
-import type { RouteFamily } from './index';
 import { requireAccount } from './sessions';
 import { answerRefresh } from './user';
 
@@ -11,36 +14,24 @@ import { answerRefresh } from './user';
 function requireApplianceApp(sim: Simulator, authorization: string | undefined) {
   const { smartElebaseApiAppId: id, smartElebaseApiAppKey: key } = sim.settings;
   if (authorization !== `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`) {
-    throw new ApiError(401, '101', '인증되지 않은 앱입니다.');
+    throw failure('unknownApp');
   }
 }
-
-let installSeq = 0;
 
 /** A failure that the appliance API gives instead of its next answer (test hook). */
 export interface ApplianceFailure {
   status: number;
-  body: Record<string, unknown>;
+  body: ApplianceFailureReply;
 }
 
-const queuedFailures = new WeakMap<object, ApplianceFailure[]>();
-
-/** The failures that the next requests to "/SmartApp/" answer with, oldest first. */
-export function applianceFailures(sim: Simulator): ApplianceFailure[] {
-  let list = queuedFailures.get(sim.app);
-  if (!list) {
-    list = [];
-    queuedFailures.set(sim.app, list);
-  }
-  return list;
-}
-
-export const smartAppFamily: RouteFamily = {
+export const smartAppFamily = defineFamily({
   name: 'smartApp',
-  register(sim) {
+  state: () => ({ queuedFailures: [] as ApplianceFailure[], lastInstallNo: 0 }),
+  routes(sim, state) {
     sim.app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {
-      applianceFailures(sim).push(...(request.body ?? []));
-      return { queued: applianceFailures(sim).length };
+      const { queuedFailures } = state();
+      queuedFailures.push(...(request.body ?? []));
+      return { queued: queuedFailures.length };
     });
 
     // the appliance API in a scope of its own: its requests may be JSON posts without a body
@@ -58,25 +49,28 @@ export const smartAppFamily: RouteFamily = {
       // after the Basic authorisation, before the route: a queued failure answers instead
       api.addHook('preHandler', async (request, reply) => {
         if (!request.url.startsWith('/SmartApp/')) return;
-        const failure = applianceFailures(sim).shift();
-        if (failure) return reply.code(failure.status).send(failure.body);
+        const queued = state().queuedFailures.shift();
+        if (queued) return reply.code(queued.status).send(queued.body);
       });
 
-      // userToken of the appliance API
-      api.post<{ Body: Record<string, unknown> }>('/user/token', async (request) => {
+      api.post<{ Body: Untrusted<UserTokenRequest> }>(appliancePath('userToken'), async (request) => {
         requireApplianceApp(sim, request.headers.authorization);
         return answerRefresh(sim, 'appliance', request.body);
       });
 
-      // getInstallAppId: a new install id for the user's appliance link (no body)
-      api.post('/SmartApp/StAppId', async (request) => {
+      // a new install id for the user's appliance link (no body)
+      api.post(appliancePath('getInstallAppId'), async (request) => {
         const account = requireAccount(sim, request);
-        installSeq += 1;
-        return { installAppId: `IA-${account.user_id}-${String(installSeq).padStart(4, '0')}` };
+        const appliance = state();
+        appliance.lastInstallNo += 1;
+        const installAppId = `IA-${account.user_id}-${String(appliance.lastInstallNo).padStart(4, '0')}`;
+        return { installAppId } satisfies GetInstallAppIdReply;
       });
     });
   },
-  reset(sim) {
-    applianceFailures(sim).length = 0;
-  },
-};
+});
+
+/** The failures that the next requests to "/SmartApp/" answer with, oldest first. */
+export function applianceFailures(sim: Simulator): ApplianceFailure[] {
+  return smartAppFamily.of(sim).queuedFailures;
+}

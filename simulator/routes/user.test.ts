@@ -142,6 +142,14 @@ describe('sessions of the simulator', () => {
     expect((await call('/SmartApp/StAppId', undefined, token)).status).toBe(200);
   });
 
+  it('registers a push token for a signed-in user only', async () => {
+    const { body: record } = await logIn();
+    const register = (headers: Record<string, string>) =>
+      call('/v1/user/push/token', { push_tkn_cd: 'web-1', certf_tp_cd: 'NORMAL' }, headers);
+    expect(await register({ Token: String(record.access_tkn_cd) })).toEqual({ status: 200, body: {} });
+    expect((await register({})).body.error_code).toBe('103');
+  });
+
   it('checks the appliance API key on its token endpoint', async () => {
     const res = await call('/user/token', {}, { Authorization: home() });
     expect(res.status).toBe(401);

@@ -22,7 +22,8 @@ import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { StorageKeys } from './storage/StorageKeys';
-import { UserInfo, resetUserInfoForTests, type SessionRecord } from './storage/UserInfo';
+import type { SessionRecord } from './api/records/user';
+import { UserInfo, resetUserInfoForTests } from './storage/UserInfo';
 import { RootStore } from '@/state/RootStore';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -39,7 +40,7 @@ afterAll(async () => {
   await sim.close();
 });
 beforeEach(async () => {
-  sim.sessions.reset();
+  sim.reset();
   sim.requests.length = 0;
   resetUserInfoForTests();
   resetInstallAppIdForTests();

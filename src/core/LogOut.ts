@@ -18,7 +18,8 @@ import { appInfo } from './platform/appInfo';
 import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
-import { UserInfo, type SessionRecord } from './storage/UserInfo';
+import type { LogOutRequest, SessionRecord } from './api/records/user';
+import { UserInfo } from './storage/UserInfo';
 import type { ResettableStoreName } from '@/state/RootStore';
 
 const log = createLogger('LogOut');
@@ -159,7 +160,7 @@ export async function LogOut(options?: LogOutOptions | null): Promise<void> {
         await Http.post(ApiPath.logOut, {
           access_tkn_cd: session.access_tkn_cd,
           certf_tp_cd: session.certf_tp_cd,
-        });
+        } satisfies LogOutRequest);
       } catch (error) {
         log.warn('logOut error :: ', describeFailure(error));
       }

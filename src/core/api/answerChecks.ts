@@ -14,7 +14,7 @@ import axios, {
 } from 'axios';
 
 import type { Logger } from '@/core/log';
-import type { SessionRecord } from '@/core/storage/UserInfo';
+import type { SessionRecord } from '@/core/api/records/user';
 
 /** Longest answer a client reads: far above any list the APIs answer, far below a runaway. */
 export const ANSWER_LIMIT_BYTES = 4 * 1024 * 1024;

@@ -14,6 +14,7 @@ import {
 } from 'axios';
 import { Base64 } from 'js-base64';
 
+import type { UserTokenRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import type { Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -309,7 +310,7 @@ export async function refreshTokenThrough(client: AxiosInstance, log: Logger): P
       grant_type: 'refresh_token',
       refresh_tkn_cd: record.refresh_tkn_cd,
       certf_tp_cd: record.certf_tp_cd,
-    });
+    } satisfies UserTokenRequest);
     // only the renewal's own fields, and only with an access token, go into the current record
     const renewed = renewedRecordOf({}, response.data);
     if (!renewed) {

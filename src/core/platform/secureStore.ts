@@ -8,7 +8,8 @@ export interface SecureStoreAdapter {
   deleteItemAsync(key: string): Promise<void>;
 }
 
-const PREFIX = 'secure:';
+/** Prefix of the secure store's keys in sessionStorage. */
+export const SECURE_KEY_PREFIX = 'secure:';
 const memory = new Map<string, string>();
 let failure: Error | null = null;
 
@@ -27,18 +28,18 @@ function check(): void {
 export const secureStore: SecureStoreAdapter = {
   async getItemAsync(key) {
     check();
-    const stored = session()?.getItem(PREFIX + key);
+    const stored = session()?.getItem(SECURE_KEY_PREFIX + key);
     return stored ?? memory.get(key) ?? null;
   },
   async setItemAsync(key, value) {
     check();
     memory.set(key, value);
-    session()?.setItem(PREFIX + key, value);
+    session()?.setItem(SECURE_KEY_PREFIX + key, value);
   },
   async deleteItemAsync(key) {
     check();
     memory.delete(key);
-    session()?.removeItem(PREFIX + key);
+    session()?.removeItem(SECURE_KEY_PREFIX + key);
   },
 };
 
@@ -54,7 +55,7 @@ export const secureStoreTesting = {
     if (!store) return;
     for (let i = store.length - 1; i >= 0; i -= 1) {
       const key = store.key(i);
-      if (key?.startsWith(PREFIX)) store.removeItem(key);
+      if (key?.startsWith(SECURE_KEY_PREFIX)) store.removeItem(key);
     }
   },
 };

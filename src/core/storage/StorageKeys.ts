@@ -11,3 +11,6 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** Secure-store key of this install's passphrase of the session record. */
+export const SESSION_PASSPHRASE_KEY = 'userInfoPassphrase';

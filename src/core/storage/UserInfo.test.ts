@@ -4,8 +4,9 @@ import CryptoJS from 'crypto-js';
 import Constants from 'expo-constants';
 
 import { secureStore, secureStoreTesting } from '@/core/platform/secureStore';
-import { StorageKeys } from './StorageKeys';
-import { SESSION_PASSPHRASE_KEY, UserInfo, resetUserInfoForTests, type SessionRecord } from './UserInfo';
+import type { SessionRecord } from '@/core/api/records/user';
+import { SESSION_PASSPHRASE_KEY, StorageKeys } from './StorageKeys';
+import { UserInfo, resetUserInfoForTests } from './UserInfo';
 
 const record: SessionRecord = {
   certf_tp_cd: 'NORMAL',

@@ -14,46 +14,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 import { getRandomBytes } from 'expo-crypto';
 
+import type { SessionRecord } from '@/core/api/records/user';
 import { setting } from '@/core/config/AppSettings';
 import { createLogger } from '@/core/log';
 import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
-import { StorageKeys } from './StorageKeys';
+import { SESSION_PASSPHRASE_KEY, StorageKeys } from './StorageKeys';
 
 const log = createLogger('UserInfo');
-
-export type CertfTpCd = 'NORMAL' | 'GOOGLE' | 'FACEBOOK' | 'KAKAO' | 'NAVER' | 'APPLE';
-
-/** The sign-in reply, kept whole; these are the fields the app reads. */
-export interface SessionRecord {
-  certf_tp_cd?: CertfTpCd | string;
-  access_tkn_cd?: string;
-  refresh_tkn_cd?: string;
-  sns_access_tkn_cd?: string;
-  push_tkn_cd?: string;
-  user_id?: string;
-  user_nm?: string;
-  email_nm?: string;
-  mphone_no?: string;
-  user_tp_cd?: 'NORMAL' | 'RESIDENT' | string;
-  houscplx_cd?: string;
-  houscplx_nm?: string;
-  screen_houscplx_nm?: string;
-  dong_no?: string;
-  hose_no?: string;
-  hshold_id?: string;
-  fmly_tp_cd?: 'REPRESENTATIVE' | 'FAMILY' | string;
-  appr_sts_cd?: 'REQUEST' | 'APPROVAL' | 'REJECT' | string;
-  hshold_cnt?: number;
-  appr_dem_cnt?: number;
-  loca_offr_agrm_yn?: string;
-  pslinfo_cnthous_agrm_yn?: string;
-  svc_plcy_cf_yn?: string;
-  [field: string]: unknown;
-}
-
-/** Secure-store key of this install's passphrase. */
-export const SESSION_PASSPHRASE_KEY = 'userInfoPassphrase';
 
 const PASSPHRASE_FORM = /^[0-9A-F]{32}$/;
 

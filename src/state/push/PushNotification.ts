@@ -4,6 +4,7 @@
    What a message or a tap then does (the relay chain, the push table's navigation, the
    appliance messages of the background) is added by the push handling proper. */
 import { Http } from '@/core/api/Http';
+import type { UserPushTokenRequest } from '@/core/api/records/user';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
@@ -18,7 +19,8 @@ async function tokenRegisterHandler(token: string): Promise<void> {
   const session = UserInfo.get();
   if (!session.certf_tp_cd) return;
   try {
-    await Http.post(ApiPath.userPushToken, { push_tkn_cd: token, certf_tp_cd: session.certf_tp_cd });
+    const body: UserPushTokenRequest = { push_tkn_cd: token, certf_tp_cd: session.certf_tp_cd };
+    await Http.post(ApiPath.userPushToken, body);
   } catch (error) {
     log.warn('tokenRegisterHandler', describeFailure(error));
   }

@@ -3,13 +3,13 @@
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
    The requests then travel over real HTTP to a real server. */
-import { buildSimulator } from '../../../../simulator/server';
-import { sessionsOf } from '../../../../simulator/routes/sessions';
+import { buildSimulator, resetSimulator } from '../../../../simulator/server';
+import { sessionsOf, type SessionStore } from '../../../../simulator/routes/sessions';
 import { accounts } from '../../../../simulator/data/accounts';
-import { liftStalls } from '../../../../simulator/routes/stall';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
-import { UserInfo, resetUserInfoForTests, type SessionRecord } from '@/core/storage/UserInfo';
+import type { LogInReply, LogInRequest, SessionRecord } from '@/core/api/records/user';
+import { UserInfo, resetUserInfoForTests } from '@/core/storage/UserInfo';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { Http } from '@/core/api/Http';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
@@ -56,11 +56,12 @@ export async function startTestSimulator() {
   const origin = `http://127.0.0.1:${port}`;
   Http.defaults.baseURL = `${origin}/v1`;
   SmartEleHttp.defaults.baseURL = origin;
-  return {
+  const harness = {
     ...sim,
     origin,
     requests,
-    sessions: sessionsOf(sim),
+    /** back to the demonstration data, as the reset test hook does */
+    reset: () => resetSimulator(sim),
     /** the requests seen so far to a path (without the query) */
     seen: (path: string) => requests.filter((r) => r.url.split('?')[0] === path),
     /**
@@ -85,14 +86,18 @@ export async function startTestSimulator() {
       return sim.app.close();
     },
   };
+  // the sessions in force: a reset makes them anew (defined here, since the object spread of the
+  // compiled code would read a getter once)
+  Object.defineProperty(harness, 'sessions', { get: () => sessionsOf(sim), enumerable: true });
+  return harness as typeof harness & { readonly sessions: SessionStore };
 }
 
 export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
 
 /**
  * Runs a client test file against one simulator, started before its first test (and handed to
- * `started`) and closed after its last. Each test starts clean: real timers, no session, no
- * toasts, no stalled paths, no requests seen, a quiet console; its spies are restored after it.
+ * `started`) and closed after its last. Each test starts clean: real timers, the simulator reset (no
+ * session, no stalled paths), no toasts, no requests seen, a quiet console; its spies are restored after it.
  * The file's own `beforeEach` runs after this clean start.
  */
 export function setUpTestSimulator(started: (sim: TestSimulator) => void): void {
@@ -107,8 +112,7 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
   beforeEach(async () => {
     jest.useRealTimers();
     if (sim) {
-      sim.sessions.reset();
-      liftStalls(sim);
+      sim.reset();
       sim.releaseHolds();
       sim.requests.length = 0;
     }
@@ -130,11 +134,11 @@ export const resident = accounts[0];
 
 /** Signs the resident in through the app's client and stores the session record. */
 export async function signInResident(): Promise<SessionRecord> {
-  const response = await Http.post<SessionRecord>(ApiPath.logIn, {
+  const response = await Http.post<LogInReply>(ApiPath.logIn, {
     user_id: resident.user_id,
     pwd: resident.password,
     push_tkn_cd: '',
-  });
+  } satisfies LogInRequest);
   await UserInfo.setAsync(response.data);
   return response.data;
 }

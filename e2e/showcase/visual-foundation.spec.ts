@@ -1,4 +1,4 @@
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot } from '../support';
 
 const themes = ['Default', 'Default2', 'White', 'Dark', 'Custom'];
 const texts = ['TextRegular', 'TextMedium', 'TextBold', 'TextEn', 'TextEnMedium'];

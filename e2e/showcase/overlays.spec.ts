@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, simulatorOrigin } from './fixtures';
+import { test, expect, screenshot, simulatorOrigin } from '../support';
 
 /** Waits until the fade of an opening or closing overlay has settled (a busy indicator turns on). */
 const settled = (page: Page) =>

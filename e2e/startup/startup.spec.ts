@@ -1,30 +1,11 @@
-import type { Page } from '@playwright/test';
+import { test, expect, screenshot, seenScreens, watchScreens } from '../support';
 
-import { test, expect, screenshot } from './fixtures';
-
-/* Notes in `window.__seen` each of these screens the first time it enters the page, so a test
-   can tell what a start went through, however briefly a screen stood. */
 const WATCHED = ['loading-screen', 'tutorial', 'login-screen'];
-
-async function watchScreens(page: Page) {
-  await page.addInitScript((watched: string[]) => {
-    const seen: string[] = [];
-    (window as unknown as { __seen: string[] }).__seen = seen;
-    const look = () => {
-      for (const id of watched) {
-        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
-      }
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  }, WATCHED);
-}
-
-const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 
 test('a first start shows the loading screen and the tutorial; once skipped, the next start goes straight to LogIn', async ({
   page,
 }) => {
-  await watchScreens(page);
+  await watchScreens(page, WATCHED);
   // the clock stands still, so each start-up step stays on screen until the test moves time on
   await page.clock.install({ time: new Date('2025-03-03T09:00:00+09:00') });
   await page.clock.pauseAt(new Date('2025-03-03T09:00:01+09:00'));
@@ -41,7 +22,7 @@ test('a first start shows the loading screen and the tutorial; once skipped, the
 
   const tutorial = page.getByTestId('tutorial');
   await expect(tutorial).toBeVisible();
-  expect(await seen(page)).toEqual(['loading-screen', 'tutorial']);
+  expect(await seenScreens(page)).toEqual(['loading-screen', 'tutorial']);
 
   const pager = page.getByTestId('tutorial-pager');
   const width = await pager.evaluate((el) => el.clientWidth);
@@ -72,7 +53,7 @@ test('a first start shows the loading screen and the tutorial; once skipped, the
 
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await seen(page)).not.toContain('tutorial');
+  expect(await seenScreens(page)).not.toContain('tutorial');
 });
 
 test('closing the tutorial without the tick shows it again at the next start', async ({ page }) => {

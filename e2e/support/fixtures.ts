@@ -1,13 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-export const simulatorOrigin = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 4010}`;
+import { resetSimulator } from './simulator';
 
 /** Fails a test on any uncaught page error; resets the simulator's data before each test. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
-    async ({ page, request }, use) => {
-      await request.post(`${simulatorOrigin}/__test/reset`);
+    async ({ page }, use) => {
+      await resetSimulator();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);

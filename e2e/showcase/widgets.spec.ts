@@ -1,4 +1,4 @@
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot } from '../support';
 
 test.describe('shared widgets', () => {
   test('render in the Default and Dark themes, and the dialogs open and close', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test, expect, simulatorOrigin } from './fixtures';
+import { test, expect, simulatorOrigin } from '../support';
 
 test.describe('the web build and the pages it shows', () => {
   test.beforeEach(async ({ page }) => {

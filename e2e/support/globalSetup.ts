@@ -1,5 +1,5 @@
-import { startSimulator } from '../simulator/server';
-import { serveStatic } from '../scripts/serveStatic';
+import { startSimulator } from '../../simulator/server';
+import { serveStatic } from '../../scripts/serveStatic';
 
 /**
  * Starts the simulator, with its test hooks and answering the served build's origin only, and

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot } from '../support';
 
 type ColourProperty = 'color' | 'backgroundColor' | 'borderBottomColor';
 const colour = (target: Locator, property: ColourProperty) =>

@@ -1,0 +1,12 @@
+/* What the browser tests share: the test fixture, the simulator's controls, the starts of the app. */
+export { test, expect, screenshot } from './fixtures';
+export { watchScreens, seenScreens } from './screens';
+export { signInAtSimulator, skipTutorial, startSignedIn } from './session';
+export {
+  liftStalls,
+  resetSimulator,
+  sendPush,
+  setSessionFaults,
+  simulatorOrigin,
+  stallPaths,
+} from './simulator';

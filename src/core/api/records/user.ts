@@ -1,0 +1,102 @@
+/* The user family of the home-server API: sign-in, sign-out, the token refresh (sent to both
+   APIs) and the push-token registration. */
+import type { UnreadReply, YesNo } from './common';
+
+/** How the user signed in: with an id and password, or through one of the SNS providers. */
+export type CertfTpCd = 'NORMAL' | 'GOOGLE' | 'FACEBOOK' | 'KAKAO' | 'NAVER' | 'APPLE';
+
+/** `logIn` */
+export interface LogInRequest {
+  user_id: string;
+  pwd: string;
+  /** the device's push token, "" when it cannot be had */
+  push_tkn_cd: string;
+}
+
+// type aliases rather than interfaces, so that a reply passes where a session record is expected
+export type TokenPair = {
+  access_tkn_cd: string;
+  refresh_tkn_cd: string;
+};
+
+/** The reply to `logIn`: the whole session, as the server hands it to a signed-in user. */
+export type LogInReply = TokenPair & {
+  certf_tp_cd: CertfTpCd;
+  push_tkn_cd: string;
+  user_id: string;
+  user_nm: string;
+  email_nm: string;
+  mphone_no: string;
+  user_tp_cd: 'NORMAL' | 'RESIDENT';
+  houscplx_cd: string;
+  houscplx_nm: string;
+  screen_houscplx_nm: string;
+  dong_no: string;
+  hose_no: string;
+  hshold_id: string;
+  fmly_tp_cd: '' | 'REPRESENTATIVE' | 'FAMILY';
+  appr_sts_cd: '' | 'REQUEST' | 'APPROVAL' | 'REJECT';
+  hshold_cnt: number;
+  appr_dem_cnt: number;
+  loca_offr_agrm_yn: YesNo;
+  pslinfo_cnthous_agrm_yn: YesNo;
+  svc_plcy_cf_yn: YesNo;
+};
+
+/**
+ * The session record the app keeps: the sign-in reply whole, later merged with refreshed tokens
+ * and the reloaded profile and household data. Every field may be missing (a record written by
+ * an earlier build, or not signed in); these are the fields the app reads.
+ */
+export interface SessionRecord {
+  certf_tp_cd?: CertfTpCd | string;
+  access_tkn_cd?: string;
+  refresh_tkn_cd?: string;
+  sns_access_tkn_cd?: string;
+  push_tkn_cd?: string;
+  user_id?: string;
+  user_nm?: string;
+  email_nm?: string;
+  mphone_no?: string;
+  user_tp_cd?: 'NORMAL' | 'RESIDENT' | string;
+  houscplx_cd?: string;
+  houscplx_nm?: string;
+  screen_houscplx_nm?: string;
+  dong_no?: string;
+  hose_no?: string;
+  hshold_id?: string;
+  fmly_tp_cd?: 'REPRESENTATIVE' | 'FAMILY' | string;
+  appr_sts_cd?: 'REQUEST' | 'APPROVAL' | 'REJECT' | string;
+  hshold_cnt?: number;
+  appr_dem_cnt?: number;
+  loca_offr_agrm_yn?: string;
+  pslinfo_cnthous_agrm_yn?: string;
+  svc_plcy_cf_yn?: string;
+  [field: string]: unknown;
+}
+
+/** `userToken`, on both APIs: a new access token for the session's refresh token. */
+export interface UserTokenRequest {
+  grant_type: 'refresh_token';
+  refresh_tkn_cd: string | undefined;
+  certf_tp_cd: string | undefined;
+}
+
+/** The reply to `userToken`; the app merges it into the session record. */
+export type UserTokenReply = TokenPair;
+
+/** `logOut`: the access token travels in the body, not in a `Token` header. */
+export interface LogOutRequest {
+  access_tkn_cd: string | undefined;
+  certf_tp_cd: string | undefined;
+}
+
+export type LogOutReply = UnreadReply;
+
+/** `userPushToken`: registers the device's push token for the signed-in user. */
+export interface UserPushTokenRequest {
+  push_tkn_cd: string;
+  certf_tp_cd: string;
+}
+
+export type UserPushTokenReply = UnreadReply;
