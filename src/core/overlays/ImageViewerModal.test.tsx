@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Image, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 
 import { ImageViewerModal } from './ImageViewerModal';
 import { ModalImage } from './ModalImage';
@@ -59,19 +59,10 @@ it('closes by its button and empties the list', async () => {
   expect(counter()).toHaveTextContent('1 / 1');
 });
 
-it('on Android the back key closes the shown viewer and counts as handled', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    listeners.push(handler);
-    return { remove: () => undefined };
-  });
+it('the back key closes the shown viewer', async () => {
   await act(() => ModalImage.setVisible(pictures));
-  let handled: boolean | null | undefined;
-  await act(() => {
-    handled = listeners[0]?.();
-  });
-  expect(handled).toBe(true);
+  // Android hands the key to the shown system modal, not to the app's back listeners
+  await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.queryByTestId('imageViewerModal')).toBeNull();
 });
 
