@@ -1,6 +1,7 @@
 /* Jest resolver of the `app` project. The jest-expo preset resolves like an iOS build, so a
    module with a `.native` variant would load the real phone library under Jest. For the
-   platform adapters in this folder, Jest takes the default (web) variant instead. */
+   platform adapters in this folder, Jest takes the default (web) variant instead, unless the
+   request names the `.native` variant itself (a test of the phone's adapter). */
 const fs = require('fs');
 const path = require('path');
 
@@ -11,7 +12,7 @@ const NATIVE_ADAPTER = new RegExp(
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
   const match = NATIVE_ADAPTER.exec(resolved);
-  if (!match) return resolved;
+  if (!match || /\.native(\.tsx?)?$/.test(request)) return resolved;
   for (const ext of ['ts', 'tsx']) {
     const candidate = resolved.slice(0, -`.native.${match[1]}`.length) + `.${ext}`;
     if (fs.existsSync(candidate)) return candidate;
