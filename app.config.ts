@@ -36,7 +36,6 @@ export const extra = {
   // passphrase of session records written by earlier builds
   legacySessionPassphrase: env('LEGACY_SESSION_PASSPHRASE', '00000000000000000000000000000000'),
   // partner services
-  partnerId: env('PARTNER_ID', 'placeholder-partner'),
   partnerAptCode: env('PARTNER_APT_CODE', 'A000000000'),
   partnerLogoutUrl: env('PARTNER_LOGOUT_URL', `${simulatorOrigin}/partner/logout`),
   // markers in partner addresses that choose how the partner-link launcher opens them
