@@ -1,4 +1,7 @@
+// the linter resolves both like a phone build; under Jest the first is the web build's
+// eslint-disable-next-line import/no-duplicates
 import { browser as webBrowser } from './browser';
+// eslint-disable-next-line import/no-duplicates
 import { browser as phoneBrowser } from './browser.native';
 
 /* The phone's sheet library is stood in for at its boundary; the web build's tab is the
