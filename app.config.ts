@@ -51,8 +51,6 @@ export const extra = {
   sentryDsn: env('SENTRY_DSN', ''),
   // web build only: the simulator's push channel
   pushChannelUrl: env('PUSH_CHANNEL_URL', `${simulatorOrigin}/push/events`),
-  // development and test builds include the showcase pages
-  showcase: env('SHOWCASE', process.env.NODE_ENV === 'production' ? '' : '1'),
 };
 
 export type AppExtra = typeof extra;
