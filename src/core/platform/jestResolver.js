@@ -4,13 +4,15 @@
    request names the `.native` variant itself (a test of the phone's adapter). */
 const fs = require('fs');
 const path = require('path');
+// the animation library's worklets run on the JS thread under Jest, through their web variant
+const workletsResolver = require('react-native-worklets/jest/resolver');
 
 const NATIVE_ADAPTER = new RegExp(
   `\\${path.sep}src\\${path.sep}core\\${path.sep}platform\\${path.sep}[^\\${path.sep}]+\\.native\\.(tsx?)$`,
 );
 
 module.exports = (request, options) => {
-  const resolved = options.defaultResolver(request, options);
+  const resolved = workletsResolver(request, options);
   const match = NATIVE_ADAPTER.exec(resolved);
   if (!match || /\.native(\.tsx?)?$/.test(request)) return resolved;
   for (const ext of ['ts', 'tsx']) {
