@@ -44,7 +44,6 @@ export const extra = {
   // passphrase of session records written by earlier builds
   legacySessionPassphrase: env('LEGACY_SESSION_PASSPHRASE', '00000000000000000000000000000000'),
   // partner services
-  partnerId: env('PARTNER_ID', 'placeholder-partner'),
   partnerAptCode: env('PARTNER_APT_CODE', 'A000000000'),
   partnerLogoutUrl: env('PARTNER_LOGOUT_URL', `${simulatorOrigin}/partner/logout`),
   // markers in partner addresses that choose how the partner-link launcher opens them
@@ -60,8 +59,6 @@ export const extra = {
   sentryDsn: env('SENTRY_DSN', ''),
   // web build only: the simulator's push channel
   pushChannelUrl: env('PUSH_CHANNEL_URL', `${simulatorOrigin}/push/events`),
-  // development and test builds include the showcase pages
-  showcase: env('SHOWCASE', process.env.NODE_ENV === 'production' ? '' : '1'),
 };
 
 export type AppExtra = typeof extra;

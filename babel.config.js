@@ -1,4 +1,27 @@
+/* Whether the build includes the showcase pages, written into the code as a constant
+   (`process.env.SHOWCASE`): the setting SHOWCASE ("1" includes them, "0" leaves them out), or
+   when it is unset or empty, development bundles and Jest only. A release bundle compares two fixed
+   texts there, folds the comparison away and so never takes the pages' code in. */
+function showcaseIncluded(isDev) {
+  const setting = process.env.SHOWCASE;
+  if (setting) return setting === '1';
+  return isDev ?? process.env.NODE_ENV !== 'production';
+}
+
+function inlineShowcaseSetting({ types: t }, { value }) {
+  return {
+    name: 'inline-showcase-setting',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.SHOWCASE')) path.replaceWith(t.stringLiteral(value));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isDev = api.caller((caller) => caller?.isDev);
+  // the value is an option of the plugin, so the transform caches are keyed by it
+  const value = showcaseIncluded(isDev) ? '1' : '';
+  return { presets: ['babel-preset-expo'], plugins: [[inlineShowcaseSetting, { value }]] };
 };

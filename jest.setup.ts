@@ -17,13 +17,3 @@ jest.mock('expo-constants', () => {
   const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
   return { __esModule: true, ...actual, default: withExtra };
 });
-
-// The drawer animates through react-native-reanimated, whose worklets need the native runtime.
-jest.mock('react-native-worklets', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-worklets/src/mock'),
-);
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-reanimated/mock'),
-);

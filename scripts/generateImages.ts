@@ -66,7 +66,7 @@ export function fileName(file: string, density: number): string {
   return density === 1 ? `${file}.png` : `${file}@${density}x.png`;
 }
 
-function render(entry: CatalogEntry, density: number) {
+export function render(entry: CatalogEntry, density: number) {
   const svg = drawEntry(entry);
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: entry.width * density },

@@ -1,10 +1,14 @@
 import { AppRoot } from '@/appRoot/AppRoot';
 import { createLogger } from './core/log';
 import { crashReporter } from './core/platform/crashReporter';
-import { showcaseFromLocation } from './showcase/Showcase';
 
 const log = createLogger('index');
-const Showcase = showcaseFromLocation();
+// a build without the showcase setting leaves the pages and their code out (babel.config.js)
+const Showcase =
+  process.env.SHOWCASE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./showcase/Showcase') as typeof import('./showcase/Showcase')).showcaseFromLocation()
+    : null;
 
 export type AppProps = {
   /** Set by the platform when the system starts the app in the background without a screen. */

@@ -116,6 +116,36 @@ test.describe('global overlays', () => {
     await expect(page.getByTestId('imageViewerModal')).toHaveCount(0);
   });
 
+  test('the image viewer zooms a picture by a double tap and a trackpad pinch', async ({ page }) => {
+    await page.getByTestId('showImages').click();
+    await expect(page.getByTestId('imageViewerModal-page-1-loading')).toHaveCount(0);
+    await settled(page);
+    const zoom = page.getByTestId('imageViewerModal-page-1-zoom');
+    const scale = () =>
+      zoom.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+    expect(await scale()).toBeCloseTo(1);
+
+    const box = (await page.getByTestId('imageViewerModal-page-1').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(scale).toBeCloseTo(2);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(scale).toBeCloseTo(1);
+
+    // a trackpad pinch arrives as wheel turns with the control key held
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -60);
+    await page.keyboard.up('Control');
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await screenshot(page, 'image-viewer-zoomed');
+    // a plain wheel turn does not zoom
+    await page.mouse.wheel(0, 200);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.getByTestId('imageViewerModal-close').click();
+    await expect(page.getByTestId('imageViewerModal')).toHaveCount(0);
+  });
+
   test('the web view modal shows a simulator page, and a picture in a page of its own', async ({ page }) => {
     await page.getByTestId('showWebView').click();
     await expect(page.getByTestId('modalWebViewHeader-title')).toHaveText('시뮬레이터');

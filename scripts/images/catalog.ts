@@ -286,6 +286,10 @@ const tutorialIcons: string[][] = [
 ];
 
 const PHONE = [360, 640] as const;
+/* The tutorial pages cover the whole window. Drawn as tall as today's phones (9 : 19.5), they
+   lose nothing at the sides there; on a 9 : 16 phone only the empty bands above and below
+   are cut. */
+const TALL_PHONE = [360, 780] as const;
 
 export const catalog: CatalogEntry[] = [
   // ---- ic_ ----
@@ -542,10 +546,16 @@ export const catalog: CatalogEntry[] = [
 
   // ---- tutorial_ ----
   ...[1, 2, 3, 4, 5].map((n) =>
-    scene(`tutorial_0${n}_background`, [], PHONE[0], PHONE[1], `tutorialBackground${n}`),
+    scene(`tutorial_0${n}_background`, [], TALL_PHONE[0], TALL_PHONE[1], `tutorialBackground${n}`),
   ),
   ...[1, 2, 3, 4, 5].map((n) =>
-    scene(`tutorial_0${n}_element`, tutorialIcons[n - 1], PHONE[0], PHONE[1], `tutorialElement${n}`),
+    scene(
+      `tutorial_0${n}_element`,
+      tutorialIcons[n - 1],
+      TALL_PHONE[0],
+      TALL_PHONE[1],
+      `tutorialElement${n}`,
+    ),
   ),
 
   // ---- theme_ ----
@@ -555,12 +565,13 @@ export const catalog: CatalogEntry[] = [
   scene('theme_dark_background', ['bell-outline', 'menu', 'weather-sunny'], 180, 320, 'themeDark'),
 
   // ---- no prefix ----
-  entry('logo_white', [], 120, 28, {
+  // wide enough for the wordmark's last letter
+  entry('logo_white', [], 128, 28, {
     file: 'logo-white',
     color: Palette.white,
     composition: { kind: 'logo' },
   }),
-  entry('logo_black', [], 120, 28, {
+  entry('logo_black', [], 128, 28, {
     file: 'logo-black',
     color: Palette.black,
     composition: { kind: 'logo' },

@@ -351,11 +351,12 @@ const INK = '#3a4450';
 const MUTED = '#c9ced4';
 const SURFACE = '#f3f5f7';
 
-function tutorialElement(page: number, w: number, icons: string[]): string {
+function tutorialElement(page: number, w: number, h: number, icons: string[]): string {
   const p = tutorialPalettes[page - 1];
   const accent = page === 5 ? '#3d9aab' : p.accent;
   const cx = 36;
-  const cy = 150;
+  // the card sits in the middle band that every phone shape shows
+  const cy = 150 + (h - 640) / 2;
   const cw = w - 72;
   const ch = 370;
   const inner = cx + 20;
@@ -660,7 +661,7 @@ export function drawScene(scene: string, entry: CatalogEntry): string {
   if (scene === 'mainEvening') return city(eveningCity('m', w, h));
   if (scene.startsWith('signinup')) return signIn(page, w, h);
   if (scene.startsWith('tutorialBackground')) return tutorialBackground(page, w, h);
-  if (scene.startsWith('tutorialElement')) return tutorialElement(page, w, icons);
+  if (scene.startsWith('tutorialElement')) return tutorialElement(page, w, h, icons);
   if (scene.startsWith('manual')) return manualPage(page, w, h, icons);
   if (scene === 'themeDefault') return themePreview('default', w, h);
   if (scene === 'themeDefault2') return themePreview('default2', w, h);

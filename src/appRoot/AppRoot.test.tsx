@@ -36,8 +36,23 @@ jest.mock('@/state/push/PushNotification', () => ({
 }));
 jest.mock('@/shell/navigation/AppNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { AppNavigator: () => <View testID="navigator" /> };
+  const { useEffect, useLayoutEffect } = jest.requireActual('react');
+  const { StoreProvider: holder } = jest.requireActual('@/core/navigation/StoreProvider');
+  // what the store-provider holder held when the navigator's first effects ran
+  const firstEffects: string[] = [];
+  return {
+    firstEffects,
+    AppNavigator: () => {
+      useLayoutEffect(() => void firstEffects.push(`layout ${holder.get() ? 'stores' : 'none'}`), []);
+      useEffect(() => void firstEffects.push(`effect ${holder.get() ? 'stores' : 'none'}`), []);
+      return <View testID="navigator" />;
+    },
+  };
 });
+
+const { firstEffects: navigatorFirstEffects } = jest.requireMock('@/shell/navigation/AppNavigator') as {
+  firstEffects: string[];
+};
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -253,12 +268,14 @@ describe('tutorial and lock gates', () => {
     await start();
     expect(StoreProvider.get()).toBeNull();
     expect(registered).toEqual([]);
+    navigatorFirstEffects.length = 0;
 
     fireEvent.press(screen.getByTestId('tutorial-close'));
     await flush();
     expect(screen.getByTestId('navigator')).toBeTruthy();
     // the root store itself, the one the screens' provider gives out: no copy to drift apart
     expect(StoreProvider.get()).toBe(prepareApp().rootStore);
+    expect(navigatorFirstEffects).toEqual(['layout stores', 'effect stores']);
     expect(registered).toEqual(['message', 'bottom message', 'image viewer', 'web view', 'spinner']);
   });
 

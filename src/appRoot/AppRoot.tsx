@@ -2,7 +2,7 @@
    tutorial, the start lock) and then the app, which stays mounted for the life of the
    process with the global overlays above the navigator and the return-lock gates above those. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -23,14 +23,21 @@ import { logStartupTime } from './startupTiming';
 
 const { rootStore } = prepareApp();
 
-/** The app itself: registered with the store-provider holder while it is mounted. */
-function AppShell({ state }: { state: AppRootState }) {
-  useEffect(() => {
+/** Fills the store-provider holder while the app is mounted. Drawn before the navigator, its
+    layout effect runs ahead of every effect of the navigator and its screens. */
+function HoldStores() {
+  useLayoutEffect(() => {
     StoreProvider.set(rootStore);
     return () => StoreProvider.set(null);
   }, []);
+  return null;
+}
+
+/** The app itself: registered with the store-provider holder while it is mounted. */
+function AppShell({ state }: { state: AppRootState }) {
   return (
     <StoresProvider stores={rootStore}>
+      <HoldStores />
       <View style={styles.app}>
         {Platform.OS === 'ios' ? <StatusBar backgroundColor={Colors.white} barStyle="dark-content" /> : null}
         <AppNavigator />

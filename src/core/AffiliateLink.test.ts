@@ -1,5 +1,4 @@
 import { Base64 } from 'js-base64';
-import { Linking, Platform } from 'react-native';
 
 import {
   AffiliateLink,
@@ -12,6 +11,7 @@ import { setting } from './config/AppSettings';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { browser } from './platform/browser';
+import { Linking, Platform } from 'react-native';
 import { linking } from './platform/linking';
 import { RootStore } from '@/state/RootStore';
 
@@ -69,21 +69,25 @@ describe('partner web pages', () => {
   it('adds the encoded user code, joined to an existing query, anew at every opening', () => {
     const plain = web(`https://${userCodeHost}.example.com/p_veiw_type`);
     const withQuery = web(`https://${userCodeHost}.example.com/start?lang=ko`);
+    const withFragment = web(`https://${userCodeHost}.example.com/app#/home?tab=1`);
     AffiliateLink.linkAffiliateService(plain);
     AffiliateLink.linkAffiliateService(plain);
     AffiliateLink.linkAffiliateService(withQuery);
+    AffiliateLink.linkAffiliateService(withFragment);
     expect(opened.mock.calls.map((c) => c[0])).toEqual([
       `https://${userCodeHost}.example.com/p_veiw_type?user_code=resident%2001%26x`,
       `https://${userCodeHost}.example.com/p_veiw_type?user_code=resident%2001%26x`,
       `https://${userCodeHost}.example.com/start?lang=ko&user_code=resident%2001%26x`,
+      // the query the server reads comes before the fragment, which stays the page's own
+      `https://${userCodeHost}.example.com/app?user_code=resident%2001%26x#/home?tab=1`,
     ]);
     expect(plain.lnk_url).toBe(`https://${userCodeHost}.example.com/p_veiw_type`);
   });
 
   it('posts the resident data to the JSON-body partner through the partner web view', () => {
-    AffiliateLink.linkAffiliateService(web(`http://${jsonServer}:8080/login`));
+    AffiliateLink.linkAffiliateService(web(`https://${jsonServer}:8443/login`));
     expect(navigate).toHaveBeenCalledWith('CustomWebView', {
-      redirectUri: `http://${jsonServer}:8080/login`,
+      redirectUri: `https://${jsonServer}:8443/login`,
       title: '제휴 서비스',
       leftIcon: false,
       headerVal: { contenType: 'application/json' },
@@ -114,6 +118,28 @@ describe('partner web pages', () => {
     });
   });
 
+  it.each([
+    ['the user-code page', `http://${userCodeHost}.example.com/start`, 'sheet'],
+    ['the JSON-body partner', `http://${jsonServer}:8080/login`, 'view'],
+    ['a header partner', 'http://shop.example.com/', 'view'],
+  ])('opens %s over plain http without any resident data', (_label, address, where) => {
+    AffiliateLink.linkAffiliateService(web(address));
+    if (where === 'sheet') {
+      expect(opened).toHaveBeenCalledWith(address, LAUNCHER_BROWSER_OPTIONS);
+    } else {
+      expect(navigate).toHaveBeenCalledWith('CustomWebView', {
+        redirectUri: address,
+        title: '제휴 서비스',
+        leftIcon: false,
+        headerVal: {},
+        bodyVal: {},
+      });
+    }
+    const sent = JSON.stringify([opened.mock.calls, navigate.mock.calls]);
+    for (const value of ['resident', Base64.encode('resident%2001%26x'), '1001', '김벨모'])
+      expect(sent).not.toContain(value);
+  });
+
   it('opens the lounge with its log-out header and nothing else', () => {
     AffiliateLink.linkAffiliateService({
       lnk_svc_grp_tp_cd: 'VERDALIN_WEB',
@@ -142,7 +168,7 @@ describe('partner web pages', () => {
 
   it('fills empty texts for a member without a complex', () => {
     signedIn({}, { user_id: 'member01' });
-    AffiliateLink.linkAffiliateService(web(`http://${jsonServer}/`));
+    AffiliateLink.linkAffiliateService(web(`https://${jsonServer}/`));
     expect(navigate.mock.calls[0][1].bodyVal).toEqual({
       KAPT_CD: setting('partnerAptCode'),
       user_id: 'member01',
@@ -163,7 +189,12 @@ describe('partner apps', () => {
       'https://app.partner.example/open',
     ],
     ['no deep link of another app', { lnk_deep_link: 'otherapp://pay', lnk_schema: 'partner://' }, null],
+    // without a scheme of its own, an entry names no app but by an https link
+    ['no app deep link without its own scheme', { lnk_deep_link: 'otherapp://pay' }, null],
+    ['no app installer link', { lnk_deep_link: 'itms-services://?action=download-manifest' }, null],
+    ['no plain-http link', { lnk_deep_link: 'http://app.partner.example/open' }, null],
     ['no dangerous scheme', { lnk_deep_link: 'javascript:alert(1)' }, null],
+    ['no dangerous scheme of its own', { lnk_schema: 'javascript:' }, null],
     ['nothing without a link or a scheme', {}, null],
   ])('opens %s', (_label, fields, target) => {
     expect(appTargetOf(fields)).toBe(target);
@@ -199,6 +230,17 @@ describe('partner apps', () => {
     AffiliateLink.linkAffiliateService(record);
     await settle();
     expect(tried).toEqual(['partner://catch', storePage]);
+  });
+
+  it.each([
+    ['a scheme without its colon', { lnk_schema: 'partner' }],
+    ['neither a link nor a scheme', {}],
+  ])('offers the store page for an entry with %s', async (_label, fields) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    AffiliateLink.openApp({ ...fields, lnk_attr_cont: 'com.partner.app' });
+    await new Promise((r) => setImmediate(r));
+    expect(openURL.mock.calls).toEqual([['market://details?id=com.partner.app']]);
   });
 
   it('swallows a failed opening', async () => {

@@ -1,7 +1,8 @@
 /* Opens the partner services of a complex: a partner's app (or its store page), or a
    partner's web page with the resident's data. Markers in the address (deployment settings)
-   decide how a page opens. Only http and https addresses are opened as pages, and only the
-   partner's own scheme or deep link is handed to the phone as an app. */
+   decide how a page opens. Only http and https addresses are opened as pages, the resident's
+   data goes only to https pages, and only the partner's own scheme or an https deep link is
+   handed to the phone as an app. */
 import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
@@ -10,7 +11,8 @@ import { createLogger } from './log';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { browser, type BrowserOptions } from './platform/browser';
-import { linking } from './platform/linking';
+import { linking, type StorePage } from './platform/linking';
+import { isSecureWebAddress, isWebAddress, schemeOf } from './webAddress';
 
 const log = createLogger('AffiliateLink');
 
@@ -30,8 +32,9 @@ export const LAUNCHER_BROWSER_OPTIONS: BrowserOptions = { enableBarCollapsing: f
 
 export const VERDALIN_LOUNGE_TITLE = '베르달린 라운지';
 
-/** Schemes that never name a partner app. */
+/** Schemes that a partner's own app scheme can never be. */
 const NOT_AN_APP = new Set([
+  'http',
   'javascript',
   'vbscript',
   'data',
@@ -45,13 +48,6 @@ const NOT_AN_APP = new Set([
   'intent',
   'velmor-mobile',
 ]);
-
-const schemeOf = (address: string) => /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? null;
-
-function isWebAddress(address: string | undefined): address is string {
-  const scheme = address ? schemeOf(address) : null;
-  return scheme === 'http' || scheme === 'https';
-}
 
 /** The data of the resident sent to partners; empty texts where the user has none. */
 function residentData() {
@@ -71,9 +67,12 @@ function residentData() {
 
 const contains = (address: string, marker: string) => marker !== '' && address.includes(marker);
 
-/** The address with the user code as one more query parameter. */
+/** The address with the user code as one more query parameter, before any fragment. */
 export function withUserCode(address: string, userId: string): string {
-  return `${address}${address.includes('?') ? '&' : '?'}user_code=${encodeURIComponent(userId)}`;
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
+  return `${base}${base.includes('?') ? '&' : '?'}user_code=${encodeURIComponent(userId)}${fragment}`;
 }
 
 /** A header value as partners read it: the Base64 of the percent-encoded text. */
@@ -100,27 +99,30 @@ export function appTargetOf(record: PartnerLinkRecord): string | null {
       ? `${record.lnk_schema}catch`
       : '';
   const scheme = schemeOf(target);
-  if (!scheme || NOT_AN_APP.has(scheme)) return null;
+  if (!scheme) return null;
+  // an https deep link opens the partner's app where it is installed, else its page
+  if (scheme === 'https') return target;
   const ownScheme = record.lnk_schema ? schemeOf(record.lnk_schema) : null;
-  // a deep link of another app than the partner's own is not followed
-  if (ownScheme && scheme !== ownScheme && scheme !== 'https') return null;
-  return target;
+  // any other address must be of the partner's own scheme, itself no scheme of pages or files
+  return ownScheme && scheme === ownScheme && !NOT_AN_APP.has(ownScheme) ? target : null;
 }
 
 /** Opens the partner app, or its page in the phone's store when no app takes the address. */
 export function openApp(record: PartnerLinkRecord): void {
+  const storeId = record.lnk_attr_cont ?? '';
+  const store: StorePage = {
+    iosAppId: Platform.OS === 'ios' ? storeId : undefined,
+    androidPackage: Platform.OS === 'ios' ? undefined : storeId,
+    locale: 'ko',
+  };
   const target = appTargetOf(record);
   if (!target) {
-    log.warn('openApp: no app address of the partner');
+    log.warn('openApp: no app address of the partner, its store page instead');
+    if (storeId) linking.openStorePage(store).catch(() => undefined);
     return;
   }
-  const storeId = record.lnk_attr_cont ?? '';
   linking
-    .openAppOrStore(target, {
-      iosAppId: Platform.OS === 'ios' ? storeId : undefined,
-      androidPackage: Platform.OS === 'ios' ? undefined : storeId,
-      locale: 'ko',
-    })
+    .openAppOrStore(target, store)
     .then((result) => log.log('openApp :: ', result, record.lnk_svc_nm ?? ''))
     .catch(() => undefined);
 }
@@ -131,27 +133,32 @@ function openPartnerWeb(record: PartnerLinkRecord): void {
     log.warn('linkAffiliateService: not a web address');
     return;
   }
+  // over plain http the resident's data would travel readable by anyone on the way
+  const secure = isSecureWebAddress(address);
+  if (!secure) log.warn('linkAffiliateService: not https, opened without the resident data');
   const resident = residentData();
   if (contains(address, setting('partnerShortLinkMarker'))) {
     openWeb(record, LAUNCHER_BROWSER_OPTIONS);
   } else if (address.includes('p_veiw_type') && address.includes('openweb')) {
     openWeb(record, LAUNCHER_BROWSER_OPTIONS);
   } else if (contains(address, setting('partnerUserCodeMarker'))) {
-    openSheet(withUserCode(address, resident.user_id), LAUNCHER_BROWSER_OPTIONS);
+    openSheet(secure ? withUserCode(address, resident.user_id) : address, LAUNCHER_BROWSER_OPTIONS);
   } else if (contains(address, setting('partnerJsonBodyMarker'))) {
     log.log(address);
     NavigationService.navigate('CustomWebView', {
       redirectUri: address,
       title: record.lnk_svc_nm,
       leftIcon: false,
-      headerVal: { contenType: 'application/json' },
-      bodyVal: {
-        KAPT_CD: setting('partnerAptCode'),
-        user_id: resident.user_id,
-        dong: resident.dong_no,
-        ho: resident.hose_no,
-        user_knm: resident.user_nm,
-      },
+      headerVal: secure ? { contenType: 'application/json' } : {},
+      bodyVal: secure
+        ? {
+            KAPT_CD: setting('partnerAptCode'),
+            user_id: resident.user_id,
+            dong: resident.dong_no,
+            ho: resident.hose_no,
+            user_knm: resident.user_nm,
+          }
+        : {},
     });
   } else {
     log.log('else >>>', address);
@@ -159,13 +166,15 @@ function openPartnerWeb(record: PartnerLinkRecord): void {
       redirectUri: address,
       title: record.lnk_svc_nm,
       leftIcon: false,
-      headerVal: {
-        partnerId: encodeHeaderValue('velmor'),
-        memberIdx: encodeHeaderValue(resident.user_id),
-        danji: encodeHeaderValue(resident.houscplx_nm),
-        dong: encodeHeaderValue(resident.dong_no),
-        ho: encodeHeaderValue(resident.hose_no),
-      },
+      headerVal: secure
+        ? {
+            partnerId: encodeHeaderValue('velmor'),
+            memberIdx: encodeHeaderValue(resident.user_id),
+            danji: encodeHeaderValue(resident.houscplx_nm),
+            dong: encodeHeaderValue(resident.dong_no),
+            ho: encodeHeaderValue(resident.hose_no),
+          }
+        : {},
       bodyVal: {},
     });
   }

@@ -1,13 +1,11 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 import { useAppFonts } from '@/core/platform/fonts';
 import { showcasePages } from './pages';
 
-/** The showcase page the web address asks for, when this build includes them. */
+/** The showcase page the web address asks for (the web build only). */
 export function showcaseFromLocation(): ComponentType | null {
-  const extra = Constants.expoConfig?.extra as { showcase?: string } | undefined;
-  if (Platform.OS !== 'web' || !extra?.showcase || typeof window === 'undefined') return null;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const match = /^\/showcase\/([\w-]+)/.exec(window.location.pathname);
   const page = match ? showcasePages[match[1]] : undefined;
   if (!page) return null;

@@ -152,7 +152,7 @@ describe('with the navigators mounted', () => {
     expect(routesAt()).toEqual(['Stack']);
   });
 
-  it('resetAndDrawerNavigate leaves only the drawer on the root stack and keeps the drawer', async () => {
+  it('resetAndDrawerNavigate leaves a fresh drawer alone on the root stack, at the route', async () => {
     mount();
     await run(() => switchJumpTo('Stack'));
     await run(() => navigate('Settings'));
@@ -161,10 +161,16 @@ describe('with the navigators mounted', () => {
 
     await run(() => resetAndDrawerNavigate('Estate', { title: '부동산', menuType: 'sub_menu' }));
     expect(routesAt('Stack')).toEqual(['Drawer']);
-    expect(drawerKey()).toBe(drawer);
+    expect(drawerKey()).not.toBe(drawer);
     expect(getCurrentNavigation()).toBe('Estate');
     expect(ref.getCurrentRoute()?.params).toEqual({ title: '부동산', menuType: 'sub_menu' });
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings']); // the other menus keep their state
+    // the menus start afresh: the screens opened before in the drawer are gone
+    await run(() => navigate('Home'));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home']);
+
+    await run(() => resetAndDrawerNavigate('Notification'));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Notification']);
+    expect(getCurrentNavigation()).toBe('Notification');
   });
 
   it('resetAndDrawerNavigate from the sign-in switch route opens the drawer route alone', async () => {

@@ -150,24 +150,24 @@ export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]:
   }
 }
 
-/** Resets the root modal stack to `Drawer` alone and opens the route inside the drawer. */
+/** Resets the root modal stack to a fresh `Drawer` alone, opened at the route inside it. */
 export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   try {
     const path = routePath(routeName);
     const inDrawer =
       path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
     const root = rootState();
-    // a mounted navigator's state is complete, with its key
-    const stack = (root ? stateAt(root, ['Stack']) : null) as NavigationState | null;
+    const stack = root ? stateAt(root, ['Stack']) : null;
     if (stack?.key) {
-      // keep the drawer itself (and the state of its menus); drop everything above it
-      const drawer = stack.routes.find((route) => route.name === 'Drawer');
-      const reset = CommonActions.reset({
-        index: 0,
-        routes: [drawer ?? { name: 'Drawer' }],
-      } as PartialState<NavigationState>);
-      dispatch({ ...reset, target: stack.key }, 'resetAndDrawerNavigate');
+      // a route without a key is created anew: the drawer and its menus start afresh
+      const drawer = { name: 'Drawer', params: nestedParams(inDrawer.slice(2), params) };
+      dispatch(
+        { ...CommonActions.reset({ index: 0, routes: [drawer] }), target: stack.key },
+        'resetAndDrawerNavigate',
+      );
+      return;
     }
+    // the stack is not mounted yet: opened this way, it starts with a fresh drawer alone
     navigateAlong(inDrawer, params, 'resetAndDrawerNavigate');
   } catch (error) {
     log.warn('resetAndDrawerNavigate error', error);

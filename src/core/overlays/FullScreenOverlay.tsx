@@ -1,12 +1,10 @@
 /* What the global full-screen overlays (the image viewer, the web view modal) share: each fills
-   its holder as it mounts and empties it as it leaves, the hardware back key closes it while it
-   is shown, and it sits full screen on white in the app's overlay frame, closed by a tap on the
-   backdrop. */
+   its holder as it mounts and empties it as it leaves, and it sits full screen on white in the
+   app's overlay frame, closed by a tap on the backdrop or the Android back key. */
 import { Component, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
-import { BackKeyCloser } from './BackKeyCloser';
 import { OverlayModal } from './OverlayModal';
 
 export abstract class FullScreenOverlay<P, S extends { isVisible: boolean }> extends Component<P, S> {
@@ -22,19 +20,11 @@ export abstract class FullScreenOverlay<P, S extends { isVisible: boolean }> ext
   /** What the frame shows, in the window's size. */
   protected abstract renderContent(width: number, height: number): ReactNode;
 
-  private readonly backKey = new BackKeyCloser(() => this.closeOverlay());
-
   componentDidMount() {
     this.hold(this);
-    this.backKey.follow(this.state.isVisible);
-  }
-
-  componentDidUpdate() {
-    this.backKey.follow(this.state.isVisible);
   }
 
   componentWillUnmount() {
-    this.backKey.stop();
     this.hold(null);
   }
 

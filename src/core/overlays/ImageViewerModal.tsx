@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
@@ -31,13 +32,21 @@ type State = {
   index: number;
   /** the picture shown now */
   current: number;
+  /** a picture is zoomed: drags move it instead of paging */
+  zoomed: boolean;
 };
 
 export class ImageViewerModal
   extends FullScreenOverlay<ImageViewerModalProps, State>
   implements ImageViewerHandle
 {
-  state: State = { isVisible: this.props.isVisible ?? false, imageList: [], index: 0, current: 0 };
+  state: State = {
+    isVisible: this.props.isVisible ?? false,
+    imageList: [],
+    index: 0,
+    current: 0,
+    zoomed: false,
+  };
 
   protected readonly frameTestID = 'imageViewerModal';
   private readonly pager = createRef<ScrollView>();
@@ -49,11 +58,11 @@ export class ImageViewerModal
   setVisible(imageList: readonly ImageViewerEntry[], index?: number): void {
     const last = Math.max(0, imageList.length - 1);
     const start = Math.min(Math.max(0, Math.trunc(index ?? 0)), last);
-    this.setState({ isVisible: true, imageList, index: start, current: start });
+    this.setState({ isVisible: true, imageList, index: start, current: start, zoomed: false });
   }
 
   closeOverlay = (): void => {
-    this.setState({ isVisible: false, imageList: [], index: 0, current: 0 });
+    this.setState({ isVisible: false, imageList: [], index: 0, current: 0, zoomed: false });
   };
 
   private toStart = (): void => {
@@ -68,17 +77,23 @@ export class ImageViewerModal
     if (current !== this.state.current) this.setState({ current });
   };
 
+  private onZoomChange = (zoomed: boolean): void => {
+    if (zoomed !== this.state.zoomed) this.setState({ zoomed });
+  };
+
   protected renderContent(width: number, height: number) {
-    const { imageList, index, current } = this.state;
+    const { imageList, index, current, zoomed } = this.state;
     const top = Layout.header.statusBarHeight;
+    // a system modal is a window of its own: its gestures need a root of their own (Android)
     return (
-      <View style={{ width, height }}>
+      <GestureHandlerRootView style={{ width, height }}>
         <ScrollView
           key={`${index}-${imageList.length}`}
           ref={this.pager}
           testID="imageViewerModal-pager"
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: index * width, y: 0 }}
           onLayout={this.toStart}
@@ -94,6 +109,7 @@ export class ImageViewerModal
               pageWidth={width}
               pageHeight={height}
               onSwipeDown={this.closeOverlay}
+              onZoomChange={this.onZoomChange}
             />
           ))}
         </ScrollView>
@@ -112,7 +128,7 @@ export class ImageViewerModal
         >
           <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
         </TouchableOpacity>
-      </View>
+      </GestureHandlerRootView>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { linking } from '@/core/platform/linking';
 import { doOpenBrowserAsync } from './doOpenBrowserAsync';
@@ -81,25 +81,11 @@ describe('the "open outside" button', () => {
   });
 });
 
-it('on Android the back key closes the shown modal and is not passed on; hidden, it is left to others', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const removed = jest.fn();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    listeners.push(handler);
-    return { remove: removed };
-  });
-  await act(() => screen.rerender(<ModalWebView />));
-  expect(listeners).toHaveLength(0);
+it('the back key closes the shown modal', async () => {
   await open('https://news.example.com/a');
-  expect(listeners).toHaveLength(1);
-  let handled: boolean | null | undefined;
-  await act(() => {
-    handled = listeners[0]();
-  });
-  expect(handled).toBe(true);
+  // Android hands the key to the shown system modal, not to the app's back listeners
+  await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.queryByTestId('modalWebView')).toBeNull();
-  expect(removed).toHaveBeenCalledTimes(1);
 });
 
 it('doOpenBrowserAsync on Android shows the page and returns with the app lock available again', async () => {

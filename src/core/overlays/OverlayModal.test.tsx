@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { TextRegular as Text } from '@/core/ui/text/TextRegular';
 import { OverlayModal } from './OverlayModal';
 import * as Registry from './OverlayRegistry';
@@ -102,7 +103,7 @@ describe('OverlayModal', () => {
     expect(Registry.getOverlayIntegrations()).toHaveLength(0);
   });
 
-  it('a tap on the backdrop calls onBackdropPress, and does nothing without it', () => {
+  it('a tap on the backdrop and the back key call onBackdropPress, and do nothing without it', () => {
     const onBackdropPress = jest.fn();
     render(
       <OverlayModal isVisible onBackdropPress={onBackdropPress} testID="dialog">
@@ -111,6 +112,9 @@ describe('OverlayModal', () => {
     );
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    // the shown system modal receives the Android back key itself
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onBackdropPress).toHaveBeenCalledTimes(2);
 
     screen.rerender(
       <OverlayModal isVisible testID="dialog">
@@ -118,6 +122,7 @@ describe('OverlayModal', () => {
       </OverlayModal>,
     );
     expect(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))).not.toThrow();
+    expect(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()).not.toThrow();
     expect(screen.getByText('content')).toBeTruthy();
   });
 

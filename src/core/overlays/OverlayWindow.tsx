@@ -13,7 +13,8 @@ import type { OverlayIntegration } from './OverlayRegistry';
 export type OverlayWindowProps = {
   /** The window is shown while true. */
   isVisible: boolean;
-  /** A tap on the backdrop outside the box; without it such a tap does nothing. */
+  /** A tap on the backdrop outside the box, and the Android back key while the window is shown;
+      without it neither does anything. */
   onBackdropPress?: () => void;
   /** Colour of the backdrop that covers the screen. */
   windowBackgroundColor?: string;
@@ -61,7 +62,14 @@ export class OverlayWindow extends Component<OverlayWindowProps> implements Over
       testID = 'overlay',
     } = this.props;
     return (
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      // while a system modal is shown it takes the back key itself (no back listener of the app
+      // hears it), so the key is answered here
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={onBackdropPress ?? ignoreBackKey}
+      >
         <View style={styles.window}>
           <Pressable
             testID={`${testID}-backdrop`}
@@ -86,7 +94,7 @@ export class OverlayWindow extends Component<OverlayWindowProps> implements Over
   }
 }
 
-// the overlays that close on the back key register a handler of their own
+// a window without a close action (a lock gate, the spinner) stays up
 function ignoreBackKey() {}
 
 const styles = StyleSheet.create({

@@ -2,16 +2,7 @@
    writes itself to show a picture. Other schemes (javascript:, file:, data:, app links) are not
    loaded in the app's web view and are not handed to the phone either. */
 
-/** Whether the address is an http or https address. */
-export function isWebAddress(uri: string | null | undefined): uri is string {
-  if (!uri) return false;
-  try {
-    const { protocol } = new URL(uri);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from '@/core/webAddress';
 
 /** The text with the characters of HTML markup escaped, safe inside an attribute value. */
 export function escapeHtml(text: string): string {

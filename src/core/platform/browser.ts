@@ -1,3 +1,4 @@
+import { requireWebAddress } from '@/core/webAddress';
 import type { BrowserAdapter } from './browser.types';
 
 export type { AuthSessionResult, BrowserAdapter, BrowserOptions, BrowserResult } from './browser.types';
@@ -5,6 +6,8 @@ export type { AuthSessionResult, BrowserAdapter, BrowserOptions, BrowserResult }
 /** Web build: the page opens in a new tab; a sign-in session cannot return into this page. */
 export const browser: BrowserAdapter = {
   openBrowserAsync: async (url) => {
+    // a javascript: address would run in a tab that the app opened
+    requireWebAddress(url);
     if (typeof window !== 'undefined' && typeof window.open === 'function') {
       // noopener: the opened page gets no handle on the app's window
       window.open(url, '_blank', 'noopener,noreferrer');

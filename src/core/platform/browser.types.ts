@@ -18,9 +18,10 @@ export interface AuthSessionResult {
 
 /** The phone's in-app browser sheet. */
 export interface BrowserAdapter {
-  /** Opens the page; on iOS completes when the user closes the sheet. */
+  /** Opens the page; on iOS completes when the user closes the sheet. Fails for an address
+      that is not http or https. */
   openBrowserAsync(url: string, options?: BrowserOptions): Promise<BrowserResult>;
   dismissBrowser(): void;
-  /** Opens a sign-in page and waits until it returns to `returnUrl` or is closed. */
+  /** Opens a sign-in page (http or https) and waits until it returns to `returnUrl` or is closed. */
   openAuthSessionAsync(url: string, returnUrl: string): Promise<AuthSessionResult>;
 }

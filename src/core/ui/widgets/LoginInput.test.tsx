@@ -24,6 +24,15 @@ function field(props: Partial<LoginInputProps> = {}) {
 
 afterEach(() => jest.restoreAllMocks());
 
+it.each([
+  ['LoginInput', LoginInput],
+  ['InputWithButton', InputWithButton],
+])("%s lays the caller's containerStyle over the whole field, and keeps its own frame", (_name, Field) => {
+  render(<Field testID="id" value="" containerStyle={{ marginTop: 24, paddingHorizontal: 3 }} />);
+  expect(flat('id-container')).toEqual({ marginTop: 24, paddingHorizontal: 3 });
+  expect(flat('id-frame')).toMatchObject({ height: 54, marginBottom: 10, borderBottomWidth: 1 });
+});
+
 describe('LoginInput', () => {
   it.each([
     [undefined, 20],

@@ -40,7 +40,7 @@ export type UnderlinedFieldProps = Omit<TextInputProps, 'style' | 'onFocus' | 'o
   onBlur?: BlurHandler;
   /** Receives the input line, so a screen can move the focus to it. */
   forwardedRef?: Ref<TextInput>;
-  /** Accepted from the forms; the field draws its own fixed frame. */
+  /** Style of the whole field (input line and message line); the underlined frame keeps its own. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Theme name; "Default" when not given. */
   themeStyle?: string;
@@ -78,7 +78,8 @@ export function UnderlinedField({
   textStyle?: StyleProp<TextStyle>;
   ownFocusOnly: boolean;
   trailing?: ReactNode;
-  /** The clear button and the message line get this with "-frame", "-clear" and "-message". */
+  /** The field, its frame, the clear button and the message line get this with "-container",
+      "-frame", "-clear" and "-message". */
   testIDBase: string;
 }) {
   const {
@@ -92,7 +93,7 @@ export function UnderlinedField({
     onFocus,
     onBlur,
     forwardedRef,
-    containerStyle: _ignored,
+    containerStyle,
     themeStyle,
     ...inputProps
   } = props;
@@ -116,7 +117,7 @@ export function UnderlinedField({
       : sheet.borderStyle.borderBottomColor;
 
   return (
-    <View>
+    <View testID={`${testIDBase}-container`} style={containerStyle}>
       <View
         testID={`${testIDBase}-frame`}
         style={[styles.container, sheet.borderStyle, { borderBottomColor: underline }]}
