@@ -8,7 +8,7 @@ import {
   signInResident,
   startTestSimulator,
   type TestSimulator,
-} from './api/testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';

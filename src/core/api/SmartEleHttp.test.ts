@@ -15,7 +15,7 @@ import {
   startFakeClock,
   setUpTestSimulator,
   type TestSimulator,
-} from './testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

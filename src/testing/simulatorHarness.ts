@@ -3,10 +3,10 @@
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
    The requests then travel over real HTTP to a real server. */
-import { buildSimulator } from '../../../../simulator/server';
-import { sessionsOf } from '../../../../simulator/routes/sessions';
-import { accounts } from '../../../../simulator/data/accounts';
-import { liftStalls } from '../../../../simulator/routes/stall';
+import { buildSimulator } from '../../simulator/server';
+import { sessionsOf } from '../../simulator/routes/sessions';
+import { accounts } from '../../simulator/data/accounts';
+import { liftStalls } from '../../simulator/routes/stall';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
 import { UserInfo, resetUserInfoForTests, type SessionRecord } from '@/core/storage/UserInfo';
