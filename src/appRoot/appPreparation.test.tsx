@@ -17,7 +17,6 @@ beforeEach(() => {
     getGlobalHandler: () => previous,
     setGlobalHandler: (handler: Handler) => (installed = handler),
   };
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   (globalThis as { ErrorUtils?: unknown }).ErrorUtils = originalErrorUtils;

@@ -9,6 +9,7 @@ import {
   startTestSimulator,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { loggedText } from '@/testing/logCapture';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
@@ -38,22 +39,13 @@ afterAll(async () => {
 beforeEach(async () => {
   sim.sessions.reset();
   sim.requests.length = 0;
-  resetUserInfoForTests();
-  resetInstallAppIdForTests();
-  await AsyncStorage.clear();
   installCountingSpinner();
-  for (const level of ['debug', 'info', 'log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   jump = jest.spyOn(NavigationService, 'switchJumpTo').mockImplementation(() => undefined);
   stores = Object.fromEntries(USER_STORES.map((name) => [name, { reset: jest.fn() }]));
   // a store that has no reset yet is passed over
   StoreProvider.set({ ...stores, favoritesStore: {}, toastMessageStore: { reset: jest.fn() } });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  StoreProvider.set(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The phone as a signed-in run leaves it: a session, a lock PIN and an appliance link. */
 async function signedInPhone(overrides: Partial<SessionRecord> = {}) {
@@ -191,12 +183,7 @@ describe('SNS sign-out', () => {
 });
 
 it('writes no token, key or password to the console through a renewal and a logout', async () => {
-  const lines: string[] = [];
-  for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const record = await signInResident();
   await UserInfo.setAsync({ ...record, sns_access_tkn_cd: 'kakao-sns-secret', certf_tp_cd: 'KAKAO' });
   sim.sessions.expireAll();
@@ -207,7 +194,7 @@ it('writes no token, key or password to the console through a renewal and a logo
   const renewed = await UserInfo.getAsync();
   await LogOut();
 
-  const log = lines.join('\n');
+  const log = `${loggedText()}${JSON.stringify(errors.mock.calls)}`;
   expect(log).toContain('LogOut Process End'); // the capture saw the flow
   expect(log).toContain('response error');
   const basic = Buffer.from(`${sim.settings.baseApiAppId}:${sim.settings.baseApiAppKey}`).toString('base64');

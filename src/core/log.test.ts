@@ -1,23 +1,9 @@
+import { loggedText } from '@/testing/logCapture';
 import { createLogger, redact } from './log';
 
 describe('logger redaction', () => {
   const token = 'eyJhbGciOiJIUzI1NiJ9.secret-access-token';
   const appKey = '0123456789abcdef';
-
-  function captureConsole(run: () => void): string {
-    const lines: string[] = [];
-    const spies = (['debug', 'info', 'log', 'warn'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(JSON.stringify(args));
-      }),
-    );
-    try {
-      run();
-    } finally {
-      spies.forEach((s) => s.mockRestore());
-    }
-    return lines.join('\n');
-  }
 
   it('keeps a token and an app key carried by an HTTP error out of the console', () => {
     const error = Object.assign(new Error('Request failed with status code 401'), {
@@ -35,13 +21,12 @@ describe('logger redaction', () => {
         data: { error_code: '104', error_message: '토큰 만료', access_tkn_cd: token },
       },
     });
-    const out = captureConsole(() => {
-      const log = createLogger('Http');
-      log.warn('request error :: ', error);
-      log.info('config', error.config);
-      log.debug({ headers: { Token: token }, appKey, nested: { pin_no: '1234', user_pwd: 'pa55word!' } });
-      log.log(`Token: ${token} Basic QTAwMDAwMDAwMDAxOjAxMjM0NTY3ODlhYmNkZWY=`);
-    });
+    const log = createLogger('Http');
+    log.warn('request error :: ', error);
+    log.info('config', error.config);
+    log.debug({ headers: { Token: token }, appKey, nested: { pin_no: '1234', user_pwd: 'pa55word!' } });
+    log.log(`Token: ${token} Basic QTAwMDAwMDAwMDAxOjAxMjM0NTY3ODlhYmNkZWY=`);
+    const out = loggedText();
     expect(out).not.toContain(token);
     expect(out).not.toContain(appKey);
     expect(out).not.toContain('pa55word!');

@@ -9,8 +9,7 @@ import { accounts } from '../../simulator/data/accounts';
 import { liftStalls } from '../../simulator/routes/stall';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
-import { UserInfo, resetUserInfoForTests, type SessionRecord } from '@/core/storage/UserInfo';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { UserInfo, type SessionRecord } from '@/core/storage/UserInfo';
 import { Http } from '@/core/api/Http';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
 
@@ -47,8 +46,9 @@ export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
 
 /**
  * Runs a client test file against one simulator, started before its first test (and handed to
- * `started`) and closed after its last. Each test starts clean: real timers, no session, no
- * toasts, no stalled paths, no requests seen, a quiet console; its spies are restored after it.
+ * `started`) and closed after its last. On top of the process reset of the Jest setup (no
+ * session, no toasts, a quiet console), each test starts with real timers, the simulator's
+ * sessions reset, no stalled paths and no requests seen; its spies are restored after it.
  * The file's own `beforeEach` runs after this clean start.
  */
 export function setUpTestSimulator(started: (sim: TestSimulator) => void): void {
@@ -60,18 +60,12 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
   afterAll(async () => {
     await sim?.close();
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useRealTimers();
     if (sim) {
       sim.sessions.reset();
       liftStalls(sim);
       sim.requests.length = 0;
-    }
-    resetUserInfoForTests();
-    await UserInfo.deleteAsync();
-    toastMessageStore.channels = [];
-    for (const level of ['debug', 'info', 'log', 'warn'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
     }
   });
   afterEach(() => {

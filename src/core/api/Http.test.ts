@@ -5,7 +5,7 @@ import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
-import { Http, TIMEOUT_TOAST } from './Http';
+import { Http, SPINNER_DELAY_MS, TIMEOUT_TOAST } from './Http';
 import { WaitingResponse } from './WaitingResponse';
 import {
   installCountingSpinner,
@@ -82,6 +82,18 @@ describe('request headers', () => {
 });
 
 describe('spinner', () => {
+  describe('a decrement pending when a test ends', () => {
+    it('(the first test leaves one behind)', async () => {
+      await Http.get(WHOAMI).catch(() => undefined);
+      expect(spinner.calls).toEqual(['add']);
+    });
+
+    it('does not lower the count of the next test', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2 * SPINNER_DELAY_MS));
+      expect(spinner.calls).toEqual([]);
+    });
+  });
+
   it('counts a request and takes it off 300 ms after the answer or the failure', async () => {
     await signedInOnFakeClock();
     const ok = track(Http.get(WHOAMI));

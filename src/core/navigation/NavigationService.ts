@@ -13,6 +13,7 @@ import {
 
 import { createLogger } from '@/core/log';
 import { routePath } from './routeTable';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('NavigationService');
 
@@ -194,5 +195,7 @@ export const NavigationService = {
   resetAndDrawerNavigate,
   switchJumpTo,
 };
+
+registerProcessReset('NavigationService', () => setTopLevelNavigator(null));
 
 export default NavigationService;

@@ -1,5 +1,6 @@
 /* The mounted store provider, for code outside the screens. Its properties are the stores of
    the root store by their inject names (`menuStore`, `mainStore`, ...). */
+import { registerProcessReset } from '@/core/processReset';
 
 export type ProvidedStores = Readonly<Record<string, unknown>>;
 
@@ -15,5 +16,7 @@ export const StoreProvider = {
     return provider as T | null;
   },
 };
+
+registerProcessReset('StoreProvider', () => StoreProvider.set(null));
 
 export default StoreProvider;

@@ -1,6 +1,7 @@
 /* The process-wide holder of the global message modal. Code outside the screens (the appliance
    client among them) shows a message through it; a message may name the route to go to when
    the user closes it ("LogIn" signs the user out instead). */
+import { registerProcessReset } from '@/core/processReset';
 
 /** What the mounted message modal offers. */
 export interface ModalMessageHandle {
@@ -20,5 +21,7 @@ function setMessageAndVisible(message: string, routeName: string | null = null):
 }
 
 export const ModalMessageRef = { setModalMessage, setMessageAndVisible };
+
+registerProcessReset('ModalMessageRef', () => setModalMessage(null));
 
 export default ModalMessageRef;

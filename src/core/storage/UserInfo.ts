@@ -19,6 +19,7 @@ import { createLogger } from '@/core/log';
 import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('UserInfo');
 
@@ -198,3 +199,5 @@ export function resetUserInfoForTests(): void {
   installPassphrase = null;
   drawing = null;
 }
+
+registerProcessReset('UserInfo', resetUserInfoForTests);
