@@ -5,9 +5,25 @@
 // The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ReactNative from 'react-native';
 
 import { resetProcessForTests } from '@/core/processReset';
 import { quietConsole } from '@/testing/logCapture';
+
+// The preset's stand-in for the system modal loads the real one first (to copy its name), and
+// with it the development app container (log box, inspector, virtualized lists): seconds of
+// transforming on a cold cache, spent inside the first test that opens any window. This one
+// draws the same host element without loading it.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  class Modal extends Component<{ visible?: boolean; children?: unknown }> {
+    render() {
+      if (this.props.visible === false) return null;
+      return createElement('Modal', { visible: true, ...this.props });
+    }
+  }
+  return { __esModule: true, default: Modal };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,6 +42,24 @@ jest.mock('expo-constants', () => {
 
 // the lines logged while the test file loads its modules stay quiet too
 quietConsole();
+
+// React Native loads each component on its first use. Without this, the first test of a file
+// that draws widgets would pay for loading them (on a cold cache: transforming them, seconds
+// on a busy machine) inside its own time limit; they load here, before any test runs.
+const FIRST_USE: (keyof typeof ReactNative)[] = [
+  'View',
+  'Text',
+  'Image',
+  'Pressable',
+  'TouchableOpacity',
+  'TextInput',
+  'ScrollView',
+  'FlatList',
+  'Switch',
+  'ActivityIndicator',
+  'Animated',
+];
+FIRST_USE.forEach((name) => void ReactNative[name]);
 
 beforeEach(async () => {
   quietConsole();

@@ -22,6 +22,8 @@ function setMessageAndVisible(message: string, routeName: string | null = null):
 
 export const ModalMessageRef = { setModalMessage, setMessageAndVisible };
 
-registerProcessReset('ModalMessageRef', () => setModalMessage(null));
+registerProcessReset('ModalMessageRef', () => {
+  modal = null;
+});
 
 export default ModalMessageRef;
