@@ -86,8 +86,8 @@ function takeOffSpinnerLater(): void {
   setTimeout(takeOff, SPINNER_DELAY_MS);
 }
 
-// A decrement still pending when a test ends is applied then, so it cannot land on the
-// spinner of the next test (whose count it would lower at some random point).
+// Between tests the decrements still pending are applied at once, before the next test
+// mounts its spinner: a late one would lower that spinner's count at some random point.
 registerProcessReset('Http spinner decrements', () => pendingTakeOffs.forEach((takeOff) => takeOff()));
 
 const requestStep = loggedRequestStep(log, async (config) => {
