@@ -1,18 +1,35 @@
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
 
+/** The app's tests: Jest preset, setup and module paths, shared by the default and the phone variant. */
+const appProject = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mobx-react-lite))',
+  ],
+};
+
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
-      preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // the app's modules: Jest takes the default (web) variant, not the .native one
       resolver: '<rootDir>/src/core/platform/jestResolver.js',
-      testPathIgnorePatterns: [...ignore, '<rootDir>/simulator/', '<rootDir>/scripts/'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mobx-react-lite))',
+      testPathIgnorePatterns: [
+        ...ignore,
+        '<rootDir>/simulator/',
+        '<rootDir>/scripts/',
+        '\\.native\\.test\\.tsx?$',
       ],
+    },
+    {
+      // the phone variants (`.native` files), resolved as the preset resolves an iOS build;
+      // their tests are named `<name>.native.test.ts(x)` and mock the phone libraries
+      ...appProject,
+      displayName: 'native',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     },
     {
       // the simulator and the build scripts are Node programs

@@ -1,7 +1,29 @@
-/* Replacements for libraries that have no Jest support. The app's own adapters in
-   src/core/platform pick their web variant under Jest; these cover what those import. */
+/* The Jest setup of the app projects. Replacements for libraries that have no Jest support (the
+   app's own adapters in src/core/platform pick their web variant under Jest; these cover what
+   those import), and the clean start of every test: a quiet console and the process as at a
+   new start, the device's storage empty. */
 // The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
 import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ReactNative from 'react-native';
+
+import { resetProcessForTests } from '@/core/processReset';
+import { quietConsole } from '@/testing/logCapture';
+
+// The preset's stand-in for the system modal loads the real one first (to copy its name), and
+// with it the development app container (log box, inspector, virtualized lists): seconds of
+// transforming on a cold cache, spent inside the first test that opens any window. This one
+// draws the same host element without loading it.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  class Modal extends Component<{ visible?: boolean; children?: unknown }> {
+    render() {
+      if (this.props.visible === false) return null;
+      return createElement('Modal', { visible: true, ...this.props });
+    }
+  }
+  return { __esModule: true, default: Modal };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,4 +38,31 @@ jest.mock('expo-constants', () => {
   const constants = actual.default ?? actual;
   const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
   return { __esModule: true, ...actual, default: withExtra };
+});
+
+// the lines logged while the test file loads its modules stay quiet too
+quietConsole();
+
+// React Native loads each component on its first use. Without this, the first test of a file
+// that draws widgets would pay for loading them (on a cold cache: transforming them, seconds
+// on a busy machine) inside its own time limit; they load here, before any test runs.
+const FIRST_USE: (keyof typeof ReactNative)[] = [
+  'View',
+  'Text',
+  'Image',
+  'Pressable',
+  'TouchableOpacity',
+  'TextInput',
+  'ScrollView',
+  'FlatList',
+  'Switch',
+  'ActivityIndicator',
+  'Animated',
+];
+FIRST_USE.forEach((name) => void ReactNative[name]);
+
+beforeEach(async () => {
+  quietConsole();
+  await resetProcessForTests();
+  await AsyncStorage.clear();
 });

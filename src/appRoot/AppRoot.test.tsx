@@ -81,16 +81,11 @@ const goTo = (next: AppStateStatus) => act(() => appStateListeners.forEach((l) =
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (next: AppStateStatus) => void);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
   });
-  await AsyncStorage.clear();
-  await LocalAuthInfo.deleteAsync();
   mocked(loadAppFontsAsync).mockResolvedValue(undefined);
   mocked(updates.updateId).mockReturnValue(null);
   mocked(updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: false });
@@ -214,7 +209,6 @@ describe('update screen', () => {
   });
 
   it('goes on when the download fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();
     download.reject(new Error('no space'));
     await flush();

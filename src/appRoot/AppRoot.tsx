@@ -21,13 +21,16 @@ import { AppRootState } from './AppRootState';
 import { GlobalOverlays, ToastOverlays } from './GlobalOverlays';
 import { logStartupTime } from './startupTiming';
 
-const { rootStore } = prepareApp();
+// prepared as the module loads; the root store is read through `prepareApp`, which answers the
+// one store of the process (tests start the process afresh between cases)
+prepareApp();
+const rootStore = () => prepareApp().rootStore;
 
 /** Fills the store-provider holder while the app is mounted. Drawn before the navigator, its
     layout effect runs ahead of every effect of the navigator and its screens. */
 function HoldStores() {
   useLayoutEffect(() => {
-    StoreProvider.set(rootStore);
+    StoreProvider.set(rootStore());
     return () => StoreProvider.set(null);
   }, []);
   return null;
@@ -36,7 +39,7 @@ function HoldStores() {
 /** The app itself: registered with the store-provider holder while it is mounted. */
 function AppShell({ state }: { state: AppRootState }) {
   return (
-    <StoresProvider stores={rootStore}>
+    <StoresProvider stores={rootStore()}>
       <HoldStores />
       <View style={styles.app}>
         {Platform.OS === 'ios' ? <StatusBar backgroundColor={Colors.white} barStyle="dark-content" /> : null}
@@ -89,14 +92,14 @@ export const AppRoot = observer(function AppRoot() {
       break;
     case 'fingerprintGate':
       content = (
-        <StoresProvider stores={rootStore}>
+        <StoresProvider stores={rootStore()}>
           <PinFingerprintAuth isVisible onConfirm={confirm} />
         </StoresProvider>
       );
       break;
     case 'pinGate':
       content = (
-        <StoresProvider stores={rootStore}>
+        <StoresProvider stores={rootStore()}>
           <PinAuth isVisible useModal onConfirm={confirm} />
         </StoresProvider>
       );

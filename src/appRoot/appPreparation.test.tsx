@@ -3,6 +3,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render } from '@testing-library/react-native';
 
+// No screen is drawn here: the navigators and the overlays stay out of the module graph that
+// each test loads afresh (on a cold cache, transforming them took seconds inside the test).
+jest.mock('@/shell/navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('./GlobalOverlays', () => ({ GlobalOverlays: () => null, ToastOverlays: () => null }));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
 let installed: Handler | undefined;
@@ -17,7 +25,6 @@ beforeEach(() => {
     getGlobalHandler: () => previous,
     setGlobalHandler: (handler: Handler) => (installed = handler),
   };
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   (globalThis as { ErrorUtils?: unknown }).ErrorUtils = originalErrorUtils;

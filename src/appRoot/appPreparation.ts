@@ -8,6 +8,7 @@ import { createLogger } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { splash } from '@/core/platform/splash';
 import { RootStore } from '@/state/RootStore';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('App');
 
@@ -61,3 +62,7 @@ export function prepareApp(): Prepared {
   prepared = { rootStore };
   return prepared;
 }
+
+registerProcessReset('appPreparation', () => {
+  prepared = null;
+});

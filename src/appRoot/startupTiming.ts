@@ -1,6 +1,7 @@
 /* Debug timing of the start-up: each logged step carries a running number and the
    milliseconds since the step before. */
 import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('App');
 
@@ -13,3 +14,8 @@ export function logStartupTime(label: string): void {
   log.debug('time', step, now - lastTime, label);
   lastTime = now;
 }
+
+registerProcessReset('startupTiming', () => {
+  lastTime = Date.now();
+  step = 0;
+});

@@ -24,8 +24,6 @@ let navigate: jest.SpyInstance;
 let openApp: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   opened = jest.spyOn(browser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   openApp = jest.spyOn(linking, 'openAppOrStore').mockResolvedValue('app');

@@ -7,7 +7,6 @@ const setOn = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', o
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('on iOS', () => {

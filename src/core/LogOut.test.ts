@@ -10,7 +10,8 @@ import {
   track,
   until,
   type TestSimulator,
-} from './api/testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
+import { loggedText } from '@/testing/logCapture';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
@@ -42,13 +43,7 @@ afterAll(async () => {
 beforeEach(async () => {
   sim.reset();
   sim.requests.length = 0;
-  resetUserInfoForTests();
-  resetInstallAppIdForTests();
-  await AsyncStorage.clear();
   installCountingSpinner();
-  for (const level of ['debug', 'info', 'log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
   jump = jest.spyOn(NavigationService, 'switchJumpTo').mockImplementation(() => undefined);
   const root = new RootStore();
   stores = Object.fromEntries(
@@ -60,10 +55,7 @@ beforeEach(async () => {
   });
   StoreProvider.set(root);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  StoreProvider.set(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The phone as a signed-in run leaves it: a session, a lock PIN and an appliance link. */
 async function signedInPhone(overrides: Partial<SessionRecord> = {}) {
@@ -280,12 +272,7 @@ describe('a provider that never answers', () => {
 });
 
 it('writes no token, key or password to the console through a renewal and a logout', async () => {
-  const lines: string[] = [];
-  for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const record = await signInResident();
   await UserInfo.setAsync({ ...record, sns_access_tkn_cd: 'kakao-sns-secret', certf_tp_cd: 'KAKAO' });
   sim.sessions.expireAll();
@@ -296,7 +283,7 @@ it('writes no token, key or password to the console through a renewal and a logo
   const renewed = await UserInfo.getAsync();
   await LogOut();
 
-  const log = lines.join('\n');
+  const log = `${loggedText()}${JSON.stringify(errors.mock.calls)}`;
   expect(log).toContain('LogOut Process End'); // the capture saw the flow
   expect(log).toContain('response error');
   const basic = Buffer.from(`${sim.settings.baseApiAppId}:${sim.settings.baseApiAppKey}`).toString('base64');

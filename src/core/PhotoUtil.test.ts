@@ -16,10 +16,6 @@ const files = (folder: string) => fileSystem.readDirectoryAsync(folder).then((na
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  fileSystemTesting.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 describe('takePhoto and pickImage', () => {

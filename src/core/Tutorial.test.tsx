@@ -45,7 +45,6 @@ function timingOnTheClock() {
 beforeEach(async () => {
   jest.useFakeTimers();
   timingOnTheClock();
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,3 +1,4 @@
+import { loggedText } from '@/testing/logCapture';
 import { createLogger, redact } from './log';
 
 function captureConsole(run: () => void): string {
@@ -35,13 +36,12 @@ describe('logger redaction', () => {
         data: { error_code: '104', error_message: '토큰 만료', access_tkn_cd: token },
       },
     });
-    const out = captureConsole(() => {
-      const log = createLogger('Http');
-      log.warn('request error :: ', error);
-      log.info('config', error.config);
-      log.debug({ headers: { Token: token }, appKey, nested: { pin_no: '1234', user_pwd: 'pa55word!' } });
-      log.log(`Token: ${token} Basic QTAwMDAwMDAwMDAxOjAxMjM0NTY3ODlhYmNkZWY=`);
-    });
+    const log = createLogger('Http');
+    log.warn('request error :: ', error);
+    log.info('config', error.config);
+    log.debug({ headers: { Token: token }, appKey, nested: { pin_no: '1234', user_pwd: 'pa55word!' } });
+    log.log(`Token: ${token} Basic QTAwMDAwMDAwMDAxOjAxMjM0NTY3ODlhYmNkZWY=`);
+    const out = loggedText();
     expect(out).not.toContain(token);
     expect(out).not.toContain(appKey);
     expect(out).not.toContain('pa55word!');

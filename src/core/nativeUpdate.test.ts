@@ -15,7 +15,6 @@ function installed(platform: string, build: number | null) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

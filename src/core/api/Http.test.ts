@@ -15,7 +15,7 @@ import {
   startFakeClock,
   setUpTestSimulator,
   type TestSimulator,
-} from './testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -85,6 +85,18 @@ describe('request headers', () => {
 });
 
 describe('spinner', () => {
+  describe('a decrement pending when a test ends', () => {
+    it('(the first test leaves one behind)', async () => {
+      await Http.get(WHOAMI).catch(() => undefined);
+      expect(spinner.calls).toEqual(['add']);
+    });
+
+    it('does not lower the count of the next test', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2 * SPINNER_DELAY_MS));
+      expect(spinner.calls).toEqual([]);
+    });
+  });
+
   it('counts a request and takes it off 300 ms after the answer or the failure', async () => {
     await signedInOnFakeClock();
     const ok = track(Http.get(WHOAMI));

@@ -13,6 +13,7 @@ import { createLogger } from '@/core/log';
 import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { CheckContainsPath } from '@/core/Utils';
+import { registerProcessReset } from '@/core/processReset';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';
@@ -81,11 +82,20 @@ export const Http: AxiosInstance = createApiClient(
 const pathOf = pathWithin(Http);
 const numberRequest = requestNumbering();
 
+/** Spinner decrements whose delay has not run out yet, each to be applied once. */
+const pendingTakeOffs = new Set<() => void>();
+
 function takeOffSpinnerLater(): void {
-  setTimeout(() => {
-    void LoadingSpinnerRef.deleteLoadingAsync();
-  }, SPINNER_DELAY_MS);
+  const takeOff = () => {
+    if (pendingTakeOffs.delete(takeOff)) void LoadingSpinnerRef.deleteLoadingAsync();
+  };
+  pendingTakeOffs.add(takeOff);
+  setTimeout(takeOff, SPINNER_DELAY_MS);
 }
+
+// Between tests the decrements still pending are applied at once, before the next test
+// mounts its spinner: a late one would lower that spinner's count at some random point.
+registerProcessReset('Http spinner decrements', () => pendingTakeOffs.forEach((takeOff) => takeOff()));
 
 const requestStep = loggedRequestStep(log, async (config) => {
   if (!RefreshControlCommon.isRefreshing()) void LoadingSpinnerRef.addLoadingAsync();

@@ -7,6 +7,7 @@ import { toastMessageStore } from '@/state/toastMessageStore';
 import { applianceFailures } from '../../../simulator/routes/smartApp';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { SMART_THINGS_TOAST, SmartEleHttp } from './SmartEleHttp';
+import { SPINNER_DELAY_MS } from './Http';
 import {
   installCountingSpinner,
   signInResident,
@@ -15,7 +16,7 @@ import {
   startFakeClock,
   setUpTestSimulator,
   type TestSimulator,
-} from './testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -33,8 +34,6 @@ const modal = {
     if (last?.[1] === 'LogIn') await LogOut({ withoutAPI: true });
   },
 };
-ModalMessageRef.setModalMessage(modal);
-
 const installId = () => SmartEleHttp.post(ApiPath.getInstallAppId);
 const toasts = () => toastMessageStore.channels.map((t) => t.message);
 
@@ -44,7 +43,12 @@ setUpTestSimulator((started) => {
 beforeEach(async () => {
   applianceFailures(sim).length = 0;
   modal.shown.length = 0;
+  ModalMessageRef.setModalMessage(modal);
+  // the sign-in's spinner decrement comes due here, not on the spinner of the test
+  startFakeClock();
   await signInResident();
+  jest.advanceTimersByTime(SPINNER_DELAY_MS);
+  jest.useRealTimers();
   spinner = installCountingSpinner();
   await spinner.addLoadingAsync();
   spinner.calls.length = 0;

@@ -1,8 +1,5 @@
 import { WaitingResponse } from './WaitingResponse';
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 it('keeps one callback per key: a later registration replaces the earlier one', () => {
   const earlier = jest.fn();
   const later = jest.fn();

@@ -1,6 +1,7 @@
 /* The registry of held answers: the home-server client registers a release callback under a
    wait key while it holds an answer for its push, and the push relays release it by key. */
 import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('WaitingResponse');
 
@@ -30,3 +31,5 @@ function removeWaitingResponse(key: string): void {
 }
 
 export const WaitingResponse = { addWaitingResponse, recieveWaitingResponse, removeWaitingResponse };
+
+registerProcessReset('WaitingResponse', () => waiting.clear());

@@ -21,7 +21,7 @@ import {
   setUpTestSimulator,
   signInResident,
   type TestSimulator,
-} from './testing/simulatorHarness';
+} from '@/testing/simulatorHarness';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

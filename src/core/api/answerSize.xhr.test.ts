@@ -3,7 +3,7 @@ import { answerRawly, rawAnswersFamily, type RawAnswer } from '../../../simulato
 import { Http } from './Http';
 import { SmartEleHttp } from './SmartEleHttp';
 import { ANSWER_LIMIT_BYTES, ANSWER_TOO_LARGE } from './answerChecks';
-import { setUpTestSimulator, signInResident, type TestSimulator } from './testing/simulatorHarness';
+import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
 
 /* Browsers and phones read answers through XMLHttpRequest, where the HTTP library's own answer
    limit does nothing. jsdom's XMLHttpRequest makes real requests, so the clients run here on the

@@ -16,6 +16,7 @@ import { Base64 } from 'js-base64';
 
 import type { UserTokenRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
+import { registerProcessReset } from '@/core/processReset';
 import type { Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { CheckContainsPath } from '@/core/Utils';
@@ -277,6 +278,7 @@ export function resetSessionRenewalForTests(): void {
   renewalsEnded = 0;
   lastRenewalFailed = false;
 }
+registerProcessReset('sessionRenewal', resetSessionRenewalForTests);
 
 /**
  * After an expired access token (104): renews the token and repeats the request once, through

@@ -106,7 +106,6 @@ const run = (step: () => void) => act(step);
 
 beforeEach(() => {
   setTopLevelNavigator(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

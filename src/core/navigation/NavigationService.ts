@@ -14,6 +14,7 @@ import {
 import { createLogger } from '@/core/log';
 import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
 import { routePath, type SwitchRouteName } from './routeTable';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('NavigationService');
 
@@ -196,3 +197,5 @@ export const NavigationService = {
   resetAndDrawerNavigate,
   switchJumpTo,
 };
+
+registerProcessReset('NavigationService', () => setTopLevelNavigator(null));

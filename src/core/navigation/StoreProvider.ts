@@ -1,6 +1,7 @@
 /* The mounted root store, for code outside the screens (sign-out, partner links). Stores never
    use it: a store that needs another store reaches it through the root store it is given. */
 import type { RootStore } from '@/state/RootStore';
+import { registerProcessReset } from '@/core/processReset';
 
 let provided: RootStore | null = null;
 
@@ -14,3 +15,5 @@ export const StoreProvider = {
     return provided;
   },
 };
+
+registerProcessReset('StoreProvider', () => StoreProvider.set(null));

@@ -2,6 +2,7 @@
    spinner; code outside the screens (the HTTP clients, the appliance store) reaches it here.
    While no spinner is mounted, calls only log a warning and complete at once. */
 import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('LoadingSpinnerRef');
 
@@ -57,3 +58,5 @@ export const LoadingSpinnerRef = {
   deleteLoadingAsync,
   getLoadingCount,
 };
+
+registerProcessReset('LoadingSpinnerRef', () => setLoadingSpinner(null));

@@ -3,6 +3,7 @@
 import type { ImageProps } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('ModalImage');
 
@@ -36,3 +37,5 @@ function setVisible(images: readonly ImageViewerEntry[], index?: number): void {
 }
 
 export const ModalImage = { setModalImage, setVisible };
+
+registerProcessReset('ModalImage', () => setModalImage(null));

@@ -1,6 +1,7 @@
 /* The process-wide holder of the global message modal. Code outside the screens (the appliance
    client among them) shows a message through it; a message may name the route to go to when
    the user closes it ("LogIn" signs the user out instead). */
+import { registerProcessReset } from '@/core/processReset';
 
 import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 
@@ -22,3 +23,7 @@ function setMessageAndVisible(message: string, routeName: RouteWithoutParams | n
 }
 
 export const ModalMessageRef = { setModalMessage, setMessageAndVisible };
+
+registerProcessReset('ModalMessageRef', () => {
+  modal = null;
+});

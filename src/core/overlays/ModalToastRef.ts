@@ -2,6 +2,7 @@
    mounts. A message shows for 3000 ms; a newer message replaces the text and starts the 3000 ms
    anew, so every message is on screen for its full time. */
 import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('ModalToastRef');
 
@@ -36,3 +37,9 @@ function setMessageAndVisible(message: string): void {
 }
 
 export const ModalToastRef = { setModalToast, setMessageAndVisible };
+
+registerProcessReset('ModalToastRef', () => {
+  if (closeTimer) clearTimeout(closeTimer);
+  closeTimer = null;
+  modal = null;
+});

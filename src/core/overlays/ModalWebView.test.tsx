@@ -18,8 +18,6 @@ const open = (uri: string, isHideLinking = false, isImageView = false) =>
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
   render(<ModalWebView />);
 });

@@ -1,5 +1,6 @@
 /* The process-wide holder of the global web view modal, which the App root mounts and
    registers. Screens open a page in it through `doOpenBrowserAsync`. */
+import { registerProcessReset } from '@/core/processReset';
 
 /** What the mounted web view modal offers. */
 export interface ModalWebViewHandle {
@@ -19,3 +20,5 @@ function setVisible(title: string, url: string, isHideLinking = false, isImageVi
 }
 
 export const ModalWebViewRef = { setModalWebView, setVisible };
+
+registerProcessReset('ModalWebViewRef', () => setModalWebView(null));

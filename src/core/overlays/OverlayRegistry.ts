@@ -4,6 +4,7 @@
  * that comes twice for one hiding (once for the change of visibility, once for the dismissal)
  * finds nothing the second time and never drops another dialog that is still open.
  */
+import { registerProcessReset } from '@/core/processReset';
 export interface OverlayIntegration {
   /** Set to false by the wrapper when it leaves the screen. */
   isMount: boolean;
@@ -34,3 +35,7 @@ export const OverlayRegistry = {
   removeOverlayIntegration,
   getOverlayIntegrations,
 };
+
+registerProcessReset('OverlayRegistry', () => {
+  registered.length = 0;
+});

@@ -1,6 +1,7 @@
 /* The registry of the pull-to-refresh control that registered last. The home-server client
    asks it before every request whether a pull-to-refresh is under way, so that the first
    request of each refresh shows only the list's own indicator and not the global spinner. */
+import { registerProcessReset } from '@/core/processReset';
 
 /** A mounted pull-to-refresh control, read at the time of asking. */
 export interface RefreshingControl {
@@ -27,3 +28,5 @@ function isRefreshing(): boolean {
 }
 
 export const RefreshControlCommon = { setRefreshControlCommon, delRefreshControlCommon, isRefreshing };
+
+registerProcessReset('RefreshControlCommon', () => setRefreshControlCommon(null));

@@ -12,7 +12,6 @@ let systemToast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toastMessageStore.channels = [];
   systemToast = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -18,8 +18,6 @@ const lock = () => {
 const modal = { setVisible: jest.fn() };
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   modal.setVisible.mockReset();
   ModalWebViewRef.setModalWebView(modal);
 });

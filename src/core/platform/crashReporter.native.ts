@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { createLogger } from '@/core/log';
 import { crashReportScrubber } from './crashReportScrubber';
 import type { CrashReporterAdapter } from './crashReporter.types';
+import { registerProcessReset } from '@/core/processReset';
 
 export type { CrashBreadcrumb, CrashReporterAdapter, CrashReporterOptions } from './crashReporter.types';
 
@@ -33,3 +34,7 @@ export const crashReporter: CrashReporterAdapter = {
   },
   wrap: (root) => (started ? Sentry.wrap(root) : root),
 };
+
+registerProcessReset('crashReporter', () => {
+  started = false;
+});

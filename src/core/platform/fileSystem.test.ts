@@ -2,8 +2,6 @@ import { fileSystem, fileSystemTesting } from './fileSystem';
 
 const DOC = fileSystem.documentDirectory;
 
-beforeEach(() => fileSystemTesting.reset());
-
 it('behaves like the phone file system for folders, copies and deletions', async () => {
   await expect(fileSystem.makeDirectoryAsync(`${DOC}a/b/`)).rejects.toThrow();
   await fileSystem.makeDirectoryAsync(`${DOC}a/b/`, { intermediates: true });

@@ -3,6 +3,7 @@
    picture, user-mode icon photos, a downloaded document) are only needed while the page lives.
    Tests seed files and make operations fail through `fileSystemTesting`. */
 import { fromUint8Array } from 'js-base64';
+import { registerProcessReset } from '@/core/processReset';
 
 export interface FileInfo {
   uri: string;
@@ -192,3 +193,5 @@ export const fileSystemTesting = {
     else failures.delete(operation);
   },
 };
+
+registerProcessReset('fileSystem', reset);

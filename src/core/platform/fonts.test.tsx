@@ -25,7 +25,6 @@ describe('app fonts', () => {
   });
 
   it('reports loading finished when a face fails, so the app does not stay on its splash', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockFontState = [false, new Error('font file missing')];
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);

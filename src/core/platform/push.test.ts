@@ -35,8 +35,6 @@ async function loadPush() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   FakeEventSource.opened = [];
   globals.EventSource = FakeEventSource;
 });

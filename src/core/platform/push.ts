@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { createLogger } from '@/core/log';
 import type { PushAdapter, PushMessage, Unsubscribe } from './push.types';
 import { toPushMessage } from './pushMessage';
+import { registerProcessReset } from '@/core/processReset';
 
 export type { PushAdapter, PushMessage, PushPermission, Unsubscribe } from './push.types';
 
@@ -134,3 +135,10 @@ export const push: PushAdapter = {
     connectedUser = user;
   },
 };
+
+registerProcessReset('push', () => {
+  disconnect();
+  messageListeners.clear();
+  openedListeners.clear();
+  memoryToken = null;
+});

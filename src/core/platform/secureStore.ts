@@ -1,6 +1,7 @@
 /* Secure key-value store, web and Jest variant. A browser has no keychain, so values live in
    memory and, where the page has one, in sessionStorage (they survive a reload of the tab but
    not the closing of the browser). Tests can make every call fail through `secureStoreTesting`. */
+import { registerProcessReset } from '@/core/processReset';
 
 export interface SecureStoreAdapter {
   getItemAsync(key: string): Promise<string | null>;
@@ -59,3 +60,5 @@ export const secureStoreTesting = {
     }
   },
 };
+
+registerProcessReset('secureStore', () => secureStoreTesting.reset());

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InstallAppId, resetInstallAppIdForTests } from './InstallAppId';
+import { InstallAppId } from './InstallAppId';
 import { StorageKeys } from './StorageKeys';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetInstallAppIdForTests();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 it('get answers only what this run has read or written, even when an id is stored', async () => {

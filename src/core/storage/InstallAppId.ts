@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLogger } from '@/core/log';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('InstallAppId');
 
@@ -51,3 +52,5 @@ export const InstallAppId = {
 export function resetInstallAppIdForTests(): void {
   cache = null;
 }
+
+registerProcessReset('InstallAppId', resetInstallAppIdForTests);

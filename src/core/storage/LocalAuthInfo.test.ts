@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore, secureStoreTesting } from '@/core/platform/secureStore';
-import { LocalAuthInfo, resetLocalAuthInfoForTests, type LocalAuthFlags } from './LocalAuthInfo';
+import { LocalAuthInfo, type LocalAuthFlags } from './LocalAuthInfo';
 import { StorageKeys } from './StorageKeys';
 
 const flags = (f: Partial<LocalAuthFlags>) =>
@@ -10,13 +10,8 @@ const storedFlags = async () => JSON.parse((await AsyncStorage.getItem(StorageKe
 const off = { usePin: false, useFingerprint: false, useFacialRecognition: false };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreTesting.reset();
-  resetLocalAuthInfoForTests();
   // the key-value store's Jest stand-in is made of mock functions: failures are set up once only
   jest.restoreAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('reading the lock settings', () => {

@@ -8,6 +8,7 @@ import { createLogger } from '@/core/log';
 import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { StorageKeys } from './StorageKeys';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('LocalAuthInfo');
 
@@ -148,7 +149,6 @@ export const LocalAuthInfo = {
   },
 };
 
-/** For tests: forget the cache, as at a new start. */
-export function resetLocalAuthInfoForTests(): void {
+registerProcessReset('LocalAuthInfo', () => {
   cache = null;
-}
+});

@@ -50,11 +50,7 @@ const decryptWith = (text: string, passphrase: string) =>
 const restart = () => resetUserInfoForTests();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreTesting.reset();
-  resetUserInfoForTests();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('stored form', () => {

@@ -20,6 +20,7 @@ import { createLogger } from '@/core/log';
 import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { SESSION_PASSPHRASE_KEY, StorageKeys } from './StorageKeys';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('UserInfo');
 
@@ -229,3 +230,5 @@ export function resetUserInfoForTests(): void {
   reading = null;
   unreadable = false;
 }
+
+registerProcessReset('UserInfo', resetUserInfoForTests);

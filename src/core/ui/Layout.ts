@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
+import { registerProcessReset } from '@/core/processReset';
 
 const HEADER_HEIGHT = 56;
 
@@ -65,3 +66,7 @@ export const Layout: LayoutValues = {
     return values().header;
   },
 };
+
+registerProcessReset('Layout', () => {
+  measured = undefined;
+});

@@ -5,15 +5,12 @@ import { LogOut } from '@/core/LogOut';
 import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
-import { LogIn, resetLogInForTests } from './LogIn';
+import { LogIn } from './LogIn';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('@/core/LogOut', () => ({ LogOut: jest.fn(async () => undefined) }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetLogInForTests();
-});
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 it('without a session record sets the badge to 0 and shows the sign-in area', async () => {

@@ -12,6 +12,7 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { PushNotification } from '@/state/push/PushNotification';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('LogIn');
 
@@ -66,13 +67,12 @@ export function LogIn() {
   );
 }
 
-/** For tests: as at a new start of the process. */
-export function resetLogInForTests(): void {
-  openingNotificationRead = false;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   signInArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 48 },
+});
+
+registerProcessReset('LogIn', () => {
+  openingNotificationRead = false;
 });

@@ -1,13 +1,11 @@
 import { Http } from '@/core/api/Http';
 import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { PushNotification, resetPushNotificationForTests } from './PushNotification';
+import { PushNotification } from './PushNotification';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  resetPushNotificationForTests();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(push, 'getToken').mockResolvedValue('device-token-1');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { push, type PushMessage } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
+import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('PushNotification');
 
@@ -92,7 +93,6 @@ export const PushNotification = {
   },
 };
 
-/** For tests: as at a new start of the process. */
-export function resetPushNotificationForTests(): void {
+registerProcessReset('PushNotification', () => {
   started = false;
-}
+});

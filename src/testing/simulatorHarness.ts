@@ -3,17 +3,15 @@
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
    The requests then travel over real HTTP to a real server. */
-import { buildSimulator, resetSimulator } from '../../../../simulator/server';
-import { sessionsOf, type SessionStore } from '../../../../simulator/routes/sessions';
-import { accounts } from '../../../../simulator/data/accounts';
+import { buildSimulator, resetSimulator } from '../../simulator/server';
+import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
+import { accounts } from '../../simulator/data/accounts';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
 import type { LogInReply, LogInRequest, SessionRecord } from '@/core/api/records/user';
-import { UserInfo, resetUserInfoForTests } from '@/core/storage/UserInfo';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { Http } from '@/core/api/Http';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
-import { resetSessionRenewalForTests } from '@/core/api/apiClientSupport';
 
 export interface SeenRequest {
   method: string;
@@ -96,8 +94,9 @@ export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
 
 /**
  * Runs a client test file against one simulator, started before its first test (and handed to
- * `started`) and closed after its last. Each test starts clean: real timers, the simulator reset (no
- * session, no stalled paths), no toasts, no requests seen, a quiet console; its spies are restored after it.
+ * `started`) and closed after its last. On top of the process reset of the Jest setup (no
+ * session, no toasts, a quiet console), each test starts with real timers, the simulator reset
+ * (no session, no stalled paths) and no requests seen; its spies are restored after it.
  * The file's own `beforeEach` runs after this clean start.
  */
 export function setUpTestSimulator(started: (sim: TestSimulator) => void): void {
@@ -109,19 +108,12 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
   afterAll(async () => {
     await sim?.close();
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useRealTimers();
     if (sim) {
       sim.reset();
       sim.releaseHolds();
       sim.requests.length = 0;
-    }
-    resetUserInfoForTests();
-    resetSessionRenewalForTests();
-    await UserInfo.deleteAsync();
-    toastMessageStore.channels = [];
-    for (const level of ['debug', 'info', 'log', 'warn'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
     }
   });
   afterEach(() => {
