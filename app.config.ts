@@ -113,7 +113,6 @@ const config: ExpoConfig = {
     buildNumber: '15',
     googleServicesFile: native.googleServicesPlist,
     infoPlist: {
-      NSFaceIDUsageDescription: usageTexts.faceId,
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
         NSAllowsLocalNetworking: true,
@@ -181,6 +180,8 @@ const config: ExpoConfig = {
       { image: './src/assets/images/ic_bi@3x.png', imageWidth: 120, backgroundColor: '#ffffff' },
     ],
     'expo-web-browser',
+    // lets the mail composer find the mail apps installed besides Apple's
+    'expo-mail-composer',
     'expo-system-ui',
     [
       'expo-build-properties',

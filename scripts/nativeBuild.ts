@@ -1,0 +1,121 @@
+/* Generates the Android and iOS projects of the app into a scratch copy of the repository, the way
+   a phone build does before it compiles: `expo config --type prebuild` resolves every config
+   plugin, then `expo prebuild` writes android/ and ios/. Nothing lands in the working tree. */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+// generated or installed folders that a phone build never copies from the working tree
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+]);
+
+export interface NativeProjects {
+  /** the scratch copy holding android/ and ios/ */
+  dir: string;
+  /** the configuration as prebuild resolved it */
+  config: { plugins?: unknown[] } & Record<string, unknown>;
+  remove(): void;
+}
+
+/** Placeholder platform files of the push service for the given package name and bundle id. */
+function writePushServiceFiles(dir: string, androidPackage: string, bundleId: string) {
+  const googleServicesJson = join(dir, 'placeholder-google-services.json');
+  writeFileSync(
+    googleServicesJson,
+    JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'placeholder' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: androidPackage },
+          },
+          api_key: [{ current_key: 'placeholder' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  const googleServicesPlist = join(dir, 'placeholder-GoogleService-Info.plist');
+  writeFileSync(
+    googleServicesPlist,
+    `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>${bundleId}</string>
+<key>GCM_SENDER_ID</key><string>000000000000</string>
+<key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+<key>PROJECT_ID</key><string>placeholder</string>
+</dict></plist>
+`,
+  );
+  return { GOOGLE_SERVICES_JSON: googleServicesJson, GOOGLE_SERVICES_PLIST: googleServicesPlist };
+}
+
+/**
+ * Copies the project into a scratch folder and generates its native projects there with the given
+ * settings (besides placeholder push-service files). `expo-template-bare-minimum` is a pinned
+ * development dependency, so no download happens here.
+ */
+export function generateNativeProjects(settings: Record<string, string> = {}): NativeProjects {
+  const scratch = mkdtempSync(join(tmpdir(), 'velmor-native-'));
+  const dir = join(scratch, 'app');
+  try {
+    cpSync(root, dir, {
+      recursive: true,
+      filter: (source) => {
+        const [top = ''] = relative(root, source).split(/[\\/]/);
+        return !SKIPPED.has(top) && !top.startsWith('dist');
+      },
+    });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+
+    execFileSync(
+      'npm',
+      ['pack', '--ignore-scripts', '--silent', join(root, 'node_modules', 'expo-template-bare-minimum')],
+      {
+        cwd: scratch,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    const template = readdirSync(scratch).find((name) => name.endsWith('.tgz'));
+    if (!template) throw new Error('npm pack made no template archive');
+
+    // as a build runs it: not as a test (autolinking prints warnings under NODE_ENV=test)
+    const { NODE_ENV: _testRun, ...buildEnv } = process.env;
+    const env = {
+      ...buildEnv,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      ...writePushServiceFiles(
+        scratch,
+        settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
+        settings.IOS_BUNDLE_IDENTIFIER ?? settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
+      ),
+      ...settings,
+    };
+    const run = (args: string[]) =>
+      execFileSync('npx', ['expo', ...args], {
+        cwd: dir,
+        env,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+    const config = JSON.parse(run(['config', '--type', 'prebuild', '--json']));
+    run(['prebuild', '--no-install', '--clean', '--template', join(scratch, template)]);
+    return { dir, config, remove: () => rmSync(scratch, { recursive: true, force: true }) };
+  } catch (error) {
+    rmSync(scratch, { recursive: true, force: true });
+    throw error;
+  }
+}
