@@ -174,6 +174,8 @@ const config: ExpoConfig = {
       },
     ],
     'expo-updates',
+    // development builds open a launcher that loads the app's code from the development server
+    'expo-dev-client',
     'expo-font',
     [
       'expo-splash-screen',

@@ -73,7 +73,7 @@ describe('generated Android project', () => {
 
   it('opens the app for its own scheme and allows the plain-HTTP development servers', () => {
     expect(manifest()).toMatch(
-      /<intent-filter>\s*<action android:name="android.intent.action.VIEW"\/>[^]*?<data android:scheme="velmor-mobile"\/>\s*<\/intent-filter>/,
+      /<intent-filter>\s*<action android:name="android.intent.action.VIEW"\/>(?:(?!<\/intent-filter>)[^])*<data android:scheme="velmor-mobile"\/>/,
     );
     expect(manifest()).toMatch(/<application [^>]*android:usesCleartextTraffic="true"/);
   });
