@@ -2,7 +2,7 @@
    a phone build does before it compiles: `expo config --type prebuild` resolves every config
    plugin, then `expo prebuild` writes android/ and ios/. Nothing lands in the working tree. */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -25,6 +25,13 @@ export interface NativeProjects {
   /** the configuration as prebuild resolved it */
   config: { plugins?: unknown[] } & Record<string, unknown>;
   remove(): void;
+}
+
+/** The names of the deployment settings, as .env.example lists them. */
+function settingNames(): string[] {
+  return [...readFileSync(join(root, '.env.example'), 'utf8').matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map(
+    (m) => m[1],
+  );
 }
 
 /** Placeholder platform files of the push service for the given package name and bundle id. */
@@ -75,7 +82,9 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
       recursive: true,
       filter: (source) => {
         const [top = ''] = relative(root, source).split(/[\\/]/);
-        return !SKIPPED.has(top) && !top.startsWith('dist');
+        // a local .env holds a deployment's values: it stays where it is
+        const localSettings = top.startsWith('.env') && top !== '.env.example';
+        return !SKIPPED.has(top) && !top.startsWith('dist') && !localSettings;
       },
     });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -91,12 +100,15 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
     const template = readdirSync(scratch).find((name) => name.endsWith('.tgz'));
     if (!template) throw new Error('npm pack made no template archive');
 
-    // as a build runs it: not as a test (autolinking prints warnings under NODE_ENV=test)
-    const { NODE_ENV: _testRun, ...buildEnv } = process.env;
+    // as a build runs it, with the given settings only: none from the shell or a .env file,
+    // and not as a test (autolinking prints warnings under NODE_ENV=test)
+    const buildEnv = { ...process.env };
+    for (const name of [...settingNames(), 'NODE_ENV']) delete buildEnv[name];
     const env = {
       ...buildEnv,
       CI: '1',
       EXPO_OFFLINE: '1',
+      EXPO_NO_DOTENV: '1',
       ...writePushServiceFiles(
         scratch,
         settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
