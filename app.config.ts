@@ -126,7 +126,7 @@ const config: ExpoConfig = {
     package: extra.androidPackage,
     versionCode: 11,
     googleServicesFile: native.googleServicesJson,
-    // the libraries declare the rest (biometrics here, storage up to Android 12 for the gallery)
+    // the libraries declare the rest: biometrics, and storage up to Android 12 for the gallery
     permissions: [
       'android.permission.CAMERA',
       'android.permission.POST_NOTIFICATIONS',

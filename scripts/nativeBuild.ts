@@ -27,6 +27,24 @@ export interface NativeProjects {
   remove(): void;
 }
 
+/**
+ * Packs the pinned `expo-template-bare-minimum` (a development dependency) into `dir` and gives
+ * the archive's path: prebuild takes a local template only as an archive, and fetching the SDK's
+ * template by name would need the network.
+ */
+export function packTemplate(dir: string): string {
+  execFileSync(
+    'npm',
+    ['pack', '--ignore-scripts', '--silent', join(root, 'node_modules', 'expo-template-bare-minimum')],
+    { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const archive = readdirSync(dir).find(
+    (name) => name.startsWith('expo-template-bare-minimum') && name.endsWith('.tgz'),
+  );
+  if (!archive) throw new Error('npm pack made no template archive');
+  return join(dir, archive);
+}
+
 /** The names of the deployment settings, as .env.example lists them. */
 function settingNames(): string[] {
   return [...readFileSync(join(root, '.env.example'), 'utf8').matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map(
@@ -71,8 +89,7 @@ function writePushServiceFiles(dir: string, androidPackage: string, bundleId: st
 
 /**
  * Copies the project into a scratch folder and generates its native projects there with the given
- * settings (besides placeholder push-service files). `expo-template-bare-minimum` is a pinned
- * development dependency, so no download happens here.
+ * settings (besides placeholder push-service files), without the network.
  */
 export function generateNativeProjects(settings: Record<string, string> = {}): NativeProjects {
   const scratch = mkdtempSync(join(tmpdir(), 'velmor-native-'));
@@ -89,16 +106,7 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
     });
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 
-    execFileSync(
-      'npm',
-      ['pack', '--ignore-scripts', '--silent', join(root, 'node_modules', 'expo-template-bare-minimum')],
-      {
-        cwd: scratch,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    const template = readdirSync(scratch).find((name) => name.endsWith('.tgz'));
-    if (!template) throw new Error('npm pack made no template archive');
+    const template = packTemplate(scratch);
 
     // as a build runs it, with the given settings only: none from the shell or a .env file,
     // and not as a test (autolinking prints warnings under NODE_ENV=test)
@@ -124,7 +132,7 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
         stdio: ['ignore', 'pipe', 'inherit'],
       });
     const config = JSON.parse(run(['config', '--type', 'prebuild', '--json']));
-    run(['prebuild', '--no-install', '--clean', '--template', join(scratch, template)]);
+    run(['prebuild', '--no-install', '--clean', '--template', template]);
     return { dir, config, remove: () => rmSync(scratch, { recursive: true, force: true }) };
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
