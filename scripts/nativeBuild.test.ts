@@ -57,7 +57,7 @@ describe('generated Android project', () => {
       (m) => m[1],
     );
 
-  it('asks for the permissions of the camera, notifications, biometrics and vibration, and not the microphone', () => {
+  it('asks for the permissions of the camera, gallery, notifications, biometrics and vibration, not the microphone', () => {
     expect(permissions()).toEqual(
       expect.arrayContaining(
         ['CAMERA', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE', 'INTERNET'].map(
@@ -66,6 +66,8 @@ describe('generated Android project', () => {
       ),
     );
     expect(permissions()).not.toContain('android.permission.RECORD_AUDIO');
+    // up to Android 12 the gallery asks for the storage permission
+    expect(permissions()).toContain('android.permission.READ_EXTERNAL_STORAGE');
     expect(manifest()).toContain(
       '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
     );
