@@ -63,19 +63,148 @@ export const extra = {
 
 export type AppExtra = typeof extra;
 
+// Values of the native projects that belong to a deployment; the app's code never reads them.
+const native = {
+  iosBundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', extra.androidPackage),
+  // the push service's platform files, kept out of the repository (see .gitignore)
+  googleServicesJson: env('GOOGLE_SERVICES_JSON', './google-services.json'),
+  googleServicesPlist: env('GOOGLE_SERVICES_PLIST', './GoogleService-Info.plist'),
+  // "development" or "production": the push environment of the iOS entitlement
+  apsEnvironment: env('APS_ENVIRONMENT', 'development'),
+  easProjectId: env('EAS_PROJECT_ID', ''),
+  sentryOrg: env('SENTRY_ORG', ''),
+  sentryProject: env('SENTRY_PROJECT', ''),
+  sentryUrl: env('SENTRY_URL', ''),
+};
+
+/** The iOS URL scheme the Google sign-in SDK returns to: the client id with its parts reversed. */
+export const reversedClientId = (clientId: string): string => clientId.split('.').reverse().join('.');
+
+// The texts iOS shows when the app first asks for a permission.
+export const usageTexts = {
+  faceId: '앱 잠금을 얼굴인식으로 해제하기 위해 Face ID를 사용합니다.',
+  camera:
+    '사용자 테마 배경, 사용자 모드 아이콘과 생활 불편 신고에 쓸 사진을 촬영하기 위해 카메라를 사용합니다.',
+  photoLibrary:
+    '사용자 테마 배경, 사용자 모드 아이콘과 생활 불편 신고에 쓸 사진을 고르기 위해 사진 보관함에 접근합니다.',
+};
+
+// The hosts that the settings name over plain HTTP (the development servers and, by default,
+// the simulator). iOS lets the app load them by name; IP addresses on the local network are
+// allowed anyway. Android then allows plain HTTP.
+const plainHttpHosts = [
+  ...new Set(
+    Object.values(extra)
+      .filter((value) => value.startsWith('http://'))
+      .map((value) => new URL(value).hostname),
+  ),
+];
+const insecureExceptionDomains = Object.fromEntries(
+  plainHttpHosts
+    .filter((host) => !/^[\d.]+$/.test(host) && !host.startsWith('['))
+    .map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
+);
+
 const config: ExpoConfig = {
   name: '벨모르 스마트홈',
   slug: 'velmor-smarthome',
+  // the SNS sign-in browser sessions (Kakao, Naver) return to "velmor-mobile://main"
   scheme: 'velmor-mobile',
   version: '1.1.5',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: extra.androidPackage, buildNumber: '15' },
-  android: { package: extra.androidPackage, versionCode: 11 },
+  ios: {
+    bundleIdentifier: native.iosBundleIdentifier,
+    buildNumber: '15',
+    googleServicesFile: native.googleServicesPlist,
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: true,
+        ...(Object.keys(insecureExceptionDomains).length
+          ? { NSExceptionDomains: insecureExceptionDomains }
+          : {}),
+      },
+    },
+  },
+  android: {
+    package: extra.androidPackage,
+    versionCode: 11,
+    googleServicesFile: native.googleServicesJson,
+    // the libraries declare the rest: biometrics, and storage up to Android 12 for the gallery
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      // a wrong PIN vibrates
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
-  updates: { enabled: true },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reversedClientId(extra.googleIosClientId) },
+    ],
+    [
+      '@sentry/react-native/expo',
+      // unset, they are taken from SENTRY_ORG and SENTRY_PROJECT when the build uploads its maps
+      {
+        organization: native.sentryOrg,
+        project: native.sentryProject,
+        ...(native.sentryUrl ? { url: native.sentryUrl } : {}),
+      },
+    ],
+    // no Apple sign-in is offered; the library is installed, and with it comes its entitlement
+    'expo-apple-authentication',
+    ['expo-secure-store', { faceIDPermission: usageTexts.faceId }],
+    ['expo-local-authentication', { faceIDPermission: usageTexts.faceId }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: usageTexts.camera,
+        photosPermission: usageTexts.photoLibrary,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-notifications',
+      {
+        mode: native.apsEnvironment,
+        enableBackgroundRemoteNotifications: true,
+        // Android draws the small icon from its alpha channel only
+        icon: './src/assets/images/ic_bi@3x.png',
+        color: '#5b7684',
+      },
+    ],
+    'expo-updates',
+    // development builds open a launcher that loads the app's code from the development server
+    'expo-dev-client',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/ic_bi@3x.png', imageWidth: 120, backgroundColor: '#ffffff' },
+    ],
+    'expo-web-browser',
+    // lets the mail composer find the mail apps installed besides Apple's
+    'expo-mail-composer',
+    'expo-system-ui',
+    [
+      'expo-build-properties',
+      {
+        // the push library's pods are built as static frameworks
+        ios: { useFrameworks: 'static' },
+        android: { usesCleartextTraffic: plainHttpHosts.length > 0 },
+      },
+    ],
+  ],
+  updates: {
+    enabled: true,
+    ...(native.easProjectId ? { url: `https://u.expo.dev/${native.easProjectId}` } : {}),
+  },
   runtimeVersion: { policy: 'appVersion' },
-  extra,
+  extra: { ...extra, ...(native.easProjectId ? { eas: { projectId: native.easProjectId } } : {}) },
 };
 
 export default config;
