@@ -6,6 +6,8 @@ import { RootStore } from './RootStore';
 
 const newStore = () => new RootStore().menuStore;
 
+afterEach(() => jest.useRealTimers());
+
 describe('titles and icons', () => {
   it.each<[string, Parameters<MenuStore['getMenuTitle']>, string | null]>([
     ['a tab', ['Light'], '조명'],
