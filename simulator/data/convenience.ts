@@ -52,7 +52,7 @@ function schedules(): FamilyScheduleEntry[] {
   return [...inMonth(month, 23, 'S'), ...inMonth(month.subtract(1, 'month'), 4, 'P')];
 }
 
-export const convenience = {
+export const convenienceData = {
   visitCars: { [HOUSEHOLD]: visitCars() } as Record<string, CarVisitEntry[]>,
   schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
   parking: {

@@ -2,7 +2,7 @@
    what the app should show. */
 import { accounts } from './accounts';
 import { complex } from './complex';
-import { convenience } from './convenience';
+import { convenienceData as convenience } from './convenience';
 import { profiles } from './profiles';
 import { stats } from './stats';
 
