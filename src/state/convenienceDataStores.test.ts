@@ -1,6 +1,9 @@
 import { Base64 } from 'js-base64';
 
 import { WaitingResponse } from '@/core/api/WaitingResponse';
+import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
 import type { PushMessage } from '@/core/platform/push';
 import {
   resident,
@@ -17,6 +20,7 @@ import { convenienceFamily } from '../../simulator/routes/convenience';
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { ConvenienceStore } from './ConvenienceStore';
 import { convenienceDataStores } from './convenienceDataStores';
+import { RootStore } from './RootStore';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -289,5 +293,27 @@ it("reset forgets the household's lists and ends every wait", async () => {
   jest.advanceTimersByTime(10000);
   await until(() => parking.settled, 'the held answer');
   expect(convenienceParkingStore.isPending).toBe(false);
+  expect(convenienceEvStore.isPending).toBe(false);
+});
+
+it('logout leaves nothing of the household in the convenience and energy stores', async () => {
+  jest.spyOn(NavigationService, 'switchJumpTo').mockImplementation(() => undefined);
+  const root = new RootStore();
+  StoreProvider.set(root);
+  expect(root.convenienceParkingStore).toBe(convenienceParkingStore);
+  await root.energyStore.getEnergyData();
+  await root.convenienceStore.getVehicleRegisterData(true);
+  root.convenienceParkingStore.receivePushMessage({
+    data: { prk_loca_list: Base64.encode('[{"location":"지하 1층","id":"B1-001"}]') },
+  });
+  root.convenienceStore.setParkingLocationData(root.convenienceParkingStore.parkingLocations);
+  convenience().sendPushes = false;
+  void root.convenienceEvStore.postConvenienceElevatorAsync('up');
+
+  await LogOut({ withoutAPI: true });
+  expect(root.energyStore.energyData).toBeNull();
+  expect(root.convenienceStore.vehicleRegisterData.data.past_list).toEqual([]);
+  expect(root.convenienceStore.parkingLocationData).toEqual([]);
+  expect(convenienceParkingStore.parkingLocations).toEqual([]);
   expect(convenienceEvStore.isPending).toBe(false);
 });
