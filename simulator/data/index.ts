@@ -2,7 +2,9 @@
    what the app should show. */
 import { accounts } from './accounts';
 import { complex } from './complex';
+import { convenienceData as convenience } from './convenience';
 import { profiles } from './profiles';
+import { stats } from './stats';
 
-export const demoData = { accounts, complex, profiles };
+export const demoData = { accounts, complex, profiles, convenience, stats };
 export type DemoData = typeof demoData;

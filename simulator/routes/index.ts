@@ -1,7 +1,9 @@
 import type { Family } from '../family';
 import { controlFamily } from './control';
+import { convenienceFamily } from './convenience';
 import { sessionsFamily } from './sessions';
 import { smartAppFamily } from './smartApp';
+import { statsFamily } from './stats';
 import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { userFamily } from './user';
@@ -14,4 +16,6 @@ export const routeFamilies: readonly Family[] = [
   userFamily,
   smartAppFamily,
   controlFamily,
+  convenienceFamily,
+  statsFamily,
 ];

@@ -37,6 +37,11 @@ export const USER_STORES: readonly ResettableStoreName[] = [
   'viewModeStore',
   'smartEleStore',
   'favoritesStore',
+  'convenienceStore',
+  'energyStore',
+  'convenienceEvStore',
+  'convenienceParkingStore',
+  'convenienceChargerStore',
 ];
 
 async function resetUserStores(): Promise<void> {

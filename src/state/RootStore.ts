@@ -3,6 +3,12 @@
    it to the store provider. Stores that code outside the screens reaches directly (the toast
    store) are the published singletons, held here by reference. A store that needs another store
    is given this root store; it never asks the store provider. */
+import type { ConvenienceChargerStore } from './ConvenienceChargerStore';
+import type { ConvenienceElevatorStore } from './ConvenienceElevatorStore';
+import type { ConvenienceParkingStore } from './ConvenienceParkingStore';
+import { ConvenienceStore } from './ConvenienceStore';
+import { convenienceDataStores } from './convenienceDataStores';
+import { EnergyStore } from './EnergyStore';
 import { FavoritesStore } from './FavoritesStore';
 import { LocalAuthStore } from './LocalAuthStore';
 import { MainStore } from './MainStore';
@@ -15,6 +21,8 @@ import { ThemeStore } from './ThemeStore';
 import { toastMessageStore, type ToastMessageStore } from './toastMessageStore';
 import { ViewModeStore } from './ViewModeStore';
 
+export { convenienceDataStores };
+
 export class RootStore {
   readonly menuStore: MenuStore;
   readonly themeStore: ThemeStore;
@@ -22,7 +30,12 @@ export class RootStore {
   readonly myInfoStore: MyInfoStore;
   readonly mySettingStore: MySettingStore;
   readonly localAuthStore: LocalAuthStore;
+  readonly convenienceStore: ConvenienceStore;
+  readonly energyStore: EnergyStore;
   readonly smartEleStore: SmartEleStore;
+  readonly convenienceEvStore: ConvenienceElevatorStore;
+  readonly convenienceParkingStore: ConvenienceParkingStore;
+  readonly convenienceChargerStore: ConvenienceChargerStore;
   readonly toastMessageStore: ToastMessageStore;
   readonly viewModeStore: ViewModeStore;
   readonly favoritesStore: FavoritesStore;
@@ -34,7 +47,12 @@ export class RootStore {
     this.myInfoStore = new MyInfoStore();
     this.mySettingStore = new MySettingStore();
     this.localAuthStore = new LocalAuthStore();
+    this.convenienceStore = new ConvenienceStore();
+    this.energyStore = new EnergyStore();
     this.smartEleStore = new SmartEleStore();
+    this.convenienceEvStore = convenienceDataStores.convenienceEvStore;
+    this.convenienceParkingStore = convenienceDataStores.convenienceParkingStore;
+    this.convenienceChargerStore = convenienceDataStores.convenienceChargerStore;
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();

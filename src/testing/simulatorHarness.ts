@@ -39,13 +39,16 @@ export async function startTestSimulator() {
   const sim = await buildSimulator({ testHooks: true, webOrigins: ['http://localhost'] });
   const requests: SeenRequest[] = [];
   const holds = new Map<string, Hold>();
+  const matchingHolds: { matches: (url: string) => boolean; hold: Hold }[] = [];
   const releaseHolds = () => {
     holds.forEach((hold) => hold.release());
     holds.clear();
+    matchingHolds.splice(0).forEach(({ hold }) => hold.release());
   };
   sim.app.addHook('onRequest', async (request) => {
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
-    const hold = holds.get(request.url.split('?')[0]);
+    const hold =
+      holds.get(request.url.split('?')[0]) ?? matchingHolds.find((h) => h.matches(request.url))?.hold;
     if (hold) await hold.wait();
   });
   await sim.app.listen({ port: 0, host: '127.0.0.1' });
@@ -75,6 +78,22 @@ export async function startTestSimulator() {
         release: () => {
           if (holds.get(path) === hold) holds.delete(path);
           hold.release();
+        },
+      };
+    },
+    /**
+     * Holds the requests whose address (with its query) the test accepts, as `hold` does: one
+     * page of a list, while the other pages are answered.
+     */
+    holdMatching(matches: (url: string) => boolean) {
+      const entry = { matches, hold: new Hold() };
+      matchingHolds.push(entry);
+      return {
+        waiting: () => entry.hold.waiting,
+        release: () => {
+          const at = matchingHolds.indexOf(entry);
+          if (at >= 0) matchingHolds.splice(at, 1);
+          entry.hold.release();
         },
       };
     },

@@ -1,0 +1,101 @@
+import { accounts } from '../data/accounts';
+import { startSimulator } from '../server';
+import { convenienceFamily } from './convenience';
+
+describe('convenience family of the simulator', () => {
+  let sim: Awaited<ReturnType<typeof startSimulator>>;
+  let token = '';
+  const resident = accounts[0];
+  const authorization = () =>
+    `Basic ${Buffer.from(`${sim.settings.baseApiAppId}:${sim.settings.baseApiAppKey}`).toString('base64')}`;
+
+  async function call(method: string, path: string, body?: unknown) {
+    const res = await fetch(`${sim.origin}/v1${path}`, {
+      method,
+      headers: { Authorization: authorization(), Token: token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+
+  beforeAll(async () => {
+    sim = await startSimulator(0, '127.0.0.1', { testHooks: true });
+  });
+  afterAll(async () => {
+    await sim.app.close();
+  });
+  beforeEach(async () => {
+    await fetch(`${sim.origin}/__test/reset`, { method: 'POST' });
+    convenienceFamily.of(sim).pushDelayMs = 0;
+    token = '';
+    const login = await call('POST', '/login', {
+      user_id: resident.user_id,
+      pwd: resident.password,
+      push_tkn_cd: '',
+    });
+    token = String(login.body.access_tkn_cd);
+  });
+
+  const pushesOf = (code: string) =>
+    new Promise<typeof sim.push.sent>((resolve) =>
+      setTimeout(() => resolve(sim.push.sent.filter((p) => p.payload.data?.push_msg_tp_cd === code)), 20),
+    );
+
+  it('registers a visitor car, lists it among today’s and pushes the outcome to the household', async () => {
+    const today = new Date();
+    const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    expect(
+      (
+        await call('POST', '/convenience/car/visit', {
+          certf_tp_cd: 'NORMAL',
+          car_num: '99허9999',
+          visit_date: day,
+        })
+      ).status,
+    ).toBe(200);
+    const pushes = await pushesOf('VISIT_CAR_REG_OUTCOM_NTC');
+    expect(pushes.map((p) => p.userId)).toEqual([resident.user_id]);
+    const list = await call('GET', '/convenience/car/visit?certf_tp_cd=NORMAL&offset=0&limit=20');
+    expect(list.body.today_cnt).toBe(3);
+    expect((list.body.today_list as { car_num: string }[]).map((e) => e.car_num)).toContain('99허9999');
+  });
+
+  it.each([
+    ['POST', '/convenience/elevator', { certf_tp_cd: 'NORMAL', call_control: 'sideways' }],
+    ['POST', '/convenience/car/visit', { certf_tp_cd: 'NORMAL', car_num: '', visit_date: '20250101' }],
+    [
+      'POST',
+      '/convenience/car/visit',
+      { certf_tp_cd: 'NORMAL', car_num: '12가3456', visit_date: '2025-01-01' },
+    ],
+    ['GET', '/convenience/car/visit?offset=-1&limit=20', undefined],
+    ['GET', '/convenience/family?hshold_id=H000001&offset=0&limit=10&year=2025&month=13', undefined],
+    ['GET', '/stats/energy/month/202513', undefined],
+    ['GET', '/stats/energy/past?from=2025-01&to=202503', undefined],
+  ])('refuses %s %s with a body or query out of shape', async (method, path, body) => {
+    const { status, body: answer } = await call(method, path, body);
+    expect(status).toBe(400);
+    expect(answer.error_code).toBe('400');
+  });
+
+  it('sends the elevator progress and the lists as Base64 of UTF-8 JSON', async () => {
+    await call('POST', '/convenience/elevator', { certf_tp_cd: 'NORMAL', call_control: 'up' });
+    await call('POST', '/convenience/parking', { certf_tp_cd: 'NORMAL' });
+    expect(await pushesOf('ELEVATOR_NTC')).toHaveLength(3);
+    const [parking] = await pushesOf('PRK_LOCA_NTC');
+    const list: unknown = JSON.parse(
+      Buffer.from(parking.payload.data?.prk_loca_list ?? '', 'base64').toString('utf8'),
+    );
+    expect(list).toEqual(sim.state.data.convenience.parking[resident.hshold_id]);
+  });
+
+  it('answers no calendar of another household', async () => {
+    const month = new Date();
+    const query = `offset=0&limit=10&year=${month.getFullYear()}&month=${String(month.getMonth() + 1).padStart(2, '0')}`;
+    expect((await call('GET', `/convenience/family?hshold_id=H000001&${query}`)).body.total_cnt).toBe(10);
+    expect((await call('GET', `/convenience/family?hshold_id=H000002&${query}`)).body).toEqual({
+      total_cnt: 0,
+      family_info_list: [],
+    });
+  });
+});

@@ -1,0 +1,87 @@
+/* The convenience family of the home-server API: the elevator call, the parking location and
+   the chargers (answered later by a push), the visitor cars and the family calendar. */
+
+/** `convenienceElevator` (POST): calls the elevator to the flat's floor. */
+export interface ElevatorCallRequest {
+  certf_tp_cd: string;
+  call_control: 'up' | 'down';
+}
+
+/** `convenienceParking`, `convenienceChargingPoint` (POST): the list follows as a push. */
+export interface PushAnsweredRequest {
+  certf_tp_cd: string;
+}
+
+/** `convenienceCarVisit` (GET): one page of the visitor cars. */
+export interface CarVisitQuery {
+  certf_tp_cd: string;
+  offset: number;
+  limit: number;
+}
+
+export interface CarVisitEntry {
+  msg_id: string;
+  car_num: string;
+  /** "YYYYMMDDHHmmss" */
+  visit_date: string;
+}
+
+/** The counts are those of the page, so a page that is not full is the last one. */
+export interface CarVisitReply {
+  today_cnt: number;
+  today_list: CarVisitEntry[];
+  past_cnt: number;
+  past_list: CarVisitEntry[];
+}
+
+/** `convenienceCarVisit` (POST): registers a visitor car; the outcome follows as a push. */
+export interface CarVisitRegisterRequest {
+  certf_tp_cd: string;
+  car_num: string;
+  /** "YYYYMMDD" */
+  visit_date: string;
+}
+
+/** `convenienceFamily` (GET): one page of the family calendar of one month. */
+export interface FamilyCalendarQuery {
+  certf_tp_cd: string;
+  hshold_id: string;
+  offset: number;
+  limit: number;
+  /** four digits */
+  year: string;
+  /** two digits, 01 to 12 */
+  month: string;
+}
+
+export interface FamilyScheduleEntry {
+  sch_no: string;
+  /** "YYYYMMDDHHmmss" */
+  sch_dt: string;
+  title: string;
+  cont: string;
+  writer_nm: string;
+  edit_dt: string;
+}
+
+/** `total_cnt` is the number of entries of the page. */
+export interface FamilyCalendarReply {
+  total_cnt: number;
+  family_info_list: FamilyScheduleEntry[];
+}
+
+/** An entry of `prk_loca_list` (push `PRK_LOCA_NTC`). */
+export interface ParkingLocationEntry {
+  /** where the car is parked */
+  location: string;
+  /** the parking area, shown below the location */
+  id: string;
+}
+
+/** An entry of `cp_sts_list` (push `CP_STS_NTC`). */
+export interface ChargingPointEntry {
+  /** where the charger is */
+  loc: string;
+  /** "c" while a car is charging */
+  st: string;
+}
