@@ -33,7 +33,7 @@ export class RootStore {
     this.myInfoStore = new MyInfoStore();
     this.mySettingStore = new MySettingStore();
     this.localAuthStore = new LocalAuthStore();
-    this.smartEleStore = new SmartEleStore();
+    this.smartEleStore = new SmartEleStore(this);
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();
