@@ -34,9 +34,39 @@ const washerState = (machineState: string, washerJobState: string, completionTim
   },
 });
 
-/* The resident's appliances: one of each kind the app serves and a second washer. Type names
-   come with and without spaces after "Samsung OCF", as the appliance service gives them. */
+/* The resident's appliances: one of each kind the app serves and a second washer, in the order
+   the user linked them (not the order of the app's tabs). Type names come with and without
+   spaces after "Samsung OCF", as the appliance service gives them. */
 const residentAppliances: DemoAppliance[] = [
+  {
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000010', 'Samsung OCF Refrigerator', '주방 냉장고'),
+    components: {
+      main: {
+        ...power('on'),
+        temperatureMeasurement: { temperature: attr(3, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(3, 'C') },
+        contactSensor: { contact: attr('closed') },
+      },
+      cooler: {
+        temperatureMeasurement: { temperature: attr(3, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(4, 'C') },
+      },
+      freezer: {
+        temperatureMeasurement: { temperature: attr(-19, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(-18, 'C') },
+      },
+    },
+  },
+  {
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000005', 'Samsung OCF Washer', '드럼 세탁기'),
+    components: {
+      main: {
+        ...power('on'),
+        ...washerState('run', 'wash', '2024-05-20T02:05:00.000Z'),
+        'samsungce.washerCycle': { washerCycle: attr('Table_00_Course_5B') },
+      },
+    },
+  },
   {
     item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000001', 'Samsung OCF Air Conditioner', '거실 에어컨'),
     components: {
@@ -62,6 +92,17 @@ const residentAppliances: DemoAppliance[] = [
     },
   },
   {
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000004', 'Samsung OCF TV', '거실 TV'),
+    components: {
+      main: {
+        ...power('off'),
+        tvChannel: { tvChannel: attr('11'), tvChannelName: attr('KBS1') },
+        audioVolume: { volume: attr(15, '%') },
+        audioMute: { mute: attr('unmuted') },
+      },
+    },
+  },
+  {
     item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000002', 'Samsung OCF AirPurifier', '안방 공기청정기'),
     components: {
       main: {
@@ -72,6 +113,20 @@ const residentAppliances: DemoAppliance[] = [
         },
         dustSensor: { dustLevel: attr(32, 'μg/m^3'), fineDustLevel: attr(15, 'μg/m^3') },
         veryFineDustSensor: { veryFineDustLevel: attr(9, 'μg/m^3') },
+      },
+    },
+  },
+  {
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000007', 'Samsung OCF Dryer', '건조기'),
+    components: {
+      main: {
+        ...power('on'),
+        dryerOperatingState: {
+          machineState: attr('run'),
+          dryerJobState: attr('drying'),
+          completionTime: attr('2024-05-20T02:40:00.000Z'),
+        },
+        'samsungce.dryerCycle': { dryerCycle: attr('Table_01_Course_1') },
       },
     },
   },
@@ -89,27 +144,6 @@ const residentAppliances: DemoAppliance[] = [
     },
   },
   {
-    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000004', 'Samsung OCF TV', '거실 TV'),
-    components: {
-      main: {
-        ...power('off'),
-        tvChannel: { tvChannel: attr('11'), tvChannelName: attr('KBS1') },
-        audioVolume: { volume: attr(15, '%') },
-        audioMute: { mute: attr('unmuted') },
-      },
-    },
-  },
-  {
-    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000005', 'Samsung OCF Washer', '드럼 세탁기'),
-    components: {
-      main: {
-        ...power('on'),
-        ...washerState('run', 'wash', '2024-05-20T02:05:00.000Z'),
-        'samsungce.washerCycle': { washerCycle: attr('Table_00_Course_5B') },
-      },
-    },
-  },
-  {
     item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000006', 'Samsung OCF Washer', '트윈 세탁기'),
     components: {
       main: {
@@ -122,20 +156,6 @@ const residentAppliances: DemoAppliance[] = [
         ...power('off'),
         ...washerState('stop', 'none', '2024-05-20T01:10:00.000Z'),
         'samsungce.washerCycle': { washerCycle: attr('Table_02_Course_1') },
-      },
-    },
-  },
-  {
-    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000007', 'Samsung OCF Dryer', '건조기'),
-    components: {
-      main: {
-        ...power('on'),
-        dryerOperatingState: {
-          machineState: attr('run'),
-          dryerJobState: attr('drying'),
-          completionTime: attr('2024-05-20T02:40:00.000Z'),
-        },
-        'samsungce.dryerCycle': { dryerCycle: attr('Table_01_Course_1') },
       },
     },
   },
@@ -162,25 +182,6 @@ const residentAppliances: DemoAppliance[] = [
           dryerJobState: attr('none'),
           completionTime: attr('2024-05-20T01:10:00.000Z'),
         },
-      },
-    },
-  },
-  {
-    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000010', 'Samsung OCF Refrigerator', '주방 냉장고'),
-    components: {
-      main: {
-        ...power('on'),
-        temperatureMeasurement: { temperature: attr(3, 'C') },
-        thermostatCoolingSetpoint: { coolingSetpoint: attr(3, 'C') },
-        contactSensor: { contact: attr('closed') },
-      },
-      cooler: {
-        temperatureMeasurement: { temperature: attr(3, 'C') },
-        thermostatCoolingSetpoint: { coolingSetpoint: attr(4, 'C') },
-      },
-      freezer: {
-        temperatureMeasurement: { temperature: attr(-19, 'C') },
-        thermostatCoolingSetpoint: { coolingSetpoint: attr(-18, 'C') },
       },
     },
   },
