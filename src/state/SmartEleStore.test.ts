@@ -543,17 +543,25 @@ describe('reset and visibility', () => {
 
   it('does not take in answers that arrive after a reset', async () => {
     await linkAndList();
-    await store.makeMainSmartEleList();
+    // cards and a view model asked for before the reset
+    let hold = sim.hold('/SmartApp/StDeviceStatus');
+    const cards = track(store.makeMainSmartEleList());
+    const tv = track(store.getDetailData('TV', idOf('거실 TV')));
+    await until(() => hold.waiting() === demo.length + 1, 'the status requests');
     store.reset();
-    const hold = sim.hold('/SmartApp/StDeviceList');
+    hold.release();
+    await until(() => cards.settled && tv.settled);
+    expect(store.mainRenderSmartList).toEqual([]);
+    expect(store.TV).toEqual({});
+
+    // the list
+    hold = sim.hold('/SmartApp/StDeviceList');
     const list = track(store.getSmartEleList());
-    const rebuild = track(store.makeMainSmartEleList());
     await until(() => hold.waiting() === 1, 'the list request');
     store.reset();
     hold.release();
-    await until(() => list.settled && rebuild.settled);
+    await until(() => list.settled);
     expect(store.reciveSmartEleList).toEqual([]);
-    expect(store.mainRenderSmartList).toEqual([]);
   });
 
   describe('visibleSmartElectronic', () => {
