@@ -118,13 +118,7 @@ describe('the appliance API of the simulator', () => {
       }),
       400,
     ],
-    [
-      'no events',
-      () => {
-        deviceConfig: power('on');
-      },
-      400,
-    ],
+    ['no events', () => ({ deviceConfig: power('on') }), 400],
     ['an appliance of someone else', () => command({ ...power('on'), deviceId: 'nobody' }), 404],
     [
       'a capability the appliance lacks',

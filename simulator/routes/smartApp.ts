@@ -50,13 +50,11 @@ export type ApplianceRefusal = keyof typeof refusals;
 
 function refuse(reply: FastifyReply, name: ApplianceRefusal) {
   const [status, message] = refusals[name];
-  return reply
-    .code(status)
-    .send({
-      statusCode: status,
-      error_code: String(status),
-      error_message: message,
-    } satisfies ApplianceFailureReply);
+  return reply.code(status).send({
+    statusCode: status,
+    error_code: String(status),
+    error_message: message,
+  } satisfies ApplianceFailureReply);
 }
 
 class Refused extends Error {
