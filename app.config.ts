@@ -55,6 +55,10 @@ export const extra = {
   androidPackage: env('ANDROID_PACKAGE', 'com.velmor.smarthome'),
   smartThingsIosStoreId: env('SMARTTHINGS_IOS_STORE_ID', '0000000000'),
   smartThingsAndroidPackage: env('SMARTTHINGS_ANDROID_PACKAGE', 'com.samsung.android.oneconnect'),
+  // the household that always sees the appliance features: its complex code (six digits) and
+  // user ids (separated by commas); empty: none, the complex's services decide
+  smartEleAllowedComplexCode: env('SMARTELE_ALLOWED_COMPLEX_CODE', ''),
+  smartEleAllowedUserIds: env('SMARTELE_ALLOWED_USER_IDS', ''),
   // crash reports; empty turns the reporter off
   sentryDsn: env('SENTRY_DSN', ''),
   // web build only: the simulator's push channel

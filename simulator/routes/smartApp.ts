@@ -1,5 +1,17 @@
-import type { ApplianceFailureReply, GetInstallAppIdReply } from '../../src/core/api/records/smartApp';
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  ApplianceAttribute,
+  ApplianceCommandReply,
+  ApplianceComponent,
+  ApplianceDeviceConfig,
+  ApplianceFailureReply,
+  ApplianceListReply,
+  ApplianceStatusReply,
+  GetInstallAppIdReply,
+} from '../../src/core/api/records/smartApp';
 import type { UserTokenRequest } from '../../src/core/api/records/user';
+import { appliances, type DemoAppliance } from '../data/appliances';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { appliancePath } from '../paths';
@@ -9,7 +21,8 @@ import { answerRefresh } from './user';
 
 /* The appliance API. Its base address has no path, so its token refresh (the app's `userToken`
    path "/user/token") sits at the root, outside "/SmartApp/", and checks the appliance API's
-   Basic authorisation itself. */
+   Basic authorisation itself. The list, status and command requests carry an `events` record
+   that names the request and the user's install id; the service refuses one that does not. */
 
 function requireApplianceApp(sim: Simulator, authorization: string | undefined) {
   const { smartElebaseApiAppId: id, smartElebaseApiAppKey: key } = sim.settings;
@@ -24,15 +37,221 @@ export interface ApplianceFailure {
   body: ApplianceFailureReply;
 }
 
+/* The appliance service's own refusals. Unlike the home server's they carry `statusCode` in the
+   body, which the app reads (400 raises its SmartThings toast). */
+const refusals = {
+  badEvents: [400, '요청 정보가 올바르지 않습니다.'],
+  unknownInstallId: [403, '스마트싱스 연동 정보가 올바르지 않습니다.'],
+  unknownDevice: [404, '기기를 찾을 수 없습니다.'],
+  unsupportedCommand: [422, '지원하지 않는 명령입니다.'],
+} as const satisfies Record<string, readonly [number, string]>;
+
+export type ApplianceRefusal = keyof typeof refusals;
+
+function refuse(reply: FastifyReply, name: ApplianceRefusal) {
+  const [status, message] = refusals[name];
+  return reply.code(status).send({
+    statusCode: status,
+    error_code: String(status),
+    error_message: message,
+  } satisfies ApplianceFailureReply);
+}
+
+class Refused extends Error {
+  constructor(readonly refusal: ApplianceRefusal) {
+    super(refusal);
+  }
+}
+
+/** "YYYY-MM-DD hh:mm:ss" with the hour on the 12-hour clock (01 to 12). */
+const EVENT_TIME = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) (0[1-9]|1[0-2]):[0-5]\d:[0-5]\d$/;
+
+/** The fields of each request's `events`, in the order the app sends them. */
+const EVENT_FIELDS = {
+  stListDevices: ['type', 'command', 'id', 'eventtime'],
+  stGetState: ['type', 'command', 'id', 'deviceId', 'eventtime'],
+  stSendCmd: ['type', 'command', 'id', 'deviceConfig', 'eventtime'],
+} as const;
+
+type EventsCommand = keyof typeof EVENT_FIELDS;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The request's `events`, checked: exactly the fields of its command, in order, with the user's install id. */
+function eventsOf(
+  body: unknown,
+  command: EventsCommand,
+  installId: string | undefined,
+): Record<string, unknown> {
+  const events = isRecord(body) && Object.keys(body).join() === 'events' ? body.events : undefined;
+  if (!isRecord(events)) throw new Refused('badEvents');
+  if (Object.keys(events).join() !== EVENT_FIELDS[command].join()) throw new Refused('badEvents');
+  if (events.type !== 'command' || events.command !== command) throw new Refused('badEvents');
+  if (typeof events.eventtime !== 'string' || !EVENT_TIME.test(events.eventtime))
+    throw new Refused('badEvents');
+  if (installId === undefined || events.id !== installId) throw new Refused('unknownInstallId');
+  return events;
+}
+
+/** Sets one attribute's value, as the appliance reports it after the command. */
+function set(component: ApplianceComponent, capability: string, attribute: string, value: unknown) {
+  const target = component[capability]?.[attribute];
+  if (target) target.value = value;
+  else component[capability] = { ...component[capability], [attribute]: { value } };
+}
+
+const valueOf = (component: ApplianceComponent, capability: string, attribute: string): unknown =>
+  component[capability]?.[attribute]?.value;
+
+const listed = (attribute: ApplianceAttribute | undefined, value: unknown) =>
+  !Array.isArray(attribute?.value) || (attribute.value as unknown[]).includes(value);
+
+type CommandEffect = (component: ApplianceComponent, args: unknown[]) => boolean;
+
+/* What each command of each capability does to the appliance; false refuses the arguments. */
+const commandEffects: Record<string, Record<string, CommandEffect>> = {
+  switch: {
+    on: (c) => (set(c, 'switch', 'switch', 'on'), true),
+    off: (c) => (set(c, 'switch', 'switch', 'off'), true),
+  },
+  thermostatCoolingSetpoint: {
+    setCoolingSetpoint: (c, [degrees]) => {
+      const min = valueOf(c, 'custom.thermostatSetpointControl', 'minimumSetpoint');
+      const max = valueOf(c, 'custom.thermostatSetpointControl', 'maximumSetpoint');
+      if (typeof degrees !== 'number' || !Number.isFinite(degrees)) return false;
+      if ((typeof min === 'number' && degrees < min) || (typeof max === 'number' && degrees > max))
+        return false;
+      set(c, 'thermostatCoolingSetpoint', 'coolingSetpoint', degrees);
+      return true;
+    },
+  },
+  airConditionerMode: {
+    setAirConditionerMode: (c, [mode]) => {
+      if (typeof mode !== 'string' || !listed(c.airConditionerMode?.supportedAcModes, mode)) return false;
+      set(c, 'airConditionerMode', 'airConditionerMode', mode);
+      return true;
+    },
+  },
+  airConditionerFanMode: {
+    setFanMode: (c, [mode]) => {
+      if (typeof mode !== 'string' || !listed(c.airConditionerFanMode?.supportedAcFanModes, mode))
+        return false;
+      set(c, 'airConditionerFanMode', 'fanMode', mode);
+      return true;
+    },
+  },
+  audioVolume: {
+    volumeUp: (c) => changeVolume(c, 1),
+    volumeDown: (c) => changeVolume(c, -1),
+  },
+  tvChannel: {
+    channelUp: (c) => changeChannel(c, 1),
+    channelDown: (c) => changeChannel(c, -1),
+    setTvChannel: (c, [channel]) => {
+      if (typeof channel !== 'string' || !/^\d+$/.test(channel)) return false;
+      set(c, 'tvChannel', 'tvChannel', channel);
+      return true;
+    },
+  },
+  robotCleanerCleaningMode: {
+    setRobotCleanerCleaningMode: (c, [mode]) => {
+      if (mode !== 'auto' && mode !== 'stop') return false;
+      set(c, 'robotCleanerCleaningMode', 'robotCleanerCleaningMode', mode);
+      const movement = mode === 'auto' ? 'cleaning' : 'idle';
+      set(c, 'robotCleanerMovement', 'robotCleanerMovement', movement);
+      set(c, 'samsungce.robotCleanerOperatingState', 'operatingState', movement);
+      return true;
+    },
+  },
+  robotCleanerMovement: {
+    setRobotCleanerMovement: (c, [movement]) => {
+      if (movement !== 'homing') return false;
+      set(c, 'robotCleanerMovement', 'robotCleanerMovement', 'homing');
+      set(c, 'samsungce.robotCleanerOperatingState', 'operatingState', 'homing');
+      set(c, 'robotCleanerCleaningMode', 'robotCleanerCleaningMode', 'stop');
+      return true;
+    },
+  },
+  robotCleanerTurboMode: {
+    setRobotCleanerTurboMode: (c, [mode]) => {
+      if (mode !== 'on' && mode !== 'off' && mode !== 'silence') return false;
+      set(c, 'robotCleanerTurboMode', 'robotCleanerTurboMode', mode);
+      return true;
+    },
+  },
+};
+
+function changeVolume(component: ApplianceComponent, step: number): boolean {
+  const volume = valueOf(component, 'audioVolume', 'volume');
+  if (typeof volume !== 'number') return false;
+  set(component, 'audioVolume', 'volume', Math.min(100, Math.max(0, volume + step)));
+  return true;
+}
+
+function changeChannel(component: ApplianceComponent, step: number): boolean {
+  const channel = Number(valueOf(component, 'tvChannel', 'tvChannel'));
+  if (!Number.isInteger(channel)) return false;
+  set(component, 'tvChannel', 'tvChannel', String(Math.max(1, channel + step)));
+  return true;
+}
+
+/** Applies a command's `deviceConfig` to the user's appliance. */
+function execute(owned: DemoAppliance[], config: unknown) {
+  if (!isRecord(config)) throw new Refused('badEvents');
+  const { deviceId, componentId, capability, command, args } = config as Untrusted<ApplianceDeviceConfig>;
+  if (
+    ![deviceId, componentId, capability, command].every((v) => typeof v === 'string') ||
+    !Array.isArray(args)
+  ) {
+    throw new Refused('badEvents');
+  }
+  const appliance = owned.find((a) => a.item.deviceId === deviceId);
+  if (!appliance) throw new Refused('unknownDevice');
+  const component = appliance.components[componentId as string];
+  const effect = commandEffects[capability as string]?.[command as string];
+  if (!component?.[capability as string] || !effect || !effect(component, args)) {
+    throw new Refused('unsupportedCommand');
+  }
+}
+
 export const smartAppFamily = defineFamily({
   name: 'smartApp',
-  state: () => ({ queuedFailures: [] as ApplianceFailure[], lastInstallNo: 0 }),
+  state: () => ({
+    queuedFailures: [] as ApplianceFailure[],
+    lastInstallNo: 0,
+    /** the install id last issued to each user: the one their requests must carry */
+    installIds: {} as Record<string, string>,
+    /** each user's appliances and their current state */
+    appliances: structuredClone(appliances),
+    /** the bodies of the list, status and command requests, oldest first */
+    received: [] as unknown[],
+  }),
   routes(sim, state) {
     sim.app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {
       const { queuedFailures } = state();
       queuedFailures.push(...(request.body ?? []));
       return { queued: queuedFailures.length };
     });
+
+    /** The signed-in user's checked `events` and appliances; a refusal is answered at once. */
+    const applianceRequest = (request: FastifyRequest, command: EventsCommand) => {
+      const account = requireAccount(sim, request);
+      const appliance = state();
+      appliance.received.push(request.body);
+      const events = eventsOf(request.body, command, appliance.installIds[account.user_id]);
+      return { events, owned: (appliance.appliances[account.user_id] ??= []) };
+    };
+    const answering =
+      (command: EventsCommand, answer: (found: ReturnType<typeof applianceRequest>) => unknown) =>
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        try {
+          return answer(applianceRequest(request, command));
+        } catch (error) {
+          if (error instanceof Refused) return refuse(reply, error.refusal);
+          throw error;
+        }
+      };
 
     // the appliance API in a scope of its own: its requests may be JSON posts without a body
     void sim.app.register(async (api) => {
@@ -58,14 +277,45 @@ export const smartAppFamily = defineFamily({
         return answerRefresh(sim, 'appliance', request.body);
       });
 
-      // a new install id for the user's appliance link (no body)
+      // a new install id for the user's appliance link (no body); it replaces the previous one
       api.post(appliancePath('getInstallAppId'), async (request) => {
         const account = requireAccount(sim, request);
         const appliance = state();
         appliance.lastInstallNo += 1;
         const installAppId = `IA-${account.user_id}-${String(appliance.lastInstallNo).padStart(4, '0')}`;
+        appliance.installIds[account.user_id] = installAppId;
         return { installAppId } satisfies GetInstallAppIdReply;
       });
+
+      api.post(
+        appliancePath('smartEleList'),
+        answering(
+          'stListDevices',
+          ({ owned }) =>
+            ({
+              items: owned.map((a) => structuredClone(a.item)),
+            }) satisfies ApplianceListReply,
+        ),
+      );
+
+      api.post(
+        appliancePath('smartDeviceDetail'),
+        answering('stGetState', ({ events, owned }) => {
+          const appliance = owned.find((a) => a.item.deviceId === events.deviceId);
+          if (!appliance) throw new Refused('unknownDevice');
+          return {
+            result: { components: structuredClone(appliance.components) },
+          } satisfies ApplianceStatusReply;
+        }),
+      );
+
+      api.post(
+        appliancePath('controlSmartEleDevice'),
+        answering('stSendCmd', ({ events, owned }) => {
+          execute(owned, events.deviceConfig);
+          return { results: [{ id: randomUUID(), status: 'ACCEPTED' }] } satisfies ApplianceCommandReply;
+        }),
+      );
     });
   },
 });
@@ -73,4 +323,14 @@ export const smartAppFamily = defineFamily({
 /** The failures that the next requests to "/SmartApp/" answer with, oldest first. */
 export function applianceFailures(sim: Simulator): ApplianceFailure[] {
   return smartAppFamily.of(sim).queuedFailures;
+}
+
+/** The appliances of each user as they are now (tests change them in place). */
+export function applianceStateOf(sim: Simulator): Record<string, DemoAppliance[]> {
+  return smartAppFamily.of(sim).appliances;
+}
+
+/** The bodies of the list, status and command requests received since the last reset. */
+export function receivedApplianceRequests(sim: Simulator): unknown[] {
+  return smartAppFamily.of(sim).received;
 }

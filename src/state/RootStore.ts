@@ -49,7 +49,7 @@ export class RootStore {
     this.localAuthStore = new LocalAuthStore();
     this.convenienceStore = new ConvenienceStore();
     this.energyStore = new EnergyStore();
-    this.smartEleStore = new SmartEleStore();
+    this.smartEleStore = new SmartEleStore(this);
     this.convenienceEvStore = convenienceDataStores.convenienceEvStore;
     this.convenienceParkingStore = convenienceDataStores.convenienceParkingStore;
     this.convenienceChargerStore = convenienceDataStores.convenienceChargerStore;

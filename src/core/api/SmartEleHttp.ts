@@ -38,6 +38,20 @@ export const SMART_ELE_TIMEOUT_MS = 10000;
 
 export const SMART_THINGS_TOAST = 'SmartThings를 확인해 주세요.';
 
+// marks the failures whose toast this client has shown, so that a caller does not show it again
+const TOAST_SHOWN = Symbol('smartThingsToastShown');
+
+function showSmartThingsToast<E extends object>(failure: E): E {
+  toastMessageStore.addMessage(SMART_THINGS_TOAST);
+  Object.defineProperty(failure, TOAST_SHOWN, { value: true });
+  return failure;
+}
+
+/** Whether this client has already shown the SmartThings toast for a failure it threw. */
+export function hasShownSmartThingsToast(failure: unknown): boolean {
+  return failure !== null && typeof failure === 'object' && TOAST_SHOWN in failure;
+}
+
 /** Error codes after which the session cannot go on: closing the message signs out. */
 const SESSION_ENDED_CODES = ['103', '105', '108'];
 
@@ -84,13 +98,12 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
   const tooLarge = sizeRefusalOf(error, log, number);
   if (tooLarge) throw tooLarge;
 
-  if (timedOut) {
-    toastMessageStore.addMessage(SMART_THINGS_TOAST);
-    throw timeoutError(error, SMART_ELE_TIMEOUT_MS);
-  }
+  if (timedOut) throw showSmartThingsToast(timeoutError(error, SMART_ELE_TIMEOUT_MS));
 
   const body = failureBodyOf(error);
-  if (body.statusCode === 400 || body.statusCode === '400') toastMessageStore.addMessage(SMART_THINGS_TOAST);
+  if ((body.statusCode === 400 || body.statusCode === '400') && error !== null && typeof error === 'object') {
+    showSmartThingsToast(error);
+  }
 
   let nextRouteName: RouteWithoutParams | null = null;
   if (hasErrorCode(body, '104')) {
