@@ -19,23 +19,35 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
         {
           loca_nm: '거실',
           device_list: [
-            { device_id: 'LT01', device_nm: '거실등 1', device_attr_list: [power('ON'), attr('DIMMING', '5', '1,10')] },
+            {
+              device_id: 'LT01',
+              device_nm: '거실등 1',
+              device_attr_list: [power('ON'), attr('DIMMING', '5', '1,10')],
+            },
             { device_id: 'LT02', device_nm: '거실등 2', device_attr_list: [power('OFF')] },
           ],
         },
         {
           loca_nm: '침실1',
           // a dimming entry without a range: the light cannot be dimmed from the app
-          device_list: [{ device_id: 'LT03', device_nm: '침실등', device_attr_list: [power('ON'), attr('DIMMING', '3')] }],
+          device_list: [
+            { device_id: 'LT03', device_nm: '침실등', device_attr_list: [power('ON'), attr('DIMMING', '3')] },
+          ],
         },
-        { loca_nm: '주방', device_list: [{ device_id: 'LT04', device_nm: '주방등', device_attr_list: [power('OFF')] }] },
+        {
+          loca_nm: '주방',
+          device_list: [{ device_id: 'LT04', device_nm: '주방등', device_attr_list: [power('OFF')] }],
+        },
       ],
     },
     {
       ctl_tp_cd: 'LIGHT_SWITCH',
       device_tp_cd: 'LIGHT_SWITCH',
       device_grp_list: [
-        { loca_nm: '현관', device_list: [{ device_id: 'LS01', device_nm: '일괄소등', device_attr_list: [power('ON')] }] },
+        {
+          loca_nm: '현관',
+          device_list: [{ device_id: 'LS01', device_nm: '일괄소등', device_attr_list: [power('ON')] }],
+        },
       ],
     },
     {
@@ -45,7 +57,9 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
         {
           loca_nm: '주방',
           // the valve can be closed from the app, never opened
-          device_list: [{ device_id: 'GS01', device_nm: '가스밸브', device_attr_list: [attr('LOCK', 'OPEN', 'LOCK')] }],
+          device_list: [
+            { device_id: 'GS01', device_nm: '가스밸브', device_attr_list: [attr('LOCK', 'OPEN', 'LOCK')] },
+          ],
         },
       ],
     },
@@ -56,7 +70,9 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
         {
           loca_nm: '현관',
           // away mode can be armed from the app, never disarmed
-          device_list: [{ device_id: 'WP01', device_nm: '월패드', device_attr_list: [attr('SECURITY', 'OFF', 'ON')] }],
+          device_list: [
+            { device_id: 'WP01', device_nm: '월패드', device_attr_list: [attr('SECURITY', 'OFF', 'ON')] },
+          ],
         },
       ],
     },
@@ -70,7 +86,11 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
             {
               device_id: 'AC01',
               device_nm: '거실 에어컨',
-              device_attr_list: [power('OFF'), attr('CTEMPERATURE', '27'), attr('HTEMPERATURE', '24', '18,30')],
+              device_attr_list: [
+                power('OFF'),
+                attr('CTEMPERATURE', '27'),
+                attr('HTEMPERATURE', '24', '18,30'),
+              ],
             },
           ],
         },
@@ -80,7 +100,11 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
             {
               device_id: 'AC02',
               device_nm: '침실 에어컨',
-              device_attr_list: [power('ON'), attr('CTEMPERATURE', '26'), attr('HTEMPERATURE', '22', ' 18 , 30 ')],
+              device_attr_list: [
+                power('ON'),
+                attr('CTEMPERATURE', '26'),
+                attr('HTEMPERATURE', '22', ' 18 , 30 '),
+              ],
             },
           ],
         },
@@ -111,7 +135,11 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
             {
               device_id: 'HT02',
               device_nm: '침실 난방',
-              device_attr_list: [power('OFF'), attr('CTEMPERATURE', '19'), attr('HTEMPERATURE', '20', '5,40')],
+              device_attr_list: [
+                power('OFF'),
+                attr('CTEMPERATURE', '19'),
+                attr('HTEMPERATURE', '20', '5,40'),
+              ],
             },
           ],
         },
@@ -144,14 +172,22 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
         {
           loca_nm: '거실',
           device_list: [
-            { device_id: 'CT01', device_nm: '거실 커튼', device_attr_list: [attr('STATE_CONTROL', 'CLOSE', 'OPEN,STOP,CLOSE')] },
+            {
+              device_id: 'CT01',
+              device_nm: '거실 커튼',
+              device_attr_list: [attr('STATE_CONTROL', 'CLOSE', 'OPEN,STOP,CLOSE')],
+            },
           ],
         },
         {
           loca_nm: '침실1',
           // a curtain that cannot be stopped halfway
           device_list: [
-            { device_id: 'CT02', device_nm: '침실 커튼', device_attr_list: [attr('STATE_CONTROL', 'OPEN', 'OPEN,CLOSE')] },
+            {
+              device_id: 'CT02',
+              device_nm: '침실 커튼',
+              device_attr_list: [attr('STATE_CONTROL', 'OPEN', 'OPEN,CLOSE')],
+            },
           ],
         },
       ],
@@ -160,8 +196,16 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
       ctl_tp_cd: 'SMART_CONSENT',
       device_tp_cd: 'SMART_CONSENT',
       device_grp_list: [
-        { loca_nm: '거실', device_list: [{ device_id: 'SC01', device_nm: 'TV 콘센트', device_attr_list: [power('ON')] }] },
-        { loca_nm: '주방', device_list: [{ device_id: 'SC02', device_nm: '전자레인지 콘센트', device_attr_list: [power('OFF')] }] },
+        {
+          loca_nm: '거실',
+          device_list: [{ device_id: 'SC01', device_nm: 'TV 콘센트', device_attr_list: [power('ON')] }],
+        },
+        {
+          loca_nm: '주방',
+          device_list: [
+            { device_id: 'SC02', device_nm: '전자레인지 콘센트', device_attr_list: [power('OFF')] },
+          ],
+        },
       ],
     },
   ],

@@ -13,14 +13,24 @@ export const householdUserModes: Record<string, UserMode[]> = {
           device_tp_cd: 'LIGHTS',
           ctl_tp_cd: 'LIGHTS',
           device_grp_list: [
-            { loca_nm: '전체', device_list: [{ device_id: '*', device_attr_list: [{ device_attr_cd: 'POWER', set_cont: 'OFF' }] }] },
+            {
+              loca_nm: '전체',
+              device_list: [
+                { device_id: '*', device_attr_list: [{ device_attr_cd: 'POWER', set_cont: 'OFF' }] },
+              ],
+            },
           ],
         },
         {
           device_tp_cd: 'GASLOCK',
           ctl_tp_cd: 'GASLOCK',
           device_grp_list: [
-            { loca_nm: '주방', device_list: [{ device_id: 'GS01', device_attr_list: [{ device_attr_cd: 'LOCK', set_cont: 'LOCK' }] }] },
+            {
+              loca_nm: '주방',
+              device_list: [
+                { device_id: 'GS01', device_attr_list: [{ device_attr_cd: 'LOCK', set_cont: 'LOCK' }] },
+              ],
+            },
           ],
         },
       ],

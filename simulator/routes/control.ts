@@ -69,7 +69,10 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
           ctl_id,
           ctl_sts_cd: 'FAIL',
         },
-        notification: { title: '장치 제어 결과 알림', body: `${found.device.device_nm ?? ''} 제어에 실패했습니다.` },
+        notification: {
+          title: '장치 제어 결과 알림',
+          body: `${found.device.device_nm ?? ''} 제어에 실패했습니다.`,
+        },
       });
       return;
     }
@@ -89,12 +92,15 @@ export const controlFamily = defineFamily({
   state: makeControlState,
   release: releaseControlState,
   routes(sim, state) {
-    sim.app.get<{ Querystring: Untrusted<ControlDeviceQuery> }>(homePath('controlDevice'), async (request) => {
-      const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
-      const { ctl_tp_cd } = request.query;
-      const chosen = ctl_tp_cd ? records.filter((r) => r.ctl_tp_cd === ctl_tp_cd) : records;
-      return structuredClone(chosen) satisfies ControlDeviceListReply;
-    });
+    sim.app.get<{ Querystring: Untrusted<ControlDeviceQuery> }>(
+      homePath('controlDevice'),
+      async (request) => {
+        const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
+        const { ctl_tp_cd } = request.query;
+        const chosen = ctl_tp_cd ? records.filter((r) => r.ctl_tp_cd === ctl_tp_cd) : records;
+        return structuredClone(chosen) satisfies ControlDeviceListReply;
+      },
+    );
 
     sim.app.post(homePath('controlDevice'), async (request) => {
       const account = requireAccount(sim, request);
@@ -102,24 +108,28 @@ export const controlFamily = defineFamily({
     });
 
     // the renaming screens send the rooms and devices of one type back with their new names
-    sim.app.put<{ Body: Untrusted<ControlDeviceRenameRequest> }>(homePath('controlDevice'), async (request) => {
-      const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
-      const record = records.find((r) => r.ctl_tp_cd === request.body?.ctl_tp_cd);
-      const groups = request.body?.device_grp_list;
-      if (!record || !Array.isArray(groups)) throw failure('invalidControlSetting');
-      const kept = devicesOf(record);
-      groups.forEach((group: unknown, index: number) => {
-        const { loca_nm, device_list } = (group ?? {}) as Record<string, unknown>;
-        const own = record.device_grp_list?.[index];
-        if (own && typeof loca_nm === 'string' && loca_nm.trim() !== '') own.loca_nm = loca_nm;
-        (Array.isArray(device_list) ? device_list : []).forEach((device: unknown) => {
-          const { device_id, device_nm } = (device ?? {}) as Record<string, unknown>;
-          const found = kept.find((k) => k.device.device_id === device_id);
-          if (found && typeof device_nm === 'string' && device_nm.trim() !== '') found.device.device_nm = device_nm;
+    sim.app.put<{ Body: Untrusted<ControlDeviceRenameRequest> }>(
+      homePath('controlDevice'),
+      async (request) => {
+        const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
+        const record = records.find((r) => r.ctl_tp_cd === request.body?.ctl_tp_cd);
+        const groups = request.body?.device_grp_list;
+        if (!record || !Array.isArray(groups)) throw failure('invalidControlSetting');
+        const kept = devicesOf(record);
+        groups.forEach((group: unknown, index: number) => {
+          const { loca_nm, device_list } = (group ?? {}) as Record<string, unknown>;
+          const own = record.device_grp_list?.[index];
+          if (own && typeof loca_nm === 'string' && loca_nm.trim() !== '') own.loca_nm = loca_nm;
+          (Array.isArray(device_list) ? device_list : []).forEach((device: unknown) => {
+            const { device_id, device_nm } = (device ?? {}) as Record<string, unknown>;
+            const found = kept.find((k) => k.device.device_id === device_id);
+            if (found && typeof device_nm === 'string' && device_nm.trim() !== '')
+              found.device.device_nm = device_nm;
+          });
         });
-      });
-      return {} satisfies UnreadReply;
-    });
+        return {} satisfies UnreadReply;
+      },
+    );
 
     registerUserModeRoutes(sim, state);
     registerReserveRoutes(sim, state);
@@ -148,7 +158,10 @@ export function controlStateOf(sim: Simulator): ControlState {
 const COUNTED_BY_OPEN = ['CURTAIN'];
 const SINGLE_STATE = ['GASLOCK', 'SECURITY', 'VENTILATOR', 'LIGHT_SWITCH'];
 
-function attrOf(device: { device_attr_list?: { device_attr_cd: string; attr_cont?: string }[] }, code: string) {
+function attrOf(
+  device: { device_attr_list?: { device_attr_cd: string; attr_cont?: string }[] },
+  code: string,
+) {
   return device.device_attr_list?.find((a) => a.device_attr_cd === code)?.attr_cont ?? '';
 }
 

@@ -31,14 +31,28 @@ const SWITCHINGS: Record<string, [string, string[]][]> = {
 };
 
 /** The reservation a request describes, when every field is well formed. */
-function reservationOf(state: ControlState, household: string, body: Untrusted<ReserveModifyRequest>): ReservationBody {
-  const { reserve_device_tp_cd: kind, device_id, reserve_time, reserve_day, repeat_yn, device_attr_list } = body;
+function reservationOf(
+  state: ControlState,
+  household: string,
+  body: Untrusted<ReserveModifyRequest>,
+): ReservationBody {
+  const {
+    reserve_device_tp_cd: kind,
+    device_id,
+    reserve_time,
+    reserve_day,
+    repeat_yn,
+    device_attr_list,
+  } = body;
   const bad = () => failure('invalidControlSetting');
   if (kind !== 'HOMENET' && kind !== 'SAMSUNG') throw bad();
   if (typeof device_id !== 'string' || device_id === '') throw bad();
   if (typeof reserve_time !== 'string' || !TIME.test(reserve_time)) throw bad();
   if (!Array.isArray(reserve_day) || reserve_day.length === 0) throw bad();
-  if (reserve_day.some((day) => !DAYS.includes(day as string)) || new Set(reserve_day).size !== reserve_day.length) {
+  if (
+    reserve_day.some((day) => !DAYS.includes(day as string)) ||
+    new Set(reserve_day).size !== reserve_day.length
+  ) {
     throw bad();
   }
   if (repeat_yn !== 'Y' && repeat_yn !== 'N') throw bad();
@@ -83,10 +97,15 @@ export function registerReserveRoutes(sim: Simulator, state: () => ControlState)
     return { reserve_info: structuredClone(reserve_info) } satisfies ReserveListReply;
   });
 
-  sim.app.get<{ Querystring: Untrusted<ReserveDetailQuery> }>(homePath('reserveInfoDetail'), async (request) => {
-    const household = householdOf(requireAccount(sim, request));
-    return structuredClone(reservationIn(listOf(household), request.query.reserve_id)) satisfies Reservation;
-  });
+  sim.app.get<{ Querystring: Untrusted<ReserveDetailQuery> }>(
+    homePath('reserveInfoDetail'),
+    async (request) => {
+      const household = householdOf(requireAccount(sim, request));
+      return structuredClone(
+        reservationIn(listOf(household), request.query.reserve_id),
+      ) satisfies Reservation;
+    },
+  );
 
   sim.app.post<{ Body: Untrusted<ReserveModifyRequest> }>(homePath('reserveInfo'), async (request, reply) => {
     const household = householdOf(requireAccount(sim, request));
@@ -111,10 +130,13 @@ export function registerReserveRoutes(sim: Simulator, state: () => ControlState)
   });
 
   // deleting is a PUT to a path of its own, answered with 204 and no body
-  sim.app.put<{ Body: Untrusted<ReserveDeleteRequest> }>(homePath('reserveInfoDelete'), async (request, reply) => {
-    const household = householdOf(requireAccount(sim, request));
-    const list = listOf(household);
-    list.splice(list.indexOf(reservationIn(list, request.body?.reserve_id)), 1);
-    return reply.code(204).send();
-  });
+  sim.app.put<{ Body: Untrusted<ReserveDeleteRequest> }>(
+    homePath('reserveInfoDelete'),
+    async (request, reply) => {
+      const household = householdOf(requireAccount(sim, request));
+      const list = listOf(household);
+      list.splice(list.indexOf(reservationIn(list, request.body?.reserve_id)), 1);
+      return reply.code(204).send();
+    },
+  );
 }

@@ -69,7 +69,11 @@ function groupedOf(records: ControlDeviceRecord[], list: unknown): UserModeTypeE
     const groups = (entry.device_grp_list ??= []);
     let group = groups.find((g) => g.loca_nm === loca_nm);
     if (!group) groups.push((group = { loca_nm, device_list: [] }));
-    (group.device_list ??= []).push({ device_id, device_nm: found?.device.device_nm ?? ALL_LIGHTS_ROOM, device_attr_list });
+    (group.device_list ??= []).push({
+      device_id,
+      device_nm: found?.device.device_nm ?? ALL_LIGHTS_ROOM,
+      device_attr_list,
+    });
   }
   return entries;
 }
@@ -148,7 +152,8 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
       const changed: Partial<UserMode> = {};
       if (body.user_set_ctl_nm !== undefined) changed.user_set_ctl_nm = modeName(body.user_set_ctl_nm);
       if (body.user_set_ctl_icon !== undefined) changed.user_set_ctl_icon = text(body.user_set_ctl_icon);
-      if (body.ctl_list !== undefined) changed.ctl_list = groupedOf(recordsOf(state(), household), body.ctl_list);
+      if (body.ctl_list !== undefined)
+        changed.ctl_list = groupedOf(recordsOf(state(), household), body.ctl_list);
       if (Object.keys(changed).length === 0) throw failure('invalidControlSetting');
       Object.assign(mode, changed);
       return {} satisfies UnreadReply;
@@ -192,23 +197,31 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
           }
         }
       }
-      changed.forEach((record) => notifyHousehold(sim, household, stateChangePush(record, '', `${mode.user_set_ctl_nm} 실행`)));
+      changed.forEach((record) =>
+        notifyHousehold(sim, household, stateChangePush(record, '', `${mode.user_set_ctl_nm} 실행`)),
+      );
       notifyHousehold(sim, household, {
         data: {
           push_msg_tp_cd: 'USER_SET_CTL_OUTCOM_NTC',
           user_set_ctl_id: mode.user_set_ctl_id,
           ctl_sts_cd: 'SUCCESS',
         },
-        notification: { title: '사용자 설정 제어 결과 알림', body: `${mode.user_set_ctl_nm} 모드가 실행되었습니다.` },
+        notification: {
+          title: '사용자 설정 제어 결과 알림',
+          body: `${mode.user_set_ctl_nm} 모드가 실행되었습니다.`,
+        },
       });
     });
     return {} satisfies UnreadReply;
   });
 
-  sim.app.get<{ Querystring: Untrusted<ControlUserDeviceQuery> }>(homePath('controlUserDevice'), async (request) => {
-    const household = householdOf(requireAccount(sim, request));
-    const id = request.query.user_set_ctl_id;
-    const mode = id === undefined ? undefined : modeOf(household, id);
-    return userDevicesOf(recordsOf(state(), household), mode);
-  });
+  sim.app.get<{ Querystring: Untrusted<ControlUserDeviceQuery> }>(
+    homePath('controlUserDevice'),
+    async (request) => {
+      const household = householdOf(requireAccount(sim, request));
+      const id = request.query.user_set_ctl_id;
+      const mode = id === undefined ? undefined : modeOf(household, id);
+      return userDevicesOf(recordsOf(state(), household), mode);
+    },
+  );
 }

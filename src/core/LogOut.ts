@@ -37,6 +37,17 @@ export const USER_STORES: readonly ResettableStoreName[] = [
   'viewModeStore',
   'smartEleStore',
   'favoritesStore',
+  'controlStore',
+  'reserveStore',
+  'controlLightStore',
+  'controlLightSwitchStore',
+  'controlGasLockStore',
+  'controlSecurityStore',
+  'controlAirconStore',
+  'controlHeatingStore',
+  'controlVentilatorStore',
+  'controlCurtainStore',
+  'controlSmartConsentStore',
 ];
 
 async function resetUserStores(): Promise<void> {

@@ -3,12 +3,16 @@
    it to the store provider. Stores that code outside the screens reaches directly (the toast
    store) are the published singletons, held here by reference. A store that needs another store
    is given this root store; it never asks the store provider. */
+import { ControlStore } from './ControlStore';
+import { controlDeviceStores } from './controlDeviceStores';
+import type { ControlDeviceStore, ControlLightSwitchStore, ControlSecurityStore } from './ControlDeviceStore';
 import { FavoritesStore } from './FavoritesStore';
 import { LocalAuthStore } from './LocalAuthStore';
 import { MainStore } from './MainStore';
 import { MenuStore } from './MenuStore';
 import { MyInfoStore } from './MyInfoStore';
 import { MySettingStore } from './MySettingStore';
+import { ReserveStore } from './ReserveStore';
 import { SmartEleStore } from './SmartEleStore';
 import { ThemeStore } from './ThemeStore';
 import { toastMessageStore, type ToastMessageStore } from './toastMessageStore';
@@ -21,7 +25,18 @@ export class RootStore {
   readonly myInfoStore: MyInfoStore;
   readonly mySettingStore: MySettingStore;
   readonly localAuthStore: LocalAuthStore;
+  readonly controlStore: ControlStore;
   readonly smartEleStore: SmartEleStore;
+  readonly reserveStore: ReserveStore;
+  readonly controlLightStore: ControlDeviceStore;
+  readonly controlLightSwitchStore: ControlLightSwitchStore;
+  readonly controlGasLockStore: ControlDeviceStore;
+  readonly controlSecurityStore: ControlSecurityStore;
+  readonly controlAirconStore: ControlDeviceStore;
+  readonly controlHeatingStore: ControlDeviceStore;
+  readonly controlVentilatorStore: ControlDeviceStore;
+  readonly controlCurtainStore: ControlDeviceStore;
+  readonly controlSmartConsentStore: ControlDeviceStore;
   readonly toastMessageStore: ToastMessageStore;
   readonly viewModeStore: ViewModeStore;
   readonly favoritesStore: FavoritesStore;
@@ -33,7 +48,18 @@ export class RootStore {
     this.myInfoStore = new MyInfoStore();
     this.mySettingStore = new MySettingStore();
     this.localAuthStore = new LocalAuthStore();
+    this.controlStore = new ControlStore(this);
     this.smartEleStore = new SmartEleStore();
+    this.reserveStore = new ReserveStore();
+    this.controlLightStore = controlDeviceStores.controlLightStore;
+    this.controlLightSwitchStore = controlDeviceStores.controlLightSwitchStore;
+    this.controlGasLockStore = controlDeviceStores.controlGasLockStore;
+    this.controlSecurityStore = controlDeviceStores.controlSecurityStore;
+    this.controlAirconStore = controlDeviceStores.controlAirconStore;
+    this.controlHeatingStore = controlDeviceStores.controlHeatingStore;
+    this.controlVentilatorStore = controlDeviceStores.controlVentilatorStore;
+    this.controlCurtainStore = controlDeviceStores.controlCurtainStore;
+    this.controlSmartConsentStore = controlDeviceStores.controlSmartConsentStore;
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();
