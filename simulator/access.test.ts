@@ -1,3 +1,4 @@
+import { demoLightCommand } from './data/devices';
 import { get } from 'node:http';
 import { accounts } from './data/accounts';
 import { startSimulator, type Simulator } from './server';
@@ -95,6 +96,7 @@ describe('the test hooks', () => {
         ['GET', '/__test/pushes', undefined],
         ['POST', '/__test/stall', { paths: ['/v1/control/device'] }],
         ['POST', '/__test/smartapp/failures', [{ status: 500, body: {} }]],
+        ['POST', '/__test/control', { failNextCommand: true }],
       ];
       for (const [method, url, payload] of hooks) {
         const res = await send(sim, {
@@ -116,7 +118,7 @@ describe('the test hooks', () => {
         method: 'POST',
         url: '/v1/control/device',
         headers: { authorization: homeAuth(sim), token: record.access_tkn_cd },
-        payload: { ctl_tp_cd: 'LIGHTS' },
+        payload: demoLightCommand,
       });
       expect(command.statusCode).toBe(200);
       expect(sim.push.sent).toEqual([]);

@@ -27,6 +27,14 @@ export const failures = {
   expiredRefreshToken: [401, '105', '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.'],
   /** a sign-in with an unknown id or a wrong password */
   wrongCredentials: [400, '1014', '아이디 또는 비밀번호가 일치하지 않습니다.'],
+  /** a control request for a device, mode or reservation the household does not have */
+  unknownDevice: [404, '2001', '해당 장치를 찾을 수 없습니다.'],
+  /** a device command whose attribute or value the device does not accept */
+  invalidControl: [400, '2002', '제어할 수 없는 값입니다.'],
+  /** a user mode or reservation request with a missing or malformed field */
+  invalidControlSetting: [400, '2003', '설정 값이 올바르지 않습니다.'],
+  /** an eleventh reservation of one device */
+  reservationLimit: [400, '2004', '예약은 장치당 10개까지 등록할 수 있습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -1,3 +1,4 @@
+import { demoLightCommand } from './data/devices';
 import { accounts } from './data/accounts';
 import { receivedCommands } from './routes/control';
 import { stalledCount } from './routes/stall';
@@ -41,7 +42,7 @@ describe('simulator families', () => {
 
   it('keep their state per simulator: two simulators in one process count on their own', async () => {
     const command = async (sim: Started) =>
-      (await post(sim, '/v1/control/device', { ctl_tp_cd: 'LIGHTS' }, await signIn(sim))).body.ctl_id;
+      (await post(sim, '/v1/control/device', demoLightCommand, await signIn(sim))).body.ctl_id;
     expect(await command(first)).toBe('CTL00000001');
     expect(await command(second)).toBe('CTL00000001');
     expect(await command(first)).toBe('CTL00000002');
@@ -50,7 +51,7 @@ describe('simulator families', () => {
 
   it('start anew at the reset hook: sessions end, commands are forgotten, stalled requests are answered', async () => {
     const token = await signIn(first);
-    await post(first, '/v1/control/device', {}, token);
+    await post(first, '/v1/control/device', demoLightCommand, token);
     await post(first, '/__test/stall', { paths: ['/v1/main'] });
     const stalled = fetch(`${first.origin}/v1/main`, { headers: { Authorization: basic(first) } });
     for (let i = 0; stalledCount(first) === 0 && i < 200; i += 1) await new Promise((r) => setTimeout(r, 5));
@@ -60,7 +61,7 @@ describe('simulator families', () => {
     expect((await stalled).status).toBe(503);
     expect(stalledCount(first)).toBe(0);
     expect(receivedCommands(first)).toEqual([]);
-    expect((await post(first, '/v1/control/device', {}, token)).body.error_code).toBe('103');
+    expect((await post(first, '/v1/control/device', demoLightCommand, token)).body.error_code).toBe('103');
     // the other simulator keeps its own
     expect(receivedCommands(second)).toHaveLength(1);
   });

@@ -43,6 +43,10 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       'body',
     ]),
   },
+  'POST /__test/control': object({
+    outcomeDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    failNextCommand: { type: 'boolean' },
+  }),
   'GET /v1/__test/whoami': null,
   'POST /v1/__test/whoami': null,
 };

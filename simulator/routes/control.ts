@@ -1,34 +1,204 @@
-import type { ControlDeviceReply } from '../../src/core/api/records/control';
-import { defineFamily } from '../family';
+import type {
+  ControlDeviceListReply,
+  ControlDeviceQuery,
+  ControlDeviceRenameRequest,
+  ControlDeviceReply,
+  ControlDeviceRequest,
+  DeviceStateSummary,
+} from '../../src/core/api/records/control';
+import type { UnreadReply } from '../../src/core/api/records/common';
+import { failure } from '../errors';
+import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
+import {
+  applyTargets,
+  checkTargets,
+  devicesOf,
+  findDevice,
+  householdOf,
+  later,
+  makeControlState,
+  notifyHousehold,
+  recordsOf,
+  releaseControlState,
+  stateChangePush,
+  type ControlCommand,
+  type ControlState,
+} from './controlState';
+import { registerReserveRoutes } from './reserve';
 import { requireAccount } from './sessions';
+import { registerUserModeRoutes } from './userMode';
 
-/* The control family of the home-server API. A device command is answered at once with the
-   id of the control (`ctl_id`); the device's new state follows later as a push. */
+export type { ControlCommand } from './controlState';
 
-export interface ControlCommand {
-  ctl_id: string;
-  user_id: string;
-  body: unknown;
+/* The control family of the home-server API. A device command is checked against what the
+   device accepts and answered at once with the id of the control (`ctl_id`); after the outcome
+   delay the device changes and the household hears of it by push, as a wall pad reports back. */
+
+/** What a test may ask of the devices (`POST /__test/control`). */
+export interface ControlControls {
+  outcomeDelayMs?: number;
+  failNextCommand?: boolean;
+}
+
+function sendCommand(sim: Simulator, state: ControlState, household: string, userId: string, body: unknown) {
+  const command = (body ?? {}) as Untrusted<ControlDeviceRequest>;
+  const records = recordsOf(state, household);
+  const record = records.find(
+    (r) => r.ctl_tp_cd === command.ctl_tp_cd && r.device_tp_cd === command.device_tp_cd,
+  );
+  // a command names the control and device type of the record its device belongs to
+  if (!record) throw failure('invalidControl');
+  const found = findDevice([record], command.device_id);
+  if (!found) throw failure('unknownDevice');
+  const targets = checkTargets(found.device, command.device_attr_list);
+
+  state.lastCtlNo += 1;
+  const ctl_id = `CTL${String(state.lastCtlNo).padStart(8, '0')}`;
+  state.received.push({ ctl_id, user_id: userId, body });
+  const refused = state.failNextCommand;
+  state.failNextCommand = false;
+  later(state, () => {
+    if (refused) {
+      notifyHousehold(sim, household, {
+        data: {
+          push_msg_tp_cd: 'DEVICE_CTL_OUTCOM_NTC',
+          ctl_tp_cd: record.ctl_tp_cd ?? '',
+          device_tp_cd: record.device_tp_cd ?? '',
+          ctl_id,
+          ctl_sts_cd: 'FAIL',
+        },
+        notification: {
+          title: '장치 제어 결과 알림',
+          body: `${found.device.device_nm ?? ''} 제어에 실패했습니다.`,
+        },
+      });
+      return;
+    }
+    for (const changed of applyTargets(records, found, targets)) {
+      notifyHousehold(
+        sim,
+        household,
+        stateChangePush(changed, ctl_id, `${found.device.device_nm ?? ''} 상태가 변경되었습니다.`),
+      );
+    }
+  });
+  return { ctl_id } satisfies ControlDeviceReply;
 }
 
 export const controlFamily = defineFamily({
   name: 'control',
-  state: () => ({ received: [] as ControlCommand[], lastCtlNo: 0 }),
+  state: makeControlState,
+  release: releaseControlState,
   routes(sim, state) {
+    sim.app.get<{ Querystring: Untrusted<ControlDeviceQuery> }>(
+      homePath('controlDevice'),
+      async (request) => {
+        const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
+        const { ctl_tp_cd } = request.query;
+        const chosen = ctl_tp_cd ? records.filter((r) => r.ctl_tp_cd === ctl_tp_cd) : records;
+        return structuredClone(chosen) satisfies ControlDeviceListReply;
+      },
+    );
+
     sim.app.post(homePath('controlDevice'), async (request) => {
       const account = requireAccount(sim, request);
+      return sendCommand(sim, state(), householdOf(account), account.user_id, request.body);
+    });
+
+    // the renaming screens send the rooms and devices of one type back with their new names
+    sim.app.put<{ Body: Untrusted<ControlDeviceRenameRequest> }>(
+      homePath('controlDevice'),
+      async (request) => {
+        const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
+        const record = records.find((r) => r.ctl_tp_cd === request.body?.ctl_tp_cd);
+        const groups = request.body?.device_grp_list;
+        if (!record || !Array.isArray(groups)) throw failure('invalidControlSetting');
+        const kept = devicesOf(record);
+        groups.forEach((group: unknown, index: number) => {
+          const { loca_nm, device_list } = (group ?? {}) as Record<string, unknown>;
+          const own = record.device_grp_list?.[index];
+          if (own && typeof loca_nm === 'string' && loca_nm.trim() !== '') own.loca_nm = loca_nm;
+          (Array.isArray(device_list) ? device_list : []).forEach((device: unknown) => {
+            const { device_id, device_nm } = (device ?? {}) as Record<string, unknown>;
+            const found = kept.find((k) => k.device.device_id === device_id);
+            if (found && typeof device_nm === 'string' && device_nm.trim() !== '')
+              found.device.device_nm = device_nm;
+          });
+        });
+        return {} satisfies UnreadReply;
+      },
+    );
+
+    registerUserModeRoutes(sim, state);
+    registerReserveRoutes(sim, state);
+
+    // test hook: how long devices take to report back, and a refusal of the next command
+    sim.app.post<{ Body: ControlControls }>('/__test/control', async (request) => {
       const control = state();
-      control.lastCtlNo += 1;
-      const ctl_id = `CTL${String(control.lastCtlNo).padStart(8, '0')}`;
-      control.received.push({ ctl_id, user_id: account.user_id, body: request.body });
-      return { ctl_id } satisfies ControlDeviceReply;
+      const { outcomeDelayMs, failNextCommand } = request.body ?? {};
+      if (outcomeDelayMs !== undefined) control.outcomeDelayMs = outcomeDelayMs;
+      if (failNextCommand !== undefined) control.failNextCommand = failNextCommand;
+      return { outcomeDelayMs: control.outcomeDelayMs, failNextCommand: control.failNextCommand };
     });
   },
 });
 
-/** The device commands this simulator received since its last reset, oldest first. */
+/** The device commands this simulator accepted since its last reset, oldest first. */
 export function receivedCommands(sim: Simulator): ControlCommand[] {
   return controlFamily.of(sim).received;
+}
+
+/** The control state of one simulator (tests set delays and read devices through it). */
+export function controlStateOf(sim: Simulator): ControlState {
+  return controlFamily.of(sim);
+}
+
+const COUNTED_BY_OPEN = ['CURTAIN'];
+const SINGLE_STATE = ['GASLOCK', 'SECURITY', 'VENTILATOR', 'LIGHT_SWITCH'];
+
+function attrOf(
+  device: { device_attr_list?: { device_attr_cd: string; attr_cont?: string }[] },
+  code: string,
+) {
+  return device.device_attr_list?.find((a) => a.device_attr_cd === code)?.attr_cont ?? '';
+}
+
+/**
+ * The household's device summary for the home data (`device_attr_list` of `main`): one entry per
+ * control type, as the devices stand now. The gas valve reads "ON" while open, away mode "ON"
+ * while armed; the kinds the home cards count read "<on> / <all>".
+ */
+export function householdDeviceSummary(sim: Simulator, household: string): DeviceStateSummary[] {
+  const state = controlFamily.of(sim);
+  const records = recordsOf(state, household);
+  const reservations = household ? (state.reservations[household] ?? []) : [];
+  const wallPad = records.find((r) => r.ctl_tp_cd === 'SECURITY');
+  const wpad_id = (wallPad && devicesOf(wallPad)[0]?.device.device_id) ?? '';
+  return records.map((record) => {
+    const ctl = record.ctl_tp_cd ?? '';
+    const devices = devicesOf(record).map((found) => found.device);
+    const first = devices[0];
+    let attr: string;
+    if (SINGLE_STATE.includes(ctl)) {
+      if (!first) attr = 'NONE';
+      else if (ctl === 'GASLOCK') attr = attrOf(first, 'LOCK') === 'LOCK' ? 'OFF' : 'ON';
+      else if (ctl === 'SECURITY') attr = attrOf(first, 'SECURITY') === 'ON' ? 'ON' : 'OFF';
+      else attr = attrOf(first, 'POWER') === 'ON' ? 'ON' : 'OFF';
+    } else {
+      const on = COUNTED_BY_OPEN.includes(ctl)
+        ? devices.filter((d) => attrOf(d, 'STATE_CONTROL') === 'OPEN').length
+        : devices.filter((d) => attrOf(d, 'POWER') === 'ON').length;
+      attr = `${on} / ${devices.length}`;
+    }
+    const ids = new Set(devices.map((d) => d.device_id));
+    return {
+      device_tp_cd: ctl,
+      device_id: first?.device_id ?? '',
+      wpad_id,
+      attr,
+      reserve_yn: reservations.some((r) => ids.has(r.device_id)) ? 'Y' : 'N',
+    } satisfies DeviceStateSummary;
+  });
 }

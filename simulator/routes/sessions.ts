@@ -94,6 +94,12 @@ export class SessionStore {
     }
   }
 
+  /** Whether the user holds an access token that has not expired (is signed in somewhere). */
+  isSignedIn(userId: string): boolean {
+    const now = Date.now();
+    return [...this.access.values()].some((entry) => entry.userId === userId && entry.expiresAt > now);
+  }
+
   /** Lets every access token expire now, as if their lifetime had passed. */
   expireAll() {
     this.access.forEach((entry) => (entry.expiresAt = 0));

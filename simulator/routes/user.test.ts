@@ -1,3 +1,4 @@
+import { demoLightCommand } from '../data/devices';
 import { accounts } from '../data/accounts';
 import { startSimulator } from '../server';
 import { receivedCommands } from './control';
@@ -128,10 +129,10 @@ describe('sessions of the simulator', () => {
   it('answers a device command with its control id, and an appliance failure when one is queued', async () => {
     const { body: record } = await logIn();
     const token = { Token: String(record.access_tkn_cd) };
-    const res = await call('/v1/control/device', { ctl_tp_cd: 'LIGHTS' }, token);
+    const res = await call('/v1/control/device', demoLightCommand, token);
     expect(res.body).toEqual({ ctl_id: expect.stringMatching(/^CTL\d{8}$/) });
     expect(receivedCommands(sim)).toEqual([
-      { ctl_id: res.body.ctl_id, user_id: 'resident01', body: { ctl_tp_cd: 'LIGHTS' } },
+      { ctl_id: res.body.ctl_id, user_id: 'resident01', body: demoLightCommand },
     ]);
 
     await call('/__test/smartapp/failures', [{ status: 400, body: { statusCode: 400, error_code: '108' } }]);

@@ -4,6 +4,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { toastMessageStore } from '@/state/toastMessageStore';
+import { demoLightCommand } from '../../../simulator/data/devices';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { Http, SPINNER_DELAY_MS, TIMEOUT_TOAST } from './Http';
 import { WaitingResponse } from './WaitingResponse';
@@ -132,7 +133,7 @@ describe('answers held for a push', () => {
   it('holds a controlDevice POST under its ctl_id until the release', async () => {
     await signedInOnFakeClock();
     const added = jest.spyOn(WaitingResponse, 'addWaitingResponse');
-    const command = track(Http.post(ApiPath.controlDevice, { ctl_tp_cd: 'LIGHTS' }));
+    const command = track(Http.post(ApiPath.controlDevice, demoLightCommand));
     await until(() => added.mock.calls.length === 1, 'the hold');
     const key = added.mock.calls[0][0].key;
     expect(key).toMatch(/^CTL\d{8}$/);
@@ -151,7 +152,7 @@ describe('answers held for a push', () => {
   it('gives the answer to the caller after 10000 ms when nothing releases it', async () => {
     await signedInOnFakeClock();
     const added = jest.spyOn(WaitingResponse, 'addWaitingResponse');
-    const command = track(Http.post(ApiPath.controlDevice, { ctl_tp_cd: 'LIGHTS' }));
+    const command = track(Http.post(ApiPath.controlDevice, demoLightCommand));
     await until(() => added.mock.calls.length === 1);
     // a release before the answer found nothing; a release of another key changes nothing
     WaitingResponse.recieveWaitingResponse(ApiPath.controlDevice);
@@ -215,7 +216,7 @@ describe('expired access token', () => {
     await signedInOnFakeClock();
     sim.sessions.expireAll();
     const added = jest.spyOn(WaitingResponse, 'addWaitingResponse');
-    const command = track(Http.post(ApiPath.controlDevice, { ctl_tp_cd: 'GASLOCK', device_id: 'G1' }));
+    const command = track(Http.post(ApiPath.controlDevice, demoLightCommand));
     await until(() => added.mock.calls.length === 1, 'the replayed answer');
     WaitingResponse.recieveWaitingResponse(added.mock.calls[0][0].key);
     await until(() => command.settled);

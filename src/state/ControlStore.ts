@@ -1,0 +1,206 @@
+/* The user modes (scenes) of the flat: the list, the one mode being viewed, and the devices of
+   the mode being edited, turned into the command list the server keeps for a mode. It also runs
+   modes and finds the picture of a mode's icon, built in or a photo the user chose. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Http } from '@/core/api/Http';
+import { describeFailure } from '@/core/api/apiClientSupport';
+import type {
+  CertfQuery,
+  UserMode,
+  UserModeCommand,
+  UserModeDevice,
+  UserModeTarget,
+  UserModeTypeEntry,
+} from '@/core/api/records/control';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { Images, type ImageName } from '@/core/ui/Images';
+import { GeneratePath } from '@/core/Utils';
+
+const log = createLogger('ControlStore');
+
+/** A photo the user chose as a mode icon, as the user-mode screens store it. */
+export interface CustomModeIcon {
+  /** the creation time in milliseconds, the icon's name */
+  name: number;
+  /** the picture's file address */
+  icon: string;
+  saveIcon: true;
+}
+
+/** Where the user-mode screens list a user's photo icons. */
+export const userIconListKey = (userId: string) => `${userId}_main_icon_List`;
+
+const BUILT_IN_ICONS: Record<string, ImageName> = {
+  home: 'ic_home_center',
+  goOut: 'ic_go_out_center',
+  reading: 'ic_reading_center',
+  trip: 'ic_trip_center',
+  sleeping: 'ic_sleeping_center',
+  game: 'ic_game_center',
+  exercise: 'ic_exercising_center',
+  movie: 'ic_movie_center',
+  party: 'ic_party_center',
+  battery: 'ic_energy_center',
+  aircon: 'ic_cooling_center',
+  thermometer: 'ic_heating_center',
+};
+
+type Attr = { device_attr_cd: string; set_cont: string };
+
+const on = (device: UserModeDevice) => targetOf(device, 'POWER')?.set_cont === 'ON';
+const targetOf = (device: UserModeDevice, code: string): UserModeTarget | undefined =>
+  device.device_attr_list?.find((entry) => entry.device_attr_cd === code);
+const textOf = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+const isSet = (target: UserModeTarget | undefined) => target !== undefined && textOf(target.set_cont) !== '';
+const attr = (device_attr_cd: string, set_cont: string | number | undefined): Attr => ({
+  device_attr_cd,
+  set_cont: textOf(set_cont),
+});
+/** The device's whole target list, every value as text. */
+const wholeList = (device: UserModeDevice): Attr[] =>
+  (device.device_attr_list ?? []).map((entry) => attr(entry.device_attr_cd, entry.set_cont));
+
+/** The targets sent for a device, by its type. */
+const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
+  LIGHTS: (device) => {
+    if (!on(device)) return [attr('POWER', 'OFF')];
+    const dimming = targetOf(device, 'DIMMING');
+    if (!dimming) return [attr('POWER', 'ON')];
+    return isSet(dimming) ? wholeList(device) : [attr('POWER', 'ON'), attr('DIMMING', '0')];
+  },
+  LIGHT_SWITCH: (device) => [attr('POWER', targetOf(device, 'POWER')?.set_cont)],
+  GASLOCK: () => [attr('LOCK', 'LOCK')],
+  AIRCON: (device) =>
+    on(device)
+      ? [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)]
+      : [attr('POWER', 'OFF')],
+  HEATING: (device) => {
+    if (!on(device)) return [attr('POWER', 'OFF')];
+    const heat = [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)];
+    const mode = targetOf(device, 'MODE');
+    return isSet(mode) ? [...heat, attr('MODE', mode?.set_cont)] : heat;
+  },
+  VENTILATOR: (device) => {
+    if (!on(device)) return [attr('POWER', 'OFF')];
+    if (targetOf(device, 'MODE')?.set_cont === 'AUTO') return [attr('POWER', 'ON'), attr('MODE', 'AUTO')];
+    const airFlow = targetOf(device, 'AIR_FLOW');
+    return [
+      attr('POWER', 'ON'),
+      attr('MODE', 'MANUAL'),
+      attr('AIR_FLOW', isSet(airFlow) ? airFlow?.set_cont : 'MIDDLE'),
+    ];
+  },
+  SMART_CONSENT: (device) => [attr('POWER', on(device) ? 'ON' : 'OFF')],
+  CURTAIN: (device) =>
+    isSet(targetOf(device, 'STATE_CONTROL')) ? wholeList(device) : [attr('STATE_CONTROL', 'CLOSE')],
+};
+
+/** What the store needs of the root store: the signed-in user's id. */
+export interface ControlStoreRoot {
+  myInfoStore: { data: { user_id?: string } };
+}
+
+const certf = (): CertfQuery => ({ certf_tp_cd: UserInfo.get().certf_tp_cd ?? '' });
+
+export class ControlStore {
+  userSettingList: UserMode[] | undefined = undefined;
+  userSettingData: UserMode | undefined = undefined;
+  setCtlList: UserModeTypeEntry[] | undefined = undefined;
+
+  constructor(private readonly root: ControlStoreRoot) {
+    // plain records: the editors copy and compare them
+    makeAutoObservable<ControlStore, 'root'>(this, {
+      root: false,
+      userSettingList: observable.ref,
+      userSettingData: observable.ref,
+      setCtlList: observable.ref,
+    });
+  }
+
+  async getUserSettingList(): Promise<void> {
+    try {
+      const response = await Http.get<UserMode[]>(ApiPath.controlUser, { params: certf() });
+      runInAction(() => (this.userSettingList = response.data));
+    } catch (error) {
+      log.warn('getUserSettingList error :: ', describeFailure(error));
+    }
+  }
+
+  async getUserSettingData(userSetCtlId: string | number): Promise<void> {
+    try {
+      const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
+      if (path === null) throw new Error('no path for this mode id');
+      const response = await Http.get<UserMode>(path, { params: certf() });
+      runInAction(() => (this.userSettingData = response.data));
+    } catch (error) {
+      log.warn('getUserSettingData error :: ', describeFailure(error));
+    }
+  }
+
+  setSetCtlList(list: UserModeTypeEntry[] | undefined): void {
+    this.setCtlList = list;
+  }
+
+  /** The command form of the mode being edited: one entry per chosen device, in order. */
+  convertSetCtlList(): UserModeCommand[] {
+    const list: UserModeTypeEntry[] = JSON.parse(
+      JSON.stringify(this.setCtlList ?? []),
+    ) as UserModeTypeEntry[];
+    return list.flatMap((entry) =>
+      (entry.device_grp_list ?? []).flatMap((group) =>
+        (group.device_list ?? []).map((device) => ({
+          ctl_tp_cd: entry.ctl_tp_cd,
+          device_tp_cd: entry.device_tp_cd,
+          device_id: device.device_id,
+          device_attr_list: COMMANDS[entry.device_tp_cd]?.(device) ?? [],
+        })),
+      ),
+    );
+  }
+
+  /** Runs the mode; answers whether the server took it (the outcome follows by push). */
+  async executeUserSetting(userSetCtlId: string | number): Promise<boolean> {
+    try {
+      const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
+      if (path === null) throw new Error('no path for this mode id');
+      await Http.post(path, certf());
+      return true;
+    } catch (error) {
+      log.warn('executeUserSetting error :: ', describeFailure(error));
+      return false;
+    }
+  }
+
+  /** The picture of an icon name: built in, a photo of the user's, or the default. Never rejects. */
+  async findIcon(name: string): Promise<ImageSourcePropType | CustomModeIcon> {
+    const builtIn = BUILT_IN_ICONS[name];
+    if (builtIn) return Images[builtIn];
+    const userId = this.root.myInfoStore.data.user_id;
+    // without a user there are no photo icons to look through
+    if (typeof userId === 'string' && userId !== '') {
+      try {
+        const stored = await AsyncStorage.getItem(userIconListKey(userId));
+        const icons: unknown = stored === null ? [] : JSON.parse(stored);
+        const found = Array.isArray(icons)
+          ? (icons as CustomModeIcon[]).find((icon) => icon !== null && String(icon.name) === name)
+          : undefined;
+        if (found) return found;
+      } catch (error) {
+        log.info('get userIcon error', describeFailure(error));
+      }
+    }
+    return Images.ic_default_custom;
+  }
+
+  /** Forgets the household's modes (sign-out). */
+  reset(): void {
+    this.userSettingList = undefined;
+    this.userSettingData = undefined;
+    this.setCtlList = undefined;
+  }
+}
