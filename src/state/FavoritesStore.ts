@@ -4,9 +4,10 @@
    the selection on the add tabs, a list the favorites screen reorders and prunes) and save the
    list back. The working map is changed entry by entry, so a check box that shows one entry
    redraws only when that entry comes or goes. */
-import { makeAutoObservable, toJS } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { PartnerLinkRecord } from '@/core/AffiliateLink';
+import { plainCopy } from './plainCopy';
 import { toastMessageStore } from './toastMessageStore';
 
 /** The kinds of favorite. */
@@ -49,19 +50,6 @@ export function favoriteKey(type: FavoriteType, name: string, entry?: string | n
 export const FAVORITES_SAVED_MESSAGE = '즐겨찾기에 추가되었습니다.';
 const MAX_COUNT = 9;
 export const favoritesLimitMessage = (maxCount: number) => `즐겨찾기는 ${maxCount}개까지 설정 가능합니다.`;
-
-/** A copy that shares no record with its source (observable or plain). */
-function deepCopy<T>(value: T): T {
-  const plain: unknown = toJS(value);
-  const copy = (v: unknown): unknown => {
-    if (Array.isArray(v)) return v.map(copy);
-    if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
-      return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, copy(inner)]));
-    }
-    return v;
-  };
-  return copy(plain) as T;
-}
 
 const keyed = (items: readonly FavoriteItem[]): Record<string, FavoriteItem> =>
   Object.fromEntries(items.map((item) => [item.key, item]));
@@ -109,22 +97,22 @@ export class FavoritesStore {
   }
 
   saveFavoritesItem(): void {
-    this.favoritesItem = keyed(deepCopy(this.favoritesEditItemValues));
+    this.favoritesItem = keyed(plainCopy(this.favoritesEditItemValues));
     this.favoritesEditItem = {};
     this.favoritesEditItemValues = [];
     toastMessageStore.addMessage(FAVORITES_SAVED_MESSAGE);
   }
 
   setFavoritesEditItem(): void {
-    this.favoritesEditItem = keyed(deepCopy(this.favoritesEditItemValues));
+    this.favoritesEditItem = keyed(plainCopy(this.favoritesEditItemValues));
   }
 
   setFavoritesEditItemValues(): void {
-    this.favoritesEditItemValues = Object.values(deepCopy(this.favoritesEditItem));
+    this.favoritesEditItemValues = Object.values(plainCopy(this.favoritesEditItem));
   }
 
   cloneFavoritesEditItemValues(): void {
-    this.favoritesEditItemValues = deepCopy(this.favoritesItemValues);
+    this.favoritesEditItemValues = plainCopy(this.favoritesItemValues);
   }
 
   resetFavoritesEditItem(): void {
@@ -142,7 +130,7 @@ export class FavoritesStore {
       toastMessageStore.addMessage(favoritesLimitMessage(this.maxCount));
       return;
     }
-    this.favoritesEditItem[item.key] = deepCopy(item);
+    this.favoritesEditItem[item.key] = plainCopy(item);
   }
 
   deleteFavoritesEditItem(key: string): void {

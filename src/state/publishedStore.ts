@@ -4,18 +4,10 @@
    store holds the very same instances. Such a store is made once, as its module loads, and
    never replaced; a test starts from its start values because the process reset puts them
    back into the same instance. */
-import { runInAction, toJS } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { registerProcessReset } from '@/core/processReset';
-
-/** A copy of arrays and plain records, so a start value is never edited through the store. */
-function copyOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyOf);
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, copyOf(inner)]));
-  }
-  return value;
-}
+import { plainCopy } from './plainCopy';
 
 /**
  * Publishes a store made once per process under its name: answers the store itself, after
@@ -25,10 +17,10 @@ export function publishStore<S extends object>(name: string, store: S): S {
   const fields = store as Record<string, unknown>;
   const start = Object.entries(fields)
     .filter(([, value]) => typeof value !== 'function')
-    .map(([field, value]) => [field, copyOf(toJS(value))] as const);
+    .map(([field, value]) => [field, plainCopy(value)] as const);
   registerProcessReset(name, () =>
     runInAction(() => {
-      for (const [field, value] of start) fields[field] = copyOf(value);
+      for (const [field, value] of start) fields[field] = plainCopy(value);
     }),
   );
   return store;
