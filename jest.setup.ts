@@ -8,7 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ReactNative from 'react-native';
 
 import { resetProcessForTests } from '@/core/processReset';
-import { quietConsole } from '@/testing/logCapture';
+import { STRICT_MODE_WARNING } from '@/state/strictMode';
+import { loggedCalls, quietConsole } from '@/testing/logCapture';
 
 // The preset's stand-in for the system modal loads the real one first (to copy its name), and
 // with it the development app container (log box, inspector, virtualized lists): seconds of
@@ -65,4 +66,12 @@ beforeEach(async () => {
   quietConsole();
   await resetProcessForTests();
   await AsyncStorage.clear();
+});
+
+// MobX only warns about a store written outside an action; under test that fails the test
+afterEach(() => {
+  const outside = loggedCalls('warn').find(
+    ([first]) => typeof first === 'string' && first.startsWith(STRICT_MODE_WARNING),
+  );
+  if (outside) throw new Error(`a store was changed outside an action: ${String(outside[0])}`);
 });

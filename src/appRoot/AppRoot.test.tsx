@@ -145,6 +145,30 @@ describe('start-up sequence', () => {
     expect(nativeUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the loading screen only when the stored documents have been read', async () => {
+    await AsyncStorage.setItem('themeStore', JSON.stringify({ theme: 'Dark', customThemeImage: null }));
+    // the key-value store's stand-in is itself a mock: its own reading is put back at the end
+    const getItem = mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+    const themeRead = deferred<void>();
+    getItem.mockImplementation(async (key) => {
+      if (key === 'themeStore') await themeRead.promise;
+      return read(key);
+    });
+    try {
+      await start();
+      expect(message()).toBe('사용자 정보 확인중입니다');
+      expect(PushNotification.onEventAsync).not.toHaveBeenCalled();
+
+      themeRead.resolve();
+      await flush();
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+      expect(prepareApp().rootStore.themeStore.theme).toBe('Dark');
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  });
+
   it('goes on when a font cannot be loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mocked(loadAppFontsAsync).mockRejectedValue(new Error('font file missing'));

@@ -63,7 +63,12 @@ const ReturnLock = observer(function ReturnLock({ state }: { state: AppRootState
 });
 
 export const AppRoot = observer(function AppRoot() {
-  const [state] = useState(() => new AppRootState());
+  const [state] = useState(() => {
+    // the root store (and with it the reading of the stored documents) exists before the
+    // start-up runs, also where the process was prepared afresh since this module loaded
+    prepareApp();
+    return new AppRootState();
+  });
 
   useEffect(() => {
     logStartupTime('loadResourcesAsync start');

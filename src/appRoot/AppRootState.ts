@@ -11,6 +11,7 @@ import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { TUTORIAL_SKIP_KEY } from '@/core/Tutorial';
+import { persistedStoresReady } from '@/state/persistence';
 import { PushNotification } from '@/state/push/PushNotification';
 import { logStartupTime } from './startupTiming';
 
@@ -120,6 +121,9 @@ export class AppRootState {
     runInAction(() => (this.initMessage = '사용자 정보 확인중입니다'));
     await drawMessage();
     await UserInfo.getAsync();
+    // the screens start from the stored theme, view mode, favorites and menus, not from the
+    // defaults that the documents would replace a moment later
+    await persistedStoresReady();
 
     void PushNotification.onEventAsync().catch((error: unknown) => log.warn('onEventAsync error :: ', error));
     runInAction(() => (this.initializing = false));

@@ -1,4 +1,5 @@
 import { Base64 } from 'js-base64';
+import { runInAction } from 'mobx';
 
 import {
   AffiliateLink,
@@ -34,8 +35,10 @@ beforeEach(() => {
 });
 function signedIn(home: RootStore['mySettingStore']['data'], account: RootStore['myInfoStore']['data']) {
   const root = new RootStore();
-  root.mySettingStore.data = home;
-  root.myInfoStore.data = account;
+  runInAction(() => {
+    root.mySettingStore.data = home;
+    root.myInfoStore.data = account;
+  });
   StoreProvider.set(root);
 }
 

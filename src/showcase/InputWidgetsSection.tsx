@@ -141,7 +141,6 @@ export function InputWidgetsSection({
         <View style={styles.form}>
           <SelectBox
             testID={id('select-box')}
-            theme={theme}
             style={[styles.selectFrame, { borderBottomColor: t.borderColorType1 }]}
             itemList={regions}
             selectedValue={region}

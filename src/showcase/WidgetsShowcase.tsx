@@ -8,6 +8,7 @@ import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { RoundedButtonPairBar } from '@/core/ui/buttons/RoundedButtonPairBar';
 import { Colors } from '@/core/ui/Colors';
+import { CurrentThemeProvider } from '@/core/ui/CurrentTheme';
 import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
 import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
@@ -22,6 +23,8 @@ import { themeTokens, type ThemeName } from '@/core/ui/Theme';
 import { InputWidgetsSection } from './InputWidgetsSection';
 
 const noBack = { goBack: () => {} };
+const DEFAULT_CHOSEN = { theme: 'Default' };
+const DARK_CHOSEN = { theme: 'Dark' };
 const controlRoute = { key: 'Control-showcase', name: 'Control', params: { title: '제어' } };
 const rows = ['택배 도착 알림', '방문차량 입차', '주차 위치 변경'];
 
@@ -101,13 +104,12 @@ function WidgetsSection({ theme }: { theme: ThemeName }) {
       <Label theme={theme}>NavigationHeader</Label>
       <NavigationRouteContext.Provider value={controlRoute}>
         <NavigationHeader
-          theme={theme}
           navigation={noBack}
           containerStyle={{ borderBottomWidth: 1, borderBottomColor: tokens.borderColorType1 }}
         />
       </NavigationRouteContext.Provider>
       <Label theme={theme}>BackHeader</Label>
-      <BackHeader theme={theme} title="공지사항" navigation={noBack} />
+      <BackHeader title="공지사항" navigation={noBack} />
       <Label theme={theme}>DetailHeader</Label>
       <DetailHeader theme={theme} navigation={noBack} />
 
@@ -195,10 +197,15 @@ function WidgetsSection({ theme }: { theme: ThemeName }) {
 export function WidgetsShowcase() {
   return (
     <ScrollView testID="widgets-showcase" style={styles.page}>
-      <WidgetsSection theme="Default" />
-      <InputWidgetsSection theme="Default" />
-      <WidgetsSection theme="Dark" />
-      <InputWidgetsSection theme="Dark" />
+      {/* the widgets that follow the chosen theme take it from the provider, as under the app's stores */}
+      <CurrentThemeProvider source={DEFAULT_CHOSEN}>
+        <WidgetsSection theme="Default" />
+        <InputWidgetsSection theme="Default" />
+      </CurrentThemeProvider>
+      <CurrentThemeProvider source={DARK_CHOSEN}>
+        <WidgetsSection theme="Dark" />
+        <InputWidgetsSection theme="Dark" />
+      </CurrentThemeProvider>
     </ScrollView>
   );
 }

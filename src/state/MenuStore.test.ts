@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { GestureResponderEvent, GestureResponderHandlers, PanResponderInstance } from 'react-native';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
@@ -89,7 +90,7 @@ describe('the tab strip', () => {
     expect(store.getCurrentTabMenuIndex()).toBe(-1);
     expect([store.getPrevTabMenu(), store.getNextTabMenu()]).toEqual([null, null]);
 
-    store.selectedMenuSmartEleDeviceId = 'w-3';
+    runInAction(() => (store.selectedMenuSmartEleDeviceId = 'w-3'));
     expect(store.getCurrentTabMenuIndex()).toBe(3);
     expect(store.isCurrentTabMenu(3)).toBe(true);
     expect(store.getPrevTabMenu()?.deviceId).toBe('tv-1');
@@ -251,11 +252,13 @@ describe('the tab swipe', () => {
     const row = [tab('Washer', '세탁기', 'w-1'), tab('Washer', '세탁기', 'w-2')];
     const { store, navigation } = withRow(row, null);
     // the appliance tabs of the tree: the selection marks the tab of that device
-    store.menus = {
-      routes: [
-        { key: 'SmartEletric', routeName: 'SmartEletric', routes: row.map((entry) => ({ ...entry })) },
-      ],
-    };
+    runInAction(() => {
+      store.menus = {
+        routes: [
+          { key: 'SmartEletric', routeName: 'SmartEletric', routes: row.map((entry) => ({ ...entry })) },
+        ],
+      };
+    });
     store.setActiveSmartEleTab('w-1');
     const drag = finger(store.panResponderTabMove);
     drag.moveTo(-20, 10);

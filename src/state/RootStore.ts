@@ -1,8 +1,10 @@
 /* The one object that holds the app's stores under the names screens ask for them by, in the
-   order its constructor sets them. The App root makes one for the life of the process and hands
-   it to the store provider. Stores that code outside the screens reaches directly (the toast
-   store) are the published singletons, held here by reference. A store that needs another store
-   is given this root store; it never asks the store provider. */
+   order its constructor sets them (also the order of the provider's stores). The App root makes
+   one for the life of the process and hands it to the store provider. The stores that code
+   outside the screens reaches directly are the published singletons (see publishedStore.ts),
+   made as their modules load, before any root store, and held here by reference. A store that
+   needs another store is given this root store; it never asks the store provider. */
+import './strictMode';
 import type { ConvenienceChargerStore } from './ConvenienceChargerStore';
 import type { ConvenienceElevatorStore } from './ConvenienceElevatorStore';
 import type { ConvenienceParkingStore } from './ConvenienceParkingStore';
@@ -55,6 +57,7 @@ export class RootStore {
   readonly viewModeStore: ViewModeStore;
   readonly favoritesStore: FavoritesStore;
 
+  /** Creates the stores, takes in the published ones, then starts the persistence; waits for nothing. */
   constructor() {
     this.menuStore = new MenuStore(this);
     this.themeStore = new ThemeStore();
@@ -82,12 +85,23 @@ export class RootStore {
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();
-    persistStore(this.menuStore, {
-      key: 'menuStore',
-      fields: MENU_STORE_PERSISTED_FIELDS,
-      hydratedLevel: 'info',
-    });
+
+    // the persisted stores, in this order, each under its inject name
+    persist(this, 'menuStore', MENU_STORE_PERSISTED_FIELDS, 'info');
+    persist(this, 'themeStore', ThemeStore.persistedFields);
+    persist(this, 'viewModeStore', ViewModeStore.persistedFields);
+    persist(this, 'favoritesStore', FavoritesStore.persistedFields);
   }
+}
+
+/** Keeps these fields of a store on the phone, under the store's inject name. */
+function persist<N extends StoreName>(
+  root: RootStore,
+  name: N,
+  fields: readonly (keyof RootStore[N])[],
+  hydratedLevel: 'info' | 'log' = 'log',
+): void {
+  persistStore(root[name], { key: name, fields, hydratedLevel });
 }
 
 /** The inject names of the stores. */

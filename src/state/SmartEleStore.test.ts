@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Http, SPINNER_DELAY_MS } from '@/core/api/Http';
@@ -239,9 +240,11 @@ describe('home cards', () => {
   });
 
   it('follows the order of the menu store, placing each card once and leaving out codes it lacks', async () => {
-    Object.assign(root.menuStore, {
-      smartElectronicSubSubMenuOrder: ['Refrigerator', 'Washer', 'TV', 'Washer'],
-    });
+    runInAction(() =>
+      Object.assign(root.menuStore, {
+        smartElectronicSubSubMenuOrder: ['Refrigerator', 'Washer', 'TV', 'Washer'],
+      }),
+    );
     await linkAndList();
     await store.makeMainSmartEleList();
     expect(store.mainRenderSmartList.map((c) => c.label)).toEqual([
@@ -259,7 +262,7 @@ describe('home cards', () => {
       { deviceId: 'bare-1', deviceTypeName: 'Samsung OCF ', label: '이름 없음' },
     ];
     await linkAndList();
-    store.reciveSmartEleList = [...extra, ...store.reciveSmartEleList];
+    runInAction(() => (store.reciveSmartEleList = [...extra, ...store.reciveSmartEleList]));
     // the dryer is gone from the service; the washer's answer lacks its completion time
     applianceStateOf(sim).resident01 = live().filter((a) => a.item.label !== '건조기');
     delete liveMain('드럼 세탁기').washerOperatingState.completionTime;

@@ -1,12 +1,19 @@
-/* Gives the stores of the root store to screens by their inject names. */
+/* Gives the stores of the root store to screens by their inject names, and the chosen theme
+   to the shared widgets that follow it (they sit in src/core, below the stores). */
 import { createContext, useContext, type ReactNode } from 'react';
+
+import { CurrentThemeProvider } from '@/core/ui/CurrentTheme';
 
 import type { RootStore, StoreName } from './RootStore';
 
 export const StoresContext = createContext<RootStore | null>(null);
 
 export function StoresProvider({ stores, children }: { stores: RootStore; children?: ReactNode }) {
-  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
+  return (
+    <StoresContext.Provider value={stores}>
+      <CurrentThemeProvider source={stores.themeStore}>{children}</CurrentThemeProvider>
+    </StoresContext.Provider>
+  );
 }
 
 /** The store of that inject name; throws when no provider is above the caller. */

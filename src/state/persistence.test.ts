@@ -64,6 +64,7 @@ it.each([
     const { store } = await start();
     expect(store.theme).toBe('Default');
     expect(await AsyncStorage.getItem('sample')).toBe(text);
+    expect(loggedText('warn')).toContain('sample holds no');
     if (text.startsWith('{'))
       expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('hydrated'));
     store.setTheme('Dark');
@@ -73,15 +74,34 @@ it.each([
 );
 
 it('a change made while the document is read is not overwritten by the older stored value', async () => {
-  await AsyncStorage.setItem('sample', JSON.stringify({ theme: 'Dark', favorites: { a: 'A' } }));
+  await AsyncStorage.setItem(
+    'sample',
+    JSON.stringify({ theme: 'Dark', customThemeImage: 'file:///theme/a.jpg', favorites: { a: 'A' } }),
+  );
   const store = new Sample();
   const handle = persistStore(store, { key: 'sample', fields });
-  // a sign-out at a cold start, before the read completes
+  // a sign-out at a cold start, before the read completes: the reset writes the theme's
+  // default, the value it already held, and that too is a change that stands
   store.reset();
   await handle.hydrated;
   expect(store.favorites).toEqual({});
-  expect(store.theme).toBe('Dark'); // reset to the same value as before: the stored one wins
-  expect((await stored()).favorites).toEqual({});
+  expect(store.theme).toBe('Default');
+  // a field the reset did not touch still comes back
+  expect(store.customThemeImage).toBe('file:///theme/a.jpg');
+  expect(await stored()).toEqual({
+    theme: 'Default',
+    customThemeImage: 'file:///theme/a.jpg',
+    favorites: {},
+  });
+});
+
+it('a change made while no document is stored is written once the read is done', async () => {
+  const store = new Sample();
+  const handle = persistStore(store, { key: 'sample', fields });
+  store.setTheme('White');
+  expect(await AsyncStorage.getItem('sample')).toBeNull();
+  await handle.hydrated;
+  expect(await stored()).toEqual({ theme: 'White', customThemeImage: null, favorites: {} });
 });
 
 it('the start-up gate waits for every persisted store', async () => {

@@ -5,7 +5,7 @@
    rather than the older stored one. The start-up waits for every persisted store through
    `persistedStoresReady`. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { reaction, runInAction, toJS } from 'mobx';
+import { intercept, reaction, runInAction, toJS } from 'mobx';
 
 import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
@@ -63,9 +63,19 @@ export function persistStore<S extends object, F extends keyof S>(
   store: S,
   { key, fields, hydratedLevel = 'log' }: PersistOptions<S, F>,
 ): PersistHandle {
-  // what each field held before the read: a field that holds something else when the document
-  // arrives was changed meanwhile, and keeps its new value
-  const before = new Map<F, unknown>(fields.map((field) => [field, store[field]]));
+  // a field written while the document is read (a logout at a cold start) keeps what was
+  // written, also when that equals the value it held before: a reset to the defaults is a
+  // change the older stored value must not undo; in-place edits show as a changed document
+  const before = new Map<F, string>(fields.map((field) => [field, JSON.stringify(toJS(store[field]))]));
+  const written = new Set<F>();
+  const stopIntercepting = fields.map((field) =>
+    intercept(store, field, (change) => {
+      written.add(field);
+      return change;
+    }),
+  );
+  const changedMeanwhile = (field: F) =>
+    written.has(field) || JSON.stringify(toJS(store[field])) !== before.get(field);
   let stopWatching: (() => void) | null = null;
   let stopped = false;
 
@@ -76,6 +86,7 @@ export function persistStore<S extends object, F extends keyof S>(
     } catch (error) {
       log.warn(`${key} read error :: `, error);
     }
+    stopIntercepting.forEach((stop) => stop());
     if (stopped) return;
     let stored: unknown = null;
     let readable = true;
@@ -87,11 +98,13 @@ export function persistStore<S extends object, F extends keyof S>(
         log.warn(`${key} holds no JSON document :: `, error);
       }
     }
+    if (readable && text !== null && !isRecord(stored)) log.warn(`${key} holds no stored fields`);
+    const changed = fields.filter(changedMeanwhile);
     if (isRecord(stored)) {
       const document = stored;
       runInAction(() => {
         for (const field of fields) {
-          if (!(String(field) in document) || store[field] !== before.get(field)) continue;
+          if (!(String(field) in document) || changed.includes(field)) continue;
           store[field] = document[String(field)] as S[F];
         }
       });
@@ -99,8 +112,9 @@ export function persistStore<S extends object, F extends keyof S>(
     if (readable && text !== null) log[hydratedLevel](`${key} has been hydrated`);
 
     const merged = documentOf(store, fields);
-    // a store whose stored values were merged is written back once, in its merged form
-    if (isRecord(stored) && merged !== text) await write(key, merged);
+    // a store whose stored values were merged, or that changed meanwhile, is written once
+    if ((isRecord(stored) || changed.length > 0) && merged !== text) await write(key, merged);
+    if (stopped) return;
     // from here on, one write after every action that changes a persisted field
     stopWatching = reaction(
       () => documentOf(store, fields),
@@ -114,6 +128,7 @@ export function persistStore<S extends object, F extends keyof S>(
     hydrated,
     stop() {
       stopped = true;
+      stopIntercepting.forEach((stop) => stop());
       stopWatching?.();
     },
   };

@@ -1,9 +1,9 @@
 /* The app-wide toast: any code calls `addMessage`; the toast list shows one entry at a time,
    in the order of arrival, and tells the store when an entry has shown and when its time is
    over. Every change puts a new list in place, so observers see each step. */
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
-import { registerProcessReset } from '@/core/processReset';
+import { publishStore } from './publishedStore';
 
 export type ToastState = 'show' | 'wait' | 'shown';
 
@@ -50,11 +50,5 @@ export class ToastMessageStore {
   }
 }
 
-export const toastMessageStore = new ToastMessageStore();
-
-registerProcessReset('toastMessageStore', () =>
-  runInAction(() => {
-    toastMessageStore.channels = [];
-    toastMessageStore.channelIdSeq = 0;
-  }),
-);
+/** The app-wide toast, published for every layer. */
+export const toastMessageStore = publishStore('toastMessageStore', new ToastMessageStore());

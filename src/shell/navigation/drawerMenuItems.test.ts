@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { favoritesAddTabs } from '@/dashboard/favoritesAddTabs';
@@ -296,8 +297,10 @@ function household(
   userType: string,
   home: { device_attr_list?: DeviceSummary[]; community_list?: SkillRecord[] },
 ) {
-  root.mySettingStore.data = { ...root.mySettingStore.data, user_tp_cd: userType };
-  Object.assign(root.mainStore, { data: home });
+  runInAction(() => {
+    root.mySettingStore.data = { ...root.mySettingStore.data, user_tp_cd: userType };
+    Object.assign(root.mainStore, { data: home });
+  });
 }
 
 const storedDocument = async () => JSON.parse((await AsyncStorage.getItem('menuStore')) ?? 'null');
@@ -347,7 +350,7 @@ describe('the menu store over the root store', () => {
     first.menuStore.setMenus(drawerMenuItems, [], before, [], '000001');
     const shown = first.menuStore.getActiveSubMenu('Convenience', { isSort: true });
     saveOrder(first.menuStore, 'Convenience', [shown[2], shown[0], shown[1]]);
-    first.menuStore.isNoShowResidentRegistrationGuide = true;
+    runInAction(() => (first.menuStore.isNoShowResidentRegistrationGuide = true));
     await settle();
 
     const document = await storedDocument();

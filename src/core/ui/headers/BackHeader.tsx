@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
@@ -12,11 +14,16 @@ export type BackHeaderProps = {
   onPressBack?: () => void;
   /** Laid over the bar's own style. */
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: string;
 };
 
-/** A back button and a title. */
-export function BackHeader({ navigation, title, onPressBack, containerStyle, theme }: BackHeaderProps) {
+/** A back button and a title, in the chosen theme. */
+export const BackHeader = observer(function BackHeader({
+  navigation,
+  title,
+  onPressBack,
+  containerStyle,
+}: BackHeaderProps) {
+  const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   return (
     <HeaderBar
@@ -45,7 +52,7 @@ export function BackHeader({ navigation, title, onPressBack, containerStyle, the
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   back: { marginLeft: 20 },

@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useMenuParams } from '@/core/navigation/useMenuParams';
+import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
@@ -19,14 +21,14 @@ export type NavigationHeaderProps = {
   onPressClose?: () => void;
   /** Laid over the bar's own style (the menu screens add a bottom line). */
   containerStyle?: StyleProp<ViewStyle>;
-  theme?: string;
 };
 
 /**
  * The header of the menu screens: back button, title and close button. The route's title opens
- * the picker of the root menus unless the screen asks for the title alone.
+ * the picker of the root menus unless the screen asks for the title alone. It follows the
+ * chosen theme.
  */
-export function NavigationHeader({
+export const NavigationHeader = observer(function NavigationHeader({
   navigation,
   title,
   isTitleOnly = false,
@@ -35,8 +37,8 @@ export function NavigationHeader({
   onPressBack,
   onPressClose,
   containerStyle,
-  theme,
 }: NavigationHeaderProps) {
+  const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const routeTitle = useMenuParams()?.title;
   const titleStyle = [headerStyles.title, { color: tokens.fontColorType1 }];
@@ -107,7 +109,7 @@ export function NavigationHeader({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   back: { marginLeft: 20 },

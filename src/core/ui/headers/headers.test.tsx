@@ -1,9 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
+import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { navigate } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/ui/Colors';
+import { CurrentThemeProvider, type ThemeSource } from '@/core/ui/CurrentTheme';
 import { Images } from '@/core/ui/Images';
 import { BackHeader } from './BackHeader';
 import { CloseHeader } from './CloseHeader';
@@ -121,10 +123,9 @@ describe('NavigationHeader', () => {
 
   it("lays the caller's bar style over the themed bar", () => {
     inRoute(
-      <NavigationHeader
-        theme="Dark"
-        containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gunmetal }}
-      />,
+      <CurrentThemeProvider source={{ theme: 'Dark' }}>
+        <NavigationHeader containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gunmetal }} />
+      </CurrentThemeProvider>,
     );
     expect(screen.getByTestId('navigationHeader')).toHaveStyle({
       backgroundColor: Colors.dark,
@@ -160,6 +161,23 @@ describe('BackHeader', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('backHeader-title')).toBeNull();
   });
+});
+
+it('a change of the chosen theme redraws the navigation and back headers at once', () => {
+  const chosen: ThemeSource & { theme: string } = observable({ theme: 'Default' });
+  inRoute(
+    <CurrentThemeProvider source={chosen}>
+      <NavigationHeader />
+      <BackHeader title="공지사항" />
+    </CurrentThemeProvider>,
+  );
+  expect(screen.getByTestId('backHeader')).toHaveStyle({ backgroundColor: Colors.white });
+  act(() => runInAction(() => (chosen.theme = 'Dark')));
+  expect(screen.getByTestId('navigationHeader')).toHaveStyle({ backgroundColor: Colors.dark });
+  expect(screen.getByTestId('navigationHeader-back-image').props.source).toBe(Images.btn_back_white);
+  expect(screen.getByTestId('backHeader')).toHaveStyle({ backgroundColor: Colors.dark });
+  expect(screen.getByTestId('backHeader-title')).toHaveStyle({ color: Colors.white });
+  expect(screen.getByTestId('backHeader-back-image').props.source).toBe(Images.btn_back_white);
 });
 
 describe('DetailHeader', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
+import { CurrentThemeProvider } from '@/core/ui/CurrentTheme';
 import { Images } from '@/core/ui/Images';
 import { Theme } from '@/core/ui/Theme';
 import { FloatingPicker } from './FloatingPicker';
@@ -30,6 +32,13 @@ const styleOf = (testID: string) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The screen's provider with the theme "Dark" chosen. */
+const inDark = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <CurrentThemeProvider source={{ theme: 'Dark' }}>{children}</CurrentThemeProvider>
+  ),
+};
+
 describe('SelectBox on iOS', () => {
   it.each([
     ['the chosen entry', '26', undefined, '부산광역시', Theme.Dark.fontColorType1],
@@ -46,12 +55,12 @@ describe('SelectBox on iOS', () => {
     render(
       <SelectBox
         testID="city"
-        theme="Dark"
         itemList={cities}
         selectedValue={selectedValue}
         placeholder="시/도 선택"
         placeholderColor={placeholderColor}
       />,
+      inDark,
     );
     expect(screen.getByText(text)).toHaveStyle({ color, fontFamily: 'noto-sans-regular' });
   });
@@ -60,13 +69,8 @@ describe('SelectBox on iOS', () => {
     const showPicker = jest.fn();
     const changeValue = jest.fn();
     render(
-      <SelectBox
-        testID="city"
-        theme="Dark"
-        itemList={cities}
-        showPicker={showPicker}
-        changeValue={changeValue}
-      />,
+      <SelectBox testID="city" itemList={cities} showPicker={showPicker} changeValue={changeValue} />,
+      inDark,
     );
     expect(screen.getByTestId('city').findByProps({ source: Images.btn_dropdown_n_dark })).toBeTruthy();
     fireEvent.press(screen.getByTestId('city'));
@@ -108,24 +112,18 @@ describe('SelectBox as a drop-down (Android and web)', () => {
     const { rerender } = render(
       <SelectBox
         testID="city"
-        theme="Dark"
         itemList={cities}
         selectedValue={null}
         pickerStyleAndroid={{ fontSize: 13 }}
       />,
+      inDark,
     );
     expect(styleOf('city')).toMatchObject({ color: Colors.gray, fontSize: 13, lineHeight: 18.2, width: 15 });
     fireEvent(screen.getByTestId('city-frame'), 'layout', {
       nativeEvent: { layout: { width: 120, height: 40 } },
     });
     rerender(
-      <SelectBox
-        testID="city"
-        theme="Dark"
-        itemList={cities}
-        selectedValue="11"
-        pickerStyleAndroid={{ fontSize: 13 }}
-      />,
+      <SelectBox testID="city" itemList={cities} selectedValue="11" pickerStyleAndroid={{ fontSize: 13 }} />,
     );
     expect(styleOf('city')).toMatchObject({ color: Theme.Dark.fontColorType1, width: 135 });
     expect(screen.getByTestId('city').props.selectedValue).toBe('11');

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   Image,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
+import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { applyLineHeight } from '@/core/ui/text/applyLineHeight';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -32,19 +34,24 @@ export type SelectBoxProps = {
   style?: StyleProp<ViewStyle>;
   /** Drop-down: style added to the picker. */
   pickerStyleAndroid?: StyleProp<TextStyle>;
-  /** Theme name; "Default" when not given. */
-  theme?: string;
   testID?: string;
 };
 
 /**
  * A field for choosing one entry of a list. On Android it is the platform's drop-down; on the
  * web the same drop-down is the browser's select list. On iOS it is a row that asks the screen
- * to show the wheel of its `FloatingPicker`.
+ * to show the wheel of its `FloatingPicker`. It draws in the chosen theme.
  */
-export function SelectBox(props: SelectBoxProps) {
-  return Platform.OS === 'ios' ? <SelectRow {...props} /> : <SelectDropDown {...props} />;
-}
+export const SelectBox = observer(function SelectBox(props: SelectBoxProps) {
+  const theme = useCurrentTheme();
+  return Platform.OS === 'ios' ? (
+    <SelectRow {...props} theme={theme} />
+  ) : (
+    <SelectDropDown {...props} theme={theme} />
+  );
+});
+
+type DrawnProps = SelectBoxProps & { theme: string };
 
 function SelectDropDown({
   itemList,
@@ -56,7 +63,7 @@ function SelectDropDown({
   pickerStyleAndroid,
   theme,
   testID = 'select-box',
-}: SelectBoxProps) {
+}: DrawnProps) {
   const [width, setWidth] = useState(0);
   const chosen = isChosen(selectedValue);
   const metrics = applyLineHeight(pickerStyleAndroid);
@@ -101,7 +108,7 @@ function SelectRow({
   style,
   theme,
   testID = 'select-box',
-}: SelectBoxProps) {
+}: DrawnProps) {
   const chosen = isChosen(selectedValue);
   const entry = chosen ? itemList.find((item) => item.key === selectedValue) : undefined;
   const text = entry?.value ? entry.value : placeholder;
