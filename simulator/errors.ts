@@ -27,6 +27,10 @@ export const failures = {
   expiredRefreshToken: [401, '105', '로그인 정보가 만료되었습니다. 다시 로그인해 주세요.'],
   /** a sign-in with an unknown id or a wrong password */
   wrongCredentials: [400, '1014', '아이디 또는 비밀번호가 일치하지 않습니다.'],
+  /** a required parameter missing, or one of the wrong form (an offset that is not a number) */
+  badParameter: [400, '1001', '요청 값이 올바르지 않습니다.'],
+  /** a complex, building or flat that does not exist */
+  unknownFlat: [400, '1101', '존재하지 않는 세대입니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -37,6 +37,10 @@ export const USER_STORES: readonly ResettableStoreName[] = [
   'viewModeStore',
   'smartEleStore',
   'favoritesStore',
+  'myInfoStore',
+  'mySettingStore',
+  'experienceZoneStore',
+  'communityStore',
 ];
 
 async function resetUserStores(): Promise<void> {

@@ -3,6 +3,8 @@
    it to the store provider. Stores that code outside the screens reaches directly (the toast
    store) are the published singletons, held here by reference. A store that needs another store
    is given this root store; it never asks the store provider. */
+import { CommunityStore } from './CommunityStore';
+import { ExperienceZoneStore } from './ExperienceZoneStore';
 import { FavoritesStore } from './FavoritesStore';
 import { LocalAuthStore } from './LocalAuthStore';
 import { MainStore } from './MainStore';
@@ -21,6 +23,8 @@ export class RootStore {
   readonly myInfoStore: MyInfoStore;
   readonly mySettingStore: MySettingStore;
   readonly localAuthStore: LocalAuthStore;
+  readonly communityStore: CommunityStore;
+  readonly experienceZoneStore: ExperienceZoneStore;
   readonly smartEleStore: SmartEleStore;
   readonly toastMessageStore: ToastMessageStore;
   readonly viewModeStore: ViewModeStore;
@@ -33,6 +37,8 @@ export class RootStore {
     this.myInfoStore = new MyInfoStore();
     this.mySettingStore = new MySettingStore();
     this.localAuthStore = new LocalAuthStore();
+    this.communityStore = new CommunityStore();
+    this.experienceZoneStore = new ExperienceZoneStore();
     this.smartEleStore = new SmartEleStore();
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
