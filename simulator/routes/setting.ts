@@ -13,6 +13,7 @@ import type {
 import type { DemoAccount } from '../data/accounts';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
+import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import { complexNameOf, homeOf, isKnownFlat, profileOf, requireText } from './household';
@@ -100,12 +101,19 @@ export const settingFamily = defineFamily({
       return {} satisfies SettingMyPutReply;
     });
 
-    app.delete<{ Querystring: Untrusted<SettingMyDeleteQuery> }>(homePath('settingMy'), async (request) => {
-      const account = requireAccount(sim, request);
-      requireText(request.query.certf_tp_cd);
-      if (request.query.cancel_tp_cd !== 'RESIDENT') throw failure('badParameter');
-      leaveHousehold(sim, account);
-      return {} satisfies SettingMyDeleteReply;
+    // a DELETE carries no body, but the app's JSON content type
+    void app.register(async (scope) => {
+      acceptEmptyJsonBodies(scope);
+      scope.delete<{ Querystring: Untrusted<SettingMyDeleteQuery> }>(
+        homePath('settingMy'),
+        async (request) => {
+          const account = requireAccount(sim, request);
+          requireText(request.query.certf_tp_cd);
+          if (request.query.cancel_tp_cd !== 'RESIDENT') throw failure('badParameter');
+          leaveHousehold(sim, account);
+          return {} satisfies SettingMyDeleteReply;
+        },
+      );
     });
 
     app.get<{ Querystring: Untrusted<CertfQuery> }>(homePath('settingBanner'), async (request) => {
