@@ -1,5 +1,6 @@
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { Http } from '@/core/api/Http';
+import type { SessionRecord } from '@/core/api/records/user';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { loggedText } from '@/testing/logCapture';
 import {
@@ -32,7 +33,7 @@ it.each([
     dong_no: undefined,
     hose_no: undefined,
     ...household,
-  });
+  } as SessionRecord);
   expect(new ExperienceZoneStore().isPlayingExperienceZone(member.user_id)).toBe(playing);
 });
 
