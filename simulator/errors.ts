@@ -35,6 +35,10 @@ export const failures = {
   invalidControlSetting: [400, '2003', '설정 값이 올바르지 않습니다.'],
   /** an eleventh reservation of one device */
   reservationLimit: [400, '2004', '예약은 장치당 10개까지 등록할 수 있습니다.'],
+  /** a required parameter missing, or one of the wrong form (an offset that is not a number) */
+  badParameter: [400, '1001', '요청 값이 올바르지 않습니다.'],
+  /** a complex, building or flat that does not exist */
+  unknownFlat: [400, '1101', '존재하지 않는 세대입니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -47,6 +47,15 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     outcomeDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     failNextCommand: { type: 'boolean' },
   }),
+  'POST /__test/raw-answer': object(
+    {
+      path: { type: 'string', pattern: '^/' },
+      status: { type: 'integer', minimum: 200, maximum: 599 },
+      contentType: { type: 'string' },
+      body: { type: 'string' },
+    },
+    ['path', 'body'],
+  ),
   'GET /v1/__test/whoami': null,
   'POST /v1/__test/whoami': null,
 };

@@ -1,10 +1,27 @@
 /* The demonstration data the simulator starts from. Tests read these files directly to know
    what the app should show. */
 import { accounts } from './accounts';
+import { banners, complexNotices, complexSurveys, householdComplaints, serviceNotices } from './community';
 import { complex } from './complex';
 import { convenienceData as convenience } from './convenience';
+import { complexSkills, experienceComplex, homelessSummary, homes } from './home';
 import { profiles } from './profiles';
 import { stats } from './stats';
 
-export const demoData = { accounts, complex, profiles, convenience, stats };
+export const demoData = {
+  accounts,
+  complex,
+  profiles,
+  experienceComplex,
+  homes,
+  homelessSummary,
+  complexSkills,
+  complexNotices,
+  serviceNotices,
+  complexSurveys,
+  householdComplaints,
+  banners,
+  convenience,
+  stats,
+};
 export type DemoData = typeof demoData;

@@ -1,11 +1,14 @@
 import type { Family } from '../family';
+import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
+import { mainFamily } from './main';
 import { sessionsFamily } from './sessions';
 import { smartAppFamily } from './smartApp';
 import { statsFamily } from './stats';
 import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
+import { settingFamily } from './setting';
 import { userFamily } from './user';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
@@ -18,4 +21,7 @@ export const routeFamilies: readonly Family[] = [
   controlFamily,
   convenienceFamily,
   statsFamily,
+  mainFamily,
+  settingFamily,
+  communityFamily,
 ];

@@ -35,6 +35,13 @@ export const rawAnswersFamily = defineFamily<Map<string, RawAnswer[]>>({
   name: 'rawAnswers',
   state: () => new Map(),
   routes(sim, queue) {
+    // the same over HTTP, for the browser tests: the next answer of a path (without the query)
+    sim.app.post<{ Body: RawAnswer & { path: string } }>('/__test/raw-answer', async (request) => {
+      const { path, ...answer } = request.body;
+      answerRawly(sim, path, answer);
+      return { queued: queue().get(path)?.length ?? 0 };
+    });
+
     sim.app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
       const answer = queue().get(request.url.split('?')[0])?.shift();

@@ -13,6 +13,7 @@ import type {
 import type { UserTokenRequest } from '../../src/core/api/records/user';
 import { appliances, type DemoAppliance } from '../data/appliances';
 import { failure } from '../errors';
+import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { defineFamily, type Untrusted } from '../family';
 import { appliancePath } from '../paths';
 import type { Simulator } from '../server';
@@ -255,15 +256,7 @@ export const smartAppFamily = defineFamily({
 
     // the appliance API in a scope of its own: its requests may be JSON posts without a body
     void sim.app.register(async (api) => {
-      api.removeContentTypeParser('application/json');
-      api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-        if (text === '') return done(null, undefined);
-        try {
-          done(null, JSON.parse(String(text)));
-        } catch (error) {
-          done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-        }
-      });
+      acceptEmptyJsonBodies(api);
 
       // after the Basic authorisation, before the route: a queued failure answers instead
       api.addHook('preHandler', async (request, reply) => {

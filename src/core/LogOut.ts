@@ -53,6 +53,10 @@ export const USER_STORES: readonly ResettableStoreName[] = [
   'convenienceEvStore',
   'convenienceParkingStore',
   'convenienceChargerStore',
+  'myInfoStore',
+  'mySettingStore',
+  'experienceZoneStore',
+  'communityStore',
 ];
 
 async function resetUserStores(): Promise<void> {

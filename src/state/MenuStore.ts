@@ -312,7 +312,7 @@ export class MenuStore {
   }
 
   private get userType(): string | null {
-    const userType = this.sources.mySettingStore.data.user_tp_cd;
+    const userType: unknown = this.sources.mySettingStore.data.user_tp_cd;
     return typeof userType === 'string' && userType !== '' ? userType : null;
   }
 

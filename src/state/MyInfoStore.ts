@@ -1,18 +1,77 @@
-/* The signed-in user's own account record. For now it holds the record that other modules read; loading it comes
-   with the screens that use it. */
-import { makeAutoObservable } from 'mobx';
+/* The member's own profile (id, name, e-mail, mobile number): loaded from the server, changed
+   there, and copied into the session record that the rest of the app reads. */
+import { makeAutoObservable, runInAction } from 'mobx';
 
-/** The fields of the account record read today, in the server's names. */
-export interface MyInfoData {
-  user_id?: string;
-  user_nm?: string;
-  [field: string]: unknown;
-}
+import { Http } from '@/core/api/Http';
+import type { CertfQuery, SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+
+const log = createLogger('MyInfoStore');
+
+/** The profile as the app holds it: the answer of the last load, replaced whole. */
+export type MyInfoData = Partial<SettingMyReply> & { [field: string]: unknown };
+
+/** The profile fields a caller may change, in the order they are sent. */
+export type MyInfoChange = Partial<Omit<SettingMyPutRequest, 'certf_tp_cd'>>;
+const CHANGEABLE_FIELDS = ['user_nm', 'mphone_no', 'email_nm', 'houscplx_cd', 'push_agrm_yn'] as const;
+
+/** The profile fields the session record takes over. */
+const COPIED_FIELDS = ['user_id', 'user_nm', 'email_nm', 'mphone_no'] as const;
 
 export class MyInfoStore {
   data: MyInfoData = {};
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Loads the profile and copies it into the session record. */
+  async getMyInfoData(): Promise<void> {
+    try {
+      const load = await startSessionLoad();
+      const response = await Http.get(ApiPath.settingMy, {
+        params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
+      });
+      const body = recordBodyOf<MyInfoData>(response.data);
+      if (!load.current()) return;
+      runInAction(() => {
+        this.data = body;
+      });
+      await UserInfo.mergeLoadedAsync(
+        Object.fromEntries(COPIED_FIELDS.map((field) => [field, body[field]])),
+        load.generation,
+      );
+    } catch (error) {
+      log.warn('getMyInfoData error :: ', loggedFailure(error));
+    }
+  }
+
+  /**
+   * Sends the given profile fields (those with a value) to the server and, when it took them,
+   * reloads the profile without waiting for it. Answers whether the server took them.
+   */
+  async putMyInfoData(change: MyInfoChange): Promise<boolean> {
+    try {
+      const load = await startSessionLoad();
+      const body: SettingMyPutRequest = { certf_tp_cd: certfTpCdOf(load.session) };
+      for (const field of CHANGEABLE_FIELDS) {
+        const value = change[field];
+        if (typeof value === 'string' && value !== '') body[field] = value;
+      }
+      await Http.put(ApiPath.settingMy, body);
+    } catch (error) {
+      log.warn('putMyInfoData error :: ', loggedFailure(error));
+      return false;
+    }
+    void this.getMyInfoData();
+    return true;
+  }
+
+  /** Forgets the signed-in member's profile. */
+  reset(): void {
+    this.data = {};
   }
 }

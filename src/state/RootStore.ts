@@ -14,6 +14,8 @@ import { EnergyStore } from './EnergyStore';
 import { ControlStore } from './ControlStore';
 import { controlDeviceStores } from './controlDeviceStores';
 import type { ControlDeviceStore, ControlLightSwitchStore, ControlSecurityStore } from './ControlDeviceStore';
+import { CommunityStore } from './CommunityStore';
+import { ExperienceZoneStore } from './ExperienceZoneStore';
 import { FavoritesStore } from './FavoritesStore';
 import { LocalAuthStore } from './LocalAuthStore';
 import { MainStore } from './MainStore';
@@ -39,6 +41,8 @@ export class RootStore {
   readonly controlStore: ControlStore;
   readonly convenienceStore: ConvenienceStore;
   readonly energyStore: EnergyStore;
+  readonly communityStore: CommunityStore;
+  readonly experienceZoneStore: ExperienceZoneStore;
   readonly smartEleStore: SmartEleStore;
   readonly reserveStore: ReserveStore;
   readonly controlLightStore: ControlDeviceStore;
@@ -68,6 +72,8 @@ export class RootStore {
     this.controlStore = new ControlStore(this);
     this.convenienceStore = new ConvenienceStore();
     this.energyStore = new EnergyStore();
+    this.communityStore = new CommunityStore();
+    this.experienceZoneStore = new ExperienceZoneStore();
     this.smartEleStore = new SmartEleStore(this);
     this.reserveStore = new ReserveStore();
     this.controlLightStore = controlDeviceStores.controlLightStore;

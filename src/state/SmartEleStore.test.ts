@@ -572,7 +572,8 @@ describe('reset and visibility', () => {
       const real = AppSettings.setting;
       jest.spyOn(AppSettings, 'setting').mockImplementation((name) => values[name] ?? real(name));
     };
-    const homeData = (skills: unknown) => Object.assign(root.mainStore, { data: { community_list: skills } });
+    const homeData = (skills: unknown) =>
+      runInAction(() => Object.assign(root.mainStore, { data: { community_list: skills } }));
 
     it.each([
       ['no home data', undefined, false],

@@ -142,16 +142,23 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
 }
 
 export const resident = accounts[0];
+/** The demonstration member who is not (yet) a resident: no household. */
+export const member = accounts[1];
 
-/** Signs the resident in through the app's client and stores the session record. */
-export async function signInResident(): Promise<SessionRecord> {
+/** Signs an account in through the app's client and stores the session record. */
+export async function signInAs(account: { user_id: string; password: string }): Promise<SessionRecord> {
   const response = await Http.post<LogInReply>(ApiPath.logIn, {
-    user_id: resident.user_id,
-    pwd: resident.password,
+    user_id: account.user_id,
+    pwd: account.password,
     push_tkn_cd: '',
   } satisfies LogInRequest);
   await UserInfo.setAsync(response.data);
   return response.data;
+}
+
+/** Signs the resident in through the app's client and stores the session record. */
+export function signInResident(): Promise<SessionRecord> {
+  return signInAs(resident);
 }
 
 /** A spinner that counts as the mounted one does, registered with the holder. */

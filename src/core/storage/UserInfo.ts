@@ -169,6 +169,14 @@ async function readRecord(): Promise<SessionRecord | null> {
   return { ...record };
 }
 
+async function mergeInto(fields: Partial<SessionRecord>, sessionGeneration: number, what: string) {
+  if (generation !== sessionGeneration || !cache) {
+    log.info(`${what} of an ended session is not stored`);
+    return false;
+  }
+  return writeRecord({ ...cache, ...fields }, sessionGeneration);
+}
+
 export const UserInfo = {
   /** Reads the stored record; answers it (and caches it), or null. Readers that come while a
       read runs share it; a record found unreadable is not read again in this run until a write
@@ -200,11 +208,16 @@ export const UserInfo = {
    * after a sign-out or a sign-in answers false and stores nothing.
    */
   async mergeRenewalAsync(fields: Partial<SessionRecord>, sessionGeneration: number): Promise<boolean> {
-    if (generation !== sessionGeneration || !cache) {
-      log.info('a renewal of an ended session is not stored');
-      return false;
-    }
-    return writeRecord({ ...cache, ...fields }, sessionGeneration);
+    return mergeInto(fields, sessionGeneration, 'a renewal');
+  },
+
+  /**
+   * Merges fields that a store loaded from the server (the profile, the household) into the
+   * cached record and stores it, as a renewal is merged: only while the session the load started
+   * in is still the current one, and over the record as it stands then, so refreshed tokens stay.
+   */
+  async mergeLoadedAsync(fields: Partial<SessionRecord>, sessionGeneration: number): Promise<boolean> {
+    return mergeInto(fields, sessionGeneration, 'a load');
   },
 
   /** Clears the cache and removes the stored record; answers whether it was removed. */

@@ -15,6 +15,7 @@ import { DEFAULT_SUB_MENU_ORDER, type SubMenuRoot } from '@/state/menuTables';
 import { MenuStore, MENU_STORE_PERSISTED_FIELDS } from '@/state/MenuStore';
 import { persistedStoresReady } from '@/state/persistence';
 import { RootStore } from '@/state/RootStore';
+import type { UserTpCd } from '@/core/api/records/setting';
 import { loggedText } from '@/testing/logCapture';
 import { drawerMenuItems } from './drawerMenuItems';
 
@@ -298,7 +299,7 @@ function household(
   home: { device_attr_list?: DeviceSummary[]; community_list?: SkillRecord[] },
 ) {
   runInAction(() => {
-    root.mySettingStore.data = { ...root.mySettingStore.data, user_tp_cd: userType };
+    root.mySettingStore.data = { ...root.mySettingStore.data, user_tp_cd: userType as UserTpCd };
     Object.assign(root.mainStore, { data: home });
   });
 }

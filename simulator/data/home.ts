@@ -1,0 +1,147 @@
+import type {
+  CommunitySkill,
+  DeviceStateSummary,
+  EnergyUse,
+  MainReply,
+} from '../../src/core/api/records/main';
+
+/** The demonstration household of the experience zone, where members try the resident menus. */
+export const experienceComplex = {
+  houscplx_cd: '999999',
+  houscplx_nm: '벨모르 체험단지',
+  buildings: [{ dong_no: '0101', hose_nos: ['0101'] }],
+};
+
+/** The home summary of one flat: the weather of its complex, its devices, its energy use. */
+export interface DemoHome {
+  houscplx_cd: string;
+  dong_no: string;
+  hose_no: string;
+  /** the household's representative, shown in the household settings */
+  representative_nm: string;
+  summary: Omit<MainReply, 'community_list'>;
+}
+
+const noWarning = { weather_wran_tp_cd: '', weather_warn_stress: '', weather_wran_time: '' };
+
+const energy = (
+  enrg_tp_cd: string,
+  current: string,
+  before: string,
+  max: string,
+  unit: string,
+): EnergyUse => ({
+  enrg_tp_cd,
+  current_use_qty: current,
+  before_use_qty: before,
+  enrg_max_qty: max,
+  enrg_unt_cd: unit,
+});
+
+const device = (
+  device_tp_cd: string,
+  attr: string,
+  extra: Partial<DeviceStateSummary> = {},
+): DeviceStateSummary => ({
+  device_tp_cd,
+  device_id: '',
+  wpad_id: 'WPAD-0001',
+  attr,
+  reserve_yn: 'N',
+  ...extra,
+});
+
+export const homes: DemoHome[] = [
+  {
+    houscplx_cd: '000001',
+    dong_no: '101',
+    hose_no: '101',
+    representative_nm: '김벨모',
+    summary: {
+      cur_temp_qty: '23',
+      lwst_temp_qty: '18',
+      hgst_temp_qty: '26',
+      sky_sts_cd: '3',
+      rain_tp_cd: '1',
+      pm10_conce_qty: '42',
+      pm25_conce_qty: '21',
+      weather_wran_tp_cd: 'HEAVY_RAIN',
+      weather_warn_stress: 'WEATHER_ALARM',
+      weather_wran_time: '202407011300',
+      ntc_cnt: 3,
+      device_attr_list: [
+        device('LIGHTS', '2 / 5', { reserve_yn: 'Y' }),
+        device('AIRCON', '0 / 2'),
+        device('HEATING', '1 / 4', { reserve_yn: 'Y' }),
+        device('GASLOCK', 'OFF', { device_id: 'GAS-0001' }),
+        device('VENTILATOR', 'ON', { device_id: 'VENT-0001' }),
+        device('SECURITY', 'OFF'),
+        device('CURTAIN', '0 / 0'),
+        device('SMART_CONSENT', 'NONE'),
+      ],
+      energy_info: [
+        energy('ELCT', '212', '245', '400', 'KWH'),
+        energy('GAS', '18', '22', '60', 'M3'),
+        energy('WTRSPL', '9', '11', '30', 'M3'),
+        energy('HOTWTR', '4', '5', '15', 'M3'),
+        energy('HEAT', '1', '2', '10', 'M3'),
+      ],
+    },
+  },
+  {
+    houscplx_cd: experienceComplex.houscplx_cd,
+    dong_no: '0101',
+    hose_no: '0101',
+    representative_nm: '체험대표',
+    summary: {
+      cur_temp_qty: '15',
+      lwst_temp_qty: '9',
+      hgst_temp_qty: '17',
+      sky_sts_cd: '1',
+      rain_tp_cd: '0',
+      pm10_conce_qty: '30',
+      pm25_conce_qty: '12',
+      ...noWarning,
+      ntc_cnt: 0,
+      device_attr_list: [
+        device('LIGHTS', '1 / 3'),
+        device('HEATING', '0 / 2'),
+        device('GASLOCK', 'ON', { device_id: 'GAS-9999' }),
+        device('VENTILATOR', 'OFF', { device_id: 'VENT-9999' }),
+        device('SECURITY', 'ON'),
+      ],
+      energy_info: [energy('ELCT', '150', '160', '400', 'KWH'), energy('GAS', '10', '12', '60', 'M3')],
+    },
+  },
+];
+
+/** What a member without a household sees: the weather of nowhere in particular, nothing else. */
+export const homelessSummary: Omit<MainReply, 'community_list'> = {
+  cur_temp_qty: '20',
+  lwst_temp_qty: '',
+  hgst_temp_qty: '',
+  sky_sts_cd: '1',
+  rain_tp_cd: '0',
+  pm10_conce_qty: '',
+  pm25_conce_qty: '',
+  ...noWarning,
+  ntc_cnt: 1,
+  device_attr_list: [],
+  energy_info: [],
+};
+
+const skills = (...codes: string[]): CommunitySkill[] => codes.map((SKIL_CD) => ({ SKIL_CD }));
+
+/** The convenience skills of each complex. */
+export const complexSkills: Record<string, CommunitySkill[]> = {
+  '000001': skills(
+    'ELEVATOR',
+    'PARCEL_BOX',
+    'VISIT_CAR',
+    'PARKING_LOCATION',
+    'CHARGING_POINT_STATE',
+    'CCTV',
+    'S_ELECT',
+  ),
+  '999999': skills('ELEVATOR', 'PARCEL_BOX', 'VISIT_CAR', 'WEATHER_INFO'),
+};

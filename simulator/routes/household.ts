@@ -1,0 +1,72 @@
+import type { DemoAccount } from '../data/accounts';
+import type { DemoHome } from '../data/home';
+import type { DemoProfile } from '../data/profiles';
+import { failure } from '../errors';
+import type { Simulator } from '../server';
+
+/* The household of a demonstration account, shared by the home, setting and community families:
+   the account record holds its complex, building and flat, which joining or leaving a household
+   changes for the rest of the simulator's run. */
+
+/** "<complex>/<building>/<flat>", or null for a member without a household. */
+export function householdKeyOf(account: DemoAccount): string | null {
+  if (!account.houscplx_cd || !account.dong_no || !account.hose_no) return null;
+  return `${account.houscplx_cd}/${account.dong_no}/${account.hose_no}`;
+}
+
+export function homeOf(sim: Simulator, account: DemoAccount): DemoHome | undefined {
+  const key = householdKeyOf(account);
+  return sim.state.data.homes.find((home) => `${home.houscplx_cd}/${home.dong_no}/${home.hose_no}` === key);
+}
+
+/** The complexes the simulator knows: the demonstration complex and the experience zone's. */
+export function complexesOf(sim: Simulator) {
+  return [sim.state.data.complex, sim.state.data.experienceComplex];
+}
+
+export function complexNameOf(sim: Simulator, houscplx_cd: string): string {
+  return complexesOf(sim).find((c) => c.houscplx_cd === houscplx_cd)?.houscplx_nm ?? '';
+}
+
+/** Whether the flat exists in one of the complexes. */
+export function isKnownFlat(
+  sim: Simulator,
+  houscplx_cd: unknown,
+  dong_no: unknown,
+  hose_no: unknown,
+): boolean {
+  const complex = complexesOf(sim).find((c) => c.houscplx_cd === houscplx_cd);
+  return !!complex?.buildings.some((b) => b.dong_no === dong_no && b.hose_nos.includes(String(hose_no)));
+}
+
+/** The profile of an account, made when a test account has none. */
+export function profileOf(sim: Simulator, account: DemoAccount): DemoProfile {
+  const { profiles } = sim.state.data;
+  profiles[account.user_id] ??= {
+    email_nm: '',
+    mphone_no: '',
+    fmly_tp_cd: '',
+    appr_sts_cd: '',
+    hshold_cnt: 0,
+    appr_dem_cnt: 0,
+    loca_offr_agrm_yn: 'N',
+    pslinfo_cnthous_agrm_yn: 'N',
+    svc_plcy_cf_yn: 'N',
+  };
+  return profiles[account.user_id];
+}
+
+/** A query or body parameter that must be a non-empty text. */
+export function requireText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') throw failure('badParameter');
+  return value;
+}
+
+/** `offset` and `limit` of a paged list: whole numbers, the limit between 1 and 100. */
+export function pageOf(query: { offset?: unknown; limit?: unknown }): { offset: number; limit: number } {
+  const number = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN);
+  const offset = number(query.offset);
+  const limit = number(query.limit);
+  if (Number.isNaN(offset) || Number.isNaN(limit) || limit < 1 || limit > 100) throw failure('badParameter');
+  return { offset, limit };
+}

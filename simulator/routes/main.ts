@@ -1,0 +1,27 @@
+import type { MainReply, MainRequest } from '../../src/core/api/records/main';
+import { defineFamily, type Untrusted } from '../family';
+import { homePath } from '../paths';
+import { homeOf, requireText } from './household';
+import { requireAccount } from './sessions';
+
+/* The home family of the home-server API: the summary of the member's flat and complex. A
+   member without a household (the app then sends "empty" as the complex) gets the weather and
+   the unread count only. The bodies received are kept for the tests. */
+
+export const mainFamily = defineFamily({
+  name: 'main',
+  state: () => ({ received: [] as Untrusted<MainRequest>[] }),
+  routes(sim, state) {
+    sim.app.post<{ Body: Untrusted<MainRequest> }>(homePath('main'), async (request) => {
+      const account = requireAccount(sim, request);
+      const body = request.body ?? {};
+      state().received.push(body);
+      requireText(body.certf_tp_cd);
+      const houscplx = requireText(body.houscplx_cd);
+      const home = houscplx === 'empty' ? undefined : homeOf(sim, account);
+      const { homelessSummary, complexSkills } = sim.state.data;
+      if (!home) return { ...homelessSummary, community_list: [] } satisfies MainReply;
+      return { ...home.summary, community_list: complexSkills[home.houscplx_cd] ?? [] } satisfies MainReply;
+    });
+  },
+});

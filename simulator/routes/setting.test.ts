@@ -1,0 +1,73 @@
+import { accounts } from '../data/accounts';
+import { startSimulator } from '../server';
+
+/* The household side of the simulator over HTTP: joining a flat, and the test hook that hands
+   the next request of a path a raw answer. */
+
+describe('households in the simulator', () => {
+  let sim: Awaited<ReturnType<typeof startSimulator>>;
+  let token = '';
+  const member = accounts[1];
+
+  async function call(method: string, path: string, body?: unknown) {
+    const { baseApiAppId, baseApiAppKey } = sim.settings;
+    const res = await fetch(`${sim.origin}${path}`, {
+      method,
+      headers: {
+        Authorization: `Basic ${Buffer.from(`${baseApiAppId}:${baseApiAppKey}`).toString('base64')}`,
+        'Content-Type': 'application/json',
+        Token: token,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, text: await res.text() };
+  }
+  const settingOf = async () => JSON.parse((await call('GET', '/v1/setting?certf_tp_cd=NORMAL')).text);
+  const join = (flat: object) =>
+    call('POST', '/v1/setting/family/resident', { certf_tp_cd: 'NORMAL', user_nm: member.user_knm, ...flat });
+
+  beforeAll(async () => {
+    sim = await startSimulator(0, '127.0.0.1', { testHooks: true });
+  });
+  afterAll(async () => {
+    await sim.app.close();
+  });
+  beforeEach(async () => {
+    await call('POST', '/__test/reset', {});
+    token = JSON.parse(
+      (await call('POST', '/v1/login', { user_id: member.user_id, pwd: member.password })).text,
+    ).access_tkn_cd;
+  });
+
+  it('approves a member in the demonstration household at once, and takes an application elsewhere', async () => {
+    expect((await join({ houscplx_cd: '999999', dong_no: '0101', hose_no: '0101' })).status).toBe(200);
+    expect(await settingOf()).toMatchObject({
+      houscplx_cd: '999999',
+      houscplx_nm: '벨모르 체험단지',
+      user_tp_cd: 'RESIDENT',
+      appr_sts_cd: 'APPROVAL',
+      representative_nm: '체험대표',
+    });
+    expect((await join({ houscplx_cd: '000001', dong_no: '102', hose_no: '201' })).status).toBe(200);
+    expect(await settingOf()).toMatchObject({
+      houscplx_cd: '000001',
+      user_tp_cd: 'NORMAL',
+      appr_sts_cd: 'REQUEST',
+    });
+  });
+
+  it('refuses a flat that does not exist', async () => {
+    const refused = await join({ houscplx_cd: '999999', dong_no: '0101', hose_no: '0909' });
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.text)).toMatchObject({ error_code: '1101' });
+  });
+
+  it('hands the next request of a path the raw answer a test queued, then answers as usual', async () => {
+    const queued = await call('POST', '/__test/raw-answer', { path: '/v1/setting', body: '[]' });
+    expect(JSON.parse(queued.text)).toEqual({ queued: 1 });
+    expect(await call('GET', '/v1/setting?certf_tp_cd=NORMAL')).toEqual({ status: 200, text: '[]' });
+    expect(await settingOf()).toMatchObject({ user_tp_cd: 'NORMAL' });
+    // a hook body of another shape is refused before it reaches the simulator
+    expect((await call('POST', '/__test/raw-answer', { path: 'setting', body: '' })).status).toBe(400);
+  });
+});

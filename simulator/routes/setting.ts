@@ -1,0 +1,150 @@
+import type {
+  CertfQuery,
+  SettingBannerReply,
+  SettingFamilyResidentReply,
+  SettingFamilyResidentRequest,
+  SettingMyDeleteQuery,
+  SettingMyDeleteReply,
+  SettingMyPutReply,
+  SettingMyPutRequest,
+  SettingMyReply,
+  SettingReply,
+} from '../../src/core/api/records/setting';
+import type { DemoAccount } from '../data/accounts';
+import { failure } from '../errors';
+import { defineFamily, type Untrusted } from '../family';
+import { acceptEmptyJsonBodies } from '../jsonBodies';
+import { homePath } from '../paths';
+import type { Simulator } from '../server';
+import { complexNameOf, homeOf, isKnownFlat, profileOf, requireText } from './household';
+import { requireAccount } from './sessions';
+
+/* The setting family of the home-server API: the member's profile (read, changed, and the
+   household left), the household view, the news banners, and joining a household as a resident.
+   The experience zone's household takes every member at once as an approved resident; any other
+   flat takes the application for its representative to approve. */
+
+function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
+  const profile = profileOf(sim, account);
+  const name = complexNameOf(sim, account.houscplx_cd);
+  return {
+    email_nm: profile.email_nm,
+    houscplx_cd: account.houscplx_cd,
+    houscplx_nm: name,
+    screen_houscplx_nm: name,
+    dong_no: account.dong_no,
+    hose_no: account.hose_no,
+    hshold_cnt: profile.hshold_cnt,
+    appr_dem_cnt: profile.appr_dem_cnt,
+    user_tp_cd: account.user_tp_cd,
+    fmly_tp_cd: profile.fmly_tp_cd,
+    appr_sts_cd: profile.appr_sts_cd,
+    representative_nm: homeOf(sim, account)?.representative_nm ?? '',
+  };
+}
+
+/** The member leaves the household and is a plain member again. */
+function leaveHousehold(sim: Simulator, account: DemoAccount) {
+  Object.assign(account, { houscplx_cd: '', dong_no: '', hose_no: '', user_tp_cd: 'NORMAL' });
+  Object.assign(profileOf(sim, account), { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0, appr_dem_cnt: 0 });
+}
+
+const CHANGEABLE = ['user_nm', 'mphone_no', 'email_nm', 'houscplx_cd', 'push_agrm_yn'] as const;
+
+export const settingFamily = defineFamily({
+  name: 'setting',
+  state: () => undefined,
+  routes(sim) {
+    const { app } = sim;
+
+    app.get<{ Querystring: Untrusted<CertfQuery> }>(homePath('setting'), async (request) => {
+      const account = requireAccount(sim, request);
+      requireText(request.query.certf_tp_cd);
+      return settingOf(sim, account) satisfies SettingReply;
+    });
+
+    app.get<{ Querystring: Untrusted<CertfQuery> }>(homePath('settingMy'), async (request) => {
+      const account = requireAccount(sim, request);
+      requireText(request.query.certf_tp_cd);
+      const profile = profileOf(sim, account);
+      return {
+        user_id: account.user_id,
+        user_nm: account.user_knm,
+        email_nm: profile.email_nm,
+        mphone_no: profile.mphone_no,
+      } satisfies SettingMyReply;
+    });
+
+    app.put<{ Body: Untrusted<SettingMyPutRequest> }>(homePath('settingMy'), async (request) => {
+      const account = requireAccount(sim, request);
+      const body = request.body ?? {};
+      requireText(body.certf_tp_cd);
+      const change = Object.fromEntries(
+        CHANGEABLE.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]),
+      );
+      if (
+        Object.keys(change).length === 0 ||
+        Object.values(change).some((v) => typeof v !== 'string' || v === '')
+      ) {
+        throw failure('badParameter');
+      }
+      const profile = profileOf(sim, account);
+      if (typeof change.user_nm === 'string') account.user_knm = change.user_nm;
+      if (typeof change.mphone_no === 'string') profile.mphone_no = change.mphone_no;
+      if (typeof change.email_nm === 'string') profile.email_nm = change.email_nm;
+      if (typeof change.houscplx_cd === 'string') {
+        // a move to another complex: the flat is chosen there anew
+        if (!complexNameOf(sim, change.houscplx_cd)) throw failure('unknownFlat');
+        leaveHousehold(sim, account);
+        account.houscplx_cd = change.houscplx_cd;
+      }
+      return {} satisfies SettingMyPutReply;
+    });
+
+    // a DELETE carries no body, but the app's JSON content type
+    void app.register(async (scope) => {
+      acceptEmptyJsonBodies(scope);
+      scope.delete<{ Querystring: Untrusted<SettingMyDeleteQuery> }>(
+        homePath('settingMy'),
+        async (request) => {
+          const account = requireAccount(sim, request);
+          requireText(request.query.certf_tp_cd);
+          if (request.query.cancel_tp_cd !== 'RESIDENT') throw failure('badParameter');
+          leaveHousehold(sim, account);
+          return {} satisfies SettingMyDeleteReply;
+        },
+      );
+    });
+
+    app.get<{ Querystring: Untrusted<CertfQuery> }>(homePath('settingBanner'), async (request) => {
+      requireAccount(sim, request);
+      requireText(request.query.certf_tp_cd);
+      return { banner_info_list: sim.state.data.banners } satisfies SettingBannerReply;
+    });
+
+    app.post<{ Body: Untrusted<SettingFamilyResidentRequest> }>(
+      homePath('settingFamilyResident'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        const { certf_tp_cd, user_nm, houscplx_cd, dong_no, hose_no } = request.body ?? {};
+        requireText(certf_tp_cd);
+        requireText(user_nm);
+        if (!isKnownFlat(sim, houscplx_cd, dong_no, hose_no)) throw failure('unknownFlat');
+        const demonstration = houscplx_cd === sim.state.data.experienceComplex.houscplx_cd;
+        Object.assign(account, {
+          houscplx_cd,
+          dong_no,
+          hose_no,
+          user_tp_cd: demonstration ? 'RESIDENT' : 'NORMAL',
+        });
+        Object.assign(profileOf(sim, account), {
+          fmly_tp_cd: 'FAMILY',
+          appr_sts_cd: demonstration ? 'APPROVAL' : 'REQUEST',
+          hshold_cnt: 2,
+          appr_dem_cnt: 0,
+        });
+        return {} satisfies SettingFamilyResidentReply;
+      },
+    );
+  },
+});

@@ -1,0 +1,83 @@
+/* The community family of the home-server API: the notice boards, the polls of the complex and
+   the household's inconvenience reports, each read page by page (`offset`, `limit`). */
+
+/** "HOUSCPLX": the complex's notices; "SERVICE": the service's own notices. */
+export type NoticeBoard = 'HOUSCPLX' | 'SERVICE';
+
+export interface PageQuery {
+  offset: number;
+  limit: number;
+}
+
+/** GET `communityNotice` */
+export interface CommunityNoticeQuery extends PageQuery {
+  certf_tp_cd: string;
+  bllt_tp_dtl_cd: NoticeBoard | string;
+}
+
+/** One notice, kept whole as the server sends it. */
+export interface NoticeInfo {
+  bllt_no: string;
+  bllt_tp_cd: string;
+  bllt_tp_dtl_cd: string;
+  title: string;
+  read_yn: string;
+  edit_dt: string;
+  file_url: string;
+  file_nm: string;
+}
+
+export interface CommunityNoticeReply {
+  total_cnt: number;
+  notice_info_list: NoticeInfo[];
+}
+
+/** GET `communitySurvey` */
+export interface CommunitySurveyQuery extends PageQuery {
+  certf_tp_cd: string;
+}
+
+/** "PARTICIPATE", "COMPLETE" or "CLOSE", as the poll stands for the member. */
+export type QstStsCd = 'PARTICIPATE' | 'COMPLETE' | 'CLOSE';
+
+/** One poll. */
+export interface SurveyInfo {
+  qst_no: string;
+  qst_title: string;
+  /** first day, beginning with "YYYYMMDD" */
+  qst_st_dt: string;
+  /** last day, in the same form */
+  qst_ed_dt: string;
+  qst_sts_cd: QstStsCd | string;
+}
+
+export interface CommunitySurveyReply {
+  /** the number of polls of the complex (after no filter) */
+  total_cnt: number;
+  /** the number of polls open today */
+  today_cnt: number;
+  survey_info_list: SurveyInfo[];
+}
+
+/** "REGISTER", "PROCESSING" or "COMPLETE" */
+export type BlltStsCd = 'REGISTER' | 'PROCESSING' | 'COMPLETE';
+
+/** GET `communityComplaint`: `bllt_sts_cd` only when the list is filtered. */
+export interface CommunityComplaintQuery extends PageQuery {
+  certf_tp_cd: string;
+  bllt_sts_cd?: BlltStsCd | string;
+}
+
+/** One inconvenience report of the household. */
+export interface ComplaintInfo {
+  bllt_no: string;
+  bllt_tp_dtl_cd: string;
+  title: string;
+  edit_dt: string;
+  bllt_sts_cd: BlltStsCd | string;
+}
+
+export interface CommunityComplaintReply {
+  total_cnt: number;
+  complaint_info_list: ComplaintInfo[];
+}

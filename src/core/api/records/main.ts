@@ -1,0 +1,65 @@
+/* The home family of the home-server API: the summary of the flat and the complex that the home
+   screen shows and several stores read (weather, fine dust, unread notifications, the state of
+   each device type, the complex's convenience skills, the month's energy use). */
+
+/** `main`: a member without a complex sends "empty" as `houscplx_cd`. */
+export interface MainRequest {
+  certf_tp_cd: string;
+  houscplx_cd: string;
+}
+
+/** The state of one device type of the flat. */
+export interface DeviceStateSummary {
+  device_tp_cd: string;
+  /** the device the home card commands directly (gas valve, ventilator) */
+  device_id?: string;
+  /** the wall pad: the device of the away-mode security command */
+  wpad_id?: string;
+  /** "ON", "OFF", "NONE" (no such device) or "<switched on> / <devices>" */
+  attr?: string;
+  reserve_yn?: string;
+}
+
+/** One convenience skill of the complex. */
+export interface CommunitySkill {
+  SKIL_CD: string;
+  [field: string]: unknown;
+}
+
+/** The month's use of one kind of energy; `enrg_unt_cd` "KWH" or a volume unit. */
+export interface EnergyUse {
+  enrg_tp_cd: string;
+  current_use_qty: string;
+  before_use_qty: string;
+  enrg_max_qty: string;
+  enrg_unt_cd: string;
+}
+
+/** The reply to `main`, as the server sends it. */
+export interface MainReply {
+  cur_temp_qty: string;
+  lwst_temp_qty: string;
+  hgst_temp_qty: string;
+  /** "1" clear, "3" mostly cloudy, "4" overcast */
+  sky_sts_cd: string;
+  /** "0" none, "1" rain, "2" sleet, "3" snow, "4" shower */
+  rain_tp_cd: string;
+  pm10_conce_qty: string;
+  pm25_conce_qty: string;
+  /** the warning kind ("HEAVY_RAIN", "COLD_WAVE", ...); empty without a warning */
+  weather_wran_tp_cd: string;
+  /** "WEATHER_ALARM" for a warning, anything else an advisory */
+  weather_warn_stress: string;
+  /** start of the warning as "YYYYMMDDHHmm"; empty without a warning */
+  weather_wran_time: string;
+  ntc_cnt: number;
+  device_attr_list: DeviceStateSummary[];
+  community_list: CommunitySkill[];
+  energy_info: EnergyUse[];
+}
+
+/** The home summary as the app holds it: any field may be missing, the energy list is a list. */
+export type MainData = Partial<Omit<MainReply, 'energy_info'>> & {
+  energy_info: EnergyUse[];
+  [field: string]: unknown;
+};

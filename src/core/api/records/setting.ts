@@ -1,0 +1,80 @@
+/* The setting family of the home-server API: the member's own profile (`settingMy`), the
+   household view of the member (`setting`), the news banners and joining a household as a
+   resident. */
+import type { UnreadReply } from './common';
+
+export type UserTpCd = 'NORMAL' | 'RESIDENT';
+export type FmlyTpCd = 'REPRESENTATIVE' | 'FAMILY';
+export type ApprStsCd = 'REQUEST' | 'APPROVAL' | 'REJECT';
+
+/** `settingMy` (GET) and `setting` (GET) */
+export interface CertfQuery {
+  certf_tp_cd: string;
+}
+
+/** The reply to GET `settingMy`: the member's own profile. */
+export interface SettingMyReply {
+  user_id: string;
+  user_nm: string;
+  email_nm: string;
+  mphone_no: string;
+}
+
+/** PUT `settingMy`: the fields the caller gave with a value, after `certf_tp_cd`. */
+export interface SettingMyPutRequest {
+  certf_tp_cd: string;
+  user_nm?: string;
+  mphone_no?: string;
+  email_nm?: string;
+  houscplx_cd?: string;
+  push_agrm_yn?: string;
+}
+
+export type SettingMyPutReply = UnreadReply;
+
+/** DELETE `settingMy`: the member leaves the household ("RESIDENT"). */
+export interface SettingMyDeleteQuery {
+  certf_tp_cd: string;
+  cancel_tp_cd: 'RESIDENT';
+}
+
+export type SettingMyDeleteReply = UnreadReply;
+
+/** The reply to GET `setting`: the household view of the member. Empty texts where there is none. */
+export interface SettingReply {
+  email_nm: string;
+  houscplx_cd: string;
+  houscplx_nm: string;
+  screen_houscplx_nm: string;
+  dong_no: string;
+  hose_no: string;
+  hshold_cnt: number;
+  appr_dem_cnt: number;
+  user_tp_cd: UserTpCd;
+  fmly_tp_cd: FmlyTpCd | '';
+  appr_sts_cd: ApprStsCd | '';
+  representative_nm: string;
+}
+
+/** One news banner. */
+export interface BannerInfo {
+  bllt_ord_no: number;
+  file_path_cont: string;
+  link_url_cont: string;
+}
+
+/** The reply to `settingBanner`. */
+export interface SettingBannerReply {
+  banner_info_list: BannerInfo[];
+}
+
+/** POST `settingFamilyResident`: the member asks to live in the flat as a resident. */
+export interface SettingFamilyResidentRequest {
+  certf_tp_cd: string;
+  user_nm: string;
+  houscplx_cd: string;
+  dong_no: string;
+  hose_no: string;
+}
+
+export type SettingFamilyResidentReply = UnreadReply;

@@ -1,0 +1,188 @@
+/* The two community lists read page by page from the home server: the household's inconvenience
+   reports (with a status filter) and the complex's polls. A reload supersedes every load still
+   running, so a late page never lands in the list of a newer reload; a further page is asked
+   only once at a time, and a failed one leaves what is shown. */
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Http } from '@/core/api/Http';
+import type {
+  CommunityComplaintQuery,
+  CommunitySurveyQuery,
+  CommunitySurveyReply,
+  ComplaintInfo,
+  SurveyInfo,
+} from '@/core/api/records/community';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
+import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+
+const log = createLogger('CommunityStore');
+
+/** Entries per page of both lists. */
+export const COMMUNITY_PAGE_SIZE = 20;
+
+/** A list read page by page: what is held, the offset of the next page, whether it has ended. */
+export interface PagedListState<T> {
+  data: T;
+  offset: number;
+  isLast: boolean;
+}
+
+export type PollListData = Partial<Omit<CommunitySurveyReply, 'survey_info_list'>> & {
+  survey_info_list: SurveyInfo[];
+  [field: string]: unknown;
+};
+
+const emptyPollData = (): PagedListState<PollListData> => ({
+  data: { today_cnt: 0, survey_info_list: [] },
+  offset: 0,
+  isLast: false,
+});
+
+/** The loads of one list: a reload starts a new run, and only the current run's answers count. */
+class PageLoads {
+  private run = 0;
+  private furtherPage: object | null = null;
+
+  /** Starts a load; answers null for a further page while another is still on its way. */
+  start(reload: boolean): { current: () => boolean; end: () => void } | null {
+    if (!reload && this.furtherPage) return null;
+    if (reload) this.supersede();
+    const run = this.run;
+    const page = {};
+    if (!reload) this.furtherPage = page;
+    return {
+      current: () => this.run === run,
+      end: () => {
+        if (this.furtherPage === page) this.furtherPage = null;
+      },
+    };
+  }
+
+  /** Every load now running is dropped when it answers. */
+  supersede(): void {
+    this.run += 1;
+    this.furtherPage = null;
+  }
+}
+
+export class CommunityStore {
+  inconvenienceData: ComplaintInfo[] = [];
+  inconvenienceBoardStatus: string | null = null;
+  isAllInconvenienceData = false;
+  pollData: PagedListState<PollListData> = emptyPollData();
+
+  private readonly inconvenienceLoads = new PageLoads();
+  private readonly pollLoads = new PageLoads();
+
+  constructor() {
+    makeAutoObservable<this, 'inconvenienceLoads' | 'pollLoads'>(this, {
+      isAllInconvenienceData: false,
+      inconvenienceLoads: false,
+      pollLoads: false,
+    });
+  }
+
+  /** Loads the first page of reports (reload) or the next one, unless the list has ended. */
+  async getInconvenience(reload: boolean): Promise<void> {
+    if (!reload && this.isAllInconvenienceData) return;
+    const pageLoad = this.inconvenienceLoads.start(reload);
+    if (!pageLoad) return;
+    const status = this.inconvenienceBoardStatus;
+    const offset = reload ? 0 : this.inconvenienceData.length;
+    try {
+      const load = await startSessionLoad();
+      const query: CommunityComplaintQuery = {
+        certf_tp_cd: certfTpCdOf(load.session),
+        offset,
+        limit: COMMUNITY_PAGE_SIZE,
+      };
+      if (status !== null && status !== '') query.bllt_sts_cd = status;
+      const response = await Http.get(ApiPath.communityComplaint, { params: query });
+      const entries = listOf<ComplaintInfo>(response.data, 'complaint_info_list');
+      if (!entries || !pageLoad.current() || !load.current()) return;
+      runInAction(() => {
+        if (reload) {
+          this.inconvenienceData = [];
+          this.isAllInconvenienceData = false;
+        }
+        this.inconvenienceData.push(...entries);
+        if (entries.length < COMMUNITY_PAGE_SIZE) this.isAllInconvenienceData = true;
+      });
+    } catch (error) {
+      log.warn('getInconvenience error :: ', loggedFailure(error));
+      // a failed reload shows no list; a failed further page leaves the pages already shown
+      if (reload && pageLoad.current()) runInAction(() => (this.inconvenienceData = []));
+    } finally {
+      pageLoad.end();
+    }
+  }
+
+  /** Sets the status filter of the reports; the caller reloads afterwards. */
+  setInconvenienceBoardStatus(status: string | null): void {
+    this.inconvenienceBoardStatus = status;
+  }
+
+  resetInconvenience(): void {
+    this.inconvenienceLoads.supersede();
+    this.inconvenienceData = [];
+    this.isAllInconvenienceData = false;
+  }
+
+  /**
+   * Loads the first page of polls (reload) or the next one. A later page replaces the count and
+   * extends the list; the other fields of the first answer (today's count) stay.
+   */
+  async getPollData(reload: boolean): Promise<void> {
+    const pageLoad = this.pollLoads.start(reload);
+    if (!pageLoad) return;
+    const held = this.pollData;
+    const offset = reload ? 0 : held.offset;
+    try {
+      const load = await startSessionLoad();
+      const response = await Http.get(ApiPath.communitySurvey, {
+        params: {
+          certf_tp_cd: certfTpCdOf(load.session),
+          offset,
+          limit: COMMUNITY_PAGE_SIZE,
+        } satisfies CommunitySurveyQuery,
+      });
+      const body = recordBodyOf<PollListData>(response.data);
+      if (!pageLoad.current() || !load.current()) return;
+      const entries = listOf<SurveyInfo>(body, 'survey_info_list') ?? [];
+      const total = body.total_cnt;
+      const isLast =
+        (typeof total === 'number' && total < COMMUNITY_PAGE_SIZE) || entries.length < COMMUNITY_PAGE_SIZE;
+      runInAction(() => {
+        this.pollData = reload
+          ? { data: { ...body, survey_info_list: entries }, offset: COMMUNITY_PAGE_SIZE, isLast }
+          : {
+              data: {
+                ...held.data,
+                total_cnt: total,
+                survey_info_list: [...held.data.survey_info_list, ...entries],
+              },
+              offset: held.offset + COMMUNITY_PAGE_SIZE,
+              isLast,
+            };
+      });
+    } catch (error) {
+      log.warn('getPollData error :: ', loggedFailure(error));
+      if (reload && pageLoad.current()) this.resetPollData();
+    } finally {
+      pageLoad.end();
+    }
+  }
+
+  resetPollData(): void {
+    this.pollLoads.supersede();
+    this.pollData = emptyPollData();
+  }
+
+  /** Forgets the household's reports and the complex's polls. */
+  reset(): void {
+    this.resetInconvenience();
+    this.inconvenienceBoardStatus = null;
+    this.resetPollData();
+  }
+}
