@@ -7,6 +7,8 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // the web build's font subsets are assets like the preset's font files
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       // the app's modules: Jest takes the default (web) variant, not the .native one
       resolver: '<rootDir>/src/core/platform/jestResolver.js',
       testPathIgnorePatterns: [...ignore, '<rootDir>/simulator/', '<rootDir>/scripts/'],
