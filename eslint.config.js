@@ -90,6 +90,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // a feature's registry requires each screen inside its getter, so that the screen's module is
+    // evaluated when the route is first shown (docs/CONVENTIONS.md)
+    files: ['src/*/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // tools that take a default export: the root component, the config files, a library's types
     files: ['src/App.tsx', '*.config.ts', '*.config.js', 'e2e/globalSetup.ts', 'scripts/fonts/modules.d.ts'],
     rules: { 'import/no-default-export': 'off' },
