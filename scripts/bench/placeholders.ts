@@ -34,25 +34,18 @@ const MENU_FEATURES: Record<string, string> = {
 /** The routes that take a screen (the leaves of the tree), by the feature they are put in. */
 export function routesByFeature(): Map<string, string[]> {
   const byFeature = new Map<string, string[]>();
+  // a route that appears in several menus (the first tab of each) goes to the first one only
+  const placed = new Set<string>();
   const walk = (tree: RouteTree, featureName: string) => {
     for (const [route, sub] of Object.entries(tree)) {
       if (sub) walk(sub, MENU_FEATURES[route] ?? featureName);
-      else if (route !== 'LogIn') {
-        const list = byFeature.get(featureName) ?? [];
-        if (!Object.values(byFeature).flat().includes(route) && !list.includes(route)) list.push(route);
-        byFeature.set(featureName, list);
+      else if (route !== 'LogIn' && !placed.has(route)) {
+        placed.add(route);
+        byFeature.set(featureName, [...(byFeature.get(featureName) ?? []), route]);
       }
     }
   };
   walk(navigatorTree, 'settings');
-  // a route that appears in several menus (the first tab of each) belongs to one feature only
-  const seen = new Set<string>();
-  for (const [name, routes] of byFeature) {
-    byFeature.set(
-      name,
-      routes.filter((r) => !seen.has(r) && seen.add(r)),
-    );
-  }
   return byFeature;
 }
 
