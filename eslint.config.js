@@ -90,13 +90,36 @@ module.exports = defineConfig([
     },
   },
   {
-    // tools that take a default export: the root component and the config files
-    files: ['src/App.tsx', '*.config.ts', '*.config.js', 'e2e/support/globalSetup.ts'],
+    // a feature's registry requires each screen inside its getter, so that the screen's module is
+    // evaluated when the route is first shown (docs/CONVENTIONS.md)
+    files: ['src/*/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // tools that take a default export: the root component, the config files, a library's types
+    files: [
+      'src/App.tsx',
+      '*.config.ts',
+      '*.config.js',
+      'e2e/support/globalSetup.ts',
+      'scripts/fonts/modules.d.ts',
+    ],
     rules: { 'import/no-default-export': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // assets are required as Metro packs them; woff2 is the asset type metro.config.js adds
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

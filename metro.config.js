@@ -4,6 +4,9 @@ const { createHash } = require('crypto');
 
 const config = getDefaultConfig(__dirname);
 
+// the web build's font subsets
+config.resolver.assetExts.push('woff2');
+
 // The app's settings are inlined into the bundle; tie the transform cache to them so that a
 // build for other servers never reuses code transformed with the previous settings.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });

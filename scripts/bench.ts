@@ -1,27 +1,51 @@
-/* Benchmark of the production web export: the entry bundle size (raw and gzip) and the cold
-   start in Chromium to the first screen (median of 5 runs), beside the same figures for a
-   one-screen baseline app built by the same toolchain. */
+/* Benchmark of the production web export beside a one-screen baseline app built by the same
+   toolchain. Both are served compressed as a static host serves them (brotli), and every run is
+   a cold start in a fresh browser under a phone-like profile set through Chromium's DevTools
+   protocol: the network and CPU of a mid-range phone on a slow 4G link. App and baseline runs
+   alternate, so that a change in the machine's load touches both alike.
+
+   Milestones of each run, from the start of the navigation:
+   - first contentful paint (the first frame that shows something);
+   - the sign-in screen (for the baseline: its one screen) drawn, with the fonts loaded, and the
+     main thread free again after that frame, i.e. ready for input;
+   - the bytes transferred until then (encoded sizes, headers included).
+   Each app figure is printed with its spread and as a ratio to the baseline's first screen.
+
+   Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build) */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { startSimulator } from '../simulator/server';
+import { placeholderEntrySizes } from './bench/placeholders';
 import { serveStatic } from './serveStatic';
 import { exportWeb, findChromium, freePort } from './tools';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 
-interface Figures {
-  bundleRaw: number;
-  bundleGzip: number;
-  coldStartMs: number;
+/** Lighthouse's mobile profile: a slow 4G link and a CPU four times slower than this machine's. */
+export const phoneProfile = {
+  name: 'slow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up), CPU 4× slower',
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6384e6,
+  uploadBitsPerSecond: 750e3,
+  cpuSlowdown: 4,
+};
+
+/** The screen the app's cold start waits for: the sign-in screen (today the placeholder's
+    sign-in area; the sign-in screens will bring their own test id). */
+const SIGN_IN = '[data-testid="login-signin-area"]';
+const BASELINE_SCREEN = '[data-testid="baseline-root"]';
+
+interface Run {
+  firstContentfulPaint: number;
+  /** the screen drawn with its fonts */
+  drawn: number;
+  /** the first task after that frame: the screen takes input */
+  ready: number;
+  bytes: number;
+  requests: number;
 }
-
-/** A screen the cold start waits for; later screens are added ahead of the placeholder. */
-export const firstScreens: { name: string; selector: string }[] = [
-  { name: 'LogIn', selector: '[data-testid="login-screen"]' },
-  { name: 'first screen', selector: '[data-testid="app-root"]' },
-];
 
 function entryBundle(dir: string): Buffer {
   const jsDir = join(dir, '_expo/static/js/web');
@@ -30,123 +54,207 @@ function entryBundle(dir: string): Buffer {
   return readFileSync(join(jsDir, entry));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+/** Watches for `selector` from the first script of the page on: when it is visible and every
+    font is in, notes the time, waits for the frame and the next task, and reports both. Plain
+    source, so that no helper of the script's own compiler ends up in the page. */
+const watchForScreen = (selector: string) => `(() => {
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && document.fonts.status === 'loaded') {
+      const drawn = performance.now();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__benchReport({ drawn, ready: performance.now() });
+        }, 0),
+      );
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
 
-/** A page of a fresh browser profile that has seen the tutorial once, so the start runs on to
-    the first screen; the flag has no meaning to the baseline app. */
-async function freshPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
-  return context.newPage();
-}
-
-async function coldStart(origin: string, selector: string, executablePath: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
+async function coldStart(executablePath: string, origin: string, selector: string): Promise<Run> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    // the app has seen its tutorial once, so the start runs on to the sign-in screen
+    await context.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let bytes = 0;
+    let requests = 0;
+    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      bytes += event.encodedDataLength;
+      requests += 1;
     });
-    const page = await freshPage(browser);
-    const started = Date.now();
-    await page.goto(origin);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    times.push(Date.now() - started);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: phoneProfile.latencyMs,
+      downloadThroughput: phoneProfile.downloadBitsPerSecond / 8,
+      uploadThroughput: phoneProfile.uploadBitsPerSecond / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
+    let reported: (run: Omit<Run, 'firstContentfulPaint'>) => void = () => {};
+    const result = new Promise<Omit<Run, 'firstContentfulPaint'>>((ok) => (reported = ok));
+    await page.exposeBinding('__benchReport', (_source, r: Pick<Run, 'drawn' | 'ready'>) =>
+      reported({ ...r, bytes, requests }),
+    );
+    await page.addInitScript({ content: watchForScreen(selector) });
+    await page.goto(origin, { waitUntil: 'commit' });
+    const run = await Promise.race([
+      result,
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error(`${selector} not shown in 60 s`)), 60_000),
+      ),
+    ]);
+    // the paint entry is written once the frame is on screen, which may be after the report
+    const paint = await page.waitForFunction(
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
+      null,
+      { timeout: 10_000 },
+    );
+    return { ...run, firstContentfulPaint: Number(await paint.jsonValue()) };
+  } finally {
     await browser.close();
   }
-  return median(times);
 }
 
-async function measure(dir: string, selector: string, executablePath: string): Promise<Figures> {
-  const bundle = entryBundle(dir);
-  const web = await serveStatic(dir);
-  try {
-    return {
-      bundleRaw: bundle.length,
-      bundleGzip: gzipSync(bundle).length,
-      coldStartMs: await coldStart(web.origin, selector, executablePath),
-    };
-  } finally {
-    await web.close();
-  }
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const spread = (values: number[]) => [Math.min(...values), Math.max(...values)];
 
-type Row = [string, string, string, string];
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-
-async function main() {
-  const executablePath = findChromium();
-  const simPort = await freePort();
-  const sim = await startSimulator(simPort);
-  try {
-    exportWeb('dist-bench', { SIMULATOR_ORIGIN: sim.origin, SHOWCASE: '', NODE_ENV: 'production' });
-    exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/bench-baseline'));
-
-    const baseline = await measure('dist-bench-baseline', '[data-testid="baseline-root"]', executablePath);
-    const appBundle = entryBundle('dist-bench');
-    const sizeRow = (figure: string, app: number, base: number): Row => [
-      figure,
-      kb(app),
-      kb(base),
-      ratio(app, base),
-    ];
-    const rows: Row[] = [
-      sizeRow('entry bundle (raw)', appBundle.length, baseline.bundleRaw),
-      sizeRow('entry bundle (gzip)', gzipSync(appBundle).length, baseline.bundleGzip),
-      sizeRow('whole export', dirSize('dist-bench'), dirSize('dist-bench-baseline')),
-    ];
-
-    for (const screen of firstScreens) {
-      const ms = await coldStartIfPresent(screen.selector, executablePath);
-      if (ms === null) continue;
-      rows.push([
-        `cold start to ${screen.name} (median of ${RUNS})`,
-        `${ms} ms`,
-        `${baseline.coldStartMs} ms`,
-        ratio(ms, baseline.coldStartMs),
-      ]);
-    }
-    const header: Row = ['figure', 'app', 'baseline', 'ratio'];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    for (const row of [header, ...rows]) console.log(row.map((c, i) => c.padEnd(widths[i])).join('  '));
-  } finally {
-    await sim.app.close();
-  }
-}
-
-/** The cold start to a screen, or null when this build does not reach that screen. */
-async function coldStartIfPresent(selector: string, executablePath: string) {
-  const web = await serveStatic('dist-bench');
-  try {
-    const probe = await chromium.launch({ executablePath });
-    const page = await freshPage(probe);
-    await page.goto(web.origin);
-    const found = await page
-      .waitForSelector(selector, { state: 'visible', timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    await probe.close();
-    return found ? await coldStart(web.origin, selector, executablePath) : null;
-  } finally {
-    await web.close();
-  }
-}
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
 function dirSize(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
     return sum + (entry.isDirectory() ? dirSize(path) : statSync(path).size);
   }, 0);
+}
+
+function printTable(rows: string[][]) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((c, i) => c.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+async function main() {
+  const executablePath = findChromium();
+  const sim = await startSimulator(await freePort());
+  try {
+    exportWeb('dist-bench', { SIMULATOR_ORIGIN: sim.origin, SHOWCASE: '', NODE_ENV: 'production' });
+    exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/bench-baseline'));
+    const placeholders = await placeholderEntrySizes({ SIMULATOR_ORIGIN: sim.origin });
+
+    const app = await serveStatic('dist-bench', { compress: true });
+    const base = await serveStatic('dist-bench-baseline', { compress: true });
+    const targets = [
+      { name: 'app', origin: app.origin, selector: SIGN_IN, runs: [] as Run[] },
+      { name: 'baseline', origin: base.origin, selector: BASELINE_SCREEN, runs: [] as Run[] },
+    ];
+    try {
+      // one untimed start of each, so that the server has compressed every file before the runs
+      for (const t of targets) await coldStart(executablePath, t.origin, t.selector);
+      for (let i = 0; i < RUNS; i += 1) {
+        // alternate which goes first, so neither always follows the other
+        for (const t of i % 2 ? [...targets].reverse() : targets) {
+          t.runs.push(await coldStart(executablePath, t.origin, t.selector));
+          process.stdout.write('.');
+        }
+      }
+      process.stdout.write('\n');
+    } finally {
+      await app.close();
+      await base.close();
+    }
+
+    const [appRuns, baseRuns] = targets.map((t) => t.runs);
+    const baseScreen = median(baseRuns.map((r) => r.ready));
+    const baseBytes = median(baseRuns.map((r) => r.bytes));
+    const figure = (runs: Run[], pick: (r: Run) => number, format: (v: number) => string) => {
+      const values = runs.map(pick);
+      const [low, high] = spread(values);
+      return { median: median(values), text: `${format(median(values))} (${format(low)}–${format(high)})` };
+    };
+    console.log(
+      `\nCold starts under the phone profile: ${phoneProfile.name}; ${RUNS} runs of each, median (min–max)\n`,
+    );
+    const timing = (label: string, pick: (r: Run) => number) => {
+      const a = figure(appRuns, pick, ms);
+      const b = figure(baseRuns, pick, ms);
+      return [label, a.text, b.text, `${(a.median / baseScreen).toFixed(2)}×`];
+    };
+    const transfer = (label: string, pick: (r: Run) => number, format: (v: number) => string) => {
+      const a = figure(appRuns, pick, format);
+      const b = figure(baseRuns, pick, format);
+      return [label, a.text, b.text, `${(a.median / median(baseRuns.map(pick))).toFixed(2)}×`];
+    };
+    printTable([
+      ['milestone', 'app', 'baseline', 'app ÷ baseline first screen'],
+      timing('first contentful paint', (r) => r.firstContentfulPaint),
+      timing('sign-in screen drawn with its fonts', (r) => r.drawn),
+      timing('sign-in screen ready for input', (r) => r.ready),
+      transfer('bytes before the sign-in screen', (r) => r.bytes, kib),
+      transfer(
+        'requests before the sign-in screen',
+        (r) => r.requests,
+        (v) => String(v),
+      ),
+    ]);
+    console.log(
+      `\nGoal: ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}), bytes within 3× (${kib(baseBytes)}).`,
+    );
+
+    const appEntry = entryBundle('dist-bench');
+    const baseEntry = entryBundle('dist-bench-baseline');
+    const sizeRow = (label: string, a: number, b: number) => [
+      label,
+      kib(a),
+      kib(b),
+      `${(a / b).toFixed(2)}×`,
+    ];
+    console.log('\nSizes\n');
+    printTable([
+      ['figure', 'app', 'baseline', 'ratio'],
+      sizeRow('entry bundle (raw)', appEntry.length, baseEntry.length),
+      sizeRow('entry bundle (gzip)', gzipSync(appEntry).length, gzipSync(baseEntry).length),
+      sizeRow(
+        'entry bundle (brotli)',
+        brotliCompressSync(appEntry).length,
+        brotliCompressSync(baseEntry).length,
+      ),
+      sizeRow('whole export', dirSize('dist-bench'), dirSize('dist-bench-baseline')),
+    ]);
+    console.log(
+      '\nEntry bundle of the app with a registry per feature, without and with a placeholder at every route\n',
+    );
+    printTable([
+      ['build', 'entry (raw)', 'entry (brotli)', 'feature chunks'],
+      ...placeholders.map((p) => [p.build, `${p.raw} B`, kib(p.brotli), `${p.chunks}, ${kib(p.chunkBytes)}`]),
+    ]);
+  } finally {
+    await sim.app.close();
+  }
 }
 
 main().catch((error) => {

@@ -30,6 +30,9 @@ const NO_RESET_NEEDED: Record<string, string> = {
   'core/processReset.ts': 'the registry itself',
   'core/api/apiClientSupport.ts': 'weak maps keyed by request configurations, gone with each request',
   'core/api/answerChecks.ts': 'weak sets and maps keyed by requests, gone with each request',
+  'core/platform/fonts.ts': 'the fallback faces are declared once in the page, which outlives a test',
+  'shell/navigation/AppNavigator.tsx':
+    'the navigators built once from the route tree, the same for every test',
   'shell/navigation/screenRegistry.tsx': 'a cache of stand-in components, the same for every test',
 };
 

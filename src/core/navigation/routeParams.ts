@@ -137,8 +137,20 @@ export interface ScreenProps<N extends RouteName> {
   route: RouteProp<RouteParamList, N>;
 }
 
-/** A feature's screens by route name; the shell's navigators mount them at those routes. */
+/** Screens by route name that the shell's navigators mount as they are: the shell's own, which
+    the start needs at once (the sign-in screen). */
 export type ScreenRegistry = { readonly [N in RouteName]?: ComponentType<ScreenProps<N>> };
+
+/**
+ * A feature's screens by route name, each given by a getter that the navigators call when the
+ * route is first shown (React Navigation's `getComponent`), so that a screen's module is
+ * evaluated only then: `Notice: () => require('./notice/Notice').Notice`. The registry module
+ * itself is imported by the shell on first use, which on the web build makes each feature folder
+ * a chunk of its own, fetched when one of its routes first opens.
+ */
+export type FeatureScreens<R extends RouteName = RouteName> = {
+  readonly [N in R]?: () => ComponentType<ScreenProps<N>>;
+};
 
 // the two lists name the same routes: a name in one and not the other makes this fail to compile
 type Assert<T extends true> = T;

@@ -1,41 +1,61 @@
+/* The web build loads subsets of the faces (scripts/subsetFonts.ts): the Hangul syllables in
+   common use, Latin and the characters of the app's texts, about a fortieth of the full Korean
+   faces. Behind each subset the full face is declared for the rest of its script, so a character
+   outside the subset (a rare syllable in a name, say) still shows in the same design: the browser
+   downloads a full face only when a page draws such a character. */
 import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
-import * as Font from 'expo-font';
-import { useEffect } from 'react';
-import { createLogger } from '@/core/log';
+import { Asset } from 'expo-asset';
 
-const log = createLogger('fonts');
+import { fontLoaders, type AppFontFamily, type FontSource } from './fontLoading';
+
+export type { AppFontFamily } from './fontLoading';
+
+const latinRegular = require('../../assets/fonts/NotoSans-Regular.woff2');
 
 /**
- * The five family names that the text components use, and the face loaded under each.
- * `noto-sans-en-medium` deliberately gets the regular Latin face, and `noto-sans-bold` the
- * Latin bold face. Expo's font loader works on the phone and on the web alike.
+ * The subset loaded under each family. `noto-sans-en-medium` deliberately gets the regular Latin
+ * face, and `noto-sans-bold` the Latin bold face.
  */
 export const appFonts = {
-  'noto-sans-en': NotoSans_400Regular,
-  'noto-sans-en-medium': NotoSans_400Regular,
-  'noto-sans-bold': NotoSans_700Bold,
-  'noto-sans-regular': NotoSansKR_400Regular,
-  'noto-sans-medium': NotoSansKR_500Medium,
-} as const;
+  'noto-sans-en': latinRegular,
+  'noto-sans-en-medium': latinRegular,
+  'noto-sans-bold': require('../../assets/fonts/NotoSans-Bold.woff2'),
+  'noto-sans-regular': require('../../assets/fonts/NotoSansKR-Regular.woff2'),
+  'noto-sans-medium': require('../../assets/fonts/NotoSansKR-Medium.woff2'),
+} as const satisfies Record<AppFontFamily, FontSource>;
 
-export type AppFontFamily = keyof typeof appFonts;
+/** The blocks the full faces stand behind the subsets for. */
+const HANGUL = 'U+1100-11FF,U+3130-318F,U+A960-A97F,U+AC00-D7A3,U+D7B0-D7FF';
+const LATIN = 'U+0100-052F,U+1E00-1FFF,U+2000-214F';
 
-/** Loads all five families; rejects when one cannot be loaded. */
-export function loadAppFontsAsync(): Promise<void> {
-  return Font.loadAsync(appFonts);
+export const fallbackFaces: Record<AppFontFamily, { source: number; unicodeRange: string }> = {
+  'noto-sans-en': { source: NotoSans_400Regular, unicodeRange: LATIN },
+  'noto-sans-en-medium': { source: NotoSans_400Regular, unicodeRange: LATIN },
+  'noto-sans-bold': { source: NotoSans_700Bold, unicodeRange: LATIN },
+  'noto-sans-regular': { source: NotoSansKR_400Regular, unicodeRange: HANGUL },
+  'noto-sans-medium': { source: NotoSansKR_500Medium, unicodeRange: HANGUL },
+};
+
+let fallbacksDeclared = false;
+
+/** Declares the full faces ahead of the subsets: where two faces of a family both have a
+    character, the one declared last draws it, so the subsets win wherever they can. */
+function declareFallbackFaces(): void {
+  if (fallbacksDeclared || typeof document === 'undefined' || !document.head) return;
+  fallbacksDeclared = true;
+  const style = document.createElement('style');
+  style.id = 'app-font-fallbacks';
+  style.textContent = Object.entries(fallbackFaces)
+    .map(
+      ([family, face]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(face.source).uri)});` +
+        `unicode-range:${face.unicodeRange};font-display:swap}`,
+    )
+    .join('\n');
+  document.head.prepend(style);
 }
 
-/**
- * True once loading has finished. A face that fails to load is logged and counts as finished
- * too: the text then falls back to the system font instead of keeping the app on its splash.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(appFonts);
-  useEffect(() => {
-    if (error) log.warn('useAppFonts error :: ', error);
-  }, [error]);
-  return loaded || error !== null;
-}
+export const { loadAppFontsAsync, useAppFonts } = fontLoaders(appFonts, declareFallbackFaces);

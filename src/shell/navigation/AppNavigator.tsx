@@ -2,19 +2,20 @@
    sign-in (`LogIn`), the first-login setup (`InitSetting`) and the app's modal stack (`Stack`,
    which starts at `Drawer`); the drawer, opening from the right, with the main stack and the
    root menus, each a stack whose first route is the top-tab navigator of the menu's tabs. Each
-   route shows the screen its registry gives it (screenRegistry.tsx). The switch is a stack that
+   route shows the screen its registry gives it (screenRegistry.tsx), a feature's screens loaded
+   when first shown. The switch is a stack that
    only ever holds one route: the navigation service moves between its routes by reset, so there
    is no way back to the route left behind. */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
-import { screenRegistry, standInScreen } from './screenRegistry';
+import { appRegistries, screenSources, type Registries, type ScreenSource } from './screenRegistry';
 
 const switchOptions: StackNavigationOptions = {
   headerShown: false,
@@ -37,15 +38,19 @@ function kindOf(name: RouteName | null, parent: RouteName | null): Kind {
 
 type Screen = ComponentType<object>;
 
-function screenFor(route: RouteName): Screen {
-  return (screenRegistry[route] as Screen | undefined) ?? standInScreen(route);
-}
-
 /** The navigator of `tree` (null: the top switch), with a screen or a nested navigator per route. */
-function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteName | null): Screen {
+function buildNavigator(
+  name: RouteName | null,
+  tree: RouteTree,
+  parent: RouteName | null,
+  screenFor: (route: RouteName) => ScreenSource,
+): Screen {
   const routes = Object.entries(tree).map(([route, sub]) => {
     const routeName = route as RouteName;
-    return { routeName, component: sub ? buildNavigator(routeName, sub, name) : screenFor(routeName) };
+    const source: ScreenSource = sub
+      ? { component: buildNavigator(routeName, sub, name, screenFor) }
+      : screenFor(routeName);
+    return { routeName, source };
   });
   switch (kindOf(name, parent)) {
     case 'drawer': {
@@ -53,8 +58,8 @@ function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteNa
       return function DrawerNavigator() {
         return (
           <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
-            {routes.map(({ routeName, component }) => (
-              <Drawer.Screen key={routeName} name={routeName} component={component} />
+            {routes.map(({ routeName, source }) => (
+              <Drawer.Screen key={routeName} name={routeName} {...source} />
             ))}
           </Drawer.Navigator>
         );
@@ -65,8 +70,8 @@ function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteNa
       return function TabNavigator() {
         return (
           <Tabs.Navigator>
-            {routes.map(({ routeName, component }) => (
-              <Tabs.Screen key={routeName} name={routeName} component={component} />
+            {routes.map(({ routeName, source }) => (
+              <Tabs.Screen key={routeName} name={routeName} {...source} />
             ))}
           </Tabs.Navigator>
         );
@@ -80,8 +85,8 @@ function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteNa
       return function StackNavigator() {
         return (
           <Stack.Navigator screenOptions={options}>
-            {routes.map(({ routeName, component }) => (
-              <Stack.Screen key={routeName} name={routeName} component={component} />
+            {routes.map(({ routeName, source }) => (
+              <Stack.Screen key={routeName} name={routeName} {...source} />
             ))}
           </Stack.Navigator>
         );
@@ -90,12 +95,22 @@ function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteNa
   }
 }
 
-// built once: a navigator made anew at each render would lose its state
-const Navigators = buildNavigator(null, navigatorTree, null);
+/** The navigators of the whole tree over these registries. */
+export function buildNavigators(registries: Registries): Screen {
+  return buildNavigator(null, navigatorTree, null, screenSources(registries));
+}
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-export function AppNavigator() {
+// built once: a navigator made anew at each render would lose its state
+let AppNavigators: Screen | null = null;
+
+export function AppNavigator({ registries = appRegistries }: { registries?: Registries }) {
+  const [Navigators] = useState(() =>
+    registries === appRegistries
+      ? (AppNavigators ??= buildNavigators(registries))
+      : buildNavigators(registries),
+  );
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
     return () => setTopLevelNavigator(null);

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, screenshot } from '../support';
+
+/** The font files the page asks for, by file name without the content hash. */
+function fontRequests(page: Page) {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/\.(woff2|ttf|otf)$/.test(name)) files.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return files;
+}
+
+test('the start loads the font subsets only; a syllable outside them brings in the full face', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+  const files = fontRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-signin-area')).toBeVisible();
+  // the full faces stand declared behind the subsets, none of them fetched
+  const fullFaces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.unicodeRange !== 'U+0-10FFFF')
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+      .sort(),
+  );
+  expect(fullFaces).toEqual(
+    ['noto-sans-bold', 'noto-sans-en', 'noto-sans-en-medium', 'noto-sans-medium', 'noto-sans-regular'].map(
+      (family) => `${family} unloaded`,
+    ),
+  );
+  expect([...new Set(files)].sort()).toEqual([
+    'NotoSans-Bold.woff2',
+    'NotoSans-Regular.woff2',
+    'NotoSansKR-Medium.woff2',
+    'NotoSansKR-Regular.woff2',
+  ]);
+
+  // 똠 is one of the syllables KS X 1001 leaves out; 똑 is in the subset
+  const width = (text: string, family: string) =>
+    page.evaluate(
+      async ([t, f]) => {
+        const span = document.createElement('span');
+        span.textContent = t;
+        span.style.cssText = `font: 40px ${f}; position: absolute; top: 0; left: 0`;
+        document.body.appendChild(span);
+        // laid out, the text makes the browser fetch whatever face it needs; then wait for that
+        span.getBoundingClientRect();
+        await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+        await document.fonts.ready;
+        const w = span.getBoundingClientRect().width;
+        span.remove();
+        return w;
+      },
+      [text, family] as const,
+    );
+  await width('똑', 'noto-sans-regular');
+  expect(files.filter((f) => f.endsWith('.ttf'))).toEqual([]);
+  await width('똠똠똠똠', 'noto-sans-regular');
+  expect(files.filter((f) => f.endsWith('.ttf'))).toEqual(['NotoSansKR_400Regular.ttf']);
+  const fullRegular = await page.evaluate(
+    () =>
+      [...document.fonts].find(
+        (face) => face.family.includes('noto-sans-regular') && face.unicodeRange !== 'U+0-10FFFF',
+      )?.status,
+  );
+  expect(fullRegular).toBe('loaded');
+  await screenshot(page, 'web-fonts-login');
+});

@@ -1,0 +1,37 @@
+/* Loading of the app's five font families, shared by the phone and the web variants of the
+   fonts adapter, which differ only in the files they load. */
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { createLogger } from '@/core/log';
+
+const log = createLogger('fonts');
+
+/** The five family names that the text components use. */
+export type AppFontFamily =
+  'noto-sans-en' | 'noto-sans-en-medium' | 'noto-sans-bold' | 'noto-sans-regular' | 'noto-sans-medium';
+
+/** A font file as the bundler gives it (an asset module). */
+export type FontSource = Font.FontSource;
+
+export function fontLoaders(faces: Record<AppFontFamily, FontSource>, beforeLoading: () => void = () => {}) {
+  return {
+    /** Loads all five families; rejects when one cannot be loaded. */
+    loadAppFontsAsync(): Promise<void> {
+      beforeLoading();
+      return Font.loadAsync(faces);
+    },
+
+    /**
+     * True once loading has finished. A face that fails to load is logged and counts as finished
+     * too: the text then falls back to the system font instead of keeping the app on its splash.
+     */
+    useAppFonts(): boolean {
+      beforeLoading();
+      const [loaded, error] = Font.useFonts(faces);
+      useEffect(() => {
+        if (error) log.warn('useAppFonts error :: ', error);
+      }, [error]);
+      return loaded || error !== null;
+    },
+  };
+}
