@@ -6,9 +6,10 @@
 import { FavoritesStore } from './FavoritesStore';
 import { LocalAuthStore } from './LocalAuthStore';
 import { MainStore } from './MainStore';
-import { MenuStore } from './MenuStore';
+import { MENU_STORE_PERSISTED_FIELDS, MenuStore } from './MenuStore';
 import { MyInfoStore } from './MyInfoStore';
 import { MySettingStore } from './MySettingStore';
+import { persistStore } from './persistence';
 import { SmartEleStore } from './SmartEleStore';
 import { ThemeStore } from './ThemeStore';
 import { toastMessageStore, type ToastMessageStore } from './toastMessageStore';
@@ -27,7 +28,7 @@ export class RootStore {
   readonly favoritesStore: FavoritesStore;
 
   constructor() {
-    this.menuStore = new MenuStore();
+    this.menuStore = new MenuStore(this);
     this.themeStore = new ThemeStore();
     this.mainStore = new MainStore();
     this.myInfoStore = new MyInfoStore();
@@ -37,6 +38,11 @@ export class RootStore {
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();
+    persistStore(this.menuStore, {
+      key: 'menuStore',
+      fields: MENU_STORE_PERSISTED_FIELDS,
+      hydratedLevel: 'info',
+    });
   }
 }
 

@@ -7,16 +7,20 @@ import type { ComponentType } from 'react';
 
 import type { TreeRouteName } from './routeTable';
 
-/** The menu types of a menu entry. */
+/** The menu types of a menu entry: the drawer's main entry, a root menu, a tab of a root menu,
+    a screen of the settings stack, and the first tab of every tab navigator. */
 export type MenuType = 'main' | 'root_menu' | 'sub_menu' | 'etc_menu' | 'none';
 
 /** What the menus hand to the routes they open; `NavigationHeader` shows `title`. */
 export type MenuParams =
   | {
       title?: string;
-      menuType?: MenuType;
+      /** `nomenu`: a drawer route that is no menu (the emergency alert, the favorites) */
+      menuType?: MenuType | 'nomenu';
       onlyResident?: boolean;
       rootMenu?: string;
+      /** the drawer route that backing out of the menu returns to */
+      backDrawerRouteName?: string;
     }
   | undefined;
 
@@ -49,7 +53,8 @@ export type RouteParamList = {
   Community: Nested;
   EnergyMaintenanceCost: Nested;
   SmartEletric: Nested;
-  Favorites: MenuParams;
+  // the drawer's favorites stack and the list screen it starts at share the name
+  Favorites: Nested | MenuParams;
   EmergencyModal: undefined;
   ResidentRegistrationGuideModal: undefined;
   // the main stack
@@ -105,6 +110,13 @@ export type RouteParamList = {
   Dishwasher: MenuParams;
   SteamCloset: MenuParams;
   Refrigerator: MenuParams;
+  // the favorites stack's tabs that add a favorite
+  FavoritesAdd: Nested;
+  FavoritesControl: MenuParams;
+  FavoritesConvenience: MenuParams;
+  FavoritesSmartEletric: MenuParams;
+  FavoritesAlliance: MenuParams;
+  FavoritesCommunity: MenuParams;
 };
 
 export type RouteName = keyof RouteParamList;

@@ -84,7 +84,18 @@ export const navigatorTree = {
         'SteamCloset',
         'Refrigerator',
       ),
-      Favorites: null,
+      // the favorites stack: the list, and the tabs that add a favorite
+      Favorites: {
+        Favorites: null,
+        FavoritesAdd: rootMenu(
+          'FavoritesAdd',
+          'FavoritesControl',
+          'FavoritesConvenience',
+          'FavoritesSmartEletric',
+          'FavoritesAlliance',
+          'FavoritesCommunity',
+        ),
+      },
       EmergencyModal: null,
       ResidentRegistrationGuideModal: null,
     },
