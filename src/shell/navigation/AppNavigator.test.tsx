@@ -3,9 +3,19 @@ import { render, screen, waitFor, act } from '@testing-library/react-native';
 
 import { getCurrentNavigation, navigate, switchJumpTo } from '@/core/navigation/NavigationService';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
+import { AppNavigator as Navigators, navigationRef } from './AppNavigator';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+
+function AppNavigator({ stores = new RootStore() }: { stores?: RootStore }) {
+  return (
+    <StoresProvider stores={stores}>
+      <Navigators />
+    </StoresProvider>
+  );
+}
 
 it('starts at LogIn and hands itself to the navigation service, which moves through the switch', async () => {
   const view = render(<AppNavigator />);
@@ -13,7 +23,7 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
 
   act(() => switchJumpTo('Stack'));
-  await waitFor(() => expect(getCurrentNavigation()).toBe('Home'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
   expect(screen.queryByTestId('login-screen')).toBeNull();
 
   act(() => navigate('RootMenu'));

@@ -3,11 +3,28 @@
    the whole route tree. */
 import { View } from 'react-native';
 
+import { applianceScreens } from '@/appliances/screens';
+import { communityScreens } from '@/community/screens';
+import { complexServicesScreens } from '@/complexservices/screens';
+import { screenTestId } from '@/core/navigation/PreparingScreen';
 import type { RouteName, ScreenRegistry } from '@/core/navigation/routeParams';
+import { dashboardScreens } from '@/dashboard/screens';
+import { deviceControlScreens } from '@/devicecontrol/screens';
+import { energyScreens } from '@/energy/screens';
+import { settingsScreens } from '@/settings/screens';
 import { shellScreens } from '@/shell/screens';
 
 /** The registries the navigators read; a new feature folder adds its `screens.ts` here. */
-const registries: readonly ScreenRegistry[] = [shellScreens];
+const registries: readonly ScreenRegistry[] = [
+  shellScreens,
+  deviceControlScreens,
+  dashboardScreens,
+  complexServicesScreens,
+  applianceScreens,
+  communityScreens,
+  energyScreens,
+  settingsScreens,
+];
 
 /** One registry of them all; a route that two registries claim is a mistake, refused at start. */
 export function mergeRegistries(parts: readonly ScreenRegistry[]): ScreenRegistry {
@@ -25,15 +42,11 @@ export const screenRegistry = mergeRegistries(registries);
 
 const standIns = new Map<RouteName, () => React.JSX.Element>();
 
-/** Test id of the stand-in: the route name in kebab case, e.g. `init-setting-screen`. */
-export const standInTestId = (route: RouteName) =>
-  `${route.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-').toLowerCase()}-screen`;
-
 /** The stand-in drawn at a route that has no screen yet. */
 export function standInScreen(route: RouteName) {
   let screen = standIns.get(route);
   if (!screen) {
-    const testID = standInTestId(route);
+    const testID = screenTestId(route);
     screen = function StandIn() {
       return <View testID={testID} style={{ flex: 1 }} />;
     };
