@@ -33,7 +33,7 @@ export type NavigatorKey = keyof typeof InitialRouteName;
 
 type Kind = 'switch' | 'stack' | 'modalStack' | 'drawer' | 'menuStack' | 'favoritesAddStack' | 'tabs';
 
-/** What kind of navigator stands at `path` (the names from the top down to it). */
+/** What kind of navigator stands at `path` (the names from the top down to it), holding `tree`. */
 export function navigatorKind(path: readonly string[], tree: RouteTree): Kind {
   const name = path.at(-1);
   if (name === undefined) return 'switch';
@@ -43,6 +43,7 @@ export function navigatorKind(path: readonly string[], tree: RouteTree): Kind {
   if (at === 'Stack' || at === 'Stack/Drawer/Favorites') return 'modalStack';
   if (at === 'Stack/Drawer') return 'drawer';
   if (name === 'FavoritesAdd') return 'favoritesAddStack';
+  // a stack whose first route is a tab navigator of its name
   if (tree[name]) return 'menuStack';
   return 'stack';
 }
@@ -86,7 +87,8 @@ function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
   const favoritesAdd = kind === 'favoritesAddStack';
   return {
     presentation: Platform.OS === 'ios' ? 'modal' : 'card',
-    headerMode: Platform.OS === 'ios' ? 'float' : 'screen',
+    // each card carries its own header: the modal cards of iOS slide in with theirs
+    headerMode: 'screen',
     // the appliance screens keep the back swipe
     gestureEnabled: name === 'SmartEletric',
     header: ({ navigation }: StackHeaderProps) =>
@@ -117,7 +119,7 @@ function buildNavigator(path: readonly string[], tree: RouteTree): Screen {
     component: sub ? buildNavigator([...path, route], sub) : screenFor(route as RouteName),
     initialParams: routeInitialParams(path, route),
   }));
-  const kind = navigatorKind(path, navigatorTree as RouteTree);
+  const kind = navigatorKind(path, tree);
   const initialRouteName = InitialRouteName[navigatorKey(path, kind)] as RouteName;
   switch (kind) {
     case 'drawer': {
