@@ -5,6 +5,7 @@
    the nested navigators. */
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
@@ -208,6 +209,14 @@ export function switchJumpTo(routeName: SwitchRouteName): void {
   );
 }
 
+/** Goes back to an earlier screen of the shown stacks, handing it the params (merged into its
+    own): the screens above it are closed, so the way back does not grow with every round
+    (the complex search to the screen that opened it, the password reset to `LogIn`, the lock
+    settings to `Settings`, the reservation editor to its list). */
+export function returnTo<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  dispatch(StackActions.popTo(routeName, params, { merge: true }), 'returnTo');
+}
+
 /** Goes back as the phone's back key does: the deepest navigator that can go back does (a modal
     screen closes, a tab returns to its menu's first tab); answers false when none can. */
 export function goBackAsBackKey(): boolean {
@@ -223,6 +232,7 @@ export const NavigationService = {
   resetAndNavigate,
   resetAndDrawerNavigate,
   switchJumpTo,
+  returnTo,
   goBackAsBackKey,
 };
 
