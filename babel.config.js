@@ -19,9 +19,32 @@ function inlineShowcaseSetting({ types: t }, { value }) {
   };
 }
 
+/* Under Jest a module is loaded with `require`: `import()` (the feature folders' screens, split
+   into chunks of their own on the web) becomes a require that settles on the next turn. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const later = t.arrowFunctionExpression([], required);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isDev = api.caller((caller) => caller?.isDev);
+  const isJest = api.env('test');
   // the value is an option of the plugin, so the transform caches are keyed by it
   const value = showcaseIncluded(isDev) ? '1' : '';
-  return { presets: ['babel-preset-expo'], plugins: [[inlineShowcaseSetting, { value }]] };
+  const plugins = [[inlineShowcaseSetting, { value }]];
+  if (isJest) plugins.push(dynamicImportAsRequire);
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,8 +1,33 @@
 /* The shell's own screens by route name. Each feature folder has a registry like this one; the
-   navigators (navigation/screenRegistry.ts) read them all. */
+   navigators (navigation/screenRegistry.tsx) read them all. Entries that show the preparing
+   screen get their own screens with the sign-in, first-login, lock and menu work. */
+import { preparingScreens } from '@/core/navigation/PreparingScreen';
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
 import { LogIn } from './accounts/LogIn';
+import { InitialRouteScreen } from './navigation/InitialRouteScreen';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
+  InitialRouteScreen,
+  ...preparingScreens(
+    'LogInNormal',
+    'SignUp',
+    'SignUpNormal',
+    'FindId',
+    'FindPassword',
+    'FindPasswordCert',
+    'ResetPassword',
+    'FAQLogin',
+    'InitSetting',
+    'ComplexSetting',
+    'ComplexSearch',
+    'HouseComplexInfo',
+    'PinSetting',
+    'FingerprintSetting',
+    'FacialRecognitionSetting',
+    'RootMenu',
+    'SubMenuOrder',
+    // the emergency alert comes with the push handling
+    'EmergencyModal',
+  ),
 };

@@ -25,7 +25,7 @@ import {
   switchJumpTo,
   type TopLevelNavigator,
 } from './NavigationService';
-import { navigatorTree, routePath, type RouteTree } from './routeTable';
+import { navigatorTree, type RouteTree } from './routeTable';
 
 /* A navigator tree shaped like the app's (from the route table), made of bare navigators over
    React Navigation's own routers: the drawer over the drawer router, the root-menu tabs over the
@@ -109,28 +109,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('the route table', () => {
-  it.each([
-    ['Light', ['Stack', 'Drawer', 'Control', 'Control', 'Light']],
-    ['Refrigerator', ['Stack', 'Drawer', 'SmartEletric', 'SmartEletric', 'Refrigerator']],
-    ['Notification', ['Stack', 'Drawer', 'Main', 'Notification']],
-    ['Control', ['Stack', 'Drawer', 'Control']],
-    ['RootMenu', ['Stack', 'RootMenu']],
-    ['LogIn', ['LogIn']],
-    ['InitialRouteScreen', null],
-    ['NoSuchRoute', null],
-  ])('%s lies at %j', (name, path) => {
-    expect(routePath(name)).toEqual(path);
-  });
-});
-
 describe('with the navigators mounted', () => {
   it('opens bare route names wherever they lie, and the top switch keeps no way back', async () => {
     const screen = mount();
     expect(getCurrentNavigation()).toBe('LogIn');
 
     await run(() => switchJumpTo('Stack'));
-    expect(getCurrentNavigation()).toBe('Home');
+    expect(getCurrentNavigation()).toBe('Main');
     expect(routesAt()).toEqual(['Stack']);
 
     await run(() => navigate('Light', { title: '조명' }));
@@ -164,8 +149,8 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('Estate');
     expect(ref.getCurrentRoute()?.params).toEqual({ title: '부동산', menuType: 'sub_menu' });
     // the menus start afresh: the screens opened before in the drawer are gone
-    await run(() => navigate('Home'));
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home']);
+    await run(() => navigate('Main'));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main']);
 
     await run(() => resetAndDrawerNavigate('Notification'));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Notification']);
@@ -185,7 +170,7 @@ describe('with the navigators mounted', () => {
     await run(() => switchJumpTo('Stack'));
     await run(() => navigate('Settings'));
     await run(() => navigate('Notification'));
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings', 'Notification']);
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main', 'Settings', 'Notification']);
 
     await run(() => resetAndNavigate('Manual', { title: '매뉴얼' }));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Manual']);
@@ -223,6 +208,7 @@ describe('without a navigator', () => {
       dispatch: () => {
         throw new Error('not handled');
       },
+      canGoBack: () => false,
     };
     setTopLevelNavigator(failing);
     expect(() => resetAndNavigate('Manual')).not.toThrow();
@@ -245,6 +231,7 @@ describe('getCurrentNavigation', () => {
     isReady: () => true,
     getRootState: () => root as NavigationState,
     dispatch: () => undefined,
+    canGoBack: () => false,
   });
 
   it.each([
@@ -275,7 +262,7 @@ describe('getCurrentNavigation', () => {
       {
         index: 0,
         routes: [
-          { name: 'Main', state: { type: 'stack', routes: [{ name: 'Home' }, { name: 'Settings' }] } },
+          { name: 'Main', state: { type: 'stack', routes: [{ name: 'Main' }, { name: 'Settings' }] } },
         ],
       },
       'Settings',

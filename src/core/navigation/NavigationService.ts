@@ -5,6 +5,7 @@
    the nested navigators. */
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
@@ -13,7 +14,8 @@ import {
 
 import { createLogger } from '@/core/log';
 import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
-import { routePath, type SwitchRouteName } from './routeTable';
+import { InitialRouteName } from './InitialRouteName';
+import { routePath, type RouteFocus, type SwitchRouteName } from './routeTable';
 import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('NavigationService');
@@ -21,7 +23,7 @@ const log = createLogger('NavigationService');
 /** What the service needs of the navigation container. */
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<RouteParamList>,
-  'isReady' | 'dispatch' | 'getRootState'
+  'isReady' | 'dispatch' | 'getRootState' | 'canGoBack'
 >;
 
 export type RouteParams = object | undefined;
@@ -69,10 +71,24 @@ function nestedParams(below: readonly string[], params: RouteParams): RouteParam
   return nested;
 }
 
-/** The names from the top navigator down to the route; a name outside the table stands alone
-    and is left to the navigators that are mounted. */
+/** What is shown now, for the route table to choose among the places of a name: the focused
+    top route and, under `Stack`, the focused drawer route (its first route while the drawer
+    has not been drawn yet). */
+function focusNow(root: NavigationState | null): RouteFocus {
+  if (!root) return {};
+  const top = root.routes[focusedIndex(root)]?.name ?? null;
+  if (top !== 'Stack') return { top };
+  const drawer = stateAt(root, ['Stack', 'Drawer']);
+  return {
+    top,
+    drawer: drawer ? (drawer.routes[focusedIndex(drawer)]?.name ?? null) : InitialRouteName.DrawerNavigator,
+  };
+}
+
+/** Where the route lies now; a name outside the table stands alone and is left to the
+    navigators that are mounted. */
 function pathTo(routeName: string): readonly string[] {
-  return routePath(routeName) ?? [routeName];
+  return routePath(routeName, focusNow(rootState())) ?? [routeName];
 }
 
 /** A navigate action from the top navigator down to the end of `path`. The top navigator is
@@ -89,7 +105,10 @@ function navigateAlong(path: readonly string[], params: RouteParams, what: strin
     );
     return;
   }
-  dispatch(CommonActions.navigate(path[0], nested, { pop: true }), what);
+  // aimed at the switch: a nested navigator whose own first route has the same name
+  // (`InitSetting` in the first-login stack) must not take it
+  const navigateAction = CommonActions.navigate(path[0], nested, { pop: true });
+  dispatch(root && inRoot ? { ...navigateAction, target: root.key } : navigateAction, what);
 }
 
 function dispatch(action: NavigationAction, what: string): boolean {
@@ -130,8 +149,8 @@ export function navigate<N extends RouteName>(routeName: N, ...[params]: ParamsA
 /** Resets the stack that holds the route to that single route with the parameters. */
 export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   try {
-    const path = routePath(routeName);
     const root = rootState();
+    const path = routePath(routeName, focusNow(root));
     if (!path) {
       dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }), 'resetAndNavigate');
       return;
@@ -154,10 +173,11 @@ export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]:
 /** Resets the root modal stack to a fresh `Drawer` alone, opened at the route inside it. */
 export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   try {
-    const path = routePath(routeName);
+    const root = rootState();
+    // a fresh drawer starts at its first route: the places of the name are chosen as from there
+    const path = routePath(routeName, { top: 'Stack', drawer: focusNow(root).drawer ?? null });
     const inDrawer =
       path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
-    const root = rootState();
     const stack = root ? stateAt(root, ['Stack']) : null;
     if (stack?.key) {
       // a route without a key is created anew: the drawer and its menus start afresh
@@ -189,6 +209,22 @@ export function switchJumpTo(routeName: SwitchRouteName): void {
   );
 }
 
+/** Goes back to an earlier screen of the shown stacks, handing it the params (merged into its
+    own): the screens above it are closed, so the way back does not grow with every round
+    (the complex search to the screen that opened it, the password reset to `LogIn`, the lock
+    settings to `Settings`, the reservation editor to its list). */
+export function returnTo<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  dispatch(StackActions.popTo(routeName, params, { merge: true }), 'returnTo');
+}
+
+/** Goes back as the phone's back key does: the deepest navigator that can go back does (a modal
+    screen closes, a tab returns to its menu's first tab); answers false when none can. */
+export function goBackAsBackKey(): boolean {
+  if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+  navigator.dispatch(CommonActions.goBack());
+  return true;
+}
+
 export const NavigationService = {
   setTopLevelNavigator,
   getCurrentNavigation,
@@ -196,6 +232,8 @@ export const NavigationService = {
   resetAndNavigate,
   resetAndDrawerNavigate,
   switchJumpTo,
+  returnTo,
+  goBackAsBackKey,
 };
 
 registerProcessReset('NavigationService', () => setTopLevelNavigator(null));

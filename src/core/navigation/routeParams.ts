@@ -21,8 +21,13 @@ export type MenuParams =
       rootMenu?: string;
       /** the drawer route that backing out of the menu returns to */
       backDrawerRouteName?: string;
+      /** an appliance tab or screen: the appliance's device id */
+      deviceId?: string;
     }
   | undefined;
+
+/** Menu parameters and the further ones a route's callers hand it. */
+type With<P extends object> = (NonNullable<MenuParams> & P) | undefined;
 
 /** A page shown in the app's own web view screen. */
 export interface CustomWebViewParams {
@@ -35,17 +40,59 @@ export interface CustomWebViewParams {
 }
 
 /** A route that holds a navigator: opened at its first route, or with the nested route to show
-    (the navigation service spells these out from the route table). */
-type Nested = { screen: RouteName; params?: object; pop?: boolean } | undefined;
+    (the navigation service spells these out from the route table); its own menu parameters
+    ride along. */
+type Nested = With<{ screen?: RouteName; params?: object; pop?: boolean }>;
+
+/** The choice the complex search hands back to the screen it was opened from. */
+type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | null }>;
+
+/** What a reservation list is opened with: the device and the draft of a reservation. */
+type ReservationParams = With<{ device_id?: string; item?: object }>;
 
 export type RouteParamList = {
   // the top switch
-  LogIn: undefined;
-  InitSetting: undefined;
+  LogIn: Nested;
+  InitSetting: Nested;
   Stack: Nested;
+  // the sign-in stack (its first route is LogIn)
+  LogInNormal: undefined;
+  SignUp: undefined;
+  SignUpNormal: undefined;
+  FindId: undefined;
+  FindPassword: undefined;
+  FindPasswordCert: undefined;
+  ResetPassword: undefined;
+  FAQLogin: undefined;
+  // the first-login stack (its first route is InitSetting)
+  ComplexSetting: ComplexChoice;
   // the root modal stack
   Drawer: Nested;
   RootMenu: undefined;
+  FamilyCalendarDetail: MenuParams;
+  FamilyCalendarAdd: MenuParams;
+  FamilyCalendarModify: MenuParams;
+  VehicleRegister: MenuParams;
+  VisitorCheckDetail: With<{ item?: object }>;
+  CCTVDetail: With<{ item?: object }>;
+  LightEditing: MenuParams;
+  AirConditionerEditing: MenuParams;
+  HeatingEditing: MenuParams;
+  StanbyPowerEditing: MenuParams;
+  ElectricCurtainEditing: MenuParams;
+  UserModeAdd: MenuParams;
+  UserModeDetail: With<{ userSetCtlId?: string }>;
+  ControllerSetting: With<{ backRouteName?: string }>;
+  NoticeDetail: With<{ boardType?: string; item?: object }>;
+  InconvenienceDetail: With<{ inconvenienceNo?: string }>;
+  InconvenienceWrite: With<{ inconvenienceData?: object }>;
+  PollParticipate: With<{ qst_no?: string }>;
+  PollComplete: With<{ qst_no?: string }>;
+  PollClose: With<{ qst_no?: string }>;
+  EnergyTargetSetting: MenuParams;
+  EnergyPeriodDetail: With<{ item?: object; maxValue?: number; type?: string }>;
+  ReservationList: ReservationParams;
+  ReservationAdd: ReservationParams;
   // the drawer
   Main: Nested;
   Control: Nested;
@@ -53,21 +100,25 @@ export type RouteParamList = {
   Community: Nested;
   EnergyMaintenanceCost: Nested;
   SmartEletric: Nested;
+  EmergencyModal: MenuParams;
+  ResidentRegistrationGuideModal: MenuParams;
   // the drawer's favorites stack and the list screen it starts at share the name
-  Favorites: Nested | MenuParams;
-  EmergencyModal: undefined;
-  ResidentRegistrationGuideModal: undefined;
-  // the main stack
-  Home: MenuParams;
-  Settings: MenuParams;
+  Favorites: Nested;
+  // the main stack (its first route is Main) and the settings stack (its first route is Settings)
+  Settings: Nested & With<{ isLocalAuthInfoChanged?: boolean }>;
   Notification: MenuParams;
   Manual: MenuParams;
   FirstSmartEle: MenuParams;
-  HouseComplexInfo: MenuParams;
-  ComplexSearch: MenuParams;
+  HouseComplexInfo: ComplexChoice;
+  /** `redirect`: the route that receives the choice; `theme`: the theme of the screen */
+  ComplexSearch: With<{ redirect?: RouteName; theme?: string }>;
   CustomWebView: CustomWebViewParams;
-  // the first tab of every root menu
+  PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' }>;
+  FingerprintSetting: With<{ fingerMode?: 'setting' | 'delete' }>;
+  FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' }>;
+  // the first tab of every tab navigator, and the tab-order editor of every root menu
   InitialRouteScreen: MenuParams;
+  SubMenuOrder: MenuParams;
   // the tabs of Control
   Light: MenuParams;
   GasValve: MenuParams;
@@ -100,7 +151,7 @@ export type RouteParamList = {
   // the tabs of EnergyMaintenanceCost
   Energy: MenuParams;
   MaintenanceCost: MenuParams;
-  // the tabs of SmartEletric
+  // the tabs of SmartEletric (also routes of the root modal stack)
   SmartAirConditioner: MenuParams;
   AirPurifier: MenuParams;
   RobotVacuum: MenuParams;

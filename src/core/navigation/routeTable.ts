@@ -2,10 +2,12 @@
    route alone ("Light") and the navigation service spells the nesting
    (Stack › Drawer › Control › Control › Light).
 
-   The tree: the top switch (LogIn, InitSetting, Stack); the root modal stack `Stack`, which
-   starts at `Drawer`; the drawer's routes; the main stack under `Main`; and under each root
-   menu a stack whose first route is a top-tab navigator named like the root menu, holding the
-   menu's tabs (each starting with `InitialRouteScreen`). */
+   The tree: the top switch (LogIn, InitSetting, Stack), each of its routes a stack; the root
+   modal stack `Stack`, which starts at `Drawer` and holds the screens that open over the whole
+   app; the drawer's routes; the main stack under `Main` with the settings stack; the favorites
+   stack; and under each root menu a stack whose first route is a top-tab navigator named like
+   the root menu, holding the menu's tabs (each starting with `InitialRouteScreen`), and the
+   tab-order editor. */
 
 /** A navigator's routes: a nested navigator has its own routes, a screen has null. */
 export interface RouteTree {
@@ -18,31 +20,54 @@ function screens<const N extends readonly string[]>(...names: N): Screens<N[numb
   return Object.fromEntries(names.map((name) => [name, null])) as Screens<N[number]>;
 }
 
-/** A root menu: a stack whose first route is the top-tab navigator of the same name. */
+type TabNavigator<M extends string, T extends readonly string[]> = {
+  readonly [K in M]: Screens<'InitialRouteScreen' | T[number]>;
+};
+
+/** A stack whose first route is the top-tab navigator of the same name. */
+function tabStack<const M extends string, const T extends readonly string[]>(
+  name: M,
+  ...tabs: T
+): TabNavigator<M, T> {
+  return { [name]: screens('InitialRouteScreen', ...tabs) } as TabNavigator<M, T>;
+}
+
+/** A root menu of the drawer: its tab stack and the editor of its tab order. */
 function rootMenu<const M extends string, const T extends readonly string[]>(
   name: M,
   ...tabs: T
-): { readonly [K in M]: Screens<'InitialRouteScreen' | T[number]> } {
-  return { [name]: screens('InitialRouteScreen', ...tabs) } as {
-    readonly [K in M]: Screens<'InitialRouteScreen' | T[number]>;
-  };
+): TabNavigator<M, T> & { readonly SubMenuOrder: null } {
+  return { ...tabStack(name, ...tabs), SubMenuOrder: null };
 }
 
+/** The complex search and the screen that shows the chosen complex, in the main and settings stacks. */
+const complexScreens = screens('HouseComplexInfo', 'ComplexSearch');
+
 export const navigatorTree = {
-  LogIn: null,
-  InitSetting: null,
+  LogIn: screens(
+    'LogIn',
+    'LogInNormal',
+    'SignUp',
+    'SignUpNormal',
+    'FindId',
+    'FindPassword',
+    'FindPasswordCert',
+    'ResetPassword',
+    'FAQLogin',
+  ),
+  InitSetting: screens('InitSetting', 'ComplexSearch', 'ComplexSetting'),
   Stack: {
     Drawer: {
-      Main: screens(
-        'Home',
-        'Settings',
-        'Notification',
-        'Manual',
-        'FirstSmartEle',
-        'HouseComplexInfo',
-        'ComplexSearch',
-        'CustomWebView',
-      ),
+      Main: {
+        Main: null,
+        ...complexScreens,
+        Settings: {
+          Settings: null,
+          ...complexScreens,
+          ...screens('PinSetting', 'FingerprintSetting', 'FacialRecognitionSetting'),
+        },
+        ...screens('Notification', 'FirstSmartEle', 'Manual', 'CustomWebView'),
+      },
       Control: rootMenu(
         'Control',
         'Light',
@@ -84,10 +109,12 @@ export const navigatorTree = {
         'SteamCloset',
         'Refrigerator',
       ),
+      EmergencyModal: null,
+      ResidentRegistrationGuideModal: null,
       // the favorites stack: the list, and the tabs that add a favorite
       Favorites: {
         Favorites: null,
-        FavoritesAdd: rootMenu(
+        FavoritesAdd: tabStack(
           'FavoritesAdd',
           'FavoritesControl',
           'FavoritesConvenience',
@@ -96,10 +123,44 @@ export const navigatorTree = {
           'FavoritesCommunity',
         ),
       },
-      EmergencyModal: null,
-      ResidentRegistrationGuideModal: null,
     },
-    RootMenu: null,
+    ...screens(
+      'RootMenu',
+      'FamilyCalendarDetail',
+      'FamilyCalendarAdd',
+      'FamilyCalendarModify',
+      'VehicleRegister',
+      'VisitorCheckDetail',
+      'CCTVDetail',
+      'LightEditing',
+      'AirConditionerEditing',
+      'HeatingEditing',
+      'StanbyPowerEditing',
+      'ElectricCurtainEditing',
+      'UserModeAdd',
+      'UserModeDetail',
+      'ControllerSetting',
+      'NoticeDetail',
+      'InconvenienceDetail',
+      'InconvenienceWrite',
+      'PollParticipate',
+      'PollComplete',
+      'PollClose',
+      'EnergyTargetSetting',
+      'EnergyPeriodDetail',
+      'CustomWebView',
+      'SmartAirConditioner',
+      'AirPurifier',
+      'RobotVacuum',
+      'TV',
+      'Washer',
+      'Dryer',
+      'Dishwasher',
+      'SteamCloset',
+      'Refrigerator',
+      'ReservationList',
+      'ReservationAdd',
+    ),
   },
 } as const satisfies RouteTree;
 
@@ -112,36 +173,55 @@ export type TreeRouteName = NamesIn<typeof navigatorTree>;
 /** The routes of the top switch. */
 export type SwitchRouteName = keyof typeof navigatorTree;
 
-/** Route name → the names from the top navigator down to the route itself. Where a name occurs
-    more than once the shallowest place wins (`Control` is the drawer route, not its tab
-    navigator); a name that occurs more than once at that depth (`InitialRouteScreen`) has no
-    entry, since a bare name cannot tell those places apart. */
-function buildTable(tree: RouteTree): Readonly<Record<string, readonly string[]>> {
-  const table: Record<string, readonly string[]> = {};
-  const ambiguous = new Set<string>();
-  let level: { path: readonly string[]; node: RouteTree }[] = [{ path: [], node: tree }];
-  while (level.length > 0) {
-    const seenHere = new Map<string, readonly string[]>();
-    const next: typeof level = [];
-    for (const { path, node } of level) {
-      for (const [name, child] of Object.entries(node)) {
-        const at = [...path, name];
-        if (seenHere.has(name)) ambiguous.add(name);
-        else seenHere.set(name, at);
-        if (child) next.push({ path: at, node: child });
-      }
+/** Every place of each route name: the names from the top navigator down to the route. */
+function placesOf(tree: RouteTree): ReadonlyMap<string, readonly (readonly string[])[]> {
+  const places = new Map<string, (readonly string[])[]>();
+  const walk = (node: RouteTree, path: readonly string[]) => {
+    for (const [name, child] of Object.entries(node)) {
+      const at = [...path, name];
+      places.set(name, [...(places.get(name) ?? []), at]);
+      if (child) walk(child, at);
     }
-    for (const [name, at] of seenHere) {
-      if (!(name in table) && !ambiguous.has(name)) table[name] = at;
-    }
-    level = next;
-  }
-  return table;
+  };
+  walk(tree, []);
+  return places;
 }
 
-export const RouteTable = buildTable(navigatorTree);
+const places = placesOf(navigatorTree);
 
-/** Where a route lies, from the top navigator down to it; null for a name not in the table. */
-export function routePath(routeName: string): readonly string[] | null {
-  return Object.prototype.hasOwnProperty.call(RouteTable, routeName) ? RouteTable[routeName] : null;
+/** Every place of a route name in the tree (none for a name outside it). */
+export function routePlaces(routeName: string): readonly (readonly string[])[] {
+  return places.get(routeName) ?? [];
+}
+
+/** What is shown now: the focused route of the top switch and, under `Stack`, of the drawer. */
+export interface RouteFocus {
+  top?: string | null;
+  drawer?: string | null;
+}
+
+/** Where a navigation by the bare name lands, from the top navigator down to the route; null
+    for a name outside the tree or one that stands in several places the focus cannot tell
+    apart (`InitialRouteScreen` while no root menu is shown). As a navigation by name does, it
+    looks first under the focused top route, and there under `Stack` first under the focused
+    drawer route, then among the root stack's own routes; in the first of these groups that
+    holds the name, the shallowest place wins (a drawer route's name is that drawer route, not
+    the first route of its stack). */
+export function routePath(routeName: string, focus: RouteFocus = {}): readonly string[] | null {
+  const all = routePlaces(routeName);
+  const underTop = all.filter((path) => path[0] === focus.top);
+  const groups =
+    focus.top === 'Stack'
+      ? [
+          underTop.filter((path) => path[1] === 'Drawer' && path[2] === focus.drawer),
+          underTop.filter((path) => path.length === 2),
+          underTop,
+          all,
+        ]
+      : [underTop, all];
+  const group = groups.find((candidates) => candidates.length > 0);
+  if (!group) return null;
+  const depth = Math.min(...group.map((path) => path.length));
+  const shallowest = group.filter((path) => path.length === depth);
+  return shallowest.length === 1 ? shallowest[0] : null;
 }

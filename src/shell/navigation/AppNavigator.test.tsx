@@ -1,11 +1,30 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { render, screen, waitFor, act } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentNavigation, navigate, switchJumpTo } from '@/core/navigation/NavigationService';
+import { InitialRouteName } from '@/core/navigation/InitialRouteName';
+import {
+  getCurrentNavigation,
+  goBackAsBackKey,
+  navigate,
+  resetAndDrawerNavigate,
+  returnTo,
+  switchJumpTo,
+} from '@/core/navigation/NavigationService';
+import type { RouteName } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
+import { AppNavigator as Navigators, navigationRef, navigatorKey, navigatorKind } from './AppNavigator';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+
+function AppNavigator({ stores = new RootStore() }: { stores?: RootStore }) {
+  return (
+    <StoresProvider stores={stores}>
+      <Navigators />
+    </StoresProvider>
+  );
+}
 
 it('starts at LogIn and hands itself to the navigation service, which moves through the switch', async () => {
   const view = render(<AppNavigator />);
@@ -13,7 +32,7 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
 
   act(() => switchJumpTo('Stack'));
-  await waitFor(() => expect(getCurrentNavigation()).toBe('Home'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
   expect(screen.queryByTestId('login-screen')).toBeNull();
 
   act(() => navigate('RootMenu'));
@@ -65,3 +84,184 @@ it('the mounted navigators register exactly the routes of the route tree', async
   expect(await mounted([], navigatorTree)).toEqual(navigatorTree);
   // fourteen navigators mount one after another, each with its first screen: about 2 s here
 }, 15000);
+
+it('every navigator starts at the route the table of initial routes names, which is its first route', () => {
+  const seen: string[] = [];
+  const walk = (path: readonly string[], tree: RouteTree) => {
+    const key = navigatorKey(path, navigatorKind(path, tree));
+    seen.push(key);
+    expect([key, InitialRouteName[key]]).toEqual([key, Object.keys(tree)[0]]);
+    for (const [name, sub] of Object.entries(tree)) if (sub) walk([...path, name], sub);
+  };
+  walk([], navigatorTree);
+  // one key per navigator; the resident changeover's stack is not in the tree yet
+  expect(new Set(seen).size).toBe(seen.length);
+  expect(Object.keys(InitialRouteName).filter((key) => !seen.includes(key))).toEqual([
+    'ResidentChangeoverNavigator',
+  ]);
+});
+
+const routesAt = (...path: string[]) => stateAt(path)?.routes.map((route) => route.name);
+const go = (step: () => void) => act(async () => step());
+
+describe('moving through the mounted navigators', () => {
+  it('opens a name of several places where the shown menu has it', async () => {
+    render(<AppNavigator />);
+    await go(() => switchJumpTo('Stack'));
+
+    await go(() => navigate('CustomWebView', { redirectUri: 'https://example.test/' }));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main', 'CustomWebView']);
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+
+    await go(() => resetAndDrawerNavigate('Notice'));
+    await go(() => navigate('CustomWebView', { redirectUri: 'https://example.test/' }));
+    expect(routesAt('Stack')).toEqual(['Drawer', 'CustomWebView']);
+
+    await go(() => resetAndDrawerNavigate('SmartEletric'));
+    await go(() => navigate('Washer', { deviceId: 'w-1' }));
+    expect(getCurrentNavigation()).toBe('Washer');
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      deviceId: 'w-1',
+      rootMenu: 'SmartEletric',
+    });
+
+    await go(() => resetAndDrawerNavigate('Main'));
+    await go(() => navigate('Washer', { deviceId: 'w-1' }));
+    expect(routesAt('Stack')).toEqual(['Drawer', 'Washer']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: '세탁기', deviceId: 'w-1' });
+  });
+
+  it('in the first-login stack opens its own complex search, not the first-login screen', async () => {
+    render(<AppNavigator />);
+    await go(() => switchJumpTo('InitSetting'));
+    await go(() => navigate('ComplexSearch', { redirect: 'ComplexSetting' }));
+    expect(routesAt('InitSetting')).toEqual(['InitSetting', 'ComplexSearch']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ redirect: 'ComplexSetting' });
+  });
+
+  it('closes a modal screen and returns a tab to its menu by the back key, never leaving a drawer or top route', async () => {
+    render(<AppNavigator />);
+    await go(() => switchJumpTo('Stack'));
+    expect(goBackAsBackKey()).toBe(false);
+
+    await go(() => resetAndDrawerNavigate('Poll'));
+    await go(() => navigate('NoticeDetail'));
+    expect(getCurrentNavigation()).toBe('NoticeDetail');
+    await go(() => goBackAsBackKey());
+    expect([routesAt('Stack'), getCurrentNavigation()]).toEqual([['Drawer'], 'Poll']);
+
+    // opened directly on a tab, the menu's first route is created by the back: it forwards to
+    // the menu's first tab; from there the back stays on the first route
+    await go(() => goBackAsBackKey());
+    expect(getCurrentNavigation()).toBe('Notice');
+    await go(() => goBackAsBackKey());
+    expect(getCurrentNavigation()).toBe('InitialRouteScreen');
+    // the drawer's back behaviour is none: the menu is not left for Main
+    let went = true;
+    await go(() => {
+      went = goBackAsBackKey();
+    });
+    expect([went, stateAt(['Stack', 'Drawer'])?.index]).toEqual([false, 3]);
+  });
+
+  it('a drawer navigation to a tab closes the modal screens and shows the menu on that tab', async () => {
+    render(<AppNavigator />);
+    await go(() => switchJumpTo('Stack'));
+    await go(() => navigate('NoticeDetail'));
+    await go(() => navigate('ReservationList'));
+    await go(() => resetAndDrawerNavigate('Notice'));
+    expect([routesAt('Stack'), getCurrentNavigation()]).toEqual([['Drawer'], 'Notice']);
+  });
+
+  it.each<[string, () => void, () => void, readonly string[], string, object]>([
+    [
+      'the complex search hands its choice back to the screen that opened it',
+      () => navigate('HouseComplexInfo'),
+      () => navigate('ComplexSearch', { redirect: 'HouseComplexInfo' }),
+      ['Stack', 'Drawer', 'Main'],
+      'HouseComplexInfo',
+      { complexCode: '000001', complexName: '벨모르 1단지' },
+    ],
+    [
+      'the lock settings return to the settings',
+      () => navigate('Settings'),
+      () => navigate('PinSetting', { pinMode: 'setting' }),
+      ['Stack', 'Drawer', 'Main', 'Settings'],
+      'Settings',
+      { isLocalAuthInfoChanged: true },
+    ],
+    [
+      'the reservation editor returns to the list',
+      () => navigate('ReservationList', { device_id: 'd1' }),
+      () => navigate('ReservationAdd', { device_id: 'd1' }),
+      ['Stack'],
+      'ReservationList',
+      { device_id: 'd1' },
+    ],
+  ])('%s by going back to it', async (_, first, second, stack, back, params) => {
+    render(<AppNavigator />);
+    await go(() => switchJumpTo('Stack'));
+    await go(first);
+    await go(second);
+    const before = routesAt(...stack) ?? [];
+    await go(() => returnTo(back as RouteName, params as never));
+    expect(routesAt(...stack)).toEqual(before.slice(0, -1));
+    expect(getCurrentNavigation()).toBe(back);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  });
+
+  it('the password reset returns to the sign-in screen', async () => {
+    render(<AppNavigator />);
+    await go(() => navigate('FindPassword'));
+    await go(() => navigate('FindPasswordCert'));
+    await go(() => navigate('ResetPassword'));
+    await go(() => returnTo('LogIn'));
+    expect(routesAt('LogIn')).toEqual(['LogIn']);
+    expect(routesAt()).toEqual(['LogIn']);
+  });
+});
+
+describe("the browser's back button", () => {
+  /** A page history as the browser keeps it, around the app's entry. */
+  function browserPage() {
+    const events = new EventTarget();
+    const history = { pushState: jest.fn(), back: jest.fn() };
+    Object.assign(globalThis, {
+      history,
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+    const pressBack = () => act(async () => void events.dispatchEvent(new Event('popstate')));
+    return { history, pressBack };
+  }
+  afterEach(() => {
+    for (const name of ['history', 'addEventListener', 'removeEventListener']) {
+      delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  it('goes back as the back key does, and leaves the page when the app has nothing to go back to', async () => {
+    const { history, pressBack } = browserPage();
+    const view = render(<AppNavigator />);
+    await go(() => switchJumpTo('Stack'));
+    await go(() => navigate('NoticeDetail'));
+    // the preparing screen shows the route's header and title
+    expect(screen.getByTestId('notice-detail-screen')).toBeTruthy();
+    expect(screen.getByText('공지사항 상세')).toBeTruthy();
+    expect(screen.getByText('준비 중입니다')).toBeTruthy();
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+
+    await pressBack();
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+    expect([history.pushState.mock.calls.length, history.back.mock.calls.length]).toEqual([2, 0]);
+
+    await pressBack();
+    expect(getCurrentNavigation()).toBe('Main');
+    expect(history.back).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await pressBack();
+    expect(history.back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,21 +1,78 @@
-/* The navigators of the app, built from the route tree (`navigatorTree`): the top switch of the
-   sign-in (`LogIn`), the first-login setup (`InitSetting`) and the app's modal stack (`Stack`,
-   which starts at `Drawer`); the drawer, opening from the right, with the main stack and the
-   root menus, each a stack whose first route is the top-tab navigator of the menu's tabs. Each
-   route shows the screen its registry gives it (screenRegistry.tsx), a feature's screens loaded
-   when first shown. The switch is a stack that
-   only ever holds one route: the navigation service moves between its routes by reset, so there
-   is no way back to the route left behind. */
+/* The navigators of the app, built once from the route tree (`navigatorTree`): the top switch
+   of the sign-in stack (`LogIn`), the first-login stack (`InitSetting`) and the root modal stack
+   (`Stack`, which starts at `Drawer`); the drawer, opening from the right, with the main stack
+   (and the settings stack in it), the favorites stack and the root menus, each a stack whose
+   first route is the top-tab navigator of the menu's tabs. Each route shows the screen its
+   registry gives it (screenRegistry.tsx; a feature's screens are loaded when first shown) and
+   starts with the params of its place
+   (routeInitialParams.ts). The switch is a stack that only ever holds one route: the navigation
+   service moves between its routes by reset, so there is no way back to the route left behind,
+   and the drawer with its menus is built afresh at every sign-in. */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { InitialRouteName } from '@/core/navigation/InitialRouteName';
+import { goBackAsBackKey, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
+import { browserBack } from '@/core/platform/browserBack';
+import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
+import { createTabNavigatorConfig } from './createTabNavigatorConfig';
+import { routeInitialParams } from './routeInitialParams';
 import { appRegistries, screenSources, type Registries, type ScreenSource } from './screenRegistry';
+import { SideMenu } from './SideMenu';
+
+export type NavigatorKey = keyof typeof InitialRouteName;
+
+type Kind = 'switch' | 'stack' | 'modalStack' | 'drawer' | 'menuStack' | 'favoritesAddStack' | 'tabs';
+
+/** What kind of navigator stands at `path` (the names from the top down to it), holding `tree`. */
+export function navigatorKind(path: readonly string[], tree: RouteTree): Kind {
+  const name = path.at(-1);
+  if (name === undefined) return 'switch';
+  // a root menu's stack starts with the tab navigator of the same name
+  if (name === path.at(-2)) return 'tabs';
+  const at = path.join('/');
+  if (at === 'Stack' || at === 'Stack/Drawer/Favorites') return 'modalStack';
+  if (at === 'Stack/Drawer') return 'drawer';
+  if (name === 'FavoritesAdd') return 'favoritesAddStack';
+  // a stack whose first route is a tab navigator of its name
+  if (tree[name]) return 'menuStack';
+  return 'stack';
+}
+
+/** The key of the navigator at `path` in the table of initial routes. */
+export function navigatorKey(path: readonly string[], kind: Kind): NavigatorKey {
+  const name = path.at(-1);
+  switch (name) {
+    case undefined:
+      return 'AppNavigator';
+    case 'LogIn':
+      return 'LogInNavigator';
+    case 'InitSetting':
+      return 'InitSettingStackNavigator';
+    case 'Stack':
+      return 'StackNavigator';
+    case 'Drawer':
+      return 'DrawerNavigator';
+    case 'Favorites':
+      return 'FavoritesStackNavigator';
+    case 'FavoritesAdd':
+      return kind === 'tabs' ? 'FavoritesTopTabNavigator' : 'FavoritesAddStackNavigator';
+    case 'SmartEletric':
+      return kind === 'tabs' ? 'SmartEletricTabNavigator' : 'SmartEletricStackNavigator';
+    default:
+      return `${name}${kind === 'tabs' ? 'TopTabNavigator' : 'StackNavigator'}` as NavigatorKey;
+  }
+}
 
 const switchOptions: StackNavigationOptions = {
   headerShown: false,
@@ -25,41 +82,67 @@ const switchOptions: StackNavigationOptions = {
 const modalStackOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
 const stackOptions: StackNavigationOptions = { headerShown: false };
 
-type Kind = 'switch' | 'modalStack' | 'drawer' | 'tabs' | 'stack';
-
-function kindOf(name: RouteName | null, parent: RouteName | null): Kind {
-  if (name === null) return 'switch';
-  if (name === 'Stack') return 'modalStack';
-  if (name === 'Drawer') return 'drawer';
-  // a root menu's stack starts with the tab navigator of the same name
-  if (name === parent) return 'tabs';
-  return 'stack';
+/** A root menu's stack: every route under the menu's header, whose back acts as the back key
+    (on a tab it returns to the menu's first tab). */
+function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
+  const favoritesAdd = kind === 'favoritesAddStack';
+  return {
+    presentation: Platform.OS === 'ios' ? 'modal' : 'card',
+    // each card carries its own header: the modal cards of iOS slide in with theirs
+    headerMode: 'screen',
+    // the appliance screens keep the back swipe
+    gestureEnabled: name === 'SmartEletric',
+    header: ({ navigation }: StackHeaderProps) =>
+      favoritesAdd ? (
+        <NavigationHeader navigation={navigation} isTitleOnly isLeftShow={false} />
+      ) : (
+        <NavigationHeader navigation={navigation} isRightShow={false} onPressBack={goBackAsBackKey} />
+      ),
+  };
 }
 
 type Screen = ComponentType<object>;
 
-/** The navigator of `tree` (null: the top switch), with a screen or a nested navigator per route. */
+interface RouteEntry {
+  routeName: RouteName;
+  source: ScreenSource;
+  initialParams: object | undefined;
+}
+
+/** The navigator at `path`, with a screen or a nested navigator per route of `tree`. */
 function buildNavigator(
-  name: RouteName | null,
+  path: readonly string[],
   tree: RouteTree,
-  parent: RouteName | null,
   screenFor: (route: RouteName) => ScreenSource,
 ): Screen {
-  const routes = Object.entries(tree).map(([route, sub]) => {
-    const routeName = route as RouteName;
-    const source: ScreenSource = sub
-      ? { component: buildNavigator(routeName, sub, name, screenFor) }
-      : screenFor(routeName);
-    return { routeName, source };
-  });
-  switch (kindOf(name, parent)) {
+  const routes: RouteEntry[] = Object.entries(tree).map(([route, sub]) => ({
+    routeName: route as RouteName,
+    source: sub
+      ? { component: buildNavigator([...path, route], sub, screenFor) }
+      : screenFor(route as RouteName),
+    initialParams: routeInitialParams(path, route),
+  }));
+  const kind = navigatorKind(path, tree);
+  const initialRouteName = InitialRouteName[navigatorKey(path, kind)] as RouteName;
+  switch (kind) {
     case 'drawer': {
       const Drawer = createDrawerNavigator<RouteParamList>();
       return function DrawerNavigator() {
         return (
-          <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
-            {routes.map(({ routeName, source }) => (
-              <Drawer.Screen key={routeName} name={routeName} {...source} />
+          <Drawer.Navigator
+            initialRouteName={initialRouteName}
+            backBehavior="none"
+            drawerContent={(props) => <SideMenu {...props} />}
+            screenOptions={{
+              headerShown: false,
+              drawerPosition: 'right',
+              drawerStyle: { width: 330 },
+              // moved only on command: the home header's menu button opens it, the menu closes it
+              swipeEnabled: false,
+            }}
+          >
+            {routes.map(({ routeName, source, initialParams }) => (
+              <Drawer.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
             ))}
           </Drawer.Navigator>
         );
@@ -67,26 +150,32 @@ function buildNavigator(
     }
     case 'tabs': {
       const Tabs = createMaterialTopTabNavigator<RouteParamList>();
+      const config = createTabNavigatorConfig({ initialRouteName });
       return function TabNavigator() {
         return (
-          <Tabs.Navigator>
-            {routes.map(({ routeName, source }) => (
-              <Tabs.Screen key={routeName} name={routeName} {...source} />
+          <Tabs.Navigator {...config}>
+            {routes.map(({ routeName, source, initialParams }) => (
+              <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
             ))}
           </Tabs.Navigator>
         );
       };
     }
     default: {
-      const kind = kindOf(name, parent);
       const options =
-        kind === 'switch' ? switchOptions : kind === 'modalStack' ? modalStackOptions : stackOptions;
+        kind === 'switch'
+          ? switchOptions
+          : kind === 'modalStack'
+            ? modalStackOptions
+            : kind === 'stack'
+              ? stackOptions
+              : menuStackOptions(path.at(-1) ?? '', kind);
       const Stack = createStackNavigator<RouteParamList>();
       return function StackNavigator() {
         return (
-          <Stack.Navigator screenOptions={options}>
-            {routes.map(({ routeName, source }) => (
-              <Stack.Screen key={routeName} name={routeName} {...source} />
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+            {routes.map(({ routeName, source, initialParams }) => (
+              <Stack.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
             ))}
           </Stack.Navigator>
         );
@@ -95,9 +184,10 @@ function buildNavigator(
   }
 }
 
+// built once: a navigator made anew at each render would lose its state
 /** The navigators of the whole tree over these registries. */
 export function buildNavigators(registries: Registries): Screen {
-  return buildNavigator(null, navigatorTree, null, screenSources(registries));
+  return buildNavigator([], navigatorTree, screenSources(registries));
 }
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -113,9 +203,15 @@ export function AppNavigator({ registries = appRegistries }: { registries?: Regi
   );
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
-    return () => setTopLevelNavigator(null);
+    // the browser's back button goes back as the phone's back key does
+    const stopBrowserBack = browserBack.listen(goBackAsBackKey);
+    return () => {
+      stopBrowserBack();
+      setTopLevelNavigator(null);
+    };
   }, []);
 
+  // no linking: the app has no addresses, and every load of the page starts at LogIn
   return (
     <NavigationContainer ref={navigationRef}>
       <Navigators />

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationService';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { shellScreens } from '@/shell/screens';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
 import { AppNavigator } from './AppNavigator';
 import { feature, screenSources } from './screenRegistry';
 
@@ -20,10 +22,13 @@ it("imports a feature's registry when one of its routes is first shown, and eval
     Notice: getNotice,
     Poll: getPoll,
   }));
+  // the root menus' tab bars read the menu store
   render(
-    <AppNavigator
-      registries={{ shell: [shellScreens], features: [feature(['Notice', 'Poll', 'Inconvenience'], load)] }}
-    />,
+    <StoresProvider stores={new RootStore()}>
+      <AppNavigator
+        registries={{ shell: [shellScreens], features: [feature(['Notice', 'Poll', 'Inconvenience'], load)] }}
+      />
+    </StoresProvider>,
   );
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
   expect(load).not.toHaveBeenCalled();

@@ -6,9 +6,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { screenTestId } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens, RouteName, ScreenRegistry } from '@/core/navigation/routeParams';
 import { Colors } from '@/core/ui/Colors';
 import { shellScreens } from '@/shell/screens';
+import { applianceRoutes } from '@/appliances/routes';
+import { communityRoutes } from '@/community/routes';
+import { complexServicesRoutes } from '@/complexservices/routes';
+import { deviceControlRoutes } from '@/devicecontrol/routes';
+import { energyRoutes } from '@/energy/routes';
+import { settingsRoutes } from '@/settings/routes';
+import { dashboardRoutes } from '@/dashboard/routes';
 
 /** A feature folder's registry: the routes it owns, known at start, and the import of its screens. */
 export interface FeatureRegistry {
@@ -30,7 +38,20 @@ export interface Registries {
 }
 
 /** The registries the navigators read; a new feature folder adds its entry here. */
-export const appRegistries: Registries = { shell: [shellScreens], features: [] };
+export const appRegistries: Registries = {
+  shell: [shellScreens],
+  features: [
+    feature(applianceRoutes, () => import('@/appliances/screens').then((m) => m.applianceScreens)),
+    feature(communityRoutes, () => import('@/community/screens').then((m) => m.communityScreens)),
+    feature(complexServicesRoutes, () =>
+      import('@/complexservices/screens').then((m) => m.complexServicesScreens),
+    ),
+    feature(deviceControlRoutes, () => import('@/devicecontrol/screens').then((m) => m.deviceControlScreens)),
+    feature(energyRoutes, () => import('@/energy/screens').then((m) => m.energyScreens)),
+    feature(settingsRoutes, () => import('@/settings/screens').then((m) => m.settingsScreens)),
+    feature(dashboardRoutes, () => import('@/dashboard/screens').then((m) => m.dashboardScreens)),
+  ],
+};
 
 type Screen = ComponentType<object>;
 
@@ -40,8 +61,7 @@ export type ScreenSource = { component: Screen } | { getComponent: () => Screen 
 const standIns = new Map<RouteName, Screen>();
 
 /** Test id of the stand-in: the route name in kebab case, e.g. `init-setting-screen`. */
-export const standInTestId = (route: RouteName) =>
-  `${route.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-').toLowerCase()}-screen`;
+export const standInTestId = (route: RouteName) => screenTestId(route);
 
 /** The stand-in drawn at a route that has no screen yet. */
 export function standInScreen(route: RouteName): Screen {

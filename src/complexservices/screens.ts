@@ -1,0 +1,8 @@
+/* The convenience services' screens by route name: the convenience tabs and their detail and
+   form screens. Each entry shows the preparing screen until its screen is built. */
+import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
+import type { FeatureScreens } from '@/core/navigation/routeParams';
+import { complexServicesRoutes } from './routes';
+
+export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> =
+  preparingScreenGetters(...complexServicesRoutes);

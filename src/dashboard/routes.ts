@@ -1,0 +1,16 @@
+/* The routes whose screens this feature folder gives, known at start without loading them. */
+import type { RouteName } from '@/core/navigation/routeParams';
+
+export const dashboardRoutes = [
+  'Main',
+  'Notification',
+  'Manual',
+  'FirstSmartEle',
+  'CustomWebView',
+  'Favorites',
+  'FavoritesControl',
+  'FavoritesConvenience',
+  'FavoritesSmartEletric',
+  'FavoritesAlliance',
+  'FavoritesCommunity',
+] as const satisfies readonly RouteName[];

@@ -1,0 +1,8 @@
+/* The device-control screens by route name: the control tabs, the renaming screens, the user
+   modes and the reservations. Each entry shows the preparing screen until its screen is built. */
+import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
+import type { FeatureScreens } from '@/core/navigation/routeParams';
+import { deviceControlRoutes } from './routes';
+
+export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[number]> =
+  preparingScreenGetters(...deviceControlRoutes);

@@ -1,0 +1,7 @@
+/* The routes whose screens this feature folder gives, known at start without loading them. */
+import type { RouteName } from '@/core/navigation/routeParams';
+
+export const settingsRoutes = [
+  'Settings',
+  'ResidentRegistrationGuideModal',
+] as const satisfies readonly RouteName[];
