@@ -16,6 +16,7 @@ import type {
   ControlDeviceReply,
   ControlDeviceRequest,
 } from '@/core/api/records/control';
+import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { PushMessage } from '@/core/platform/push.types';
@@ -26,6 +27,7 @@ import {
   type ControlModelGroup,
   type DeviceItemNameResolver,
 } from './controlModel';
+import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ControlDeviceStore');
 
@@ -80,9 +82,9 @@ export class ControlDeviceStore {
     this.resolveDeviceItemName = resolve;
   }
 
-  /** The record of this store's type, as the server has it now. */
-  protected async fetchRecord(): Promise<ControlDeviceRecord> {
-    const params: ControlDeviceQuery = { certf_tp_cd: certfTpCd(), ctl_tp_cd: this.ctlTpCd };
+  /** The record of this store's type, as the server has it now for the session. */
+  protected async fetchRecord(session: SessionRecord): Promise<ControlDeviceRecord> {
+    const params: ControlDeviceQuery = { certf_tp_cd: certfTpCdOf(session), ctl_tp_cd: this.ctlTpCd };
     const response = await Http.get<ControlDeviceListReply>(ApiPath.controlDevice, { params });
     const list = response.data;
     return (Array.isArray(list) ? list[0] : undefined) ?? {};
@@ -91,7 +93,9 @@ export class ControlDeviceStore {
   /** Replaces the record; a failure keeps the previous one. */
   private async refreshRecord(): Promise<void> {
     try {
-      const record = await this.fetchRecord();
+      const load = await startSessionLoad();
+      const record = await this.fetchRecord(load.session);
+      if (!load.current()) return;
       runInAction(() => (this.controlDevice = record));
     } catch (error) {
       log.info('loadControlDeviceAsync error :: ', describeFailure(error));
@@ -188,8 +192,8 @@ export class ControlLightSwitchStore extends ControlDeviceStore {
     super(LIGHT_SWITCH);
   }
 
-  protected override async fetchRecord(): Promise<ControlDeviceRecord> {
-    const params: ControlDeviceQuery = { certf_tp_cd: certfTpCd() };
+  protected override async fetchRecord(session: SessionRecord): Promise<ControlDeviceRecord> {
+    const params: ControlDeviceQuery = { certf_tp_cd: certfTpCdOf(session) };
     const response = await Http.get<ControlDeviceListReply>(ApiPath.controlDevice, { params });
     const list = Array.isArray(response.data) ? response.data : [];
     return (

@@ -15,11 +15,13 @@ import type {
   UserModeTarget,
   UserModeTypeEntry,
 } from '@/core/api/records/control';
+import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Images, type ImageName } from '@/core/ui/Images';
 import { GeneratePath } from '@/core/Utils';
+import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ControlStore');
 
@@ -105,7 +107,8 @@ export interface ControlStoreRoot {
   myInfoStore: { data: { user_id?: string } };
 }
 
-const certf = (): CertfQuery => ({ certf_tp_cd: UserInfo.get().certf_tp_cd ?? '' });
+const certfOf = (session: SessionRecord): CertfQuery => ({ certf_tp_cd: certfTpCdOf(session) });
+const certf = (): CertfQuery => certfOf(UserInfo.get());
 
 export class ControlStore {
   userSettingList: UserMode[] | undefined = undefined;
@@ -124,7 +127,9 @@ export class ControlStore {
 
   async getUserSettingList(): Promise<void> {
     try {
-      const response = await Http.get<UserMode[]>(ApiPath.controlUser, { params: certf() });
+      const load = await startSessionLoad();
+      const response = await Http.get<UserMode[]>(ApiPath.controlUser, { params: certfOf(load.session) });
+      if (!load.current()) return;
       runInAction(() => (this.userSettingList = response.data));
     } catch (error) {
       log.warn('getUserSettingList error :: ', describeFailure(error));
@@ -135,7 +140,9 @@ export class ControlStore {
     try {
       const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
       if (path === null) throw new Error('no path for this mode id');
-      const response = await Http.get<UserMode>(path, { params: certf() });
+      const load = await startSessionLoad();
+      const response = await Http.get<UserMode>(path, { params: certfOf(load.session) });
+      if (!load.current()) return;
       runInAction(() => (this.userSettingData = response.data));
     } catch (error) {
       log.warn('getUserSettingData error :: ', describeFailure(error));

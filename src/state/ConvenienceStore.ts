@@ -22,9 +22,9 @@ import type {
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { convenienceDataStores } from './convenienceDataStores';
 import type { PagedListState } from './PagedListState';
+import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ConvenienceStore');
 
@@ -98,15 +98,16 @@ export class ConvenienceStore {
   async getVehicleRegisterData(first?: boolean): Promise<void> {
     const load = ++this.vehicleLoads;
     const offset = first ? 0 : this.vehicleRegisterData.offset;
+    const sessionLoad = await startSessionLoad();
     try {
       const { data } = await Http.get<CarVisitReply>(ApiPath.convenienceCarVisit, {
         params: {
-          certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+          certf_tp_cd: certfTpCdOf(sessionLoad.session),
           offset,
           limit: VEHICLE_PAGE_SIZE,
         } satisfies CarVisitQuery,
       });
-      if (load !== this.vehicleLoads) return;
+      if (load !== this.vehicleLoads || !sessionLoad.current()) return;
       runInAction(() => {
         const held = this.vehicleRegisterData;
         this.vehicleRegisterData = {
@@ -124,7 +125,8 @@ export class ConvenienceStore {
       });
     } catch (error) {
       log.warn('getData error :: ', describeFailure(error));
-      if (load === this.vehicleLoads) runInAction(() => this.resetVehicleRegisterData());
+      if (load === this.vehicleLoads && sessionLoad.current())
+        runInAction(() => this.resetVehicleRegisterData());
     }
   }
 
@@ -137,18 +139,19 @@ export class ConvenienceStore {
   async getFamilyCalendarData(first?: boolean): Promise<void> {
     const load = ++this.calendarLoads;
     const offset = first ? 0 : this.familyCalendarData.offset;
-    const session = UserInfo.get();
+    const month = yearAndMonth(this.familyCalendarData.date);
+    const sessionLoad = await startSessionLoad();
     try {
       const { data } = await Http.get<FamilyCalendarReply>(ApiPath.convenienceFamily, {
         params: {
-          certf_tp_cd: session.certf_tp_cd ?? '',
-          hshold_id: session.hshold_id ?? '',
+          certf_tp_cd: certfTpCdOf(sessionLoad.session),
+          hshold_id: sessionLoad.session.hshold_id ?? '',
           offset,
           limit: FAMILY_CALENDAR_PAGE_SIZE,
-          ...yearAndMonth(this.familyCalendarData.date),
+          ...month,
         } satisfies FamilyCalendarQuery,
       });
-      if (load !== this.calendarLoads) return;
+      if (load !== this.calendarLoads || !sessionLoad.current()) return;
       runInAction(() => {
         const held = this.familyCalendarData;
         // written into the held record, so that its `date` stays
@@ -164,7 +167,8 @@ export class ConvenienceStore {
       });
     } catch (error) {
       log.warn('FamilyCalendarData error ::', describeFailure(error));
-      if (load === this.calendarLoads) runInAction(() => this.resetFamilyCalendarData());
+      if (load === this.calendarLoads && sessionLoad.current())
+        runInAction(() => this.resetFamilyCalendarData());
     }
   }
 

@@ -18,8 +18,8 @@ import type {
 } from '@/core/api/records/stats';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { GeneratePath } from '@/core/Utils';
+import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('EnergyStore');
 
@@ -48,20 +48,21 @@ export class EnergyStore {
   async getEnergyData(date?: dayjs.ConfigType): Promise<void> {
     const load = ++this.monthLoads;
     const yyyymm = dayjs(date ?? undefined).format('YYYYMM');
+    const sessionLoad = await startSessionLoad();
     try {
       const path = GeneratePath(ApiPath.statsEnergyMonth, yyyymm);
       if (!path) throw new Error('no month to ask for');
       const { data } = await Http.get<EnergyMonthReply>(path, {
-        params: { certf_tp_cd: UserInfo.get().certf_tp_cd ?? '' } satisfies EnergyMonthQuery,
+        params: { certf_tp_cd: certfTpCdOf(sessionLoad.session) } satisfies EnergyMonthQuery,
       });
-      if (load !== this.monthLoads) return;
+      if (load !== this.monthLoads || !sessionLoad.current()) return;
       runInAction(() => {
         this.energyData = data;
         this.energyMonth = yyyymm;
       });
     } catch (error) {
       log.warn('getEnergy error :: ', describeFailure(error));
-      if (load !== this.monthLoads || this.energyMonth === yyyymm) return;
+      if (load !== this.monthLoads || !sessionLoad.current() || this.energyMonth === yyyymm) return;
       runInAction(() => {
         this.energyData = null;
         this.energyMonth = null;
@@ -73,18 +74,19 @@ export class EnergyStore {
   async getEnergyPeriodData(from: string, to: string): Promise<void> {
     const load = ++this.periodLoads;
     const period = `${from}-${to}`;
+    const sessionLoad = await startSessionLoad();
     try {
       const { data } = await Http.get<EnergyPastReply>(ApiPath.statsEnergyPast, {
-        params: { certf_tp_cd: UserInfo.get().certf_tp_cd ?? '', from, to } satisfies EnergyPastQuery,
+        params: { certf_tp_cd: certfTpCdOf(sessionLoad.session), from, to } satisfies EnergyPastQuery,
       });
-      if (load !== this.periodLoads) return;
+      if (load !== this.periodLoads || !sessionLoad.current()) return;
       runInAction(() => {
         this.energyPeriodData = data;
         this.energyPeriod = period;
       });
     } catch (error) {
       log.warn('getEnergyPeriodData error :: ', describeFailure(error));
-      if (load !== this.periodLoads || this.energyPeriod === period) return;
+      if (load !== this.periodLoads || !sessionLoad.current() || this.energyPeriod === period) return;
       runInAction(() => {
         this.energyPeriodData = null;
         this.energyPeriod = null;

@@ -1,7 +1,15 @@
 import { controlStateOf } from '../../simulator/routes/control';
 import { Http } from '@/core/api/Http';
 import type { ReservationBody } from '@/core/api/records/control';
-import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
+import { UserInfo } from '@/core/storage/UserInfo';
+import {
+  member,
+  setUpTestSimulator,
+  signInAs,
+  signInResident,
+  until,
+  type TestSimulator,
+} from '@/testing/simulatorHarness';
 import { ReserveStore } from './ReserveStore';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -86,6 +94,30 @@ describe('the list of a device', () => {
       'getReserveList error :: ',
       expect.anything(),
     );
+  });
+
+  it("drops the previous account's answer when the next one asks for the same device", async () => {
+    const store = new ReserveStore();
+    const realGet = Http.get.bind(Http);
+    let answered = false;
+    let deliverFirst: () => void = () => undefined;
+    // A's answer reaches the store only after B's load has finished
+    jest.spyOn(Http, 'get').mockImplementationOnce((...args: Parameters<typeof Http.get>) =>
+      realGet(...args).then((answer) => {
+        answered = true;
+        return new Promise((resolve) => (deliverFirst = () => resolve(answer)));
+      }),
+    );
+    const ofA = store.getReserveList('LT01');
+    await until(() => answered, "A's answer");
+    await UserInfo.deleteAsync();
+    store.reset();
+    // B has no household: B's list of LT01 is empty
+    await signInAs(member);
+    await store.getReserveList('LT01');
+    deliverFirst();
+    await ofA;
+    expect(store.reserveList).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import type {
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ReserveStore');
 
@@ -62,11 +63,12 @@ export class ReserveStore {
       this.deviceId = deviceId;
     }
     try {
-      const params: ReserveListQuery = { certf_tp_cd: certfTpCd(), device_id: deviceId };
+      const load = await startSessionLoad();
+      const params: ReserveListQuery = { certf_tp_cd: certfTpCdOf(load.session), device_id: deviceId };
       const response = await Http.get<ReserveListReply>(ApiPath.reserveInfoList, { params });
       runInAction(() => {
         // an answer for a device asked for earlier is no longer the list on screen
-        if (this.deviceId !== deviceId) return;
+        if (this.deviceId !== deviceId || !load.current()) return;
         const list = response.data?.reserve_info;
         if (Array.isArray(list)) this.reserveList = list;
       });

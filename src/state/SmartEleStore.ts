@@ -40,6 +40,7 @@ import {
 } from './appliances/applianceLabels';
 import { viewModelBuilders, type ApplianceViewModel } from './appliances/applianceViewModels';
 import type { RootStore } from './RootStore';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('SmartEleStore');
 
@@ -122,16 +123,27 @@ export class SmartEleStore {
     });
   }
 
+  /**
+   * Notes the session and the resets as a load starts: its answer is kept only while both are
+   * unchanged (an answer of an ended session, or one that arrives after the sign-out's reset
+   * but before the session record is gone, belongs to the previous account).
+   */
+  private async startLoad(): Promise<() => boolean> {
+    const generation = this.generation;
+    const load = await startSessionLoad();
+    return () => generation === this.generation && load.current();
+  }
+
   // ---- requests
 
   async getInstallAppId(): Promise<void> {
-    const generation = this.generation;
+    const current = await this.startLoad();
     try {
       const response = await SmartEleHttp.post<GetInstallAppIdReply>(ApiPath.getInstallAppId);
       const id: unknown = response.data?.installAppId;
       if (typeof id !== 'string') throw new Error('the answer has no install id');
       runInAction(() => {
-        if (generation === this.generation) this.installAppId = id;
+        if (current()) this.installAppId = id;
       });
     } catch (error) {
       log.warn('getInstallAppId error :: ', describeFailure(error));
@@ -139,7 +151,7 @@ export class SmartEleStore {
   }
 
   async getSmartEleList(): Promise<void> {
-    const generation = this.generation;
+    const current = await this.startLoad();
     try {
       const events: ApplianceListEvents = {
         type: 'command',
@@ -153,8 +165,7 @@ export class SmartEleStore {
       const items: unknown = response.data?.items;
       if (!Array.isArray(items)) throw new Error('the answer has no appliance list');
       runInAction(() => {
-        if (generation === this.generation)
-          this.reciveSmartEleList = items.filter(isRecord) as ApplianceListItem[];
+        if (current()) this.reciveSmartEleList = items.filter(isRecord) as ApplianceListItem[];
       });
     } catch (error) {
       log.warn('getSmartEleList error :: ', describeFailure(error));
@@ -185,7 +196,7 @@ export class SmartEleStore {
 
   /** Rebuilds the home cards from the appliance list. */
   async makeSmartEleList(): Promise<void> {
-    const generation = this.generation;
+    const current = await this.startLoad();
     // an appliance list that is empty (the user unlinked them all) leaves no card behind
     const served = this.reciveSmartEleList.flatMap((item) => {
       const kind = splitCode(item.deviceTypeName);
@@ -195,7 +206,7 @@ export class SmartEleStore {
       served.map(({ item, kind }) => this.makeItem(kind, item.deviceId, item.label)),
     );
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       const built = cards.filter((card): card is ApplianceCard => card !== null);
       this.mainRenderSmartList = orderCards(built, tabOrderOf(this.root.menuStore));
     });
@@ -216,8 +227,8 @@ export class SmartEleStore {
 
   /** Refreshes the card of one appliance; on a failure the card keeps its content. */
   async changeMainRenderList(kind: string, deviceId: string, label: string): Promise<void> {
-    const generation = this.generation;
     this.replaceCard(deviceId, (card) => ({ ...card, refesh: true }));
+    const current = await this.startLoad();
     let fresh: ApplianceCard | null = null;
     try {
       fresh = buildCard(kind, deviceId, label, await this.getSmartEleDviceInfo(deviceId));
@@ -225,7 +236,7 @@ export class SmartEleStore {
       log.info('changeMainRenderList error :: ', error instanceof Error ? error.message : String(error));
     }
     runInAction(() => {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       // a failed refresh must not leave the card spinning
       this.replaceCard(deviceId, (card) => fresh ?? { ...card, refesh: false });
     });
@@ -350,9 +361,10 @@ export class SmartEleStore {
 
   private async loadViewModel(kind: ApplianceKind, item: ApplianceListItem, deviceId: string): Promise<void> {
     this.requestedDeviceIds[kind] = deviceId;
+    const current = await this.startLoad();
     const answer = await this.getSmartEleDviceInfo(deviceId);
     // another appliance of this kind was opened meanwhile (or the account signed out)
-    if (this.requestedDeviceIds[kind] !== deviceId) {
+    if (this.requestedDeviceIds[kind] !== deviceId || !current()) {
       log.debug('getDetailData error :: ', `a stale ${kind} answer is dropped`);
       return;
     }

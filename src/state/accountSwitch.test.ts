@@ -1,8 +1,9 @@
 /* Nothing of one account survives into the next: account A signs in and every store of the root
    store loads what it can, A logs out through the real logout, B signs in, and no value that A's
    loads brought is found anywhere in the root store. The stores are found by walking the root
-   store, and their loads by name (every `get…` method, called without arguments), so a store
-   added later is covered without a change here; a load that needs arguments goes into the table. */
+   store, and their loads by name (every `get…` and `load…` method, called without arguments), so
+   a store added later is covered without a change here; a load that needs arguments goes into
+   the table. */
 import { isObservableMap, isObservableSet } from 'mobx';
 
 import { demoData } from '../../simulator/data';
@@ -26,10 +27,17 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
-/** The loads that take arguments, beyond each store's argument-less `get…` methods. */
+/** The loads that take arguments, beyond each store's argument-less `get…` and `load…` methods. */
 const loadsWithArguments: { [N in StoreName]?: (store: RootStore[N]) => unknown[] } = {
   communityStore: (store) => [store.getInconvenience(true), store.getPollData(true)],
+  controlStore: (store) => [store.getUserSettingData('1')],
+  reserveStore: (store) => [store.getReserveList('LT01')],
+  energyStore: (store) => [store.getEnergyPeriodData('200001', '209912')],
 };
+
+/* The toasts are the app's one queue of short notices, each shown for 2.5 s; they carry no
+   account data, so one still showing after the sign-out is no leak. */
+const NOT_ACCOUNT_DATA: readonly StoreName[] = ['toastMessageStore'];
 
 function loadNamesOf(store: object): string[] {
   const names = new Set<string>();
@@ -41,7 +49,8 @@ function loadNamesOf(store: object): string[] {
   ) {
     Object.getOwnPropertyNames(proto)
       .filter(
-        (name) => /^get[A-Z]/.test(name) && typeof (store as Record<string, unknown>)[name] === 'function',
+        (name) =>
+          /^(get|load)[A-Z]/.test(name) && typeof (store as Record<string, unknown>)[name] === 'function',
       )
       .forEach((name) => names.add(name));
   }
@@ -66,7 +75,7 @@ async function loadEverything(root: RootStore): Promise<void> {
   await Promise.all(calls.map((call) => Promise.resolve(call).catch(() => undefined)));
 }
 
-/** Every text of the root store, values and keys, at any depth. */
+/** Every text of the root store's account stores, values and keys, at any depth. */
 function textsOf(root: RootStore): Set<string> {
   const texts = new Set<string>();
   const seen = new Set<object>();
@@ -86,6 +95,7 @@ function textsOf(root: RootStore): Set<string> {
       visit(Reflect.get(value, key));
     }
   };
+  NOT_ACCOUNT_DATA.forEach((name) => seen.add(root[name]));
   visit(root);
   return texts;
 }
