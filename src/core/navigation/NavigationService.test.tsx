@@ -130,7 +130,7 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('LogIn');
 
     await run(() => switchJumpTo('Stack'));
-    expect(getCurrentNavigation()).toBe('Home');
+    expect(getCurrentNavigation()).toBe('Main');
     expect(routesAt()).toEqual(['Stack']);
 
     await run(() => navigate('Light', { title: '조명' }));
@@ -164,8 +164,8 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('Estate');
     expect(ref.getCurrentRoute()?.params).toEqual({ title: '부동산', menuType: 'sub_menu' });
     // the menus start afresh: the screens opened before in the drawer are gone
-    await run(() => navigate('Home'));
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home']);
+    await run(() => navigate('Main'));
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main']);
 
     await run(() => resetAndDrawerNavigate('Notification'));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Notification']);
@@ -185,7 +185,7 @@ describe('with the navigators mounted', () => {
     await run(() => switchJumpTo('Stack'));
     await run(() => navigate('Settings'));
     await run(() => navigate('Notification'));
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Home', 'Settings', 'Notification']);
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main', 'Settings', 'Notification']);
 
     await run(() => resetAndNavigate('Manual', { title: '매뉴얼' }));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Manual']);
@@ -275,7 +275,7 @@ describe('getCurrentNavigation', () => {
       {
         index: 0,
         routes: [
-          { name: 'Main', state: { type: 'stack', routes: [{ name: 'Home' }, { name: 'Settings' }] } },
+          { name: 'Main', state: { type: 'stack', routes: [{ name: 'Main' }, { name: 'Settings' }] } },
         ],
       },
       'Settings',

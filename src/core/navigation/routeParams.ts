@@ -21,6 +21,8 @@ export type MenuParams =
       rootMenu?: string;
       /** the drawer route that backing out of the menu returns to */
       backDrawerRouteName?: string;
+      /** an appliance tab or screen: the appliance's device id */
+      deviceId?: string;
     }
   | undefined;
 
@@ -57,8 +59,7 @@ export type RouteParamList = {
   Favorites: Nested | MenuParams;
   EmergencyModal: undefined;
   ResidentRegistrationGuideModal: undefined;
-  // the main stack
-  Home: MenuParams;
+  // the main stack (its first route, the home screen, is named Main as well)
   Settings: MenuParams;
   Notification: MenuParams;
   Manual: MenuParams;

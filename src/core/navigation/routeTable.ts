@@ -33,8 +33,9 @@ export const navigatorTree = {
   InitSetting: null,
   Stack: {
     Drawer: {
+      // the main stack starts at the home screen, named like the stack
       Main: screens(
-        'Home',
+        'Main',
         'Settings',
         'Notification',
         'Manual',

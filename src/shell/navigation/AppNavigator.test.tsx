@@ -13,7 +13,7 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
 
   act(() => switchJumpTo('Stack'));
-  await waitFor(() => expect(getCurrentNavigation()).toBe('Home'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
   expect(screen.queryByTestId('login-screen')).toBeNull();
 
   act(() => navigate('RootMenu'));

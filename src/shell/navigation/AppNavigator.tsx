@@ -15,6 +15,7 @@ import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
 import { screenRegistry, standInScreen } from './screenRegistry';
+import { SideMenu } from './SideMenu';
 
 const switchOptions: StackNavigationOptions = {
   headerShown: false,
@@ -52,7 +53,10 @@ function buildNavigator(name: RouteName | null, tree: RouteTree, parent: RouteNa
       const Drawer = createDrawerNavigator<RouteParamList>();
       return function DrawerNavigator() {
         return (
-          <Drawer.Navigator screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
+          <Drawer.Navigator
+            screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+            drawerContent={(props) => <SideMenu {...props} />}
+          >
             {routes.map(({ routeName, component }) => (
               <Drawer.Screen key={routeName} name={routeName} component={component} />
             ))}

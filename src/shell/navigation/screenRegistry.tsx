@@ -4,10 +4,11 @@
 import { View } from 'react-native';
 
 import type { RouteName, ScreenRegistry } from '@/core/navigation/routeParams';
+import { dashboardScreens } from '@/dashboard/screens';
 import { shellScreens } from '@/shell/screens';
 
 /** The registries the navigators read; a new feature folder adds its `screens.ts` here. */
-const registries: readonly ScreenRegistry[] = [shellScreens];
+const registries: readonly ScreenRegistry[] = [shellScreens, dashboardScreens];
 
 /** One registry of them all; a route that two registries claim is a mistake, refused at start. */
 export function mergeRegistries(parts: readonly ScreenRegistry[]): ScreenRegistry {
