@@ -215,7 +215,7 @@ describe('in the app', () => {
     return stores;
   }
   const drawerStatus = () => {
-    const stack = navigationRef.getRootState().routes.find((route) => route.name === 'Stack')?.state;
+    const stack = navigationRef.getRootState()?.routes?.find((route) => route.name === 'Stack')?.state;
     const drawer = stack?.routes.find((route) => route.name === 'Drawer')?.state as
       { history?: { type: string; status?: string }[] } | undefined;
     return drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open')
@@ -257,7 +257,10 @@ describe('in the app', () => {
     await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
     expect(drawerStatus()).toBe('closed');
     // the side menu of the new drawer offers the way back
-    await waitFor(() => expect(screen.queryAllByTestId('sideMenu-viewMode', inDrawer)).toHaveLength(1));
+    // (the old drawer stays until the root stack's transition has ended)
+    await waitFor(() => expect(screen.queryAllByTestId('sideMenu-viewMode', inDrawer)).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(textOf(inMenu('sideMenu-viewMode'))).toBe('기본모드');
   });
 });
