@@ -1,11 +1,24 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { getCurrentNavigation, navigate, switchJumpTo } from '@/core/navigation/NavigationService';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
+import { AppNavigator as Navigators, navigationRef } from './AppNavigator';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+
+// the home screen and the side menu read the stores
+function AppNavigator() {
+  const [stores] = useState(() => new RootStore());
+  return (
+    <StoresProvider stores={stores}>
+      <Navigators />
+    </StoresProvider>
+  );
+}
 
 it('starts at LogIn and hands itself to the navigation service, which moves through the switch', async () => {
   const view = render(<AppNavigator />);
