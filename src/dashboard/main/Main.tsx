@@ -31,7 +31,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
         leftComponent={
           <Image
             testID="main-header-logo"
-            source={themeImage(theme, 'logo')}
+            source={themeImage(theme, 'logoMagnetic')}
             style={styles.logo}
             resizeMode="contain"
           />
@@ -40,7 +40,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
           <HeaderButton
             testID="main-header-menu"
             accessibilityLabel="메뉴"
-            source={themeImage(theme, 'btnMenu')}
+            source={themeImage(theme, 'btnMagneticMenu')}
             imageStyle={styles.menuImage}
             style={styles.menu}
             onPress={openSideMenu}
