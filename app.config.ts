@@ -50,6 +50,15 @@ export const extra = {
   partnerShortLinkMarker: env('PARTNER_SHORT_LINK_MARKER', 'Zx9Q2kT'),
   partnerUserCodeMarker: env('PARTNER_USER_CODE_MARKER', 'usercodept'),
   partnerJsonBodyMarker: env('PARTNER_JSON_BODY_MARKER', '192.0.2.10'),
+  // the customer centre of the side menu: its telephone link, and the counselling app that
+  // shows the telephone menu on screen (its deep link and store ids)
+  customerCenterTelLink: env('CUSTOMER_CENTER_TEL_LINK', 'tel:0000-0000'),
+  counsellingAppDeepLink: env(
+    'COUNSELLING_APP_DEEP_LINK',
+    'counselling-app://open?control=weblink&action=urllink&accType=VARS&memId=LORQ007',
+  ),
+  counsellingIosStoreId: env('COUNSELLING_IOS_STORE_ID', '0000000000'),
+  counsellingAndroidPackage: env('COUNSELLING_ANDROID_PACKAGE', 'com.example.counselling'),
   // store pages
   iosAppStoreId: env('IOS_APP_STORE_ID', '0000000000'),
   androidPackage: env('ANDROID_PACKAGE', 'com.velmor.smarthome'),

@@ -38,10 +38,9 @@ test.describe('a returning user', () => {
     // the start read the stored session: the web push channel is the resident's
     await listeningAs('resident01');
     expect(await sendPush('member01', notice)).toBe(0);
-    // the LogIn route stays, without its sign-in area, until the after-sign-in screens take over
-    // (without a session the area shows within moments of the start)
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    // the after-sign-in process takes the app from LogIn, whose sign-in area never shows, to the
+    // home screen
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(await seenScreens(page)).toEqual(['login-screen']);
     expect(await storedRecord(page)).not.toBeNull();
     await screenshot(page, 'signed-in-start');
@@ -52,8 +51,7 @@ test.describe('a returning user', () => {
     // a reload is a start of its own, still signed in
     await page.reload();
     await listeningAs('resident01');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(await seenScreens(page)).toEqual(['login-screen']);
   });
 });

@@ -1,4 +1,5 @@
-/** Demonstration accounts: a verified resident and a plain member who is not yet a resident. */
+/** Demonstration accounts: a verified resident, a plain member who is not yet a resident, and a
+    resident of a second complex that offers no appliance service. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -30,5 +31,15 @@ export const accounts: DemoAccount[] = [
     dong_no: '',
     hose_no: '',
     hshold_id: '',
+  },
+  {
+    user_id: 'resident02',
+    password: 'resident02!',
+    user_knm: '박벨모',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000002',
+    dong_no: '201',
+    hose_no: '1001',
+    hshold_id: 'H000002',
   },
 ];

@@ -113,6 +113,29 @@ export const homes: DemoHome[] = [
       energy_info: [energy('ELCT', '150', '160', '400', 'KWH'), energy('GAS', '10', '12', '60', 'M3')],
     },
   },
+  {
+    houscplx_cd: '000002',
+    dong_no: '201',
+    hose_no: '1001',
+    representative_nm: '박벨모',
+    summary: {
+      cur_temp_qty: '21',
+      lwst_temp_qty: '16',
+      hgst_temp_qty: '24',
+      sky_sts_cd: '1',
+      rain_tp_cd: '0',
+      pm10_conce_qty: '25',
+      pm25_conce_qty: '10',
+      ...noWarning,
+      ntc_cnt: 1,
+      device_attr_list: [
+        device('LIGHTS', '0 / 4'),
+        device('HEATING', '2 / 3'),
+        device('GASLOCK', 'OFF', { device_id: 'GAS-0002' }),
+      ],
+      energy_info: [energy('ELCT', '180', '170', '400', 'KWH')],
+    },
+  },
 ];
 
 /** What a member without a household sees: the weather of nowhere in particular, nothing else. */
@@ -144,4 +167,6 @@ export const complexSkills: Record<string, CommunitySkill[]> = {
     'S_ELECT',
   ),
   '999999': skills('ELEVATOR', 'PARCEL_BOX', 'VISIT_CAR', 'WEATHER_INFO'),
+  // no S_ELECT: the appliance menu stays away
+  '000002': skills('ELEVATOR', 'PARCEL_BOX', 'VISITOR', 'HOUSCPLX_INFO'),
 };

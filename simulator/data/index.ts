@@ -2,15 +2,17 @@
    what the app should show. */
 import { accounts } from './accounts';
 import { banners, complexNotices, complexSurveys, householdComplaints, serviceNotices } from './community';
-import { complex } from './complex';
+import { complex, secondComplex } from './complex';
 import { convenienceData as convenience } from './convenience';
 import { complexSkills, experienceComplex, homelessSummary, homes } from './home';
+import { linkApps } from './linkApps';
 import { profiles } from './profiles';
 import { stats } from './stats';
 
 export const demoData = {
   accounts,
   complex,
+  secondComplex,
   profiles,
   experienceComplex,
   homes,
@@ -21,6 +23,7 @@ export const demoData = {
   complexSurveys,
   householdComplaints,
   banners,
+  linkApps,
   convenience,
   stats,
 };

@@ -34,4 +34,15 @@ export const profiles: Record<string, DemoProfile> = {
     pslinfo_cnthous_agrm_yn: 'Y',
     svc_plcy_cf_yn: 'Y',
   },
+  resident02: {
+    email_nm: 'resident02@example.com',
+    mphone_no: '01022223333',
+    fmly_tp_cd: 'REPRESENTATIVE',
+    appr_sts_cd: 'APPROVAL',
+    hshold_cnt: 1,
+    appr_dem_cnt: 0,
+    loca_offr_agrm_yn: 'Y',
+    pslinfo_cnthous_agrm_yn: 'Y',
+    svc_plcy_cf_yn: 'Y',
+  },
 };

@@ -19,9 +19,10 @@ export function homeOf(sim: Simulator, account: DemoAccount): DemoHome | undefin
   return sim.state.data.homes.find((home) => `${home.houscplx_cd}/${home.dong_no}/${home.hose_no}` === key);
 }
 
-/** The complexes the simulator knows: the demonstration complex and the experience zone's. */
+/** The complexes the simulator knows: the two demonstration complexes and the experience zone's. */
 export function complexesOf(sim: Simulator) {
-  return [sim.state.data.complex, sim.state.data.experienceComplex];
+  const { complex, secondComplex, experienceComplex } = sim.state.data;
+  return [complex, secondComplex, experienceComplex];
 }
 
 export function complexNameOf(sim: Simulator, houscplx_cd: string): string {

@@ -2,6 +2,7 @@ import type { Family } from '../family';
 import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
+import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
 import { sessionsFamily } from './sessions';
 import { smartAppFamily } from './smartApp';
@@ -24,4 +25,5 @@ export const routeFamilies: readonly Family[] = [
   mainFamily,
   settingFamily,
   communityFamily,
+  linkAppsFamily,
 ];

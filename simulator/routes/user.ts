@@ -4,6 +4,8 @@ import type {
   LogOutReply,
   LogOutRequest,
   TokenPair,
+  UserDeviceStatusReply,
+  UserDeviceStatusRequest,
   UserPushTokenReply,
   UserPushTokenRequest,
   UserTokenReply,
@@ -14,10 +16,12 @@ import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
+import { complexNameOf } from './household';
 import { requireAccount, sessionsOf } from './sessions';
 
-/* The user family of the home-server API: sign-in, sign-out, the token refresh and the push-token
-   registration. */
+/* The user family of the home-server API: sign-in, sign-out, the token refresh, the push-token
+   registration (the last token of each user is kept, for the tests to read) and the device
+   status a resident's app posts after each sign-in, answered with a new token pair. */
 
 /** The session record the server hands to a signed-in user. */
 export function sessionRecordOf(
@@ -26,9 +30,8 @@ export function sessionRecordOf(
   tokens: TokenPair,
   pushToken = '',
 ): LogInReply {
-  const { complex, profiles } = sim.state.data;
-  const profile = profiles[account.user_id];
-  const inComplex = account.houscplx_cd !== '' && account.houscplx_cd === complex.houscplx_cd;
+  const profile = sim.state.data.profiles[account.user_id];
+  const complexName = account.houscplx_cd === '' ? '' : complexNameOf(sim, account.houscplx_cd);
   return {
     certf_tp_cd: 'NORMAL',
     ...tokens,
@@ -39,8 +42,8 @@ export function sessionRecordOf(
     mphone_no: profile?.mphone_no ?? '',
     user_tp_cd: account.user_tp_cd,
     houscplx_cd: account.houscplx_cd,
-    houscplx_nm: inComplex ? complex.houscplx_nm : '',
-    screen_houscplx_nm: inComplex ? complex.houscplx_nm : '',
+    houscplx_nm: complexName,
+    screen_houscplx_nm: complexName,
     dong_no: account.dong_no,
     hose_no: account.hose_no,
     hshold_id: account.hshold_id,
@@ -66,10 +69,15 @@ export function answerRefresh(
   return sessions.refresh(body.refresh_tkn_cd) satisfies UserTokenReply;
 }
 
+export interface UserFamilyState {
+  /** the push token last registered, by user id */
+  pushTokens: Map<string, string>;
+}
+
 export const userFamily = defineFamily({
   name: 'user',
-  state: () => undefined,
-  routes(sim) {
+  state: (): UserFamilyState => ({ pushTokens: new Map() }),
+  routes(sim, state) {
     const { app } = sim;
 
     app.post<{ Body: Untrusted<LogInRequest> }>(homePath('logIn'), async (request) => {
@@ -92,8 +100,23 @@ export const userFamily = defineFamily({
 
     // the answer is not read; the token only has to belong to a signed-in user
     app.post<{ Body: Untrusted<UserPushTokenRequest> }>(homePath('userPushToken'), async (request) => {
-      requireAccount(sim, request);
+      const account = requireAccount(sim, request);
+      const token = request.body?.push_tkn_cd;
+      if (typeof token !== 'string') throw failure('badParameter');
+      state().pushTokens.set(account.user_id, token);
       return {} satisfies UserPushTokenReply;
+    });
+
+    // the session's tokens stay valid: requests already on their way still carry them
+    app.post<{ Body: Untrusted<UserDeviceStatusRequest> }>(homePath('userDeviceStatus'), async (request) => {
+      const account = requireAccount(sim, request);
+      const { certf_tp_cd, push_tkn_cd } = request.body ?? {};
+      if (typeof certf_tp_cd !== 'string' || certf_tp_cd === '') throw failure('badParameter');
+      if (typeof push_tkn_cd === 'string' && push_tkn_cd !== '') {
+        state().pushTokens.set(account.user_id, push_tkn_cd);
+      }
+      if (account.user_tp_cd !== 'RESIDENT') return {} satisfies UserDeviceStatusReply;
+      return sessionsOf(sim).issue(account.user_id, certf_tp_cd) satisfies UserDeviceStatusReply;
     });
   },
 });

@@ -3,10 +3,14 @@
    and the tab row of the tab bar with its jumps, strip scrolling and tab swipe. The tab orders,
    initial tabs and sorted tab lists are kept on the phone; the tree is built anew at each start
    from the drawer's routes, which the side menu hands to `setMenus`. */
-import { makeAutoObservable } from 'mobx';
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { PanResponder, Platform, type PanResponderInstance } from 'react-native';
 
 import type { PartnerLinkRecord } from '@/core/AffiliateLink';
+import { Http } from '@/core/api/Http';
+import type { CommunityLinkAppsQuery, CommunityLinkAppsReply } from '@/core/api/records/community';
+import { ApiPath } from '@/core/config/ApiPath';
+import { createLogger } from '@/core/log';
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import type { ImageName } from '@/core/ui/Images';
 import {
@@ -34,6 +38,12 @@ import {
   type SubMenuRoot,
 } from './menuTables';
 import type { MySettingStore } from './MySettingStore';
+import { certfTpCdOf, listOf, loggedFailure, startSessionLoad } from './sessionLoads';
+
+const log = createLogger('MenuStore');
+
+/** `type` of `communityLinkApps`: the partner services and the lounge links. */
+type LinkListType = CommunityLinkAppsQuery['type'];
 
 /** The stores the menu store reads, by their inject names (the root store is one). */
 export interface MenuStoreSources {
@@ -267,6 +277,8 @@ export class MenuStore {
   readonly panResponderTabMovePrevent: PanResponderInstance;
 
   private readonly sources: MenuStoreSources;
+  /** link lists being loaded, so that a second side menu made meanwhile asks no second time */
+  private readonly linkLoads = new Map<LinkListType, Promise<void>>();
 
   constructor(sources: MenuStoreSources) {
     this.sources = sources;
@@ -286,8 +298,9 @@ export class MenuStore {
       },
     });
     // handles, recognisers and timers belong to the screens and the clock: neither observed nor kept
-    makeAutoObservable<MenuStore, 'sources'>(this, {
+    makeAutoObservable<MenuStore, 'sources' | 'linkLoads'>(this, {
       sources: false,
+      linkLoads: false,
       subMenuNavigation: false,
       scrollTabRef: false,
       isTabMovePreventTimeout: false,
@@ -388,6 +401,46 @@ export class MenuStore {
 
   setVerdalinSubMenus(links: readonly PartnerLinkRecord[] | null | undefined): void {
     if (links?.length) this.verdalinSubMenus = links.map((link) => ({ ...link }));
+  }
+
+  /** Loads the partner services and the lounge links that are still empty; a list whose load
+      fails stays empty, to be asked for again by the next side menu. */
+  async loadSideMenuLinksAsync(): Promise<void> {
+    await Promise.all([
+      this.additionalSubMenus.length === 0 ? this.loadLinks('O') : null,
+      this.verdalinSubMenus.length === 0 ? this.loadLinks('g') : null,
+    ]);
+  }
+
+  private loadLinks(type: LinkListType): Promise<void> {
+    let running = this.linkLoads.get(type);
+    if (!running) {
+      running = this.requestLinks(type).finally(() => this.linkLoads.delete(type));
+      this.linkLoads.set(type, running);
+    }
+    return running;
+  }
+
+  private async requestLinks(type: LinkListType): Promise<void> {
+    try {
+      const load = await startSessionLoad();
+      const response = await Http.get<CommunityLinkAppsReply>(ApiPath.communityLinkApps, {
+        params: {
+          certf_tp_cd: certfTpCdOf(load.session),
+          type,
+          link_tp_cd: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
+        } satisfies CommunityLinkAppsQuery,
+      });
+      const links = listOf<PartnerLinkRecord>(response.data, 'data');
+      // the answer of a signed-out account is not the next account's
+      if (!load.current()) return;
+      runInAction(() => {
+        if (type === 'O') this.setAdditionalSubMenus(links);
+        else this.setVerdalinSubMenus(links);
+      });
+    } catch (error) {
+      log.warn('getData error :: ', loggedFailure(error));
+    }
   }
 
   // ---- orders and initial routes

@@ -145,7 +145,16 @@ it('drops the answers of A that arrive after A logged out and B signed in', asyn
   const asked = sim.requests.filter((r) => r.url.split('?')[0] !== '/v1/login');
   const holds = [...new Set(asked.map((r) => r.url.split('?')[0]))].map((path) => sim.hold(path));
   const loads = loadEverything(root);
-  await until(() => holds.reduce((sum, hold) => sum + hold.waiting(), 0) === asked.length, "A's loads");
+  // every load that asks again is held (a list already loaded, such as the side menu's links, is
+  // not asked for twice): wait until the held requests stop growing
+  const held = () => holds.reduce((sum, hold) => sum + hold.waiting(), 0);
+  let seen = -1;
+  let quiet = 0;
+  await until(() => {
+    quiet = held() === seen ? quiet + 1 : 0;
+    seen = held();
+    return seen > 0 && quiet > 500;
+  }, "A's loads");
   await LogOut({ withoutAPI: true });
   const b = await signInAs(member);
   holds.forEach((hold) => hold.release());

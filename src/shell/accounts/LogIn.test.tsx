@@ -6,9 +6,12 @@ import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { LogIn } from './LogIn';
+import { LoginProcessAsync } from './LoginProcess';
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('@/core/LogOut', () => ({ LogOut: jest.fn(async () => undefined) }));
+// the process itself is tried against the simulator in LoginProcess.test.tsx
+jest.mock('./LoginProcess', () => ({ LoginProcessAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -20,15 +23,21 @@ it('without a session record sets the badge to 0 and shows the sign-in area', as
   expect(setBadgeCount).toHaveBeenCalledWith(0);
 });
 
-it('with a session record leaves the screen to the after-sign-in process', async () => {
-  const read = jest
-    .spyOn(UserInfo, 'getAsync')
-    .mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+it('with a session record runs the after-sign-in process with it', async () => {
+  const record = { certf_tp_cd: 'NORMAL', user_id: 'resident01' };
+  jest.spyOn(UserInfo, 'getAsync').mockResolvedValue(record);
   render(<LogIn />);
-  await waitFor(() => expect(read).toHaveBeenCalled());
-  expect(screen.getByTestId('login-screen')).toBeTruthy();
-  expect(screen.queryByTestId('login-signin-area')).toBeNull();
+  await waitFor(() => expect(LoginProcessAsync).toHaveBeenCalledWith(record));
   expect(setBadgeCount).not.toHaveBeenCalled();
+});
+
+it('when the after-sign-in process fails sets the badge to 0 and shows the sign-in area', async () => {
+  jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+  jest.mocked(LoginProcessAsync).mockRejectedValueOnce(new Error('offline'));
+  render(<LogIn />);
+  expect(await screen.findByTestId('login-signin-area')).toBeTruthy();
+  expect(setBadgeCount).toHaveBeenCalledWith(0);
+  expect(console.warn).toHaveBeenCalledWith('[LogIn]', 'LoginProcessAsync error', expect.any(Object));
 });
 
 describe('a start from a tapped notification', () => {

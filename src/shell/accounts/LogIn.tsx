@@ -1,9 +1,10 @@
 /* The first route of the app: with a stored session the after-sign-in process takes over;
-   without one the sign-in area shows. A cold start from a notification is dealt with first:
+   without one, or when that process fails, the sign-in area shows. A cold start from a notification is dealt with first:
    a notice that the account signed in elsewhere ends the session here before it is read. */
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { describeFailure } from '@/core/api/apiClientSupport';
 import { setBadgeCount } from '@/core/Badge';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
@@ -13,6 +14,7 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { PushNotification } from '@/state/push/PushNotification';
 import { registerProcessReset } from '@/core/processReset';
+import { LoginProcessAsync } from './LoginProcess';
 
 const log = createLogger('LogIn');
 
@@ -46,8 +48,18 @@ export function LogIn() {
     void (async () => {
       await handleOpeningNotificationAsync();
       const session = await UserInfo.getAsync();
-      if (session?.certf_tp_cd) return; // the after-sign-in process comes with the sign-in screens
-      await setBadgeCount(0);
+      if (session?.certf_tp_cd) {
+        try {
+          // on success the app leaves the sign-in stack, and this screen with it
+          await LoginProcessAsync(session);
+        } catch (error) {
+          // the stored record stays: the next start tries again
+          await setBadgeCount(0);
+          log.warn('LoginProcessAsync error', describeFailure(error));
+        }
+      } else {
+        await setBadgeCount(0);
+      }
       if (mounted) setSignedOut(true);
     })();
     return () => {

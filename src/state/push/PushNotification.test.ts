@@ -40,3 +40,34 @@ it('a failed registration is logged without the token', async () => {
   expect(warn).toHaveBeenCalledWith('[PushNotification]', 'tokenRegisterHandler', expect.any(Object));
   expect(JSON.stringify(warn.mock.calls)).not.toContain('device-token-1');
 });
+
+describe('taps before the main navigation is ready', () => {
+  const tap = (code: string) => ({ data: { push_msg_tp_cd: code } });
+  const routed = () =>
+    jest
+      .mocked(console.debug)
+      .mock.calls.filter((args) => args[1] === 'navigate pushData\n')
+      .map((args) => args[2]);
+
+  it('are held, and the first mark opens only the oldest of them', () => {
+    PushNotification.navigate(tap('NOTICE_NTC'));
+    PushNotification.navigate(tap('POLL_NTC'));
+    expect(routed()).toEqual([]);
+
+    PushNotification.setIsMainNavigationReady(true);
+    expect(routed()).toEqual([tap('NOTICE_NTC')]);
+
+    // a second mark replays nothing; later taps open at once
+    PushNotification.setIsMainNavigationReady(true);
+    PushNotification.navigate(tap('EMERGENCY_NTC'));
+    expect(routed()).toEqual([tap('NOTICE_NTC'), tap('EMERGENCY_NTC')]);
+  });
+
+  it('are held again once the mark is cleared', () => {
+    PushNotification.setIsMainNavigationReady(true);
+    PushNotification.setIsMainNavigationReady(false);
+    PushNotification.navigate(tap('NOTICE_NTC'));
+    expect(routed()).toEqual([]);
+    expect(PushNotification.isMainNavigationReady).toBe(false);
+  });
+});

@@ -15,6 +15,10 @@ import { registerProcessReset } from '@/core/processReset';
 const log = createLogger('PushNotification');
 
 let started = false;
+// taps that come before the app has shown its home screen wait for it: opened earlier they would
+// land on a screen the after-sign-in process then replaces
+let isMainNavigationReady = false;
+let heldTaps: PushMessage[] = [];
 
 async function tokenRegisterHandler(token: string): Promise<void> {
   const session = UserInfo.get();
@@ -31,8 +35,17 @@ function pushDataHandle(message: PushMessage): void {
   log.debug('pushDataHandle pushData\n', JSON.stringify(message, null, 2));
 }
 
-function navigate(message: PushMessage): void {
+/** Opens the screen of a tapped notification; the push table's routes come with the push handling. */
+function routeTap(message: PushMessage): void {
   log.debug('navigate pushData\n', message);
+}
+
+function navigate(message: PushMessage): void {
+  if (!isMainNavigationReady) {
+    heldTaps.push(message);
+    return;
+  }
+  routeTap(message);
 }
 
 export const PushNotification = {
@@ -77,6 +90,21 @@ export const PushNotification = {
     navigate(message);
   },
 
+  /** Marks the main navigation ready (true) or not; the first mark opens the oldest held tap and
+      drops the others. */
+  setIsMainNavigationReady(ready: boolean): void {
+    const first = ready && !isMainNavigationReady;
+    isMainNavigationReady = ready;
+    if (!first) return;
+    const [oldest] = heldTaps;
+    heldTaps = [];
+    if (oldest) routeTap(oldest);
+  },
+
+  get isMainNavigationReady(): boolean {
+    return isMainNavigationReady;
+  },
+
   /** The device token, or "" when it cannot be had. */
   async getPushTokenAsync(): Promise<string> {
     try {
@@ -95,4 +123,6 @@ export const PushNotification = {
 
 registerProcessReset('PushNotification', () => {
   started = false;
+  isMainNavigationReady = false;
+  heldTaps = [];
 });

@@ -1,5 +1,7 @@
 /* The community family of the home-server API: the notice boards, the polls of the complex and
-   the household's inconvenience reports, each read page by page (`offset`, `limit`). */
+   the household's inconvenience reports, each read page by page (`offset`, `limit`), and the
+   partner services and lounge links of the complex. */
+import type { YesNo } from './common';
 
 /** "HOUSCPLX": the complex's notices; "SERVICE": the service's own notices. */
 export type NoticeBoard = 'HOUSCPLX' | 'SERVICE';
@@ -80,4 +82,34 @@ export interface ComplaintInfo {
 export interface CommunityComplaintReply {
   total_cnt: number;
   complaint_info_list: ComplaintInfo[];
+}
+
+/** GET `communityLinkApps`: `type` "O" for the partner services, "g" for the lounge links. */
+export interface CommunityLinkAppsQuery {
+  certf_tp_cd: string;
+  type: 'O' | 'g';
+  /** "ANDROID" or "IOS": the kind of phone whose app links the entries carry */
+  link_tp_cd: 'ANDROID' | 'IOS';
+}
+
+/** "ADDTION_APP", "ADDTION_WEB": partner services; "VERDALIN_APP", "VERDALIN_WEB": lounge links. */
+export type LnkSvcGrpTpCd = 'ADDTION_APP' | 'ADDTION_WEB' | 'VERDALIN_APP' | 'VERDALIN_WEB';
+
+/** One partner or lounge entry (a type alias, so that it passes as a partner link record). */
+export type LinkAppInfo = {
+  lnk_svc_grp_tp_cd: LnkSvcGrpTpCd | string;
+  lnk_svc_nm: string;
+  /** the address of its picture */
+  file_url_cont: string;
+  lnk_url: string;
+  lnk_deep_link: string;
+  lnk_schema: string;
+  /** the store id of the partner's app */
+  lnk_attr_cont: string;
+  /** "Y": shown on the home screen as well */
+  main_screen_yn: YesNo;
+};
+
+export interface CommunityLinkAppsReply {
+  data: LinkAppInfo[];
 }

@@ -1,5 +1,5 @@
 /* The user family of the home-server API: sign-in, sign-out, the token refresh (sent to both
-   APIs) and the push-token registration. */
+   APIs), the push-token registration and a resident's device status after sign-in. */
 import type { UnreadReply, YesNo } from './common';
 
 /** How the user signed in: with an id and password, or through one of the SNS providers. */
@@ -100,3 +100,12 @@ export interface UserPushTokenRequest {
 }
 
 export type UserPushTokenReply = UnreadReply;
+
+/** `userDeviceStatus`: a verified resident's device after each sign-in. */
+export interface UserDeviceStatusRequest {
+  certf_tp_cd: string | undefined;
+  push_tkn_cd: string | undefined;
+}
+
+/** The reply to `userDeviceStatus`: a resident's new token pair (other fields are not read). */
+export type UserDeviceStatusReply = Partial<TokenPair>;

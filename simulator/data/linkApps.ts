@@ -1,0 +1,74 @@
+import type { LinkAppInfo } from '../../src/core/api/records/community';
+
+/* The partner services ("O") and lounge links ("g") the complexes offer, one or more of each of
+   the four groups. Pictures are served by the simulator under `/files/partners/`; an entry
+   holds the picture's file name, made into an address of the serving simulator as it answers. */
+
+export interface DemoLinkApp extends Omit<LinkAppInfo, 'file_url_cont'> {
+  /** a picture of the app's own assets, served under /files/partners/<picture>.png */
+  picture: string;
+}
+
+const entry = (
+  fields: Partial<DemoLinkApp> & Pick<DemoLinkApp, 'lnk_svc_grp_tp_cd' | 'lnk_svc_nm' | 'picture'>,
+) =>
+  ({
+    lnk_url: '',
+    lnk_deep_link: '',
+    lnk_schema: '',
+    lnk_attr_cont: '',
+    main_screen_yn: 'N',
+    ...fields,
+  }) satisfies DemoLinkApp;
+
+export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[] } = {
+  partners: [
+    entry({
+      lnk_svc_grp_tp_cd: 'ADDTION_WEB',
+      lnk_svc_nm: '세탁',
+      picture: 'ic_laundry_32_left',
+      lnk_url: 'https://partners.example.com/laundry',
+      main_screen_yn: 'Y',
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'ADDTION_WEB',
+      lnk_svc_nm: '방문세차',
+      picture: 'ic_car_wash_32_left',
+      lnk_url: 'https://partners.example.com/carwash',
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'ADDTION_APP',
+      lnk_svc_nm: '홈클리닝',
+      picture: 'ic_cleaning_32_left',
+      lnk_schema: 'homecleaning://',
+      lnk_attr_cont: 'com.example.homecleaning',
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'ADDTION_APP',
+      lnk_svc_nm: '아이돌봄',
+      picture: 'ic_care_32_left',
+      lnk_deep_link: 'https://partners.example.com/care/open',
+      lnk_attr_cont: 'com.example.care',
+    }),
+  ],
+  lounge: [
+    entry({
+      lnk_svc_grp_tp_cd: 'VERDALIN_WEB',
+      lnk_svc_nm: '베르달린라운지',
+      picture: 'ic_verdalin_32_left',
+      lnk_url: 'https://lounge.example.com/',
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VERDALIN_APP',
+      lnk_svc_nm: '라운지 예약',
+      picture: 'ic_verdalin_32_left',
+      lnk_schema: 'loungebook://',
+      lnk_attr_cont: 'com.example.loungebook',
+    }),
+  ],
+};
+
+/** The pictures the simulator serves: the names the entries use. */
+export const partnerPictures: readonly string[] = [
+  ...new Set([...linkApps.partners, ...linkApps.lounge].map((app) => app.picture)),
+];

@@ -1,0 +1,148 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentNavigation } from '@/core/navigation/NavigationService';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { PushNotification } from '@/state/push/PushNotification';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
+import { toastMessageStore } from '@/state/toastMessageStore';
+import {
+  member,
+  resident,
+  setUpTestSimulator,
+  signInAs,
+  startFakeClock,
+  until,
+  type TestSimulator,
+} from '@/testing/simulatorHarness';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { LoginProcessAsync } from './LoginProcess';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
+
+let sim: TestSimulator;
+setUpTestSimulator((started) => (sim = started));
+
+const STEPS = ['/v1/user/device/status', '/v1/setting', '/v1/main', '/v1/setting/my'];
+/** The after-sign-in requests in the order the server saw them. */
+const steps = () => sim.requests.map((r) => r.url.split('?')[0]).filter((path) => STEPS.includes(path));
+
+/** Starts the app as a returning user does: the navigators over the stores, at `LogIn`. */
+function startApp() {
+  const stores = new RootStore();
+  StoreProvider.set(stores);
+  render(
+    <StoresProvider stores={stores}>
+      <AppNavigator />
+    </StoresProvider>,
+  );
+  return stores;
+}
+
+const tap = { data: { push_msg_tp_cd: 'NOTICE_NTC' } };
+/** The route shown when each held tap was opened. */
+function watchOpenedTaps(): (string | null)[] {
+  const shownAtTap: (string | null)[] = [];
+  jest.mocked(console.debug).mockImplementation((...args: unknown[]) => {
+    if (args[1] === 'navigate pushData\n') shownAtTap.push(getCurrentNavigation());
+  });
+  return shownAtTap;
+}
+
+describe('a start with a stored session', () => {
+  it('a resident: device status, household, home, profile, then the home screen, then held taps', async () => {
+    const signedIn = await signInAs(resident);
+    const openedAt = watchOpenedTaps();
+    PushNotification.navigate(tap);
+    const stores = startApp();
+
+    expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(getCurrentNavigation()).toBe('Main');
+    expect(steps()).toEqual(STEPS);
+    // opened once the switch has left the sign-in for the home screen, before its screens drew
+    expect(openedAt).toEqual(['Stack']);
+    expect(PushNotification.isMainNavigationReady).toBe(true);
+
+    // the new token pair is stored, and it is the one the server knows
+    const stored = await UserInfo.getAsync();
+    expect(stored?.access_tkn_cd).not.toBe(signedIn.access_tkn_cd);
+    expect(stored?.refresh_tkn_cd).not.toBe(signedIn.refresh_tkn_cd);
+    expect(sim.sessions.check(stored?.access_tkn_cd)).toBe(resident.user_id);
+    // the loads after the status went with the new token
+    const main = sim.requests.find((r) => r.url.startsWith('/v1/main'));
+    expect(main?.headers.token).toBe(stored?.access_tkn_cd);
+    expect(stores.mySettingStore.data.user_tp_cd).toBe('RESIDENT');
+    expect(stores.mainStore.data.device_attr_list?.length).toBeGreaterThan(0);
+    expect(stores.myInfoStore.data.user_id).toBe(resident.user_id);
+  });
+
+  it('a member: no device status; household, home, profile, then the home screen', async () => {
+    await signInAs(member);
+    startApp();
+    expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(steps()).toEqual(STEPS.slice(1));
+    expect(PushNotification.isMainNavigationReady).toBe(true);
+  });
+});
+
+describe.each([
+  ['not given', 'N'],
+  ['absent', undefined],
+])('a resident whose first-login consent is %s', (_case, consent) => {
+  it('reports the device, then goes to the first-login setup, with nothing loaded and taps held', async () => {
+    const session = { ...(await signInAs(resident)), loca_offr_agrm_yn: consent };
+    if (consent === undefined) delete session.loca_offr_agrm_yn;
+    await UserInfo.setAsync(session);
+    const openedAt = watchOpenedTaps();
+    PushNotification.navigate(tap);
+    startApp();
+
+    await waitFor(() => expect(getCurrentNavigation()).toBe('InitSetting'));
+    expect(steps()).toEqual(STEPS.slice(0, 1));
+    expect(openedAt).toEqual([]);
+    expect(PushNotification.isMainNavigationReady).toBe(false);
+    expect(screen.queryByTestId('login-signin-area')).toBeNull();
+  });
+});
+
+describe('a device status that fails', () => {
+  it('rejects before anything is navigated or loaded, and keeps the tokens of the sign-in', async () => {
+    const signedIn = await signInAs(resident);
+    const held = sim.hold('/v1/user/device/status');
+    startFakeClock();
+    const run = LoginProcessAsync({ ...signedIn });
+    const outcome = run.then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await until(() => held.waiting() === 1, 'the device-status request');
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+
+    expect(await outcome).toBe('rejected');
+    expect(toastMessageStore.channels.map((entry) => entry.message)).toContain(
+      'The connection has timed out',
+    );
+    expect(steps()).toEqual(STEPS.slice(0, 1));
+    expect(PushNotification.isMainNavigationReady).toBe(false);
+    const stored = await UserInfo.getAsync();
+    expect(stored?.access_tkn_cd).toBe(signedIn.access_tkn_cd);
+    expect(stored?.refresh_tkn_cd).toBe(signedIn.refresh_tkn_cd);
+    held.release();
+  });
+
+  it('at start leaves the app at the sign-in screen with the stored record', async () => {
+    await signInAs(resident);
+    sim.sessions.faults.alwaysExpired = true;
+    sim.sessions.faults.refresh = 'fail';
+    startApp();
+    expect(await screen.findByTestId('login-signin-area', {}, { timeout: 5000 })).toBeTruthy();
+    expect(getCurrentNavigation()).toBe('LogIn');
+    expect(steps()).toEqual(STEPS.slice(0, 1));
+    expect(console.warn).toHaveBeenCalledWith('[LogIn]', 'LoginProcessAsync error', expect.any(Object));
+    expect((await UserInfo.getAsync())?.user_id).toBe(resident.user_id);
+  });
+});
