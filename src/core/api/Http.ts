@@ -139,7 +139,10 @@ export function deviceCommandGroup(body: unknown): string | undefined {
       return undefined;
     }
   }
-  const type = parsed !== null && typeof parsed === 'object' ? (parsed as { device_tp_cd?: unknown }).device_tp_cd : undefined;
+  const type =
+    parsed !== null && typeof parsed === 'object'
+      ? (parsed as { device_tp_cd?: unknown }).device_tp_cd
+      : undefined;
   return typeof type === 'string' && type !== '' ? `controlDevice:${type}` : undefined;
 }
 

@@ -38,7 +38,9 @@ function recieveWaitingGroup(group: string): number {
 
 /** Whether an answer is held under the key, or (given a group) under any key of the group. */
 function isWaiting(key: string, group?: string): boolean {
-  return waiting.has(key) || (group !== undefined && [...waiting.values()].some((held) => held.group === group));
+  return (
+    waiting.has(key) || (group !== undefined && [...waiting.values()].some((held) => held.group === group))
+  );
 }
 
 function removeWaitingResponse(key: string): void {

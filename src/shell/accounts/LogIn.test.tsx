@@ -57,7 +57,9 @@ describe('a start from a tapped notification', () => {
     jest.spyOn(UserInfo, 'get').mockReturnValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
     jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
     const handedOn = jest.spyOn(PushNotification, 'navigate');
-    const opened = jest.spyOn(NavigationService, 'resetAndDrawerNavigate').mockImplementation(() => undefined);
+    const opened = jest
+      .spyOn(NavigationService, 'resetAndDrawerNavigate')
+      .mockImplementation(() => undefined);
     await PushNotification.onEventAsync();
     render(<LogIn />);
     await waitFor(() => expect(UserInfo.getAsync).toHaveBeenCalled());

@@ -126,7 +126,8 @@ export const DeviceStatusRelay: PushRelay = {
     if (!showsChangedDevice(message)) return;
     started('getMainData', StoreProvider.get()?.mainStore.getMainData());
     for (const [name, store] of Object.entries(controlDeviceStores)) {
-      if (store.isMatchPushMessage(message)) started(`${name} loadControlDeviceAsync`, store.loadControlDeviceAsync());
+      if (store.isMatchPushMessage(message))
+        started(`${name} loadControlDeviceAsync`, store.loadControlDeviceAsync());
     }
   },
 };

@@ -25,7 +25,12 @@ const STATUS = 'ST_DEVICE_STATUS';
 const LIFECYCLE = 'ST_DEVICE_LIFECYCLE';
 
 const TOAST_ON_MAIN = ['switch', 'robotCleanerMovement'];
-const TOAST_CAPABILITIES = ['switch', 'airConditionerFanMode', 'robotCleanerMovement', 'robotCleanerTurboMode'];
+const TOAST_CAPABILITIES = [
+  'switch',
+  'airConditionerFanMode',
+  'robotCleanerMovement',
+  'robotCleanerTurboMode',
+];
 const TOAST_ATTRIBUTES = [
   'airConditionerFanMode',
   'airConditionerMode',
@@ -91,7 +96,10 @@ async function relayStatus(stores: RootStore, message: PushMessage): Promise<voi
     if (TOAST_ON_MAIN.includes(status.capability ?? '')) applianceToast();
     return;
   }
-  if (TOAST_CAPABILITIES.includes(status.capability ?? '') || TOAST_ATTRIBUTES.includes(status.attribute ?? '')) {
+  if (
+    TOAST_CAPABILITIES.includes(status.capability ?? '') ||
+    TOAST_ATTRIBUTES.includes(status.attribute ?? '')
+  ) {
     applianceToast();
   }
   if (card && smartEleStore.currentDeviceId === card.deviceId) {
