@@ -137,11 +137,17 @@ describe('tapped notifications', () => {
     tap({ push_msg_tp_cd: 'VISITOR_NTC' });
     await LogOut({ withoutAPI: true });
     await UserInfo.setAsync({ certf_tp_cd: 'NORMAL', user_id: 'member01', refresh_tkn_cd: 'r2' });
-    tap({ push_msg_tp_cd: 'CAR_NTC' });
-    expect(opened).not.toHaveBeenCalled(); // held again: the new session's navigation is not ready
+    tap({ push_msg_tp_cd: 'QST_NTC', qst_no: '1' });
     ready();
-    expect(opened.mock.calls).toEqual([['Notification']]);
+    expect(opened.mock.calls.map(([route]) => route)).toEqual(['Poll']);
+
+    // the mark of the ended session does not carry over to the next one
+    await LogOut({ withoutAPI: true });
+    await UserInfo.setAsync({ certf_tp_cd: 'NORMAL', user_id: 'resident01', refresh_tkn_cd: 'r3' });
+    tap({ push_msg_tp_cd: 'CAR_NTC' });
     expect(opened).toHaveBeenCalledTimes(1);
+    ready();
+    expect(opened.mock.calls.map(([route]) => route)).toEqual(['Poll', 'Notification']);
   });
 
   describe('once ready', () => {

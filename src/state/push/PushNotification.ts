@@ -228,5 +228,6 @@ registerProcessReset('PushNotification', () => {
   started = false;
   unsubscribeSession?.();
   unsubscribeSession = null;
-  forgetNavigation();
+  isMainNavigationReady = false;
+  pendingNotifications = [];
 });

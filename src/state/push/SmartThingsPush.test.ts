@@ -69,10 +69,12 @@ describe('in the foreground', () => {
     expect(toastCount()).toBe(2);
   });
 
-  it('a malformed push does not leave the toast silenced', async () => {
-    relayPushMessage(status('wa-1', 'switch'));
-    await flush();
+  it('a push whose handling fails does not leave the toast silenced', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    route = 'Washer';
+    root.smartEleStore.setCurrentDeviceId('wa-1');
+    jest.mocked(root.smartEleStore.getDetailData).mockRejectedValue(new Error('appliance service down'));
+    relayPushMessage(status('wa-1', 'switch'));
     relayPushMessage({ data: { title: 'ST_DEVICE_STATUS', body: 'not base64 json' } });
     await flush();
     jest.advanceTimersByTime(1000);
