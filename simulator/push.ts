@@ -15,6 +15,7 @@ export type PushDelivery = 'message' | 'opened';
  */
 export class PushChannel {
   private listeners = new Map<string, Set<ServerResponse>>();
+  private subscribers = new Map<string, Set<(payload: PushPayload, delivery: PushDelivery) => void>>();
   readonly sent: { userId: string; payload: PushPayload; delivery: PushDelivery }[] = [];
 
   listen(userId: string, res: ServerResponse) {
@@ -24,14 +25,24 @@ export class PushChannel {
     res.on('close', () => set.delete(res));
   }
 
+  /** A listener in this process (the app under test in Jest), as a stream is one over HTTP. */
+  subscribe(userId: string, listener: (payload: PushPayload, delivery: PushDelivery) => void): () => void {
+    const set = this.subscribers.get(userId) ?? new Set();
+    set.add(listener);
+    this.subscribers.set(userId, set);
+    return () => set.delete(listener);
+  }
+
   send(userId: string, payload: PushPayload, delivery: PushDelivery = 'message'): number {
     this.sent.push({ userId, payload, delivery });
+    const subscribed = [...(this.subscribers.get(userId) ?? [])];
+    subscribed.forEach((listener) => listener(structuredClone(payload), delivery));
     const set = this.listeners.get(userId);
-    if (!set) return 0;
+    if (!set) return subscribed.length;
     const event = delivery === 'opened' ? 'event: opened\n' : '';
     const line = `${event}data: ${JSON.stringify(payload)}\n\n`;
     set.forEach((res) => res.write(line));
-    return set.size;
+    return set.size + subscribed.length;
   }
 
   clear() {
@@ -41,6 +52,7 @@ export class PushChannel {
   close() {
     this.listeners.forEach((set) => set.forEach((res) => res.end()));
     this.listeners.clear();
+    this.subscribers.clear();
   }
 }
 

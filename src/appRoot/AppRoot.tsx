@@ -13,6 +13,7 @@ import { Tutorial } from '@/core/Tutorial';
 import { Colors } from '@/core/ui/Colors';
 import { UpdateProgress } from '@/core/UpdateProgress';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { EmergencyModal } from '@/shell/emergency/EmergencyModal';
 import { PinAuth } from '@/shell/lock/PinAuth';
 import { PinFingerprintAuth } from '@/shell/lock/PinFingerprintAuth';
 import { StoresProvider } from '@/state/StoresContext';
@@ -46,6 +47,7 @@ function AppShell({ state }: { state: AppRootState }) {
         <AppNavigator />
         <GlobalOverlays />
         <ReturnLock state={state} />
+        <EmergencyModal />
         <ToastOverlays />
       </View>
     </StoresProvider>

@@ -20,7 +20,7 @@ export function GlobalOverlays() {
   );
 }
 
-/** Above the lock gates (and the emergency alert, once it comes): the toast list. */
+/** Above the lock gates and the emergency alert: the toast list. */
 export function ToastOverlays() {
   return <ToastList />;
 }

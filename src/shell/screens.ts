@@ -4,6 +4,7 @@
 import { preparingScreens } from '@/core/navigation/PreparingScreen';
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
 import { LogIn } from './accounts/LogIn';
+import { EmergencyModal } from './emergency/EmergencyModal';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
 
 export const shellScreens: ScreenRegistry = {
@@ -27,7 +28,6 @@ export const shellScreens: ScreenRegistry = {
     'FacialRecognitionSetting',
     'RootMenu',
     'SubMenuOrder',
-    // the emergency alert comes with the push handling
-    'EmergencyModal',
   ),
+  EmergencyModal,
 };

@@ -10,6 +10,7 @@ import type { ConvenienceElevatorStore } from './ConvenienceElevatorStore';
 import type { ConvenienceParkingStore } from './ConvenienceParkingStore';
 import { ConvenienceStore } from './ConvenienceStore';
 import { convenienceDataStores } from './convenienceDataStores';
+import { emergencyStore, type EmergencyStore } from './EmergencyStore';
 import { EnergyStore } from './EnergyStore';
 import { ControlStore } from './ControlStore';
 import { controlDeviceStores } from './controlDeviceStores';
@@ -29,7 +30,7 @@ import { ThemeStore } from './ThemeStore';
 import { toastMessageStore, type ToastMessageStore } from './toastMessageStore';
 import { ViewModeStore } from './ViewModeStore';
 
-export { convenienceDataStores };
+export { convenienceDataStores, emergencyStore };
 
 export class RootStore {
   readonly menuStore: MenuStore;
@@ -57,6 +58,7 @@ export class RootStore {
   readonly convenienceEvStore: ConvenienceElevatorStore;
   readonly convenienceParkingStore: ConvenienceParkingStore;
   readonly convenienceChargerStore: ConvenienceChargerStore;
+  readonly emergencyStore: EmergencyStore;
   readonly toastMessageStore: ToastMessageStore;
   readonly viewModeStore: ViewModeStore;
   readonly favoritesStore: FavoritesStore;
@@ -88,6 +90,7 @@ export class RootStore {
     this.convenienceEvStore = convenienceDataStores.convenienceEvStore;
     this.convenienceParkingStore = convenienceDataStores.convenienceParkingStore;
     this.convenienceChargerStore = convenienceDataStores.convenienceChargerStore;
+    this.emergencyStore = emergencyStore;
     this.toastMessageStore = toastMessageStore;
     this.viewModeStore = new ViewModeStore();
     this.favoritesStore = new FavoritesStore();

@@ -111,7 +111,7 @@ const requestStep = loggedRequestStep(log, async (config) => {
 });
 
 /** Holds an answer until its wait key is released or the hold's time is over. */
-function holdForPush(key: string): Promise<void> {
+function holdForPush(key: string, group?: string): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       log.info('pushRecieveTimeoutAsync timeout');
@@ -119,6 +119,7 @@ function holdForPush(key: string): Promise<void> {
     }, PUSH_HOLD_MS);
     WaitingResponse.addWaitingResponse({
       key,
+      group,
       callback: () => {
         clearTimeout(timer);
         log.debug('pushRecieveTimeoutAsync then recieve  :: ');
@@ -126,6 +127,23 @@ function holdForPush(key: string): Promise<void> {
       },
     });
   });
+}
+
+/** The wait group of a device command: its device type, for a push that names no control id. */
+export function deviceCommandGroup(body: unknown): string | undefined {
+  let parsed: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  const type =
+    parsed !== null && typeof parsed === 'object'
+      ? (parsed as { device_tp_cd?: unknown }).device_tp_cd
+      : undefined;
+  return typeof type === 'string' && type !== '' ? `controlDevice:${type}` : undefined;
 }
 
 async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
@@ -138,7 +156,7 @@ async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
   const ctlId = body !== null && typeof body === 'object' ? (body as { ctl_id?: unknown }).ctl_id : undefined;
   const key = typeof ctlId === 'string' && ctlId !== '' ? ctlId : path;
   if (config.method?.toLowerCase() === 'post' && CheckContainsPath(pushWaitPaths, path)) {
-    await holdForPush(key);
+    await holdForPush(key, path === ApiPath.controlDevice ? deviceCommandGroup(config.data) : undefined);
   }
   WaitingResponse.removeWaitingResponse(key);
   takeOffSpinnerLater();

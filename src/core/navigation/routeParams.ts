@@ -29,6 +29,23 @@ export type MenuParams =
 /** Menu parameters and the further ones a route's callers hand it. */
 type With<P extends object> = (NonNullable<MenuParams> & P) | undefined;
 
+/** A list tab that opens one entry's detail at once (a tapped notification leads there). */
+type DetailParams<D extends object> = With<{ navigateDetail?: boolean; detailParams?: D }>;
+
+/** The notice a tapped notification opens, as the notice list's own entries name it. */
+export interface NoticeDetailParams {
+  boardType?: string;
+  item?: {
+    bllt_no?: string;
+    bllt_tp_cd?: string;
+    bllt_tp_dtl_cd?: string;
+    file_nm?: string;
+    file_url?: string;
+    title?: string;
+    edit_dt?: string;
+  };
+}
+
 /** A page shown in the app's own web view screen. */
 export interface CustomWebViewParams {
   redirectUri: string;
@@ -100,7 +117,7 @@ export type RouteParamList = {
   Community: Nested;
   EnergyMaintenanceCost: Nested;
   SmartEletric: Nested;
-  EmergencyModal: MenuParams;
+  EmergencyModal: With<{ message?: string; date?: string }>;
   ResidentRegistrationGuideModal: MenuParams;
   // the drawer's favorites stack and the list screen it starts at share the name
   Favorites: Nested;
@@ -143,9 +160,9 @@ export type RouteParamList = {
   NearbyAmenities: MenuParams;
   Weather: MenuParams;
   // the tabs of Community
-  Notice: MenuParams;
-  Poll: MenuParams;
-  Inconvenience: MenuParams;
+  Notice: DetailParams<NoticeDetailParams>;
+  Poll: DetailParams<{ qst_sts_cd?: string; qst_no?: string }>;
+  Inconvenience: DetailParams<{ inconvenienceNo?: string }>;
   ManagerCall: MenuParams;
   VelmorApps: MenuParams;
   // the tabs of EnergyMaintenanceCost

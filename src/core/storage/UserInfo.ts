@@ -36,6 +36,18 @@ let installPassphrase: string | null = null;
 let reading: Promise<SessionRecord | null> | null = null;
 /** this start found the stored record unreadable: it is not read (nor warned about) again */
 let unreadable = false;
+/** told when a session starts (a sign-in, a stored record read) and when it ends */
+const sessionListeners = new Set<(session: SessionRecord | null) => void>();
+
+function tellSession(session: SessionRecord | null): void {
+  [...sessionListeners].forEach((listener) => {
+    try {
+      listener(session ? { ...session } : null);
+    } catch (error) {
+      log.warn('session listener error :: ', error);
+    }
+  });
+}
 
 function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -157,7 +169,9 @@ async function readRecord(): Promise<SessionRecord | null> {
   }
   // a record given to setAsync (or a deletion) while this read ran is newer: it stays
   if (writes !== writesBefore) return cache ? { ...cache } : null;
+  const starts = cache === null;
   cache = record;
+  if (starts) tellSession(record);
   if (rewrite) {
     // re-encrypt at once with this install's passphrase
     try {
@@ -193,8 +207,18 @@ export const UserInfo = {
   /** Caches the record and stores it encrypted; answers whether it was stored. A record with
       another refresh token than the cached one (a sign-in) opens a new session. */
   async setAsync(record: SessionRecord): Promise<boolean> {
-    if (opensSession(record)) generation += 1;
-    return writeRecord(record, generation);
+    const opens = opensSession(record);
+    if (opens) generation += 1;
+    const written = writeRecord(record, generation);
+    if (opens) tellSession(record);
+    return written;
+  },
+
+  /** Calls the listener with the record when a session starts (a sign-in, or a stored record
+      read at start) and with null when it ends; answers the unsubscribe. */
+  onSessionChange(listener: (session: SessionRecord | null) => void): () => void {
+    sessionListeners.add(listener);
+    return () => sessionListeners.delete(listener);
   },
 
   /** The current session's generation: it changes with every deletion and every sign-in. */
@@ -226,6 +250,7 @@ export const UserInfo = {
     generation += 1;
     cache = null;
     unreadable = false;
+    tellSession(null);
     return attemptStorage(log, 'delToken error :: ', () => AsyncStorage.removeItem(StorageKeys.userInfo));
   },
 
@@ -238,6 +263,7 @@ export const UserInfo = {
 /** For tests: forget the cache and this run's copy of the passphrase, as at a new start. */
 export function resetUserInfoForTests(): void {
   cache = null;
+  sessionListeners.clear();
   installPassphrase = null;
   drawing = null;
   reading = null;

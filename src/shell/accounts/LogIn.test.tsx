@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setBadgeCount } from '@/core/Badge';
 import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
@@ -59,19 +60,22 @@ describe('a start from a tapped notification', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('any other code goes to the push navigation, once per process', async () => {
-    const opening = { data: { push_msg_tp_cd: 'NOTICE_NTC' } };
-    const read = jest.spyOn(push, 'getInitialNotification').mockResolvedValue(opening);
-    const navigate = jest.spyOn(PushNotification, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(UserInfo, 'getAsync').mockResolvedValue(null);
-    const first = render(<LogIn />);
-    await screen.findByTestId('login-signin-area');
-    first.unmount();
+  it('any other code is left to the push module, which opens it once the main navigation is ready', async () => {
+    const opening = { data: { push_msg_tp_cd: 'NOTICE_NTC', bllt_no: '7' } };
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue(opening);
+    jest.spyOn(UserInfo, 'get').mockReturnValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+    jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+    const handedOn = jest.spyOn(PushNotification, 'navigate');
+    const opened = jest
+      .spyOn(NavigationService, 'resetAndDrawerNavigate')
+      .mockImplementation(() => undefined);
+    await PushNotification.onEventAsync();
     render(<LogIn />);
-    await screen.findByTestId('login-signin-area');
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(opening);
-    expect(read).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(UserInfo.getAsync).toHaveBeenCalled());
+    PushNotification.setIsMainNavigationReady(true);
+    expect(handedOn).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith('Notice', expect.objectContaining({ navigateDetail: true }));
     expect(LogOut).not.toHaveBeenCalled();
   });
 });

@@ -12,7 +12,6 @@ import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
-import { PushNotification } from '@/state/push/PushNotification';
 import { registerProcessReset } from '@/core/processReset';
 import { LoginProcessAsync } from './LoginProcess';
 
@@ -36,8 +35,8 @@ async function handleOpeningNotificationAsync(): Promise<void> {
     return;
   }
   if (!opening?.data) return;
+  // any other opening notification is the push module's to open, once
   if (opening.data.push_msg_tp_cd === DUP_LOGIN_NTC) await LogOut({ withoutAPI: true });
-  else PushNotification.navigate(opening);
 }
 
 export function LogIn() {

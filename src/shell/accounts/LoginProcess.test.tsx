@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentNavigation } from '@/core/navigation/NavigationService';
+import { getCurrentNavigation, NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
@@ -42,26 +42,30 @@ function startApp() {
 }
 
 const tap = { data: { push_msg_tp_cd: 'NOTICE_NTC' } };
-/** The route shown when each held tap was opened. */
+/** The route shown when each held tap was opened (a tap opens its screen in the drawer). */
 function watchOpenedTaps(): (string | null)[] {
   const shownAtTap: (string | null)[] = [];
-  jest.mocked(console.debug).mockImplementation((...args: unknown[]) => {
-    if (args[1] === 'navigate pushData\n') shownAtTap.push(getCurrentNavigation());
+  const open = NavigationService.resetAndDrawerNavigate;
+  jest.spyOn(NavigationService, 'resetAndDrawerNavigate').mockImplementation((...args) => {
+    shownAtTap.push(getCurrentNavigation());
+    open(...args);
   });
   return shownAtTap;
 }
 
 describe('a start with a stored session', () => {
+  // each case mounts every navigator of the app and signs in over HTTP: seconds on a busy machine
+  jest.setTimeout(20000);
+
   it('a resident: device status, household, home, profile, then the home screen, then held taps', async () => {
     const signedIn = await signInAs(resident);
     const openedAt = watchOpenedTaps();
     PushNotification.navigate(tap);
     const stores = startApp();
 
-    expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(getCurrentNavigation()).toBe('Main');
+    // the held tap opens its screen once the switch has left the sign-in for the home screen
+    await waitFor(() => expect(getCurrentNavigation()).toBe('Notice'), { timeout: 10000 });
     expect(steps()).toEqual(STEPS);
-    // opened once the switch has left the sign-in for the home screen, before its screens drew
     expect(openedAt).toEqual(['Stack']);
     expect(PushNotification.isMainNavigationReady).toBe(true);
 

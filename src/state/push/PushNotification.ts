@@ -1,24 +1,34 @@
-/* The app's contact with the push service, in the part the start-up needs: the device token is
-   registered with the home server whenever it is issued or refreshed while someone is signed
-   in, and the listeners for foreground messages and tapped notifications are installed once.
-   What a message or a tap then does (the relay chain, the push table's navigation, the
-   appliance messages of the background) is added by the push handling proper. */
+/* The app's one contact with the push service. It registers the device token with the home
+   server whenever it is issued or refreshed while someone is signed in, hands foreground
+   messages to the relay chain, turns a tapped notification into navigation by the push table,
+   and hands background appliance messages on. Taps that come before the main navigation is
+   ready (a start from a notification, a tap during the after-sign-in process) are held and the
+   oldest usable one is replayed when the after-sign-in process marks the navigation ready. A
+   logout takes the mark back and drops the held taps; the web build's push channel follows the
+   session the same way. */
 import { Http } from '@/core/api/Http';
 import type { UserPushTokenRequest } from '@/core/api/records/user';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
+import { LogOut } from '@/core/LogOut';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { push, type PushMessage } from '@/core/platform/push';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { registerProcessReset } from '@/core/processReset';
+import { UserInfo } from '@/core/storage/UserInfo';
+import { convenienceDataStores } from '../convenienceDataStores';
+import { deviceKeyOf, pushEntryOf } from './PushMessageTable';
+import { parseEmergencyMessage, relayPushMessage, showResidentApprovedAlert } from './RelayPushMessage';
+import { handleSmartThingsPush } from './SmartThingsPush';
 
 const log = createLogger('PushNotification');
 
 let started = false;
-// taps that come before the app has shown its home screen wait for it: opened earlier they would
-// land on a screen the after-sign-in process then replaces
+let pendingNotifications: PushMessage[] = [];
 let isMainNavigationReady = false;
-let heldTaps: PushMessage[] = [];
+let unsubscribeSession: (() => void) | null = null;
+
+const isSignedIn = () => Boolean(UserInfo.get().certf_tp_cd);
 
 async function tokenRegisterHandler(token: string): Promise<void> {
   const session = UserInfo.get();
@@ -33,19 +43,113 @@ async function tokenRegisterHandler(token: string): Promise<void> {
 
 function pushDataHandle(message: PushMessage): void {
   log.debug('pushDataHandle pushData\n', JSON.stringify(message, null, 2));
+  if (!isSignedIn()) return;
+  relayPushMessage(message);
 }
 
-/** Opens the screen of a tapped notification; the push table's routes come with the push handling. */
-function routeTap(message: PushMessage): void {
-  log.debug('navigate pushData\n', message);
+/** Opens the screen of a tap; the main navigation is ready and someone is signed in. */
+function openTapped(message: PushMessage): void {
+  const data = message.data;
+  const entry = pushEntryOf(message);
+  if (!data || !entry) return;
+  switch (data.push_msg_tp_cd) {
+    case 'DUP_LOGIN_NTC':
+      void LogOut({ withoutAPI: true });
+      return;
+    case 'RESIDENT_CHG_NTC':
+      showResidentApprovedAlert(message);
+      return;
+    case 'ELEVATOR_NTC':
+      convenienceDataStores.convenienceEvStore.receivePushMessage(message);
+      break;
+    default:
+  }
+  const { route } = entry;
+  if (route === null) return;
+  if (typeof route !== 'string') {
+    const mapped = route[deviceKeyOf(message)];
+    if (mapped) NavigationService.resetAndDrawerNavigate(mapped);
+    return;
+  }
+  switch (route) {
+    case 'Poll':
+      NavigationService.resetAndDrawerNavigate('Poll', {
+        navigateDetail: true,
+        detailParams: { qst_sts_cd: data.qst_sts_cd, qst_no: data.qst_no },
+      });
+      return;
+    case 'Notice':
+      NavigationService.resetAndDrawerNavigate('Notice', {
+        navigateDetail: true,
+        detailParams: {
+          boardType: data.bllt_tp_dtl_cd,
+          item: {
+            bllt_no: data.bllt_no,
+            bllt_tp_cd: data.bllt_tp_cd,
+            bllt_tp_dtl_cd: data.bllt_tp_dtl_cd,
+            file_nm: data.file_nm,
+            file_url: data.file_url,
+            title: data.noti_title,
+            edit_dt: data.edit_dt,
+          },
+        },
+      });
+      return;
+    case 'Inconvenience':
+      NavigationService.resetAndDrawerNavigate('Inconvenience', {
+        navigateDetail: true,
+        detailParams: { inconvenienceNo: data.bllt_no },
+      });
+      return;
+    case 'EmergencyModal':
+      NavigationService.resetAndDrawerNavigate('EmergencyModal', parseEmergencyMessage(message));
+      return;
+    default:
+      NavigationService.resetAndDrawerNavigate(route);
+  }
 }
 
 function navigate(message: PushMessage): void {
+  log.debug('navigate pushData\n', message);
+  // a tap while nobody is signed in has no one to open anything for, now or later
+  if (!isSignedIn()) return;
   if (!isMainNavigationReady) {
-    heldTaps.push(message);
+    pendingNotifications = [...pendingNotifications, message];
     return;
   }
-  routeTap(message);
+  openTapped(message);
+}
+
+/** A logout: the next session's after-sign-in process marks the navigation ready afresh. */
+function forgetNavigation(): void {
+  isMainNavigationReady = false;
+  pendingNotifications = [];
+}
+
+function followSession(session: { user_id?: string } | null): void {
+  if (!session) forgetNavigation();
+  // the web build's push channel is per user: the signed-in user's, and none while signed out
+  push.connectForUser(session?.user_id ?? null);
+}
+
+/** The steps of the start after the permission question, each on its own. */
+function installListeners(): void {
+  push
+    .getToken()
+    .then((token) => {
+      log.debug('getToken');
+      return tokenRegisterHandler(token);
+    })
+    .catch((error: unknown) => log.warn('getToken error :: ', error));
+  push.onTokenRefresh((token) => {
+    log.debug('onTokenRefresh');
+    void tokenRegisterHandler(token);
+  });
+  push.onMessage(pushDataHandle);
+  push.onNotificationOpenedApp((message) => {
+    log.log('opened from background', message.data);
+    navigate(message);
+  });
 }
 
 export const PushNotification = {
@@ -54,53 +158,52 @@ export const PushNotification = {
     log.debug('onEventAsync');
     if (started) return;
     started = true;
+    unsubscribeSession = UserInfo.onSessionChange(followSession);
+    push.connectForUser(UserInfo.get().user_id ?? null);
     try {
       const permission = await push.requestPermission();
       if (permission) log.debug('messaging permission', permission);
-      // the web build's push channel is per user
-      push.connectForUser(UserInfo.get().user_id ?? null);
-      push
-        .getToken()
-        .then((token) => {
-          log.debug('getToken');
-          return tokenRegisterHandler(token);
-        })
-        .catch((error: unknown) => log.warn('getToken error :: ', error));
-      push.onTokenRefresh((token) => {
-        log.debug('onTokenRefresh');
-        void tokenRegisterHandler(token);
-      });
-      push.onMessage(pushDataHandle);
-      push.onNotificationOpenedApp((message) => {
-        log.log('opened from background', message.data);
-        navigate(message);
-      });
+    } catch (error) {
+      // without the permission the phone shows no notifications, but messages and taps still come
+      log.warn('messaging permission error :: ', error);
+    }
+    try {
+      installListeners();
       const initial = await push.getInitialNotification();
       if (initial?.data) {
         log.log('init from quit', initial.data);
-        if (initial.data.push_msg_tp_cd !== 'RESIDENT_CHG_NTC') navigate(initial);
+        const code = initial.data.push_msg_tp_cd;
+        // the resident-approval alert is for the running app; "signed in elsewhere" is dealt
+        // with by the sign-in screen before the session record is read
+        if (code !== 'RESIDENT_CHG_NTC' && code !== 'DUP_LOGIN_NTC') navigate(initial);
       }
     } catch (error) {
       log.warn('onEventAsync error :: ', error);
     }
   },
 
-  /** Opens the screen that a tapped notification leads to. */
+  /** Opens the screen that a tapped notification leads to, or holds it until the main navigation is ready. */
   navigate(message: PushMessage): void {
     navigate(message);
   },
 
-  /** Marks the main navigation ready (true) or not; the first mark opens the oldest held tap and
-      drops the others. */
-  setIsMainNavigationReady(ready: boolean): void {
-    const first = ready && !isMainNavigationReady;
-    isMainNavigationReady = ready;
-    if (!first) return;
-    const [oldest] = heldTaps;
-    heldTaps = [];
-    if (oldest) routeTap(oldest);
+  /**
+   * Marks the main navigation ready (only the value true counts) and replays the oldest held
+   * tap that has data and a known code; the other held taps are dropped. The after-sign-in
+   * process calls it once it has opened `Main`, after every sign-in: a logout takes the mark back.
+   */
+  setIsMainNavigationReady(ready: unknown): void {
+    const isReady = ready === true;
+    const wasReady = isMainNavigationReady;
+    isMainNavigationReady = isReady;
+    if (!isReady || wasReady) return;
+    const held = pendingNotifications;
+    pendingNotifications = [];
+    const replayed = held.find((message) => message.data && pushEntryOf(message));
+    if (replayed) navigate(replayed);
   },
 
+  /** Whether the after-sign-in process has opened `Main` in this session. */
   get isMainNavigationReady(): boolean {
     return isMainNavigationReady;
   },
@@ -118,11 +221,18 @@ export const PushNotification = {
   /** Messages that arrive while the app is in the background; completes at once. */
   async handleFirebaseBackgroundMessage(message: PushMessage): Promise<void> {
     log.debug('onBackgroundMessage', message);
+    if (message.data) {
+      handleSmartThingsPush(message.data).catch((error: unknown) =>
+        log.warn('handleSmartThingsPush error :: ', error),
+      );
+    }
   },
 };
 
 registerProcessReset('PushNotification', () => {
   started = false;
+  unsubscribeSession?.();
+  unsubscribeSession = null;
   isMainNavigationReady = false;
-  heldTaps = [];
+  pendingNotifications = [];
 });

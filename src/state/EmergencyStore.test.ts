@@ -1,0 +1,17 @@
+import { emergencyStore } from './EmergencyStore';
+
+it('keeps a copy of the record, queues the alarms after it and shows them one by one', () => {
+  const first = { message: '가스 누출', date: '2024-03-05T14:07:09+09:00' };
+  emergencyStore.setMessage(first);
+  first.message = 'changed';
+  emergencyStore.setMessage({ message: '누수', date: '2024-03-05T14:08:00+09:00' });
+  emergencyStore.setMessage({ message: '지진', date: '2024-03-05T14:09:00+09:00' });
+  const shown: (string | undefined)[] = [];
+  while (emergencyStore.isReceivedNewMessage) {
+    shown.push(emergencyStore.message.message);
+    emergencyStore.setMessage({});
+  }
+  expect(shown).toEqual(['가스 누출', '누수', '지진']);
+  emergencyStore.setMessage(null);
+  expect(emergencyStore.message).toEqual({});
+});
