@@ -197,7 +197,9 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({
         </Pressable>
         <View style={style.lines}>
           <TextRegular style={style.line}>잠금해제를 위해</TextRegular>
-          <TextRegular style={style.line}>{face ? '얼굴을 인식시켜주세요.' : '지문을 인식시켜주세요.'}</TextRegular>
+          <TextRegular style={style.line}>
+            {face ? '얼굴을 인식시켜주세요.' : '지문을 인식시켜주세요.'}
+          </TextRegular>
         </View>
       </View>
       <View style={style.buttons}>
