@@ -90,12 +90,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // a feature's registry requires each screen inside its getter, so that the screen's module is
-    // evaluated when the route is first shown (docs/CONVENTIONS.md)
-    files: ['src/*/screens.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // tools that take a default export: the root component, the config files, a library's types
     files: [
       'src/App.tsx',
@@ -120,6 +114,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // a feature's registry requires each screen inside its getter, so that the screen's module is
+    // evaluated when the route is first shown (docs/CONVENTIONS.md); it
+    // follows the rule for all TypeScript files, which would otherwise override it
+    files: ['src/*/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

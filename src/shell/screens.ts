@@ -4,11 +4,17 @@
 import { preparingScreens } from '@/core/navigation/PreparingScreen';
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
 import { LogIn } from './accounts/LogIn';
+import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
+import { FingerprintSetting } from './lock/FingerprintSetting';
+import { PinSetting } from './lock/PinSetting';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
   InitialRouteScreen,
+  PinSetting,
+  FingerprintSetting,
+  FacialRecognitionSetting,
   ...preparingScreens(
     'LogInNormal',
     'SignUp',
@@ -22,9 +28,6 @@ export const shellScreens: ScreenRegistry = {
     'ComplexSetting',
     'ComplexSearch',
     'HouseComplexInfo',
-    'PinSetting',
-    'FingerprintSetting',
-    'FacialRecognitionSetting',
     'RootMenu',
     'SubMenuOrder',
     // the emergency alert comes with the push handling

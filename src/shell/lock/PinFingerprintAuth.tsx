@@ -61,7 +61,9 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({
   const dialogShown = useRef(false);
   const [visible] = useState(() => observable.box(isVisible));
   const confirmRef = useRef(onConfirm);
-  confirmRef.current = onConfirm;
+  useEffect(() => {
+    confirmRef.current = onConfirm;
+  });
 
   useEffect(() => {
     log.debug('isVisible', isVisible);
@@ -79,8 +81,9 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({
     if (message !== null) setModalAccessFailMessage(message);
   };
 
-  const scanRef = useRef<() => Promise<void>>(async () => undefined);
-  scanRef.current = async () => {
+  // reads only refs, the observable visibility and state setters, so the scan that the mount
+  // effect's listener, reaction and timer hold stays current
+  const scanAsync = async () => {
     if (errorShown.current || dialogShown.current) {
       showError(null);
       showAccessFail(null);
@@ -125,7 +128,7 @@ export const PinFingerprintAuth = observer(function PinFingerprintAuth({
       showAccessFail(SCAN_FAILED_MESSAGE);
     }
   };
-  const scan = () => void scanRef.current();
+  const scan = () => void scanAsync();
 
   const onScanCancelAsync = async () => {
     isExitProcess.current = true;

@@ -74,4 +74,7 @@ export const PinSettingFingerPrintStyle = StyleSheet.create({
   closeButtonText: { fontSize: 15, color: Colors.white },
 });
 
-export type PinPadStyle = typeof PinSettingStyle;
+/** What the keypad and the marks read of either pad style. */
+export type PinPadStyle = {
+  [K in keyof typeof layout]: (typeof layout)[K] & { color?: string; backgroundColor?: string };
+};
