@@ -363,8 +363,11 @@ describe('tutorial and lock gates', () => {
     await LocalAuthInfo.setPinAsync('1234');
     await LocalAuthInfo.setFacialRecognitionAsync(true);
     await start();
-    act(() => jest.advanceTimersByTime(100)); // no biometrics here: the gate falls back to the PIN
+    act(() => jest.advanceTimersByTime(100)); // no biometrics here: the gate offers the PIN
     await flush();
+    expect(screen.getByTestId('fingerprint-error-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fingerprint-error-dialog-buttons-left')); // keeps the lock
+    fireEvent.press(screen.getByTestId('fingerprint-use-pin'));
     await enterPin('1234');
     expect(screen.queryByTestId('pin-fingerprint-auth')).toBeNull();
 

@@ -5,11 +5,17 @@ import { preparingScreens } from '@/core/navigation/PreparingScreen';
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
 import { LogIn } from './accounts/LogIn';
 import { EmergencyModal } from './emergency/EmergencyModal';
+import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
+import { FingerprintSetting } from './lock/FingerprintSetting';
+import { PinSetting } from './lock/PinSetting';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
   InitialRouteScreen,
+  PinSetting,
+  FingerprintSetting,
+  FacialRecognitionSetting,
   ...preparingScreens(
     'LogInNormal',
     'SignUp',
@@ -23,9 +29,6 @@ export const shellScreens: ScreenRegistry = {
     'ComplexSetting',
     'ComplexSearch',
     'HouseComplexInfo',
-    'PinSetting',
-    'FingerprintSetting',
-    'FacialRecognitionSetting',
     'RootMenu',
     'SubMenuOrder',
   ),

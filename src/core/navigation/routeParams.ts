@@ -130,9 +130,10 @@ export type RouteParamList = {
   /** `redirect`: the route that receives the choice; `theme`: the theme of the screen */
   ComplexSearch: With<{ redirect?: RouteName; theme?: string }>;
   CustomWebView: CustomWebViewParams;
-  PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' }>;
-  FingerprintSetting: With<{ fingerMode?: 'setting' | 'delete' }>;
-  FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' }>;
+  // each lock setting reads its mode once and then sets it to null
+  PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' | null }>;
+  FingerprintSetting: With<{ fingerMode?: 'setting' | 'delete' | null }>;
+  FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' | null }>;
   // the first tab of every tab navigator, and the tab-order editor of every root menu
   InitialRouteScreen: MenuParams;
   SubMenuOrder: MenuParams;

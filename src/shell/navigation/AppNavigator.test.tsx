@@ -189,7 +189,8 @@ describe('moving through the mounted navigators', () => {
       () => navigate('PinSetting', { pinMode: 'setting' }),
       ['Stack', 'Drawer', 'Main', 'Settings'],
       'Settings',
-      { isLocalAuthInfoChanged: true },
+      // the settings screen took the hand-over: it read the lock flags again and cleared it
+      { isLocalAuthInfoChanged: false },
     ],
     [
       'the reservation editor returns to the list',
