@@ -48,8 +48,7 @@ test.describe('app lock', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
-  // a signed-in start reaches Main only with the after-sign-in process, which is not merged yet
-  test.fixme('a PIN set in the lock settings guards the next start until it is removed', async ({ page }) => {
+  test('a PIN set in the lock settings guards the next start until it is removed', async ({ page }) => {
     await startSignedIn(page, 'resident01');
     const openSettings = async () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
