@@ -3,13 +3,13 @@
    and the home cards follow the same order. */
 import { runInAction } from 'mobx';
 
-import { accounts } from '../../simulator/data/accounts';
+import { accounts } from '../../../simulator/data/accounts';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { InstallAppId } from '@/core/storage/InstallAppId';
-import { drawerMenuItems } from '@/shell/navigation/drawerMenuItems';
+import { drawerMenuItems } from './drawerMenuItems';
 import { member, resident, setUpTestSimulator, signInAs } from '@/testing/simulatorHarness';
-import { RootStore } from './RootStore';
+import { RootStore } from '@/state/RootStore';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
