@@ -1,3 +1,5 @@
+// first: the fonts are fetched while the rest of the app loads
+import './src/appRoot/startFontLoading';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

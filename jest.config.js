@@ -1,4 +1,5 @@
-const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+// the benchmark's copies of the app (dist-bench-placeholders/) hold copies of the tests too
+const ignore = ['/node_modules/', '/e2e/', '/dist/', '/dist-bench-placeholders/'];
 
 /** The app's tests: Jest preset, setup and module paths, shared by the default and the phone variant. */
 const appProject = {

@@ -69,3 +69,31 @@ test('the start loads the font subsets only; a syllable outside them brings in t
   expect(fullRegular).toBe('loaded');
   await screenshot(page, 'web-fonts-login');
 });
+
+test('the start draws its first screen only once the font files are in, however slowly they come', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+  await page.route(/\.woff2$/, async (route) => {
+    await new Promise((ok) => setTimeout(ok, 1500));
+    await route.continue();
+  });
+  // from the first script on, note the state of the subsets the first time a start-up page shows
+  await page.addInitScript(() => {
+    const look = () => {
+      const shown = document.querySelector('[data-testid="loading-screen"], [data-testid="login-screen"]');
+      if (!shown) return requestAnimationFrame(look);
+      (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen = [...document.fonts]
+        .filter((face) => face.unicodeRange === 'U+0-10FFFF')
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-signin-area')).toBeVisible();
+  const faces = await page.evaluate(
+    () => (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen,
+  );
+  // the Korean faces, which the start-up pages' texts draw, are in before the first of them shows
+  expect(faces).toEqual(expect.arrayContaining(['noto-sans-regular loaded', 'noto-sans-medium loaded']));
+});

@@ -91,9 +91,13 @@ function writeCopy(dir: string, withScreens: boolean) {
   }
   const registryFile = join(dir, 'src/shell/navigation/screenRegistry.tsx');
   const source = readFileSync(registryFile, 'utf8');
-  const marked = 'features: [] }';
-  if (!source.includes(marked)) throw new Error('screenRegistry.tsx: the registry list has changed its form');
-  writeFileSync(registryFile, source.replace(marked, `features: [\n${entries.join(',\n')}] }`));
+  // the app's own feature entries give way to the copy's
+  const list = /features: \[[^\]]*\]/;
+  if (!list.test(source)) throw new Error('screenRegistry.tsx: the registry list has changed its form');
+  writeFileSync(
+    registryFile,
+    source.replace(list, () => `features: [\n${entries.join(',\n')}]`),
+  );
 }
 
 function bundles(dist: string) {

@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoadingScreen } from '@/core/LoadingScreen';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
@@ -19,6 +18,7 @@ import { PinFingerprintAuth } from '@/shell/lock/PinFingerprintAuth';
 import { StoresProvider } from '@/state/StoresContext';
 import { prepareApp } from './appPreparation';
 import { AppRootState } from './AppRootState';
+import { GestureRoot } from './GestureRoot';
 import { GlobalOverlays, ToastOverlays } from './GlobalOverlays';
 import { logStartupTime } from './startupTiming';
 
@@ -115,9 +115,9 @@ export const AppRoot = observer(function AppRoot() {
       content = <AppShell state={state} />;
   }
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root}>
+    <GestureRoot testID="app-root" style={styles.root}>
       {content}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

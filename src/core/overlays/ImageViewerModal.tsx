@@ -2,7 +2,7 @@
    counter and a close button. Mount once (the App root does, after the bottom message
    overlay); it fills `ModalImage` itself as it mounts. It closes by its button, a tap on the
    backdrop, the hardware back key or a swipe down. */
-import { createRef } from 'react';
+import { createRef, lazy, Suspense } from 'react';
 import {
   Dimensions,
   Image,
@@ -13,7 +13,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
@@ -21,7 +20,10 @@ import { Layout } from '@/core/ui/Layout';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalImage, type ImageViewerEntry, type ImageViewerHandle } from './ModalImage';
-import { ZoomablePicture } from './ZoomablePicture';
+
+const gestures = () => import('./imageViewerGestures');
+const GestureHandlerRootView = lazy(() => gestures().then((m) => ({ default: m.GestureHandlerRootView })));
+const ZoomablePicture = lazy(() => gestures().then((m) => ({ default: m.ZoomablePicture })));
 
 export type ImageViewerModalProps = { isVisible?: boolean };
 
@@ -84,51 +86,54 @@ export class ImageViewerModal
   protected renderContent(width: number, height: number) {
     const { imageList, index, current, zoomed } = this.state;
     const top = Layout.header.statusBarHeight;
-    // a system modal is a window of its own: its gestures need a root of their own (Android)
+    // a system modal is a window of its own: its gestures need a root of their own (Android);
+    // the white page stands while the gesture code arrives, on the first opening
     return (
-      <GestureHandlerRootView style={{ width, height }}>
-        <ScrollView
-          key={`${index}-${imageList.length}`}
-          ref={this.pager}
-          testID="imageViewerModal-pager"
-          horizontal
-          pagingEnabled
-          scrollEnabled={!zoomed}
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * width, y: 0 }}
-          onLayout={this.toStart}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          style={styles.pager}
-        >
-          {imageList.map((entry, i) => (
-            <ZoomablePicture
-              key={`${i}-${entry.url}`}
-              testID={`imageViewerModal-page-${i}`}
-              entry={entry}
-              pageWidth={width}
-              pageHeight={height}
-              onSwipeDown={this.closeOverlay}
-              onZoomChange={this.onZoomChange}
-            />
-          ))}
-        </ScrollView>
-        <View pointerEvents="none" style={[styles.counterRow, { top: 30 + top }]}>
-          <TextMedium testID="imageViewerModal-counter" style={styles.counter}>
-            {`${current + 1} / ${imageList.length}`}
-          </TextMedium>
-        </View>
-        <TouchableOpacity
-          testID="imageViewerModal-close"
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          hitSlop={20}
-          onPress={this.closeOverlay}
-          style={[styles.close, { top: 20 + top }]}
-        >
-          <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
-        </TouchableOpacity>
-      </GestureHandlerRootView>
+      <Suspense fallback={<View style={[styles.pager, { width, height }]} />}>
+        <GestureHandlerRootView style={{ width, height }}>
+          <ScrollView
+            key={`${index}-${imageList.length}`}
+            ref={this.pager}
+            testID="imageViewerModal-pager"
+            horizontal
+            pagingEnabled
+            scrollEnabled={!zoomed}
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: index * width, y: 0 }}
+            onLayout={this.toStart}
+            onScroll={this.onScroll}
+            scrollEventThrottle={16}
+            style={styles.pager}
+          >
+            {imageList.map((entry, i) => (
+              <ZoomablePicture
+                key={`${i}-${entry.url}`}
+                testID={`imageViewerModal-page-${i}`}
+                entry={entry}
+                pageWidth={width}
+                pageHeight={height}
+                onSwipeDown={this.closeOverlay}
+                onZoomChange={this.onZoomChange}
+              />
+            ))}
+          </ScrollView>
+          <View pointerEvents="none" style={[styles.counterRow, { top: 30 + top }]}>
+            <TextMedium testID="imageViewerModal-counter" style={styles.counter}>
+              {`${current + 1} / ${imageList.length}`}
+            </TextMedium>
+          </View>
+          <TouchableOpacity
+            testID="imageViewerModal-close"
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            hitSlop={20}
+            onPress={this.closeOverlay}
+            style={[styles.close, { top: 20 + top }]}
+          >
+            <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
+          </TouchableOpacity>
+        </GestureHandlerRootView>
+      </Suspense>
     );
   }
 }

@@ -14,11 +14,18 @@ export type AppFontFamily =
 export type FontSource = Font.FontSource;
 
 export function fontLoaders(faces: Record<AppFontFamily, FontSource>, beforeLoading: () => void = () => {}) {
+  // every caller waits for the one load: in the browser, the font library counts a face as loaded
+  // once it has declared it, and would let a second caller go on before the file is in
+  let loading: Promise<void> | null = null;
   return {
-    /** Loads all five families; rejects when one cannot be loaded. */
+    /** Loads all five families; rejects when one cannot be loaded (a later call tries again). */
     loadAppFontsAsync(): Promise<void> {
       beforeLoading();
-      return Font.loadAsync(faces);
+      loading ??= Font.loadAsync(faces).catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+      return loading;
     },
 
     /**

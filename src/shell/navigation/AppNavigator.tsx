@@ -7,28 +7,27 @@
    starts with the params of its place
    (routeInitialParams.ts). The switch is a stack that only ever holds one route: the navigation
    service moves between its routes by reset, so there is no way back to the route left behind,
-   and the drawer with its menus is built afresh at every sign-in. */
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+   and the drawer with its menus is built afresh at every sign-in. The drawer and the top tabs,
+   with their libraries, are shown only after sign-in: their code is fetched when the drawer is
+   first drawn (on the web build, a chunk of its own), so the sign-in screen does not wait for it. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Platform, View } from 'react-native';
 
 import { InitialRouteName } from '@/core/navigation/InitialRouteName';
 import { goBackAsBackKey, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
 import { browserBack } from '@/core/platform/browserBack';
+import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
-import { createTabNavigatorConfig } from './createTabNavigatorConfig';
 import { routeInitialParams } from './routeInitialParams';
 import { appRegistries, screenSources, type Registries, type ScreenSource } from './screenRegistry';
-import { SideMenu } from './SideMenu';
 
 export type NavigatorKey = keyof typeof InitialRouteName;
 
@@ -101,66 +100,54 @@ function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
   };
 }
 
-type Screen = ComponentType<object>;
+export type Screen = ComponentType<object>;
 
-interface RouteEntry {
+export interface RouteEntry {
   routeName: RouteName;
   source: ScreenSource;
   initialParams: object | undefined;
 }
 
-/** The navigator at `path`, with a screen or a nested navigator per route of `tree`. */
+type LaterNavigators = typeof import('./drawerAndTabNavigators');
+
+/** A navigator that only shows after sign-in, built when first drawn: its code (on the web
+    build, a chunk of its own) is fetched then, and a blank page stands in meanwhile. */
+function navigatorBehindSignIn(build: (navigators: LaterNavigators) => Screen): Screen {
+  const Navigator = lazy(() => import('./drawerAndTabNavigators').then((m) => ({ default: build(m) })));
+  return function NavigatorBehindSignIn(props: object) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: Colors.white }} />}>
+        <Navigator {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** The navigator at `path`, with a screen or a nested navigator per route of `tree`. A drawer
+    or tab navigator needs `later`, the navigators behind sign-in: without it, it is built with
+    everything below it once that code is in, so that the whole drawer arrives in one go. */
 function buildNavigator(
   path: readonly string[],
   tree: RouteTree,
   screenFor: (route: RouteName) => ScreenSource,
+  later?: LaterNavigators,
 ): Screen {
+  const kind = navigatorKind(path, tree);
+  if ((kind === 'drawer' || kind === 'tabs') && !later)
+    return navigatorBehindSignIn((loaded) => buildNavigator(path, tree, screenFor, loaded));
   const routes: RouteEntry[] = Object.entries(tree).map(([route, sub]) => ({
     routeName: route as RouteName,
     source: sub
-      ? { component: buildNavigator([...path, route], sub, screenFor) }
+      ? { component: buildNavigator([...path, route], sub, screenFor, later) }
       : screenFor(route as RouteName),
     initialParams: routeInitialParams(path, route),
   }));
-  const kind = navigatorKind(path, tree);
   const initialRouteName = InitialRouteName[navigatorKey(path, kind)] as RouteName;
   switch (kind) {
-    case 'drawer': {
-      const Drawer = createDrawerNavigator<RouteParamList>();
-      return function DrawerNavigator() {
-        return (
-          <Drawer.Navigator
-            initialRouteName={initialRouteName}
-            backBehavior="none"
-            drawerContent={(props) => <SideMenu {...props} />}
-            screenOptions={{
-              headerShown: false,
-              drawerPosition: 'right',
-              drawerStyle: { width: 330 },
-              // moved only on command: the home header's menu button opens it, the menu closes it
-              swipeEnabled: false,
-            }}
-          >
-            {routes.map(({ routeName, source, initialParams }) => (
-              <Drawer.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
-            ))}
-          </Drawer.Navigator>
-        );
-      };
-    }
-    case 'tabs': {
-      const Tabs = createMaterialTopTabNavigator<RouteParamList>();
-      const config = createTabNavigatorConfig({ initialRouteName });
-      return function TabNavigator() {
-        return (
-          <Tabs.Navigator {...config}>
-            {routes.map(({ routeName, source, initialParams }) => (
-              <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
-            ))}
-          </Tabs.Navigator>
-        );
-      };
-    }
+    case 'drawer':
+      return later!.drawerNavigator(routes, initialRouteName);
+    case 'tabs':
+      return later!.tabNavigator(routes, initialRouteName);
     default: {
       const options =
         kind === 'switch'
