@@ -19,6 +19,9 @@ import {
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { LoginProcessAsync } from './LoginProcess';
 
+// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
+
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 

@@ -16,6 +16,9 @@ import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { AppNavigator as Navigators, navigationRef, navigatorKey, navigatorKind } from './AppNavigator';
 
+// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('./drawerAndTabNavigators'), 60000);
+
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 function AppNavigator({ stores = new RootStore() }: { stores?: RootStore }) {

@@ -20,6 +20,9 @@ import { linkApps } from '../../../simulator/data/linkApps';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { NO_COMPLEX_MESSAGE, NO_COMPLEX_TEXT, NO_PARTNERS_TEXT, SideMenu } from './SideMenu';
 
+// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('./drawerAndTabNavigators'), 60000);
+
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 

@@ -14,6 +14,9 @@ import { drawerMenuItems } from './drawerMenuItems';
 import { followPullDown, pullDownOpens } from './SubMenuTabBar';
 import { SubMenuPanel } from './SubMenuPanel';
 
+// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('./drawerAndTabNavigators'), 60000);
+
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 const skills = (...codes: string[]) => codes.map((SKIL_CD) => ({ SKIL_CD }));

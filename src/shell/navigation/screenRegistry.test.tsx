@@ -9,6 +9,9 @@ import { StoresProvider } from '@/state/StoresContext';
 import { AppNavigator } from './AppNavigator';
 import { feature, screenSources } from './screenRegistry';
 
+// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('./drawerAndTabNavigators'), 60000);
+
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 function NoticeScreen() {
