@@ -1,13 +1,12 @@
 /* The member's own profile (id, name, e-mail, mobile number): loaded from the server, changed
    there, and copied into the session record that the rest of the app reads. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import type { CertfQuery, SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
+import type { SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf, loadIntoSession, loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('MyInfoStore');
 
@@ -31,19 +30,9 @@ export class MyInfoStore {
   /** Loads the profile and copies it into the session record. */
   async getMyInfoData(): Promise<void> {
     try {
-      const load = await startSessionLoad();
-      const response = await Http.get(ApiPath.settingMy, {
-        params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
-      });
-      const body = recordBodyOf<MyInfoData>(response.data);
-      if (!load.current()) return;
-      runInAction(() => {
+      await loadIntoSession<MyInfoData>(ApiPath.settingMy, COPIED_FIELDS, (body) => {
         this.data = body;
       });
-      await UserInfo.mergeLoadedAsync(
-        Object.fromEntries(COPIED_FIELDS.map((field) => [field, body[field]])),
-        load.generation,
-      );
     } catch (error) {
       log.warn('getMyInfoData error :: ', loggedFailure(error));
     }

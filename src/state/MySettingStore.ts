@@ -2,14 +2,12 @@
    household's counts. Screens and menus decide from `user_tp_cd`, `fmly_tp_cd` and
    `appr_sts_cd` what the member may see; the fields are copied into the session record, which
    the requests and the experience zone read. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { Http } from '@/core/api/Http';
-import type { CertfQuery, SettingReply } from '@/core/api/records/setting';
+import type { SettingReply } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { loadIntoSession, loggedFailure } from './sessionLoads';
 
 const log = createLogger('MySettingStore');
 
@@ -44,19 +42,9 @@ export class MySettingStore {
    */
   async getMySettingData(): Promise<void> {
     try {
-      const load = await startSessionLoad();
-      const response = await Http.get(ApiPath.setting, {
-        params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
-      });
-      const body = recordBodyOf<MySettingData>(response.data);
-      if (!load.current()) return;
-      runInAction(() => {
+      await loadIntoSession<MySettingData>(ApiPath.setting, COPIED_FIELDS, (body) => {
         this.data = body;
       });
-      await UserInfo.mergeLoadedAsync(
-        Object.fromEntries(COPIED_FIELDS.map((field) => [field, body[field]])),
-        load.generation,
-      );
     } catch (error) {
       log.warn('getMySettingData error :: ', loggedFailure(error));
     }

@@ -3,8 +3,11 @@
    sign-in belongs to the previous account and is dropped), and the refusal of an answer whose
    body is not a record where the store takes the body whole. */
 import { isAxiosError } from 'axios';
+import { runInAction } from 'mobx';
 
 import { describeFailure } from '@/core/api/apiClientSupport';
+import { Http } from '@/core/api/Http';
+import type { CertfQuery } from '@/core/api/records/setting';
 import type { SessionRecord } from '@/core/api/records/user';
 import { UserInfo } from '@/core/storage/UserInfo';
 
@@ -46,4 +49,28 @@ export function listOf<T>(body: unknown, field: string): T[] | undefined {
 export function loggedFailure(error: unknown): Record<string, unknown> {
   if (isAxiosError(error)) return describeFailure(error);
   return { message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * Loads a record of the signed-in account (sent with the session's sign-in kind), hands it to
+ * `keep` inside an action, and copies `copiedFields` of it into the session record; a field
+ * missing from the answer leaves the record without it. An answer that is not a record, or one
+ * of a session that ended meanwhile, changes nothing. Failures reach the caller.
+ */
+export async function loadIntoSession<T extends object>(
+  path: string,
+  copiedFields: readonly (keyof T & string)[],
+  keep: (body: T) => void,
+): Promise<void> {
+  const load = await startSessionLoad();
+  const response = await Http.get(path, {
+    params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
+  });
+  const body = recordBodyOf<T>(response.data);
+  if (!load.current()) return;
+  runInAction(() => keep(body));
+  await UserInfo.mergeLoadedAsync(
+    Object.fromEntries(copiedFields.map((field) => [field, body[field]])),
+    load.generation,
+  );
 }
