@@ -29,19 +29,6 @@ export type ReserveResponse<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'da
 
 const certfTpCd = () => UserInfo.get().certf_tp_cd ?? '';
 
-/* A deletion is answered with 204 and no body; the client takes only records as answers, so
-   the empty body is read as an empty record (an error body is still read as the server sent
-   it, so an expired token is renewed as for any request). */
-const emptyBodyAsRecord = (data: unknown): unknown => {
-  if (data === '' || data === undefined || data === null) return {};
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-};
-
 const answerOf = <T>(response: AxiosResponse<T>): ReserveResponse<T> => ({
   status: response.status,
   data: response.data,
@@ -112,9 +99,7 @@ export class ReserveStore {
   async deleteReserve(reserveId: string | number): Promise<ReserveResponse | undefined> {
     try {
       const request: ReserveDeleteRequest = { certf_tp_cd: certfTpCd(), reserve_id: String(reserveId) };
-      return answerOf(
-        await Http.put(ApiPath.reserveInfoDelete, request, { transformResponse: emptyBodyAsRecord }),
-      );
+      return answerOf(await Http.put(ApiPath.reserveInfoDelete, request));
     } catch (error) {
       log.info('deleteReserve error :: ', describeFailure(error));
       return undefined;

@@ -181,12 +181,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The first answer step of a client: a successful answer must be a JSON record (an object, or an
  * array for the lists that come as one). Text, an HTML page, malformed JSON
  * (which the library hands on as text), an empty body or `null` fail, and so reach the client's
- * failure step like any failure. A caller that asked for text or bytes gets them unchecked.
+ * failure step like any failure. A 204 answer says it has no body: it is an empty record. A
+ * caller that asked for text or bytes gets them unchecked.
  */
 export function requireRecordAnswer(log: Logger) {
   return (response: AxiosResponse): AxiosResponse => {
     const { config } = response;
     const asked = config.responseType;
+    if (response.status === 204 && (response.data === '' || response.data == null)) {
+      return { ...response, data: {} };
+    }
     if ((asked === undefined || asked === 'json') && !isRecord(response.data)) {
       log.warn(config.seq ?? 0, 'answer refused:', NOT_A_RECORD, {
         status: response.status,
