@@ -12,7 +12,6 @@ import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
-import type { Simulator } from '../server';
 import { pageOf, requireText } from './household';
 import { requireAccount } from './sessions';
 

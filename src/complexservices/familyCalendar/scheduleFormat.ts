@@ -76,3 +76,7 @@ export function editDateText(editDt: string): string {
   const parsed = dayjs(editDt);
   return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm') : editDt;
 }
+
+/** The calendar's chosen month as a date value (the store may hold it as a `sch_dt` text). */
+export const dateValueOf = (date: Date | string): Date =>
+  typeof date === 'string' ? scheduleMoment(date).toDate() : date;
