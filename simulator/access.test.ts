@@ -188,6 +188,19 @@ describe('CORS', () => {
     });
   });
 
+  it('lets the web build change and delete records, not only read and send them', async () => {
+    await withSimulator({}, async (sim) => {
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
+        const answer = await send(sim, {
+          method: 'OPTIONS',
+          url: '/v1/setting/my',
+          headers: { origin: 'http://localhost:8081', 'access-control-request-method': method },
+        });
+        expect(answer.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
+      }
+    });
+  });
+
   it('lets in the configured origin only, on the push channel too', async () => {
     const sim = await startSimulator(0, '127.0.0.1', { webOrigins: ['http://127.0.0.1:4999'] });
     try {
