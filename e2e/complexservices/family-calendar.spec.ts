@@ -17,7 +17,19 @@ async function openCalendar(page: Page) {
   await expect(page.getByTestId('familyCalendar-month')).toBeInViewport();
 }
 
+/** A screenshot once the requests of the screen are answered (the spinner is down). */
+async function shot(page: Page, name: string) {
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
 const cards = (page: Page) => page.locator('[data-testid^="scheduleCard-"]');
+
+/** Scrolls the list to its end with the mouse wheel, as a person would. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('familyCalendar-list').hover();
+  await page.mouse.wheel(0, 5000);
+}
 
 /** Picks a month in the month picker, walking to its year first. */
 async function pickMonth(page: Page, month: Date) {
@@ -53,9 +65,9 @@ test.describe('the family calendar', () => {
     // the 11th comes twice, split by the 12th
     await expect(page.getByTestId(`scheduleDay-${thisMonth}11`)).toHaveCount(2);
     await expect(cards(page)).toHaveCount(10);
-    await screenshot(page, 'family-calendar');
+    await shot(page, 'family-calendar');
 
-    await page.getByTestId('familyCalendar-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(13);
   });
 
@@ -63,12 +75,12 @@ test.describe('the family calendar', () => {
     await openCalendar(page);
     await page.getByTestId('familyCalendar-month').click();
     await expect(page.getByTestId('monthPicker-year')).toHaveText(`${now.getFullYear()}년`);
-    await screenshot(page, 'family-calendar-month-picker');
+    await shot(page, 'family-calendar-month-picker');
     await page.getByTestId('familyCalendar-month').click();
     await pickMonth(page, next);
     await expect(page.getByTestId('familyCalendar-empty')).toContainText('등록된 일정이 없습니다.');
     await expect(page.getByTestId('familyCalendar-empty')).toContainText('일정을 추가해보세요.');
-    await screenshot(page, 'family-calendar-empty');
+    await shot(page, 'family-calendar-empty');
   });
 
   test('a schedule added through the form shows as a card; one for next month shows there', async ({
@@ -87,10 +99,10 @@ test.describe('the family calendar', () => {
     });
     await expect(page.getByTestId('familyScheduleForm-titleCount')).toHaveText('5/10');
     await expect(page.getByTestId('familyScheduleForm-dateText')).toContainText(' 18 : 40');
-    await screenshot(page, 'family-calendar-add');
+    await shot(page, 'family-calendar-add');
     await page.getByTestId('bottomButton').click();
     await expect(page.getByTestId('familyCalendar')).toBeVisible();
-    await page.getByTestId('familyCalendar-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await scrollToEnd(page);
     await expect(page.getByTestId(`scheduleDay-${thisMonth}27`)).toContainText('생일 파티');
 
     await page.getByTestId('familyCalendar-add').click();
@@ -113,13 +125,13 @@ test.describe('the family calendar', () => {
     await cards(page).first().click();
     await expect(page.getByTestId('familyCalendarDetail-title')).toHaveText('가족 외식');
     await expect(page.getByTestId('familyCalendarDetail-date')).toContainText(':05');
-    await screenshot(page, 'family-calendar-detail');
+    await shot(page, 'family-calendar-detail');
 
     await page.getByTestId('detailHeader-modify').click();
     await expect(page.getByTestId('closeHeader-title')).toHaveText('일정편집');
     await expect(page.getByTestId('familyScheduleForm-title')).toHaveValue('가족 외식');
     await page.getByTestId('familyScheduleForm-title').fill('외식 장소 변경');
-    await screenshot(page, 'family-calendar-modify');
+    await shot(page, 'family-calendar-modify');
     // the server refuses the first try
     await page.request.post(`${simulatorOrigin}/__test/family-calendar/fail-next`, {
       data: { error_message: '일정을 수정할 수 없습니다.' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import dayjs from 'dayjs';
 
 import { RootStore } from '@/state/RootStore';
@@ -21,7 +22,10 @@ async function showCalendar() {
   const stores = new RootStore();
   // a month chosen before: the tab shows the current month when it gains focus
   stores.convenienceStore.setFamilyCalendarDate(new Date(2020, 4, 1));
-  const view = renderScreen(<FamilyCalendar {...({} as never)} />, { route: 'FamilyCalendar', stores });
+  const view = renderScreen(<FamilyCalendar {...({} as ScreenProps<'FamilyCalendar'>)} />, {
+    route: 'FamilyCalendar',
+    stores,
+  });
   await waitFor(() => expect(screen.getAllByTestId(/^scheduleCard-/)).toHaveLength(10));
   return { ...view, stores };
 }

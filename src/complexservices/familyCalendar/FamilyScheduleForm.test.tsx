@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { RootStore } from '@/state/RootStore';
@@ -27,7 +28,10 @@ async function showAddForm() {
   await signInResident();
   const stores = new RootStore();
   stores.convenienceStore.setFamilyCalendarDate(new Date(2024, 0, 5, 9, 5));
-  const view = renderScreen(<FamilyCalendarAdd {...({} as never)} />, { route: 'FamilyCalendarAdd', stores });
+  const view = renderScreen(<FamilyCalendarAdd {...({} as ScreenProps<'FamilyCalendarAdd'>)} />, {
+    route: 'FamilyCalendarAdd',
+    stores,
+  });
   return { ...view, stores };
 }
 
