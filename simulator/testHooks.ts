@@ -47,6 +47,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     outcomeDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     failNextCommand: { type: 'boolean' },
   }),
+  'POST /__test/family-calendar/fail-next': object({ error_message: { type: 'string' } }, ['error_message']),
   'POST /__test/raw-answer': object(
     {
       path: { type: 'string', pattern: '^/' },

@@ -8,8 +8,7 @@ import type {
 
 /* The demonstration household's convenience data. Dates are counted from the day the simulator
    starts, so there are always visitors of today and a calendar of this month. Enough entries
-   for several pages: 45 earlier visitor cars (pages of 20) and 23 schedules this month (pages
-   of 10). */
+   for several pages: 45 earlier visitor cars (pages of 20) and the family calendar (pages of 10). */
 
 const HOUSEHOLD = 'H000001';
 const now = dayjs();
@@ -33,23 +32,45 @@ function visitCars(): CarVisitEntry[] {
   return entries;
 }
 
-const TITLES = ['가족 외식', '병원 예약', '학부모 상담', '분리수거', '할머니 생신', '여행 준비'];
+/** One schedule of the demonstration household: day of the month, hour, minute, title, writer. */
+type ScheduleLine = [number, number, number, string, string];
 
+const THIS_MONTH: ScheduleLine[] = [
+  [2, 9, 5, '가족 외식', '김벨모'],
+  [2, 14, 30, '병원 예약', '김가족'],
+  [2, 19, 0, '학부모 상담', '김벨모'],
+  [5, 10, 0, '분리수거', '김가족'],
+  [8, 8, 30, '할머니 생신', '김벨모'],
+  [8, 18, 0, '여행 준비', '김가족'],
+  // the 11th comes back after the 12th: the calendar answers in the household's own order
+  [11, 9, 0, '장보기', '김벨모'],
+  [12, 13, 0, '치과 검진', '김가족'],
+  [11, 20, 0, '가족 회의', '김벨모'],
+  [15, 7, 30, '등산', '김가족'],
+  [18, 16, 0, '피아노 학원', '김벨모'],
+  [22, 11, 0, '대청소', '김가족'],
+  [26, 19, 30, '영화 관람', '김벨모'],
+];
+
+function schedule(no: string, at: dayjs.Dayjs, title: string, writer: string): FamilyScheduleEntry {
+  return {
+    sch_no: no,
+    sch_dt: stamp(at),
+    title,
+    cont: `${title} 일정입니다.`,
+    writer_nm: writer,
+    edit_dt: stamp(at.subtract(3, 'day').hour(21).minute(10)),
+  };
+}
+
+/* Thirteen schedules this month (two pages of 10), the next month empty, and one ten years back. */
 function schedules(): FamilyScheduleEntry[] {
   const month = now.startOf('month');
-  const inMonth = (base: dayjs.Dayjs, count: number, prefix: string) =>
-    Array.from({ length: count }, (_, i) => {
-      const day = base.date(1 + (i % base.daysInMonth())).hour(8 + (i % 10));
-      return {
-        sch_no: `${prefix}${String(i + 1).padStart(3, '0')}`,
-        sch_dt: stamp(day),
-        title: TITLES[i % TITLES.length],
-        cont: `${TITLES[i % TITLES.length]} 일정입니다.`,
-        writer_nm: i % 2 === 0 ? '김벨모' : '김가족',
-        edit_dt: stamp(day.subtract(3, 'day')),
-      };
-    });
-  return [...inMonth(month, 23, 'S'), ...inMonth(month.subtract(1, 'month'), 4, 'P')];
+  const current = THIS_MONTH.map(([day, hour, minute, title, writer], i) =>
+    schedule(`S${String(i + 1).padStart(3, '0')}`, month.date(day).hour(hour).minute(minute), title, writer),
+  );
+  const tenYearsBack = month.subtract(10, 'year').date(15).hour(10);
+  return [...current, schedule('T001', tenYearsBack, '이사', '김벨모')];
 }
 
 export const convenienceData = {

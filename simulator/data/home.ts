@@ -164,6 +164,7 @@ export const complexSkills: Record<string, CommunitySkill[]> = {
     'PARKING_LOCATION',
     'CHARGING_POINT_STATE',
     'CCTV',
+    'FMLY_SCH',
     'S_ELECT',
   ),
   '999999': skills('ELEVATOR', 'PARCEL_BOX', 'VISIT_CAR', 'WEATHER_INFO'),

@@ -5,8 +5,6 @@ import type {
   CarVisitRegisterRequest,
   CarVisitReply,
   ElevatorCallRequest,
-  FamilyCalendarQuery,
-  FamilyCalendarReply,
   PushAnsweredRequest,
 } from '../../src/core/api/records/convenience';
 import type { DemoAccount } from '../data/accounts';
@@ -21,8 +19,8 @@ import { requireAccount } from './sessions';
    chargers and the visitor car registration are acknowledged at once; their outcome follows as
    a push to every member of the household, `pushDelayMs` later (the elevator's progress in
    several pushes, one every `pushDelayMs`). The lists carried by pushes are the Base64 of the
-   UTF-8 bytes of their JSON text. The visitor cars and the family calendar are answered page by
-   page; their counts are those of the page, so a page that is not full is the last. */
+   UTF-8 bytes of their JSON text. The visitor cars are answered page by page; their counts are those
+   of the page, so a page that is not full is the last. */
 
 export interface ConvenienceState {
   /** how long after a request its push follows */
@@ -165,26 +163,6 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
           body: `${car_num} 차량이 방문차량으로 등록되었습니다.`,
         });
         return {} satisfies UnreadReply;
-      },
-    );
-
-    sim.app.get<{ Querystring: Untrusted<FamilyCalendarQuery> }>(
-      homePath('convenienceFamily'),
-      async (request) => {
-        const account = requireAccount(sim, request);
-        const { year, month, hshold_id } = request.query;
-        const offset = pageNumber(request.query.offset, 'offset', 0);
-        const limit = pageNumber(request.query.limit, 'limit', 1);
-        if (typeof year !== 'string' || !/^\d{4}$/.test(year)) throw badRequest('year가 올바르지 않습니다.');
-        if (typeof month !== 'string' || !/^(0[1-9]|1[0-2])$/.test(month))
-          throw badRequest('month가 올바르지 않습니다.');
-        // another household's calendar is never answered
-        const own = hshold_id === account.hshold_id && account.hshold_id !== '';
-        const family_info_list = (own ? (sim.state.data.convenience.schedules[account.hshold_id] ?? []) : [])
-          .filter((e) => e.sch_dt.startsWith(`${year}${month}`))
-          .sort((a, b) => a.sch_dt.localeCompare(b.sch_dt))
-          .slice(offset, offset + limit);
-        return { total_cnt: family_info_list.length, family_info_list } satisfies FamilyCalendarReply;
       },
     );
   },

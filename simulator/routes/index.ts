@@ -2,6 +2,7 @@ import type { Family } from '../family';
 import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
+import { familyCalendarFamily } from './familyCalendar';
 import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
 import { sessionsFamily } from './sessions';
@@ -21,6 +22,7 @@ export const routeFamilies: readonly Family[] = [
   smartAppFamily,
   controlFamily,
   convenienceFamily,
+  familyCalendarFamily,
   statsFamily,
   mainFamily,
   settingFamily,

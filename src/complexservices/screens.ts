@@ -4,5 +4,10 @@ import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { complexServicesRoutes } from './routes';
 
-export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> =
-  preparingScreenGetters(...complexServicesRoutes);
+export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> = {
+  ...preparingScreenGetters(...complexServicesRoutes),
+  FamilyCalendar: () => require('./familyCalendar/FamilyCalendar').FamilyCalendar,
+  FamilyCalendarDetail: () => require('./familyCalendar/FamilyCalendarDetail').FamilyCalendarDetail,
+  FamilyCalendarAdd: () => require('./familyCalendar/FamilyCalendarAdd').FamilyCalendarAdd,
+  FamilyCalendarModify: () => require('./familyCalendar/FamilyCalendarModify').FamilyCalendarModify,
+};

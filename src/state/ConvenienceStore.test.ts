@@ -95,24 +95,55 @@ describe('family calendar', () => {
     const date = new Date();
     store.setFamilyCalendarDate(date);
     await store.getFamilyCalendarData(true);
-    await store.getFamilyCalendarData(false);
-    expect(store.familyCalendarData).toMatchObject({ offset: 20, isLast: false, date });
+    expect(store.familyCalendarData).toMatchObject({ offset: 10, isLast: false, date });
     await store.getFamilyCalendarData(false);
     const { data, offset, isLast } = store.familyCalendarData;
-    expect({ offset, isLast, total_cnt: data.total_cnt }).toEqual({ offset: 30, isLast: true, total_cnt: 3 });
+    expect({ offset, isLast, total_cnt: data.total_cnt }).toEqual({ offset: 20, isLast: true, total_cnt: 3 });
     expect(data.family_info_list.map((e) => e.sch_no)).toEqual(
       schedules.filter((e) => e.sch_dt.startsWith(thisMonth)).map((e) => e.sch_no),
     );
     expect(store.familyCalendarData.date).toBe(date);
-    const query = queryOf(sim.seen(FAMILY)[2].url);
+    const query = queryOf(sim.seen(FAMILY)[1].url);
     expect(query).toEqual({
       certf_tp_cd: 'NORMAL',
       hshold_id: resident.hshold_id,
-      offset: '20',
+      offset: '10',
       limit: '10',
       year: thisMonth.slice(0, 4),
       month: thisMonth.slice(4),
     });
+  });
+
+  it('asks for a next page once while it is on its way', async () => {
+    await store.getFamilyCalendarData(true);
+    const held = sim.holdMatching((url) => url.startsWith(FAMILY) && queryOf(url).offset === '10');
+    const first = track(store.getFamilyCalendarData(false));
+    await until(() => held.waiting() === 1, 'the next page at the server');
+    await store.getFamilyCalendarData(false);
+    await store.getFamilyCalendarData(false);
+    held.release();
+    await until(() => first.settled, 'the next page');
+    expect(sim.seen(FAMILY)).toHaveLength(2);
+    expect(store.familyCalendarData.data.family_info_list).toHaveLength(13);
+  });
+
+  it('ends the list at a page of fewer than 10, whatever its count says', async () => {
+    answerRawly(sim, FAMILY, {
+      body: JSON.stringify({ total_cnt: 10, family_info_list: schedules.slice(0, 4) }),
+    });
+    await store.getFamilyCalendarData(true);
+    expect(store.familyCalendarData.isLast).toBe(true);
+  });
+
+  it('drops a next page whose month was changed while it was on its way', async () => {
+    await store.getFamilyCalendarData(true);
+    const held = sim.holdMatching((url) => url.startsWith(FAMILY) && queryOf(url).offset === '10');
+    const next = track(store.getFamilyCalendarData(false));
+    await until(() => held.waiting() === 1, 'the next page at the server');
+    store.setFamilyCalendarDate(dayjs().add(1, 'month').toDate());
+    held.release();
+    await until(() => next.settled, 'the next page');
+    expect(store.familyCalendarData.data.family_info_list).toHaveLength(10);
   });
 
   it.each([
@@ -133,22 +164,17 @@ describe('family calendar', () => {
   });
 
   it('drops the answer of a load that a load of another month has overtaken', async () => {
-    const lastMonth = dayjs().subtract(1, 'month');
+    const tenYearsBack = dayjs().subtract(10, 'year');
     const held = sim.holdMatching(
-      (url) => url.startsWith(FAMILY) && queryOf(url).month === dayjs().format('MM'),
+      (url) => url.startsWith(FAMILY) && queryOf(url).year === dayjs().format('YYYY'),
     );
     const late = track(store.getFamilyCalendarData(true));
     await until(() => held.waiting() === 1, 'this month at the server');
-    store.setFamilyCalendarDate(lastMonth.toDate());
+    store.setFamilyCalendarDate(tenYearsBack.toDate());
     await store.getFamilyCalendarData(true);
     held.release();
     await until(() => late.settled, 'the overtaken load');
-    expect(store.familyCalendarData.data.family_info_list.map((e) => e.sch_no)).toEqual([
-      'P001',
-      'P002',
-      'P003',
-      'P004',
-    ]);
+    expect(store.familyCalendarData.data.family_info_list.map((e) => e.sch_no)).toEqual(['T001']);
   });
 
   it('empties the list but keeps its date when a load fails', async () => {

@@ -9,17 +9,20 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
+import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
   CarVisitQuery,
   CarVisitReply,
   ChargingPointEntry,
   FamilyCalendarQuery,
   FamilyCalendarReply,
+  FamilyScheduleDeleteQuery,
   FamilyScheduleEntry,
+  FamilyScheduleRequest,
   ParkingLocationEntry,
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
 import { convenienceDataStores } from './convenienceDataStores';
@@ -35,6 +38,19 @@ export const FAMILY_CALENDAR_PAGE_SIZE = 10;
 export type CalendarDate = Date | string;
 
 export type FamilyCalendarState = PagedListState<FamilyCalendarReply> & { date: CalendarDate };
+
+/** What the family schedule form sends of a schedule. */
+export type FamilyScheduleFields = Pick<FamilyScheduleRequest, 'sch_dt' | 'title' | 'cont'>;
+
+/** A saved or deleted schedule, or the refusal with the server's message when it sent one. */
+export type FamilyScheduleOutcome = { ok: true } | { ok: false; message: string | null };
+
+const familySchedulePath = (schNo: string) => `${ApiPath.convenienceFamily}/${encodeURIComponent(schNo)}`;
+
+function refusalOf(error: unknown): FamilyScheduleOutcome {
+  const message = failureBodyOf(error).error_message;
+  return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+}
 
 const emptyVehicleRegisterData = (): PagedListState<CarVisitReply> => ({
   data: { today_cnt: 0, today_list: [], past_cnt: 0, past_list: [] },
@@ -69,11 +85,13 @@ export class ConvenienceStore {
   carChargerStatusData: ChargingPointEntry[] = [];
   private vehicleLoads = 0;
   private calendarLoads = 0;
+  private nextCalendarPageLoading = false;
 
   constructor() {
-    makeAutoObservable<this, 'vehicleLoads' | 'calendarLoads'>(this, {
+    makeAutoObservable<this, 'vehicleLoads' | 'calendarLoads' | 'nextCalendarPageLoading'>(this, {
       vehicleLoads: false,
       calendarLoads: false,
+      nextCalendarPageLoading: false,
       parkingLocationData: observable.ref,
       carChargerStatusData: observable.ref,
     });
@@ -135,12 +153,27 @@ export class ConvenienceStore {
     this.vehicleRegisterData = emptyVehicleRegisterData();
   }
 
-  /** Loads one page of the family calendar of the month of its `date`, from the first when `first`. */
+  /**
+   * Loads one page of the family calendar of the month of its `date`, from the first when
+   * `first`. A next page is asked for once: while one is on its way, another ask does nothing.
+   */
   async getFamilyCalendarData(first?: boolean): Promise<void> {
+    if (!first && this.nextCalendarPageLoading) return;
     const load = ++this.calendarLoads;
     const offset = first ? 0 : this.familyCalendarData.offset;
     const month = yearAndMonth(this.familyCalendarData.date);
+    if (!first) this.nextCalendarPageLoading = true;
     const sessionLoad = await startSessionLoad();
+    // an answer is kept only while no newer load began and the month is still the one asked for
+    const stillWanted = () => {
+      const shown = yearAndMonth(this.familyCalendarData.date);
+      return (
+        load === this.calendarLoads &&
+        sessionLoad.current() &&
+        shown.year === month.year &&
+        shown.month === month.month
+      );
+    };
     try {
       const { data } = await Http.get<FamilyCalendarReply>(ApiPath.convenienceFamily, {
         params: {
@@ -151,25 +184,99 @@ export class ConvenienceStore {
           ...month,
         } satisfies FamilyCalendarQuery,
       });
-      if (load !== this.calendarLoads || !sessionLoad.current()) return;
+      if (!stillWanted()) return;
+      const page = data.family_info_list ?? [];
       runInAction(() => {
         const held = this.familyCalendarData;
         // written into the held record, so that its `date` stays
         held.data = first
-          ? data
+          ? { ...data, family_info_list: page }
           : {
               ...held.data,
               total_cnt: data.total_cnt,
-              family_info_list: [...held.data.family_info_list, ...(data.family_info_list ?? [])],
+              family_info_list: [...held.data.family_info_list, ...page],
             };
         held.offset = offset + FAMILY_CALENDAR_PAGE_SIZE;
-        held.isLast = data.total_cnt < FAMILY_CALENDAR_PAGE_SIZE;
+        // a short page ends the list too, whatever its count says
+        held.isLast = data.total_cnt < FAMILY_CALENDAR_PAGE_SIZE || page.length < FAMILY_CALENDAR_PAGE_SIZE;
       });
     } catch (error) {
       log.warn('FamilyCalendarData error ::', describeFailure(error));
-      if (load === this.calendarLoads && sessionLoad.current())
-        runInAction(() => this.resetFamilyCalendarData());
+      if (stillWanted()) runInAction(() => this.resetFamilyCalendarData());
+    } finally {
+      if (!first) runInAction(() => (this.nextCalendarPageLoading = false));
     }
+  }
+
+  /**
+   * Adds a schedule written by the signed-in member, then shows its month from the first page.
+   * A refusal leaves the calendar as it was and answers the server's message.
+   */
+  async addFamilySchedule(schedule: FamilyScheduleFields): Promise<FamilyScheduleOutcome> {
+    const session = UserInfo.get();
+    return this.saveFamilySchedule('requestListAdd error ::', schedule, () =>
+      Http.post(ApiPath.convenienceFamily, {
+        certf_tp_cd: certfTpCdOf(session),
+        writer_nm: session.user_nm ?? '',
+        ...schedule,
+      } satisfies FamilyScheduleRequest),
+    );
+  }
+
+  /**
+   * Changes the shown schedule (its writer stays), shows its month from the first page and puts
+   * the reloaded schedule into the detail; when the first page does not hold it, the detail
+   * shows the schedule as it was sent.
+   */
+  async modifyFamilySchedule(
+    original: FamilyScheduleEntry,
+    schedule: FamilyScheduleFields,
+  ): Promise<FamilyScheduleOutcome> {
+    const outcome = await this.saveFamilySchedule('setModifyItem error ::', schedule, () =>
+      Http.put(familySchedulePath(original.sch_no), {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        writer_nm: original.writer_nm,
+        ...schedule,
+      } satisfies FamilyScheduleRequest),
+    );
+    if (outcome.ok) {
+      const reloaded = this.familyCalendarData.data.family_info_list.find(
+        (e) => e.sch_no === original.sch_no,
+      );
+      this.setFamilyCalendarDetailData(reloaded ?? { ...original, ...schedule });
+    }
+    return outcome;
+  }
+
+  /** Deletes a schedule, then reloads the first page of the calendar's month. */
+  async deleteFamilySchedule(schedule: FamilyScheduleEntry): Promise<FamilyScheduleOutcome> {
+    try {
+      await Http.delete(familySchedulePath(schedule.sch_no), {
+        params: { certf_tp_cd: certfTpCdOf(UserInfo.get()) } satisfies FamilyScheduleDeleteQuery,
+      });
+    } catch (error) {
+      log.warn('FamilyCalendarDeleteData error ::', describeFailure(error));
+      return refusalOf(error);
+    }
+    await this.getFamilyCalendarData(true);
+    return { ok: true };
+  }
+
+  private async saveFamilySchedule(
+    failureLog: string,
+    schedule: FamilyScheduleFields,
+    send: () => Promise<unknown>,
+  ): Promise<FamilyScheduleOutcome> {
+    try {
+      await send();
+    } catch (error) {
+      log.warn(failureLog, describeFailure(error));
+      return refusalOf(error);
+    }
+    // the calendar moves to the schedule's month before the form closes
+    this.setFamilyCalendarDate(schedule.sch_dt);
+    await this.getFamilyCalendarData(true);
+    return { ok: true };
   }
 
   setFamilyCalendarDate(date: CalendarDate): void {

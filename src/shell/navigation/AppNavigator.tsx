@@ -73,19 +73,30 @@ export function navigatorKey(path: readonly string[], kind: Kind): NavigatorKey 
   }
 }
 
+/* In the browser a stack that fills the page lets its card grow with the screen's content, so
+   the page scrolls instead of the screen's own list; the card is held to the page's height, and
+   a screen scrolls inside it as on a phone. */
+const cardFillsPage: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const switchOptions: StackNavigationOptions = {
+  ...cardFillsPage,
   headerShown: false,
   animation: 'none',
   gestureEnabled: false,
 };
-const modalStackOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
-const stackOptions: StackNavigationOptions = { headerShown: false };
+const modalStackOptions: StackNavigationOptions = {
+  ...cardFillsPage,
+  headerShown: false,
+  presentation: 'modal',
+};
+const stackOptions: StackNavigationOptions = { ...cardFillsPage, headerShown: false };
 
 /** A root menu's stack: every route under the menu's header, whose back acts as the back key
     (on a tab it returns to the menu's first tab). */
 function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
   const favoritesAdd = kind === 'favoritesAddStack';
   return {
+    ...cardFillsPage,
     presentation: Platform.OS === 'ios' ? 'modal' : 'card',
     // each card carries its own header: the modal cards of iOS slide in with theirs
     headerMode: 'screen',

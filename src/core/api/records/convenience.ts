@@ -70,6 +70,21 @@ export interface FamilyCalendarReply {
   family_info_list: FamilyScheduleEntry[];
 }
 
+/** `convenienceFamily` (POST) and its schedule's path (PUT): a schedule as the form sends it. */
+export interface FamilyScheduleRequest {
+  certf_tp_cd: string;
+  writer_nm: string;
+  /** "YYYYMMDDHHmm" */
+  sch_dt: string;
+  title: string;
+  cont: string;
+}
+
+/** The query of a schedule's deletion. */
+export interface FamilyScheduleDeleteQuery {
+  certf_tp_cd: string;
+}
+
 /** An entry of `prk_loca_list` (push `PRK_LOCA_NTC`). */
 export interface ParkingLocationEntry {
   /** where the car is parked */
