@@ -11,6 +11,7 @@ import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
 import { userFamily } from './user';
+import { userSetupFamily } from './userSetup';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -26,4 +27,5 @@ export const routeFamilies: readonly Family[] = [
   settingFamily,
   communityFamily,
   linkAppsFamily,
+  userSetupFamily,
 ];
