@@ -7,6 +7,20 @@ import { test, expect, screenshot, startSignedIn } from '../support';
 const LEAVE_MESSAGE = '위치정보 사용 동의를 하셔야만 앱을 사용하실 수 있습니다.';
 const byCode = (code: string) => complexDirectory.find((c) => c.houscplx_cd === code)!;
 
+/** Once no request is on its way: the spinner over the page is gone. */
+async function settled(page: Page) {
+  await expect(page.getByTestId('loadingSpinner-indicator')).toBeHidden();
+}
+
+/** Opens the complex search and waits for its card to have slid in: a click during the slide
+    would scroll the card's frame sideways to reach its target. */
+async function openSearch(page: Page, button: string) {
+  await page.getByTestId(button).click();
+  const search = page.getByTestId('complex-search-screen');
+  await expect(search).toBeVisible();
+  await expect.poll(async () => (await search.boundingBox())?.x).toBe(0);
+}
+
 /** In the complex search: picks the row of a complex and hands it back. */
 async function pickRow(page: Page, code: string) {
   await page.getByTestId(`complex-search-row-${code}`).click();
@@ -26,6 +40,7 @@ test.describe('the first login', () => {
     // the browser's back button is the back key here: it asks before leaving
     await page.goBack();
     await expect(page.getByText(LEAVE_MESSAGE)).toBeVisible();
+    await settled(page);
     await screenshot(page, 'first-login-leave-dialog');
     await page.getByTestId('init-setting-leave-buttons-right').click();
     await expect(page.getByText(LEAVE_MESSAGE)).toBeHidden();
@@ -34,13 +49,14 @@ test.describe('the first login', () => {
     for (const key of ['service', 'privacy', 'location'])
       await page.getByTestId(`init-setting-agree-${key}-check`).click();
     await expect(confirm).toBeEnabled();
+    await settled(page);
     await screenshot(page, 'first-login-consents');
     await confirm.click();
 
     await expect(page.getByTestId('complex-setting-screen')).toBeVisible();
+    await settled(page);
     await screenshot(page, 'first-login-complex-step');
-    await page.getByTestId('complex-setting-field-button').click();
-    await expect(page.getByTestId('complex-search-screen')).toBeVisible();
+    await openSearch(page, 'complex-setting-field-button');
     // every complex at first
     for (const complex of complexDirectory)
       await expect(page.getByTestId(`complex-search-row-${complex.houscplx_cd}`)).toBeVisible();
@@ -54,16 +70,19 @@ test.describe('the first login', () => {
     await page.getByTestId('complex-search-city').selectOption('해운대구');
     await expect(page.getByTestId('complex-search-row-000004')).toBeVisible();
     await page.getByTestId('complex-search-row-000004').click();
+    await settled(page);
     await screenshot(page, 'first-login-complex-search');
     await pickRow(page, '000004');
 
     const chosen = byCode('000004');
     await expect(page.getByTestId('complex-setting-field')).toHaveValue(chosen.houscplx_nm);
+    await settled(page);
     await screenshot(page, 'first-login-complex-chosen');
     await page.getByTestId('complex-setting-confirm').click();
 
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('main-complex-name')).toHaveText(chosen.houscplx_nm);
+    await settled(page);
     await screenshot(page, 'first-login-main');
 
     // the next start skips the first login
@@ -78,17 +97,19 @@ test.describe('the complex of a member', () => {
   }) => {
     await startSignedIn(page, 'member01');
     await expect(page.getByTestId('main-complex-entry')).toBeVisible();
+    await settled(page);
     await screenshot(page, 'main-complex-entry');
     await page.getByTestId('main-complex-entry').click();
     await expect(page.getByTestId('house-complex-info-screen')).toBeVisible();
     await expect(page.getByTestId('house-complex-info-save')).toBeDisabled();
 
-    await page.getByTestId('house-complex-info-field-button').click();
+    await openSearch(page, 'house-complex-info-field-button');
     await page.getByTestId('complex-search-tab-direct').click();
     await page.getByTestId('complex-search-keyword').fill('판교');
     await page.getByTestId('complex-search-keyword-button').click();
     await expect(page.getByTestId('complex-search-row-000006')).toBeVisible();
     await expect(page.getByTestId('complex-search-row-000001')).toBeHidden();
+    await settled(page);
     await screenshot(page, 'complex-search-keyword');
     await pickRow(page, '000006');
 
@@ -96,18 +117,20 @@ test.describe('the complex of a member', () => {
     await expect(page.getByTestId('house-complex-info-field')).toHaveValue(chosen.houscplx_nm);
     await page.getByTestId('house-complex-info-save').click();
     await expect(page.getByText('변경한 내용을 저장 합니다.')).toBeVisible();
+    await settled(page);
     await screenshot(page, 'house-complex-info-confirm');
     await page.getByTestId('house-complex-info-confirm-buttons-right').click();
 
     await expect(page.getByTestId('main-complex-name')).toHaveText(chosen.houscplx_nm);
     await expect(page.getByTestId('main-complex-entry')).toBeHidden();
+    await settled(page);
     await screenshot(page, 'main-complex-chosen');
   });
 
   test("a save the server refuses keeps the complex screen with the server's message", async ({ page }) => {
     await startSignedIn(page, 'member01');
     await page.getByTestId('main-complex-entry').click();
-    await page.getByTestId('house-complex-info-field-button').click();
+    await openSearch(page, 'house-complex-info-field-button');
     const closed = complexDirectory.find((c) => !c.inService)!;
     await pickRow(page, closed.houscplx_cd);
     await expect(page.getByTestId('house-complex-info-field')).toHaveValue(closed.houscplx_nm);
@@ -115,8 +138,10 @@ test.describe('the complex of a member', () => {
     await page.getByTestId('house-complex-info-confirm-buttons-right').click();
 
     await expect(page.getByText(failures.complexNotInService[2])).toBeVisible();
+    await expect(page.getByText('변경한 내용을 저장 합니다.')).toBeHidden();
     await expect(page.getByTestId('house-complex-info-screen')).toBeVisible();
     await expect(page.getByTestId('main-screen')).toBeHidden();
+    await settled(page);
     await screenshot(page, 'house-complex-info-refused');
   });
 });
