@@ -12,14 +12,17 @@ async function settled(page: Page) {
   await expect(page.getByTestId('loadingSpinner-indicator')).toBeHidden();
 }
 
-/** Opens the complex search and waits for its card to have slid in: a click during the slide
-    would scroll the card's frame sideways to reach its target. */
-async function openSearch(page: Page, button: string) {
+/** Opens a screen of the main stack and waits for its card to have slid in: a click during the
+    slide would scroll the card's frame sideways to reach its target. */
+async function openCard(page: Page, button: string, screen: string) {
   await page.getByTestId(button).click();
-  const search = page.getByTestId('complex-search-screen');
-  await expect(search).toBeVisible();
-  await expect.poll(async () => (await search.boundingBox())?.x).toBe(0);
+  const card = page.getByTestId(screen);
+  await expect(card).toBeVisible();
+  await expect.poll(async () => (await card.boundingBox())?.x).toBe(0);
 }
+
+const openSearch = (page: Page, button: string) => openCard(page, button, 'complex-search-screen');
+const openComplexInfo = (page: Page) => openCard(page, 'main-complex-entry', 'house-complex-info-screen');
 
 /** In the complex search: picks the row of a complex and hands it back. */
 async function pickRow(page: Page, code: string) {
@@ -99,8 +102,7 @@ test.describe('the complex of a member', () => {
     await expect(page.getByTestId('main-complex-entry')).toBeVisible();
     await settled(page);
     await screenshot(page, 'main-complex-entry');
-    await page.getByTestId('main-complex-entry').click();
-    await expect(page.getByTestId('house-complex-info-screen')).toBeVisible();
+    await openComplexInfo(page);
     await expect(page.getByTestId('house-complex-info-save')).toBeDisabled();
 
     await openSearch(page, 'house-complex-info-field-button');
@@ -129,7 +131,7 @@ test.describe('the complex of a member', () => {
 
   test("a save the server refuses keeps the complex screen with the server's message", async ({ page }) => {
     await startSignedIn(page, 'member01');
-    await page.getByTestId('main-complex-entry').click();
+    await openComplexInfo(page);
     await openSearch(page, 'house-complex-info-field-button');
     const closed = complexDirectory.find((c) => !c.inService)!;
     await pickRow(page, closed.houscplx_cd);
