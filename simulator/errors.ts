@@ -39,6 +39,8 @@ export const failures = {
   badParameter: [400, '1001', '요청 값이 올바르지 않습니다.'],
   /** a complex, building or flat that does not exist */
   unknownFlat: [400, '1101', '존재하지 않는 세대입니다.'],
+  /** a complex that is listed but not open for the service yet */
+  complexNotInService: [400, '1102', '아직 서비스를 준비 중인 단지입니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

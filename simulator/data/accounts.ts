@@ -1,5 +1,6 @@
-/** Demonstration accounts: a verified resident, a plain member who is not yet a resident, and a
-    resident of a second complex that offers no appliance service. */
+/** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
+    resident of a second complex that offers no appliance service, and a member at their first
+    login, who has given none of the consents yet. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -41,5 +42,15 @@ export const accounts: DemoAccount[] = [
     dong_no: '201',
     hose_no: '1001',
     hshold_id: 'H000002',
+  },
+  {
+    user_id: 'firstlogin01',
+    password: 'firstlogin01!',
+    user_knm: '최처음',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
   },
 ];

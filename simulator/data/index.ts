@@ -3,6 +3,7 @@
 import { accounts } from './accounts';
 import { banners, complexNotices, complexSurveys, householdComplaints, serviceNotices } from './community';
 import { complex, secondComplex } from './complex';
+import { complexDirectory } from './complexDirectory';
 import { convenienceData as convenience } from './convenience';
 import { complexSkills, experienceComplex, homelessSummary, homes } from './home';
 import { linkApps } from './linkApps';
@@ -13,6 +14,7 @@ export const demoData = {
   accounts,
   complex,
   secondComplex,
+  complexDirectory,
   profiles,
   experienceComplex,
   homes,

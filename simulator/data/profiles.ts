@@ -45,4 +45,16 @@ export const profiles: Record<string, DemoProfile> = {
     pslinfo_cnthous_agrm_yn: 'Y',
     svc_plcy_cf_yn: 'Y',
   },
+  // no e-mail: the first login then sends none
+  firstlogin01: {
+    email_nm: '',
+    mphone_no: '01055556666',
+    fmly_tp_cd: '',
+    appr_sts_cd: '',
+    hshold_cnt: 0,
+    appr_dem_cnt: 0,
+    loca_offr_agrm_yn: 'N',
+    pslinfo_cnthous_agrm_yn: 'N',
+    svc_plcy_cf_yn: 'N',
+  },
 };

@@ -26,7 +26,17 @@ export function complexesOf(sim: Simulator) {
 }
 
 export function complexNameOf(sim: Simulator, houscplx_cd: string): string {
-  return complexesOf(sim).find((c) => c.houscplx_cd === houscplx_cd)?.houscplx_nm ?? '';
+  const known = complexesOf(sim).find((c) => c.houscplx_cd === houscplx_cd);
+  return (
+    (known ?? sim.state.data.complexDirectory.find((c) => c.houscplx_cd === houscplx_cd))?.houscplx_nm ?? ''
+  );
+}
+
+/** A complex a member may name as theirs: one the simulator knows that is open for the service. */
+export function requireOpenComplex(sim: Simulator, houscplx_cd: string): void {
+  if (!complexNameOf(sim, houscplx_cd)) throw failure('unknownFlat');
+  const listed = sim.state.data.complexDirectory.find((c) => c.houscplx_cd === houscplx_cd);
+  if (listed && !listed.inService) throw failure('complexNotInService');
 }
 
 /** Whether the flat exists in one of the complexes. */

@@ -12,6 +12,7 @@ import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
 import { userFamily } from './user';
+import { userSetupFamily } from './userSetup';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -28,4 +29,5 @@ export const routeFamilies: readonly Family[] = [
   settingFamily,
   communityFamily,
   linkAppsFamily,
+  userSetupFamily,
 ];

@@ -16,7 +16,7 @@ import { defineFamily, type Untrusted } from '../family';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
-import { complexNameOf, homeOf, isKnownFlat, profileOf, requireText } from './household';
+import { complexNameOf, homeOf, isKnownFlat, profileOf, requireOpenComplex, requireText } from './household';
 import { requireAccount } from './sessions';
 
 /* The setting family of the home-server API: the member's profile (read, changed, and the
@@ -94,7 +94,7 @@ export const settingFamily = defineFamily({
       if (typeof change.email_nm === 'string') profile.email_nm = change.email_nm;
       if (typeof change.houscplx_cd === 'string') {
         // a move to another complex: the flat is chosen there anew
-        if (!complexNameOf(sim, change.houscplx_cd)) throw failure('unknownFlat');
+        requireOpenComplex(sim, change.houscplx_cd);
         leaveHousehold(sim, account);
         account.houscplx_cd = change.houscplx_cd;
       }

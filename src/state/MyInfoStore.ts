@@ -2,6 +2,7 @@
    there, and copied into the session record that the rest of the app reads. */
 import { makeAutoObservable } from 'mobx';
 
+import { failureBodyOf } from '@/core/api/apiClientSupport';
 import { Http } from '@/core/api/Http';
 import type { SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -16,6 +17,9 @@ export type MyInfoData = Partial<SettingMyReply> & { [field: string]: unknown };
 /** The profile fields a caller may change, in the order they are sent. */
 export type MyInfoChange = Partial<Omit<SettingMyPutRequest, 'certf_tp_cd'>>;
 const CHANGEABLE_FIELDS = ['user_nm', 'mphone_no', 'email_nm', 'houscplx_cd', 'push_agrm_yn'] as const;
+
+/** A profile change taken by the server, or refused (with the server's message, when it answered one). */
+export type MyInfoChangeOutcome = { saved: true } | { saved: false; errorMessage: string | null };
 
 /** The profile fields the session record takes over. */
 const COPIED_FIELDS = ['user_id', 'user_nm', 'email_nm', 'mphone_no'] as const;
@@ -43,6 +47,11 @@ export class MyInfoStore {
    * reloads the profile without waiting for it. Answers whether the server took them.
    */
   async putMyInfoData(change: MyInfoChange): Promise<boolean> {
+    return (await this.putMyInfoChange(change)).saved;
+  }
+
+  /** As `putMyInfoData`, answering also the server's message when it refused the change. */
+  async putMyInfoChange(change: MyInfoChange): Promise<MyInfoChangeOutcome> {
     try {
       const load = await startSessionLoad();
       const body: SettingMyPutRequest = { certf_tp_cd: certfTpCdOf(load.session) };
@@ -53,10 +62,11 @@ export class MyInfoStore {
       await Http.put(ApiPath.settingMy, body);
     } catch (error) {
       log.warn('putMyInfoData error :: ', loggedFailure(error));
-      return false;
+      const message = failureBodyOf(error).error_message;
+      return { saved: false, errorMessage: typeof message === 'string' && message !== '' ? message : null };
     }
     void this.getMyInfoData();
-    return true;
+    return { saved: true };
   }
 
   /** Forgets the signed-in member's profile. */

@@ -13,6 +13,7 @@ import {
 } from '@react-navigation/native';
 
 import { createLogger } from '@/core/log';
+import { backKey } from '@/core/platform/backKey';
 import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
 import { InitialRouteName } from './InitialRouteName';
 import { routePath, type RouteFocus, type SwitchRouteName } from './routeTable';
@@ -217,9 +218,27 @@ export function returnTo<N extends RouteName>(routeName: N, ...[params]: ParamsA
   dispatch(StackActions.popTo(routeName, params, { merge: true }), 'returnTo');
 }
 
-/** Goes back as the phone's back key does: the deepest navigator that can go back does (a modal
-    screen closes, a tab returns to its menu's first tab); answers false when none can. */
+const backKeyListeners: (() => boolean)[] = [];
+
+/** Lets a screen take the back key before the navigators do (the phone's key, the browser's back
+    button, a header's back that acts as the key) until the returned function is called. The
+    listener added last is asked first; one that answers true ends the press. */
+export function addBackKeyListener(listener: () => boolean): () => void {
+  const own = () => listener();
+  backKeyListeners.push(own);
+  const stopPhoneKey = backKey.listen(own);
+  return () => {
+    const at = backKeyListeners.indexOf(own);
+    if (at >= 0) backKeyListeners.splice(at, 1);
+    stopPhoneKey();
+  };
+}
+
+/** Goes back as the phone's back key does: a screen's back-key listener takes it first, else the
+    deepest navigator that can go back does (a modal screen closes, a tab returns to its menu's
+    first tab); answers false when none can. */
 export function goBackAsBackKey(): boolean {
+  for (const listener of [...backKeyListeners].reverse()) if (listener()) return true;
   if (!navigator?.isReady() || !navigator.canGoBack()) return false;
   navigator.dispatch(CommonActions.goBack());
   return true;
@@ -233,7 +252,11 @@ export const NavigationService = {
   resetAndDrawerNavigate,
   switchJumpTo,
   returnTo,
+  addBackKeyListener,
   goBackAsBackKey,
 };
 
-registerProcessReset('NavigationService', () => setTopLevelNavigator(null));
+registerProcessReset('NavigationService', () => {
+  setTopLevelNavigator(null);
+  backKeyListeners.length = 0;
+});

@@ -64,6 +64,9 @@ type Nested = With<{ screen?: RouteName; params?: object; pop?: boolean }>;
 /** The choice the complex search hands back to the screen it was opened from. */
 type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | null }>;
 
+/** The routes that open the complex search and take its choice back. */
+export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo';
+
 /** What a reservation list is opened with: the device and the draft of a reservation. */
 type ReservationParams = With<{ device_id?: string; item?: object }>;
 
@@ -82,7 +85,8 @@ export type RouteParamList = {
   ResetPassword: undefined;
   FAQLogin: undefined;
   // the first-login stack (its first route is InitSetting)
-  ComplexSetting: ComplexChoice;
+  /** `previousNavigation` "Agree": opened by the consents, so that leaving it ends the first login */
+  ComplexSetting: ComplexChoice & With<{ previousNavigation?: 'Agree' }>;
   // the root modal stack
   Drawer: Nested;
   RootMenu: undefined;
@@ -128,7 +132,7 @@ export type RouteParamList = {
   FirstSmartEle: MenuParams;
   HouseComplexInfo: ComplexChoice;
   /** `redirect`: the route that receives the choice; `theme`: the theme of the screen */
-  ComplexSearch: With<{ redirect?: RouteName; theme?: string }>;
+  ComplexSearch: With<{ redirect?: ComplexChoiceReceiver; theme?: string }>;
   CustomWebView: CustomWebViewParams;
   // each lock setting reads its mode once and then sets it to null
   PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' | null }>;

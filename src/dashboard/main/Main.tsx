@@ -1,15 +1,16 @@
 /* The home screen, in its least form: the header with the brand and the menu button that opens
    the side menu on the root menu a member is most likely to want (the device control for
-   residents, the complex services for everyone else). The home sections come with the home
-   dashboard. */
+   residents, the complex services for everyone else), and the member's complex, or the entry
+   "내 단지명 입력" for a member without one. The home sections come with the home dashboard. */
 import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { HeaderBar } from '@/core/ui/headers/HeaderBar';
 import { HeaderButton } from '@/core/ui/headers/HeaderButton';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 
@@ -18,6 +19,8 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   const mySettingStore = useStore('mySettingStore');
   const { theme } = useStore('themeStore');
   const tokens = themeTokens(theme);
+  const complexCode = mySettingStore.data.houscplx_cd;
+  const complexName = mySettingStore.data.screen_houscplx_nm || mySettingStore.data.houscplx_nm;
 
   const openSideMenu = () => {
     menuStore.setSelectedMenu(mySettingStore.data.user_tp_cd === 'RESIDENT' ? 'Control' : 'Convenience');
@@ -47,6 +50,36 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
           />
         }
       />
+      <View testID="main-my-complex" style={styles.myComplex}>
+        {complexCode ? (
+          <TextMedium
+            testID="main-complex-name"
+            style={[styles.complexName, { color: tokens.fontColorType1 }]}
+          >
+            {complexName}
+          </TextMedium>
+        ) : (
+          <>
+            <TouchableOpacity
+              testID="main-complex-entry"
+              accessibilityRole="button"
+              // the page's own border colour: the full home draws this entry on its picture
+              style={[styles.unitNameBtn, { borderColor: tokens.borderColorType5 }]}
+              onPress={() => navigation.navigate('HouseComplexInfo')}
+            >
+              <TextRegular style={[styles.unitNameText, { color: tokens.fontColorType1 }]}>
+                내 단지명 입력
+              </TextRegular>
+            </TouchableOpacity>
+            <TextRegular style={[styles.unitNameGuide, { color: tokens.fontColorType4 }]}>
+              내 단지명을 입력하시면 벨모르만의
+            </TextRegular>
+            <TextRegular style={[styles.unitNameGuide, { color: tokens.fontColorType4 }]}>
+              차별화된 서비스 이용이 가능합니다.
+            </TextRegular>
+          </>
+        )}
+      </View>
       <View style={styles.body}>
         <TextRegular style={[styles.notice, { color: tokens.fontColorType1 }]}>준비 중입니다</TextRegular>
       </View>
@@ -59,6 +92,21 @@ const styles = StyleSheet.create({
   logo: { width: 90, height: 20, marginLeft: 20 },
   menu: { marginRight: 20 },
   menuImage: { width: 24, height: 24 },
+  // the top area: the complex's name (the weather header comes with the home dashboard), or the
+  // entry that leads a member without a complex to choose one
+  myComplex: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  complexName: { fontSize: 20 },
+  unitNameBtn: {
+    width: 118,
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginBottom: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unitNameText: { fontSize: 14 },
+  unitNameGuide: { fontSize: 13, lineHeight: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: 16 },
 });

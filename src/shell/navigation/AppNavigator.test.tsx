@@ -184,7 +184,8 @@ describe('moving through the mounted navigators', () => {
       () => navigate('ComplexSearch', { redirect: 'HouseComplexInfo' }),
       ['Stack', 'Drawer', 'Main'],
       'HouseComplexInfo',
-      { complexCode: '000001', complexName: '벨모르 1단지' },
+      // the complex screen took the choice and cleared it
+      { complexCode: null, complexName: null },
     ],
     [
       'the lock settings return to the settings',

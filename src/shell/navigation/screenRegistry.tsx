@@ -17,6 +17,7 @@ import { deviceControlRoutes } from '@/devicecontrol/routes';
 import { energyRoutes } from '@/energy/routes';
 import { settingsRoutes } from '@/settings/routes';
 import { dashboardRoutes } from '@/dashboard/routes';
+import { accountSetupRoutes } from '@/shell/accounts/setupRoutes';
 
 /** A feature folder's registry: the routes it owns, known at start, and the import of its screens. */
 export interface FeatureRegistry {
@@ -50,6 +51,9 @@ export const appRegistries: Registries = {
     feature(energyRoutes, () => import('@/energy/screens').then((m) => m.energyScreens)),
     feature(settingsRoutes, () => import('@/settings/screens').then((m) => m.settingsScreens)),
     feature(dashboardRoutes, () => import('@/dashboard/screens').then((m) => m.dashboardScreens)),
+    feature(accountSetupRoutes, () =>
+      import('@/shell/accounts/setupScreens').then((m) => m.accountSetupScreens),
+    ),
   ],
 };
 
