@@ -4,6 +4,7 @@ import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
 import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
+import { officeFamily } from './office';
 import { sessionsFamily } from './sessions';
 import { smartAppFamily } from './smartApp';
 import { statsFamily } from './stats';
@@ -26,4 +27,5 @@ export const routeFamilies: readonly Family[] = [
   settingFamily,
   communityFamily,
   linkAppsFamily,
+  officeFamily,
 ];
