@@ -106,6 +106,7 @@ test.describe('the simulator’s own pushes in the browser', () => {
     const [date, time] = shown.split(' ');
     const at = new Date(`${date}T${time}:00+09:00`).getTime();
     expect(Math.abs(now - at)).toBeLessThan(120_000);
+    await page.waitForTimeout(500); // the alert fades in
     await screenshot(page, 'push-gas-alarm');
   });
 });
