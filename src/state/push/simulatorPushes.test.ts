@@ -7,9 +7,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { UserInfo } from '@/core/storage/UserInfo';
+import * as alerts from '@/core/platform/alerts';
 import {
+  member,
   resident,
   setUpTestSimulator,
+  signInAs,
   signInResident,
   until,
   type TestSimulator,
@@ -117,4 +120,18 @@ it('an office notice and a gas alarm reach the signed-in resident as toasts, the
   const sent = sim.push.sent.find((p) => p.payload.data?.push_msg_tp_cd === 'GAS_DETECTION_NTC')!;
   const dateLine = sent.payload.data!.body.split('\n')[1];
   expect(dayjs(alert.date).format('YYYY년 MM월 DD일 HH시 mm분 ss초')).toBe(dateLine);
+});
+
+it('joining the experience zone brings the resident-approval push, and with it the alert that reloads the app', async () => {
+  const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+  await signInAs(member);
+  expect(await root.experienceZoneStore.postSettingFamilyResidentAsync()).toBe(true);
+  await until(() => alert.mock.calls.length > 0, 'the approval alert');
+  expect(alert).toHaveBeenCalledWith(
+    '입주민 전환 알림',
+    '입주민 승인되었습니다.',
+    [expect.objectContaining({ text: 'OK' })],
+    { cancelable: false },
+  );
+  expect(toasts()).toEqual(['입주민 승인되었습니다.']);
 });
