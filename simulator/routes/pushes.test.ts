@@ -49,7 +49,8 @@ describe('the simulator’s own pushes', () => {
 
   /** The pushes sent since the last call, as "user: code" (or the appliance title). */
   let seen = 0;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  // long enough for a push that follows a timer of 0 ms, also on a busy machine
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
   async function newPushes() {
     await settle();
     const fresh = sim.push.sent.slice(seen);
