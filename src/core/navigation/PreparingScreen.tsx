@@ -9,7 +9,7 @@ import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { Colors } from '@/core/ui/Colors';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { FeatureScreens, MenuParams, RouteName, ScreenRegistry } from './routeParams';
-import { TabSwipeContext } from './TabSwipe';
+import { TabSwipeContext } from './TabSwipeContext';
 
 /** Test id of a route's screen: the route name in kebab case, e.g. `init-setting-screen`. */
 export const screenTestId = (route: string) =>

@@ -5,7 +5,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
-import { TabSwipeContext } from '@/core/navigation/TabSwipe';
+import { TabSwipeContext } from '@/core/navigation/TabSwipeContext';
 import { useStore } from '@/state/StoresContext';
 import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
