@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifySchema, RouteOptions } from 'fastify';
+import { householdEventCodes } from './routes/office';
 
 /* The simulator's test hooks (reset the data, send a push, make tokens misbehave, stall paths,
-   queue failures) are any route with a "/__test/" segment. They exist only when the settings
-   turn them on, which the tests do; a simulator started for a person to use has none. Each hook
-   declares the body it accepts here, and a body of another shape is refused with 400 before it
-   reaches the simulator's state. */
+   queue failures, make the office, the flat's sensors or the appliance service act) are any
+   route with a "/__test/" segment. They exist only when the settings turn them on, which the
+   tests do; a simulator started for a person to use has none. Each hook declares the body it
+   accepts here, and a body of another shape is refused with 400 before it reaches the
+   simulator's state. */
 
 const object = (properties: Record<string, unknown>, required: string[] = []) => ({
   type: 'object',
@@ -43,6 +45,14 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       'body',
     ]),
   },
+  'POST /__test/smartapp/lifecycle': object(
+    {
+      user_id: { type: 'string', minLength: 1 },
+      deviceId: { type: 'string', minLength: 1 },
+      linked: { type: 'boolean' },
+    },
+    ['user_id', 'deviceId', 'linked'],
+  ),
   'POST /__test/control': object({
     outcomeDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     failNextCommand: { type: 'boolean' },
@@ -56,6 +66,31 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       body: { type: 'string' },
     },
     ['path', 'body'],
+  ),
+  'POST /__test/office/notice': object(
+    {
+      houscplx_cd: { type: 'string', minLength: 1 },
+      title: { type: 'string', minLength: 1 },
+      file_nm: { type: 'string' },
+      file_url: { type: 'string' },
+    },
+    ['houscplx_cd', 'title'],
+  ),
+  'POST /__test/office/poll': object(
+    { houscplx_cd: { type: 'string', minLength: 1 }, title: { type: 'string', minLength: 1 } },
+    ['houscplx_cd', 'title'],
+  ),
+  'POST /__test/office/report': object(
+    {
+      user_id: { type: 'string', minLength: 1 },
+      bllt_no: { type: 'string', minLength: 1 },
+      bllt_sts_cd: { enum: ['PROCESSING', 'COMPLETE'] },
+    },
+    ['user_id', 'bllt_sts_cd'],
+  ),
+  'POST /__test/household/event': object(
+    { user_id: { type: 'string', minLength: 1 }, push_msg_tp_cd: { enum: householdEventCodes } },
+    ['user_id', 'push_msg_tp_cd'],
   ),
   'GET /v1/__test/whoami': null,
   'POST /v1/__test/whoami': null,

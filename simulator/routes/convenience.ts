@@ -12,12 +12,12 @@ import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { PushPayload } from '../push';
-import type { Simulator } from '../server';
+import { pushToHousehold } from './pushRecipients';
 import { requireAccount } from './sessions';
 
 /* The convenience family of the home-server API. The elevator call, the parking location, the
    chargers and the visitor car registration are acknowledged at once; their outcome follows as
-   a push to every member of the household, `pushDelayMs` later (the elevator's progress in
+   a push to every signed-in member of the household, `pushDelayMs` later (the elevator's progress in
    several pushes, one every `pushDelayMs`). The lists carried by pushes are the Base64 of the
    UTF-8 bytes of their JSON text. The visitor cars are answered page by page; their counts are those
    of the page, so a page that is not full is the last. */
@@ -31,9 +31,6 @@ export interface ConvenienceState {
 }
 
 const badRequest = (message: string) => new ApiError(400, '400', message);
-
-const householdOf = (sim: Simulator, account: DemoAccount) =>
-  account.hshold_id ? sim.state.data.accounts.filter((a) => a.hshold_id === account.hshold_id) : [account];
 
 /** A page position of the query: a whole number of at least `min`. */
 function pageNumber(value: unknown, name: string, min: number): number {
@@ -57,7 +54,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       const timer = setTimeout(() => {
         current.timers.delete(timer);
         const payload: PushPayload = { data, notification: { title: data.title, body: data.body } };
-        householdOf(sim, account).forEach((member) => sim.push.send(member.user_id, payload));
+        pushToHousehold(sim, account, payload);
       }, current.pushDelayMs * after);
       current.timers.add(timer);
     };

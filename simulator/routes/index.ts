@@ -5,6 +5,7 @@ import { convenienceFamily } from './convenience';
 import { familyCalendarFamily } from './familyCalendar';
 import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
+import { officeFamily } from './office';
 import { sessionsFamily } from './sessions';
 import { smartAppFamily } from './smartApp';
 import { statsFamily } from './stats';
@@ -30,4 +31,5 @@ export const routeFamilies: readonly Family[] = [
   communityFamily,
   linkAppsFamily,
   userSetupFamily,
+  officeFamily,
 ];

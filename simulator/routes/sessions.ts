@@ -94,6 +94,13 @@ export class SessionStore {
     }
   }
 
+  /** Ends every session of the user, whatever the sign-in kind (a sign-in elsewhere replaces them). */
+  revokeUser(userId: string) {
+    for (const [key, value] of this.access) if (value.userId === userId) this.access.delete(key);
+    for (const [key, value] of this.refreshTokens)
+      if (value.userId === userId) this.refreshTokens.delete(key);
+  }
+
   /** Whether the user holds an access token that has not expired (is signed in somewhere). */
   isSignedIn(userId: string): boolean {
     const now = Date.now();

@@ -17,12 +17,14 @@ import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import { complexNameOf, homeOf, isKnownFlat, profileOf, requireOpenComplex, requireText } from './household';
+import { householdMembers, pushOf, pushTo } from './pushRecipients';
 import { requireAccount } from './sessions';
 
 /* The setting family of the home-server API: the member's profile (read, changed, and the
    household left), the household view, the news banners, and joining a household as a resident.
-   The experience zone's household takes every member at once as an approved resident; any other
-   flat takes the application for its representative to approve. */
+   The experience zone's household takes every member at once as an approved resident (and tells
+   the applicant by push); any other flat takes the application for its representative to
+   approve, whom a push tells of it. A member who leaves is announced to the rest of the flat. */
 
 function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
   const profile = profileOf(sim, account);
@@ -110,7 +112,17 @@ export const settingFamily = defineFamily({
           const account = requireAccount(sim, request);
           requireText(request.query.certf_tp_cd);
           if (request.query.cancel_tp_cd !== 'RESIDENT') throw failure('badParameter');
+          const others = householdMembers(sim, account).filter((other) => other !== account);
           leaveHousehold(sim, account);
+          pushTo(
+            sim,
+            others,
+            pushOf(
+              'RESIDENT_CANCEL_NTC',
+              '입주민 탈퇴 알림',
+              `${account.user_knm}님이 세대에서 탈퇴했습니다.`,
+            ),
+          );
           return {} satisfies SettingMyDeleteReply;
         },
       );
@@ -128,7 +140,7 @@ export const settingFamily = defineFamily({
         const account = requireAccount(sim, request);
         const { certf_tp_cd, user_nm, houscplx_cd, dong_no, hose_no } = request.body ?? {};
         requireText(certf_tp_cd);
-        requireText(user_nm);
+        const applicant = requireText(user_nm);
         if (!isKnownFlat(sim, houscplx_cd, dong_no, hose_no)) throw failure('unknownFlat');
         const demonstration = houscplx_cd === sim.state.data.experienceComplex.houscplx_cd;
         Object.assign(account, {
@@ -143,6 +155,23 @@ export const settingFamily = defineFamily({
           hshold_cnt: 2,
           appr_dem_cnt: 0,
         });
+        if (demonstration) {
+          // the app reloads on this push and reads the new household then
+          pushTo(sim, [account], pushOf('RESIDENT_CHG_NTC', '입주민 전환 알림', '입주민 승인되었습니다.'));
+        } else {
+          const representatives = householdMembers(sim, account).filter(
+            (other) => other !== account && profileOf(sim, other).fmly_tp_cd === 'REPRESENTATIVE',
+          );
+          pushTo(
+            sim,
+            representatives,
+            pushOf(
+              'FMLY_REQ_NTC',
+              '가족 구성원 등록 요청 알림',
+              `${applicant}님이 가족 구성원 등록을 요청했습니다.`,
+            ),
+          );
+        }
         return {} satisfies SettingFamilyResidentReply;
       },
     );

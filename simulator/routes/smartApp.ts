@@ -16,14 +16,19 @@ import { failure } from '../errors';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { defineFamily, type Untrusted } from '../family';
 import { appliancePath } from '../paths';
+import type { PushPayload } from '../push';
 import type { Simulator } from '../server';
+import type { DemoAccount } from '../data/accounts';
+import { pushTo } from './pushRecipients';
 import { requireAccount } from './sessions';
 import { answerRefresh } from './user';
 
 /* The appliance API. Its base address has no path, so its token refresh (the app's `userToken`
    path "/user/token") sits at the root, outside "/SmartApp/", and checks the appliance API's
    Basic authorisation itself. The list, status and command requests carry an `events` record
-   that names the request and the user's install id; the service refuses one that does not. */
+   that names the request and the user's install id; the service refuses one that does not. A
+   command that changes an appliance is reported to the user's signed-in devices by push, one
+   status push per changed attribute. */
 
 function requireApplianceApp(sim: Simulator, authorization: string | undefined) {
   const { smartElebaseApiAppId: id, smartElebaseApiAppKey: key } = sim.settings;
@@ -197,8 +202,8 @@ function changeChannel(component: ApplianceComponent, step: number): boolean {
   return true;
 }
 
-/** Applies a command's `deviceConfig` to the user's appliance. */
-function execute(owned: DemoAppliance[], config: unknown) {
+/** Applies a command's `deviceConfig` to the user's appliance; answers the appliance. */
+function execute(owned: DemoAppliance[], config: unknown): DemoAppliance {
   if (!isRecord(config)) throw new Refused('badEvents');
   const { deviceId, componentId, capability, command, args } = config as Untrusted<ApplianceDeviceConfig>;
   if (
@@ -214,6 +219,42 @@ function execute(owned: DemoAppliance[], config: unknown) {
   if (!component?.[capability as string] || !effect || !effect(component, args)) {
     throw new Refused('unsupportedCommand');
   }
+  return appliance;
+}
+
+/** The attributes whose value differs between two states of an appliance's components. */
+function changedAttributes(before: DemoAppliance['components'], after: DemoAppliance['components']) {
+  const changes: { capability: string; attribute: string }[] = [];
+  for (const [componentId, component] of Object.entries(after)) {
+    for (const [capability, attributes] of Object.entries(component)) {
+      for (const [attribute, entry] of Object.entries(attributes)) {
+        const previous = before[componentId]?.[capability]?.[attribute]?.value;
+        if (JSON.stringify(previous) !== JSON.stringify(entry?.value))
+          changes.push({ capability, attribute });
+      }
+    }
+  }
+  return changes;
+}
+
+/* The appliance service's pushes carry no home-server code: `title` names the kind, and the
+   status record of a change travels as the Base64 of its UTF-8 JSON text in `body`. */
+export const applianceStatusPush = (deviceId: string, capability: string, attribute: string) =>
+  ({
+    data: {
+      title: 'ST_DEVICE_STATUS',
+      body: Buffer.from(JSON.stringify({ deviceId, capability, attribute }), 'utf8').toString('base64'),
+    },
+  }) satisfies PushPayload;
+export const applianceLifecyclePush = {
+  data: { title: 'ST_DEVICE_LIFECYCLE', body: '' },
+} satisfies PushPayload;
+
+/** `POST /__test/smartapp/lifecycle`: the user unlinks or links again one of their appliances. */
+export interface ApplianceLifecycleRequest {
+  user_id: string;
+  deviceId: string;
+  linked: boolean;
 }
 
 export const smartAppFamily = defineFamily({
@@ -227,8 +268,35 @@ export const smartAppFamily = defineFamily({
     appliances: structuredClone(appliances),
     /** the bodies of the list, status and command requests, oldest first */
     received: [] as unknown[],
+    /** how long after a command its status pushes follow */
+    pushDelayMs: 300,
+    timers: new Set<ReturnType<typeof setTimeout>>(),
   }),
+  release: (state) => state.timers.forEach((timer) => clearTimeout(timer)),
   routes(sim, state) {
+    /** Sends the user's push after the push delay, to their devices if they are signed in then. */
+    const pushLater = (account: DemoAccount, payload: PushPayload) => {
+      const current = state();
+      const timer = setTimeout(() => {
+        current.timers.delete(timer);
+        pushTo(sim, [account], payload);
+      }, current.pushDelayMs);
+      current.timers.add(timer);
+    };
+
+    // test hook: the user unlinks an appliance, or links it again, in the appliance service's own app
+    sim.app.post<{ Body: ApplianceLifecycleRequest }>('/__test/smartapp/lifecycle', async (request) => {
+      const { user_id, deviceId, linked } = request.body;
+      const account = sim.state.data.accounts.find((a) => a.user_id === user_id);
+      const demo = appliances[user_id]?.find((a) => a.item.deviceId === deviceId);
+      if (!account || !demo) throw failure('badParameter');
+      const owned = (state().appliances[user_id] ??= []);
+      const index = owned.findIndex((a) => a.item.deviceId === deviceId);
+      if (!linked && index >= 0) owned.splice(index, 1);
+      if (linked && index < 0) owned.push(structuredClone(demo));
+      return { delivered: pushTo(sim, [account], applianceLifecyclePush), linked: owned.length };
+    });
+
     sim.app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {
       const { queuedFailures } = state();
       queuedFailures.push(...(request.body ?? []));
@@ -241,7 +309,7 @@ export const smartAppFamily = defineFamily({
       const appliance = state();
       appliance.received.push(request.body);
       const events = eventsOf(request.body, command, appliance.installIds[account.user_id]);
-      return { events, owned: (appliance.appliances[account.user_id] ??= []) };
+      return { account, events, owned: (appliance.appliances[account.user_id] ??= []) };
     };
     const answering =
       (command: EventsCommand, answer: (found: ReturnType<typeof applianceRequest>) => unknown) =>
@@ -304,8 +372,14 @@ export const smartAppFamily = defineFamily({
 
       api.post(
         appliancePath('controlSmartEleDevice'),
-        answering('stSendCmd', ({ events, owned }) => {
-          execute(owned, events.deviceConfig);
+        answering('stSendCmd', ({ account, events, owned }) => {
+          const before = structuredClone(owned);
+          const appliance = execute(owned, events.deviceConfig);
+          const previous = before.find((a) => a.item.deviceId === appliance.item.deviceId)?.components;
+          // the appliance reports every attribute the command changed, a moment after the answer
+          for (const { capability, attribute } of changedAttributes(previous ?? {}, appliance.components)) {
+            pushLater(account, applianceStatusPush(appliance.item.deviceId, capability, attribute));
+          }
           return { results: [{ id: randomUUID(), status: 'ACCEPTED' }] } satisfies ApplianceCommandReply;
         }),
       );

@@ -1,13 +1,15 @@
 /* What a route shows until its own screen is built: the route's header with its title, and a
    notice that the screen is on its way. A tab shows no header of its own: its root menu's stack
-   draws the menu's header above the tabs. */
+   draws the menu's header above the tabs; it carries the tab swipe. */
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { Colors } from '@/core/ui/Colors';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { FeatureScreens, MenuParams, RouteName, ScreenRegistry } from './routeParams';
+import { TabSwipeContext } from './TabSwipeContext';
 
 /** Test id of a route's screen: the route name in kebab case, e.g. `init-setting-screen`. */
 export const screenTestId = (route: string) =>
@@ -18,8 +20,10 @@ export function PreparingScreen() {
   const navigation = useNavigation();
   const params = route.params as MenuParams;
   const isTab = params?.menuType === 'sub_menu' || params?.menuType === 'none';
+  // a tab moves to its neighbours by a swipe, as the tab screens that replace it will
+  const swipe = useContext(TabSwipeContext);
   return (
-    <View testID={screenTestId(route.name)} style={styles.page}>
+    <View testID={screenTestId(route.name)} style={styles.page} {...(isTab && swipe ? swipe : {})}>
       {isTab ? null : <NavigationHeader isTitleOnly isRightShow={false} navigation={navigation} />}
       <View style={styles.body}>
         <TextRegular testID="preparing-notice" style={styles.notice}>

@@ -5,6 +5,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
+import { TabSwipeContext } from '@/core/navigation/TabSwipeContext';
+import { useStore } from '@/state/StoresContext';
 import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
 import { SideMenu } from './SideMenu';
@@ -39,12 +41,16 @@ export function tabNavigator(routes: readonly RouteEntry[], initialRouteName: Ro
   const Tabs = createMaterialTopTabNavigator<RouteParamList>();
   const config = createTabNavigatorConfig({ initialRouteName });
   return function TabNavigator() {
+    // the menu store's tab swipe, for the tab screens that take it from the navigator
+    const { panResponderTabMove } = useStore('menuStore');
     return (
-      <Tabs.Navigator {...config}>
-        {routes.map(({ routeName, source, initialParams }) => (
-          <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
-        ))}
-      </Tabs.Navigator>
+      <TabSwipeContext.Provider value={panResponderTabMove.panHandlers}>
+        <Tabs.Navigator {...config}>
+          {routes.map(({ routeName, source, initialParams }) => (
+            <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
+          ))}
+        </Tabs.Navigator>
+      </TabSwipeContext.Provider>
     );
   };
 }

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, screenshot, startSignedIn } from '../support';
+
+/* Swiping between the top tabs of a root menu with the mouse, as a finger would on a phone: a
+   drag sideways over the tab's page moves to the neighbouring tab, a short one stays. */
+
+const kebab = (route: string) => route.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-').toLowerCase();
+const shows = (page: Page, route: string) =>
+  expect(page.getByTestId(`${kebab(route)}-screen`)).toBeInViewport({ ratio: 0.9 });
+const markedTab = (page: Page, route: string) =>
+  expect(page.getByTestId(`subMenuTabBar-tab-${route}`).getByTestId('subMenuTabBar-current')).toBeVisible();
+
+/** The routes of the tab bar, in its order. */
+async function tabRoutes(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="subMenuTabBar-tab-"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('subMenuTabBar-tab-', ''));
+}
+
+/** Drags over the middle of the page by `dx` points, in small steps, as a finger moves. */
+async function drag(page: Page, dx: number) {
+  // below the notice text: a mouse drag across a text selects it, which ends the gesture
+  const y = 700;
+  const from = dx < 0 ? 340 : 50;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a sideways drag over a tab moves to the next or the previous tab; a short one stays', async ({
+  page,
+}) => {
+  await startSignedIn(page, 'resident01');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-header-menu').click();
+  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('sideMenu-row-GasValve').click();
+  await shows(page, 'GasValve');
+  // a press on a tab moves along and marks it; the swipe goes on from the marked tab
+  await page.getByTestId('subMenuTabBar-tab-AirConditioner').click();
+  await shows(page, 'AirConditioner');
+  await markedTab(page, 'AirConditioner');
+
+  const tabs = await tabRoutes(page);
+  const at = tabs.indexOf('AirConditioner');
+  expect(at).toBeGreaterThan(0);
+  expect(at).toBeLessThan(tabs.length - 1);
+  const [previous, next] = [tabs[at - 1], tabs[at + 1]];
+
+  // leftwards: the next tab
+  await drag(page, -250);
+  await shows(page, next);
+  await markedTab(page, next);
+  await page.waitForTimeout(600); // the strip scrolls the new tab into view
+  await screenshot(page, 'tab-swipe-next');
+
+  // a short drag is no swipe
+  await drag(page, 60);
+  await page.waitForTimeout(300);
+  await shows(page, next);
+
+  // rightwards twice: back, then the tab before
+  await drag(page, 250);
+  await shows(page, 'AirConditioner');
+  await drag(page, 250);
+  await shows(page, previous);
+  await markedTab(page, previous);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'tab-swipe-previous');
+});
