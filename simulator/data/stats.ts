@@ -93,7 +93,7 @@ const energyMonths = { [HOUSEHOLD]: months() } as Record<string, Record<string, 
 /** The home screen's energy section: this month's use beside last month's, per kind. */
 export function homeEnergyInfo(): EnergyUse[] {
   const [now, before] = [energyMonths[HOUSEHOLD][monthsBack(0)], energyMonths[HOUSEHOLD][monthsBack(1)]];
-  const use = (
+  const kindUse = (
     code: string,
     unit: string,
     pick: (m: EnergyMonthReply) => [string | number, string | number],
