@@ -36,11 +36,9 @@ export class EnergyStore {
   private periodLoads = 0;
 
   constructor() {
-    makeAutoObservable<this, 'energyMonth' | 'energyPeriod' | 'monthLoads' | 'periodLoads'>(this, {
+    makeAutoObservable<this, 'monthLoads' | 'periodLoads'>(this, {
       energyData: observable.ref,
       energyPeriodData: observable.ref,
-      energyMonth: false,
-      energyPeriod: false,
       monthLoads: false,
       periodLoads: false,
     });

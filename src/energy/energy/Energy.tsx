@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -55,11 +55,14 @@ export const Energy = observer(function Energy({ navigation }: ScreenProps<'Ener
   }, [energyStore]);
 
   // back from the goals, which load the current month: the view loads its own month again
+  const selectedDate = useRef(date);
+  selectedDate.current = date;
   useFocusEffect(
     useCallback(() => {
       const shown = energyStore.energyDataMonth;
-      if (shown !== null && shown !== selected) void energyStore.getEnergyData(date);
-    }, [energyStore, selected, date]),
+      const wanted = dayjs(selectedDate.current).format('YYYYMM');
+      if (shown !== null && shown !== wanted) void energyStore.getEnergyData(selectedDate.current);
+    }, [energyStore]),
   );
 
   const selectMonth = (next: Date) => {
