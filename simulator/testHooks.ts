@@ -58,6 +58,11 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     failNextCommand: { type: 'boolean' },
   }),
   'POST /__test/family-calendar/fail-next': object({ error_message: { type: 'string' } }, ['error_message']),
+  'POST /__test/stats/late-month': object(
+    { yyyymm: { type: 'string', pattern: '^\\d{6}$' }, ms: { type: 'integer', minimum: 0, maximum: 60000 } },
+    ['yyyymm', 'ms'],
+  ),
+  'POST /__test/stats/fail-next-goal': object({ error_message: { type: 'string' } }, ['error_message']),
   'POST /__test/raw-answer': object(
     {
       path: { type: 'string', pattern: '^/' },

@@ -1,3 +1,4 @@
+import { homeEnergyInfo } from './stats';
 import type {
   CommunitySkill,
   DeviceStateSummary,
@@ -79,13 +80,7 @@ export const homes: DemoHome[] = [
         device('CURTAIN', '0 / 0'),
         device('SMART_CONSENT', 'NONE'),
       ],
-      energy_info: [
-        energy('ELCT', '212', '245', '400', 'KWH'),
-        energy('GAS', '18', '22', '60', 'M3'),
-        energy('WTRSPL', '9', '11', '30', 'M3'),
-        energy('HOTWTR', '4', '5', '15', 'M3'),
-        energy('HEAT', '1', '2', '10', 'M3'),
-      ],
+      energy_info: homeEnergyInfo(),
     },
   },
   {

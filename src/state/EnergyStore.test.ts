@@ -89,8 +89,8 @@ describe('period', () => {
       avg_gas_use_qty: figures[yyyymm(3)].gas_info.avg_gas_use_qty,
     });
     // months without figures are missing from the lists
-    await store.getEnergyPeriodData(month(14).format('YYYYMM'), yyyymm(10));
-    expect(store.energyPeriodData?.water_info_list.map((e) => e.yyyymm)).toEqual([yyyymm(11), yyyymm(10)]);
+    await store.getEnergyPeriodData(month(16).format('YYYYMM'), yyyymm(12));
+    expect(store.energyPeriodData?.water_info_list.map((e) => e.yyyymm)).toEqual([yyyymm(13), yyyymm(12)]);
   });
 
   it('keeps the period asked for last, and no figures of another period when it fails', async () => {
@@ -100,11 +100,11 @@ describe('period', () => {
     await store.getEnergyPeriodData(yyyymm(3), yyyymm(1));
     held.release();
     await until(() => late.settled, 'the longer period');
-    expect(store.energyPeriodData?.heating_info_list).toHaveLength(3);
+    expect(store.energyPeriodData?.electricity_info_list).toHaveLength(3);
 
     failOnce(PAST);
     await store.getEnergyPeriodData(yyyymm(3), yyyymm(1));
-    expect(store.energyPeriodData?.heating_info_list).toHaveLength(3);
+    expect(store.energyPeriodData?.electricity_info_list).toHaveLength(3);
     failOnce(PAST);
     await store.getEnergyPeriodData(yyyymm(6), yyyymm(1));
     expect(store.energyPeriodData).toBeNull();

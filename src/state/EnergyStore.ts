@@ -9,8 +9,9 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
+import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
+  EnergyGoalRequest,
   EnergyMonthQuery,
   EnergyMonthReply,
   EnergyPastQuery,
@@ -18,6 +19,7 @@ import type {
 } from '@/core/api/records/stats';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { GeneratePath } from '@/core/Utils';
 import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
@@ -34,14 +36,38 @@ export class EnergyStore {
   private periodLoads = 0;
 
   constructor() {
-    makeAutoObservable<this, 'energyMonth' | 'energyPeriod' | 'monthLoads' | 'periodLoads'>(this, {
+    makeAutoObservable<this, 'monthLoads' | 'periodLoads'>(this, {
       energyData: observable.ref,
       energyPeriodData: observable.ref,
-      energyMonth: false,
-      energyPeriod: false,
       monthLoads: false,
       periodLoads: false,
     });
+  }
+
+  /** "YYYYMM" of the month that `energyData` holds, or null. */
+  get energyDataMonth(): string | null {
+    return this.energyMonth;
+  }
+
+  /**
+   * Sends the five goals (in the order of the kinds) and then loads the current month. A refusal
+   * answers the server's message, or null without one.
+   */
+  async saveEnergyGoals(
+    goals: EnergyGoalRequest['objtv_info_list'],
+  ): Promise<{ ok: true } | { ok: false; message: string | null }> {
+    try {
+      await Http.post(ApiPath.statsEnergyGoal, {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        objtv_info_list: goals,
+      } satisfies EnergyGoalRequest);
+    } catch (error) {
+      log.warn('requestEnergyeData error ::', describeFailure(error));
+      const message = failureBodyOf(error).error_message;
+      return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+    }
+    await this.getEnergyData();
+    return { ok: true };
   }
 
   /** Loads the month of the date (now when absent) into `energyData`. */

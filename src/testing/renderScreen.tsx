@@ -22,13 +22,16 @@ export interface RenderScreenOptions {
   params?: object;
   /** Stores that take the place of the fresh root store's own. */
   stores?: Partial<RootStore>;
+  /** A blank route below the screen, so the screen can go back to it. */
+  below?: string;
 }
 
 const Stack = createStackNavigator();
+const Blank = () => null;
 
 export function renderScreen(
   element: ReactElement,
-  { route = 'Screen', params, stores }: RenderScreenOptions = {},
+  { route = 'Screen', params, stores, below }: RenderScreenOptions = {},
 ) {
   const rootStore: RootStore = Object.assign(new RootStore(), stores);
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -37,8 +40,9 @@ export function renderScreen(
   setTopLevelNavigator(navigation);
   const view = render(
     <StoresProvider stores={rootStore}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={navigation} onReady={() => below && navigation.navigate(route, params)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={below ?? route}>
+          {below ? <Stack.Screen name={below} component={Blank} /> : null}
           <Stack.Screen name={route} component={Screen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -29,6 +29,9 @@ export type MenuParams =
 /** Menu parameters and the further ones a route's callers hand it. */
 type With<P extends object> = (NonNullable<MenuParams> & P) | undefined;
 
+/** One month of a kind's period list: `yyyymm` and the kind's use and average fields. */
+export type EnergyPeriodItem = { yyyymm: string } & { [field: string]: string | number };
+
 /** A list tab that opens one entry's detail at once (a tapped notification leads there). */
 type DetailParams<D extends object> = With<{ navigateDetail?: boolean; detailParams?: D }>;
 
@@ -111,7 +114,13 @@ export type RouteParamList = {
   PollComplete: With<{ qst_no?: string }>;
   PollClose: With<{ qst_no?: string }>;
   EnergyTargetSetting: MenuParams;
-  EnergyPeriodDetail: With<{ item?: object; maxValue?: number; type?: string }>;
+  EnergyPeriodDetail: With<{
+    item?: EnergyPeriodItem;
+    maxValue?: number;
+    usePercent?: number;
+    avgPercent?: number;
+    type?: string;
+  }>;
   ReservationList: ReservationParams;
   ReservationAdd: ReservationParams;
   // the drawer

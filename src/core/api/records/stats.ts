@@ -56,3 +56,17 @@ export interface EnergyPastReply {
   gas_info_list: MonthOf<{ gas_use_qty: Quantity; avg_gas_use_qty: Quantity }>[];
   water_info_list: MonthOf<{ wtrspl_use_qty: Quantity; avg_wtrspl_use_qty: Quantity }>[];
 }
+
+/** `statsEnergyGoal` (POST): the five goals, in the order electricity, hot water, heating, gas, water. */
+export interface EnergyGoalRequest {
+  certf_tp_cd: string;
+  objtv_info_list: { enrg_tp_cd: string; objtv_qty: string }[];
+}
+
+/** `statsMaintenanceFee` (GET) answers a list of these, newest first. */
+export interface MaintenanceFeeEntry {
+  /** "YYYYMM" */
+  period: string;
+  /** won, as a decimal text; empty or 0 when the month has no fee data */
+  mgmcst_qty: string | number;
+}

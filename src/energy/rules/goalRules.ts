@@ -1,0 +1,45 @@
+/* The goal screen's rules: what a typed goal becomes, and when the goals may be saved. */
+import type { EnergyMonthReply, Quantity } from '@/core/api/records/stats';
+import { ENERGY_KINDS, fieldOf, quantityText } from './energyKinds';
+
+export const GOAL_LENGTH = 4;
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)?\s*$/;
+
+/** The maximum of a kind as a number, or null when the record gives none that reads as one. */
+export function goalMaximum(maximum: Quantity | null | undefined): number | null {
+  if (maximum === null || maximum === undefined || String(maximum).trim() === '') return null;
+  const value = Number(maximum);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The goal after a text was typed, or null when the text is refused (the goal stays). An empty
+ * text empties the goal; a fifth character is refused; a number from 0 to the maximum becomes its plain decimal text (typing 0,
+ * 0 and 7 gives "7"); a negative number, one above the maximum, or anything else is refused.
+ */
+export function acceptedGoal(text: string, maximum: number | null): string | null {
+  if (text === '') return '';
+  // the field takes at most four characters, whatever the maximum
+  if (text.length > GOAL_LENGTH) return null;
+  if (!DECIMAL.test(text)) return null;
+  const value = text.trim() === '' ? 0 : Number(text.trim());
+  if (!Number.isFinite(value) || value < 0) return null;
+  if (maximum !== null && value > maximum) return null;
+  return String(value);
+}
+
+/** The five goals of a record, as texts, in the screen's order. */
+export const goalsOf = (record: EnergyMonthReply | null) =>
+  ENERGY_KINDS.map((kind) => quantityText(fieldOf(record?.[kind.record], 'objtv_qty')));
+
+/** Savable when the goals differ from the stored ones and none is empty. */
+export function checkSaveAvailable(
+  stored: EnergyMonthReply | null,
+  edited: readonly string[] | null,
+): boolean {
+  if (!stored || !edited) return false;
+  const storedGoals = goalsOf(stored);
+  if (edited.every((goal, i) => goal === storedGoals[i])) return false;
+  return edited.every((goal) => goal !== '');
+}
