@@ -57,6 +57,8 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['path', 'body'],
   ),
   'GET /v1/__test/whoami': null,
+  // the certification number last texted to a phone (query mphone_no)
+  'GET /__test/cert': null,
   'POST /v1/__test/whoami': null,
 };
 

@@ -1,4 +1,5 @@
 import type { Family } from '../family';
+import { accountFamily } from './account';
 import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
@@ -26,4 +27,5 @@ export const routeFamilies: readonly Family[] = [
   settingFamily,
   communityFamily,
   linkAppsFamily,
+  accountFamily,
 ];

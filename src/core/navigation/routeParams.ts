@@ -78,8 +78,8 @@ export type RouteParamList = {
   SignUpNormal: undefined;
   FindId: undefined;
   FindPassword: undefined;
-  FindPasswordCert: undefined;
-  ResetPassword: undefined;
+  FindPasswordCert: { userId: string };
+  ResetPassword: { userId: string; certfCmpltCd: string };
   FAQLogin: undefined;
   // the first-login stack (its first route is InitSetting)
   ComplexSetting: ComplexChoice;

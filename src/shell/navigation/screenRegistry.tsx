@@ -17,6 +17,7 @@ import { deviceControlRoutes } from '@/devicecontrol/routes';
 import { energyRoutes } from '@/energy/routes';
 import { settingsRoutes } from '@/settings/routes';
 import { dashboardRoutes } from '@/dashboard/routes';
+import { accountRoutes } from '@/shell/accounts/accountRoutes';
 
 /** A feature folder's registry: the routes it owns, known at start, and the import of its screens. */
 export interface FeatureRegistry {
@@ -50,6 +51,8 @@ export const appRegistries: Registries = {
     feature(energyRoutes, () => import('@/energy/screens').then((m) => m.energyScreens)),
     feature(settingsRoutes, () => import('@/settings/screens').then((m) => m.settingsScreens)),
     feature(dashboardRoutes, () => import('@/dashboard/screens').then((m) => m.dashboardScreens)),
+    // the sign-up and recovery screens of the shell: not needed at start
+    feature(accountRoutes, () => import('@/shell/accounts/accountScreens').then((m) => m.accountScreens)),
   ],
 };
 
