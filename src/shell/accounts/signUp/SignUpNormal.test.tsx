@@ -1,16 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreTesting } from '@/core/platform/secureStore';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Colors } from '@/core/ui/Colors';
 import { loggedText } from '@/testing/logCapture';
+import { renderStack, routeMark } from '@/testing/renderStack';
 import { setUpTestSimulator, until, type TestSimulator } from '@/testing/simulatorHarness';
 import { ID_FREE_MESSAGE, ID_HINT, ID_TAKEN_MESSAGE, PASSWORD_HINT, SignUpNormal } from './SignUpNormal';
 
@@ -19,20 +13,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 /** The form in a stack, with a screen to go to and come back from. */
-function setUp() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignUpNormal" component={SignUpNormal as never} />
-        <Stack.Screen name="LogInNormal" component={() => <View testID="log-in-normal" />} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const setUp = () =>
+  renderStack({ SignUpNormal: SignUpNormal as never, LogInNormal: routeMark('log-in-normal') }).navigation;
 
 const PASSWORD = 'Velmor12!';
 const form = {
@@ -221,7 +204,7 @@ describe('"가입하기"', () => {
 });
 
 it('empties the passwords when another screen comes on top', async () => {
-  setUp();
+  const navigation = setUp();
   fill();
   await checkId();
   act(() => navigation.navigate('LogInNormal'));
