@@ -188,6 +188,17 @@ describe('CORS', () => {
     });
   });
 
+  it.each(['PUT', 'DELETE'])('lets the web build send %s requests', async (method) => {
+    await withSimulator({}, async (sim) => {
+      const answer = await send(sim, {
+        method: 'OPTIONS',
+        url: '/v1/user/member01/password',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': method },
+      });
+      expect(answer.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
+    });
+  });
+
   it('lets in the configured origin only, on the push channel too', async () => {
     const sim = await startSimulator(0, '127.0.0.1', { webOrigins: ['http://127.0.0.1:4999'] });
     try {

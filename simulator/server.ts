@@ -43,6 +43,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
     origin: settings.webOrigins,
+    // the API's own methods: the library lets only GET, HEAD and POST through a preflight
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: [
       'Authorization',
       'Token',

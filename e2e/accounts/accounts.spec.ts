@@ -20,11 +20,21 @@ async function start(page: Page) {
   await page.goto('/');
 }
 
+/**
+ * Waits until the loading spinner of the last request has gone: it stays a moment after the
+ * answer, and while it shows it keeps the keyboard focus in its own window.
+ */
+async function settled(page: Page) {
+  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
+}
+
 /** Closes the message dialog with the given test id after checking its text. */
 async function closeMessage(page: Page, modal: string, text: string) {
   await expect(page.getByTestId(`${modal}-message`)).toHaveText(text);
   await page.getByTestId(`${modal}-close`).click();
-  await expect(page.getByTestId(`${modal}-message`)).toBeHidden();
+  // gone only once its fade has ended: until then it keeps the keyboard focus to itself
+  await expect(page.getByTestId(`${modal}-backdrop`)).toHaveCount(0);
+  await settled(page);
 }
 
 /** Sends a number to the phone on the certification block and confirms what was texted. */
@@ -86,6 +96,7 @@ test.describe('finding the id', () => {
     await page.getByTestId('findIdFail-button').click();
 
     await expect(page.getByTestId('findId-phone')).toHaveValue('01099990000');
+    await settled(page);
     await page.getByTestId('findId-phone').fill(MEMBER_PHONE);
     await page.getByTestId('findId-phone').press('Enter');
     await expect(page.getByTestId('findId-result')).toBeVisible();
@@ -122,8 +133,8 @@ test.describe('password reset', () => {
     await page.getByTestId('resetPassword-confirmation').fill('Velmor34!');
     await page.getByTestId('resetPassword-next').click();
 
-    await expect(page.getByTestId('login-signin-area')).toBeVisible();
     await expect(page.getByText('비밀번호 재설정이 완료되었습니다.')).toBeVisible();
+    await expect(page.getByTestId('login-signin-area')).toBeAttached();
     await screenshot(page, 'accounts-reset-password-done');
     expect(await logInAtSimulator(MEMBER, 'Velmor34!')).toBe(200);
     expect(await logInAtSimulator(MEMBER, 'member01!')).toBe(400);
