@@ -74,6 +74,7 @@ test.describe('sign-up', () => {
 
     await expect(page.getByTestId('signUpComplete')).toBeVisible();
     await expect(page.getByText('완료되었습니다.')).toBeVisible();
+    await settled(page);
     await screenshot(page, 'accounts-sign-up-complete');
     expect(await logInAtSimulator('newmember1', 'Velmor12!')).toBe(200);
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Colors } from '@/core/ui/Colors';
@@ -45,8 +45,8 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   }
 
   return (
-    <ImageBackground testID="signUp" source={Images.theme_default_background} style={styles.page}>
-      <View style={styles.shade} />
+    // the sign-in screen's slide show goes behind this page with that screen; until then it is dark
+    <View testID="signUp" style={styles.page}>
       <TouchableOpacity
         testID="signUp-close"
         accessibilityRole="button"
@@ -86,7 +86,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
           />
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -118,8 +118,6 @@ function SignUpRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.mainBlack },
-  // keeps the white texts readable over any picture
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.45 },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1, padding: 4 },
   closeImage: { width: 17, height: 17 },
   logo: { width: 96, height: 28, marginBottom: 20 },
