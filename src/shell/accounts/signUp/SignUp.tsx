@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.mainBlack },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 1, padding: 4 },
   closeImage: { width: 17, height: 17 },
-  logo: { width: 96, height: 28, marginBottom: 20 },
+  logo: { width: 28, height: 28, marginBottom: 20 },
   icon: { width: 20, height: 20 },
   rowTitle: { flex: 1, textAlign: 'center', marginRight: 45, fontSize: 14, color: Colors.mainBlack },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 14 },
