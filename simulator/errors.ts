@@ -41,6 +41,16 @@ export const failures = {
   unknownFlat: [400, '1101', '존재하지 않는 세대입니다.'],
   /** a complex that is listed but not open for the service yet */
   complexNotInService: [400, '1102', '아직 서비스를 준비 중인 단지입니다.'],
+  /** a sign-up with an id that is taken */
+  duplicateId: [400, '1201', '이미 사용 중인 아이디입니다.'],
+  /** a certification asked for an id whose registered phone is another number */
+  certPhoneMismatch: [400, '1202', '회원정보와 일치하는 휴대폰번호가 아닙니다.'],
+  /** a certification number that was not sent to this phone, or not this one */
+  wrongCertNumber: [400, '1203', '인증번호가 일치하지 않습니다.'],
+  /** a certification number past its time */
+  certExpired: [400, '1204', '인증시간이 만료되었습니다.'],
+  /** a password reset without a valid completion code for the id */
+  invalidCompletion: [400, '1205', '본인인증 정보가 올바르지 않습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -98,6 +98,8 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['user_id', 'push_msg_tp_cd'],
   ),
   'GET /v1/__test/whoami': null,
+  // the certification number last texted to a phone (query mphone_no)
+  'GET /__test/cert': null,
   'POST /v1/__test/whoami': null,
 };
 

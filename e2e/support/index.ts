@@ -10,3 +10,4 @@ export {
   simulatorOrigin,
   stallPaths,
 } from './simulator';
+export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';

@@ -1,4 +1,5 @@
 import type { Family } from '../family';
+import { accountFamily } from './account';
 import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
@@ -32,4 +33,5 @@ export const routeFamilies: readonly Family[] = [
   linkAppsFamily,
   userSetupFamily,
   officeFamily,
+  accountFamily,
 ];

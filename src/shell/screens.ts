@@ -18,12 +18,6 @@ export const shellScreens: ScreenRegistry = {
   FacialRecognitionSetting,
   ...preparingScreens(
     'LogInNormal',
-    'SignUp',
-    'SignUpNormal',
-    'FindId',
-    'FindPassword',
-    'FindPasswordCert',
-    'ResetPassword',
     'FAQLogin',
     'RootMenu',
     'SubMenuOrder',

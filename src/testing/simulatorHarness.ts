@@ -17,6 +17,8 @@ export interface SeenRequest {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;
+  /** the parsed body, as the route receives it */
+  body?: unknown;
 }
 
 class Hold {
@@ -45,11 +47,18 @@ export async function startTestSimulator() {
     holds.clear();
     matchingHolds.splice(0).forEach(({ hold }) => hold.release());
   };
+  const seenOf = new WeakMap<object, SeenRequest>();
   sim.app.addHook('onRequest', async (request) => {
-    requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    const seen: SeenRequest = { method: request.method, url: request.url, headers: { ...request.headers } };
+    seenOf.set(request, seen);
+    requests.push(seen);
     const hold =
       holds.get(request.url.split('?')[0]) ?? matchingHolds.find((h) => h.matches(request.url))?.hold;
     if (hold) await hold.wait();
+  });
+  sim.app.addHook('preHandler', async (request) => {
+    const seen = seenOf.get(request);
+    if (seen) seen.body = request.body;
   });
   await sim.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sim.app.server.address();

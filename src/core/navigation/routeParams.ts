@@ -84,8 +84,8 @@ export type RouteParamList = {
   SignUpNormal: undefined;
   FindId: undefined;
   FindPassword: undefined;
-  FindPasswordCert: undefined;
-  ResetPassword: undefined;
+  FindPasswordCert: { userId: string };
+  ResetPassword: { userId: string; certfCmpltCd: string };
   FAQLogin: undefined;
   // the first-login stack (its first route is InitSetting)
   /** `previousNavigation` "Agree": opened by the consents, so that leaving it ends the first login */

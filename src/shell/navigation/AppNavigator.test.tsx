@@ -219,8 +219,8 @@ describe('moving through the mounted navigators', () => {
   it('the password reset returns to the sign-in screen', async () => {
     render(<AppNavigator />);
     await go(() => navigate('FindPassword'));
-    await go(() => navigate('FindPasswordCert'));
-    await go(() => navigate('ResetPassword'));
+    await go(() => navigate('FindPasswordCert', { userId: 'member01' }));
+    await go(() => navigate('ResetPassword', { userId: 'member01', certfCmpltCd: 'CODE' }));
     await go(() => returnTo('LogIn'));
     expect(routesAt('LogIn')).toEqual(['LogIn']);
     expect(routesAt()).toEqual(['LogIn']);

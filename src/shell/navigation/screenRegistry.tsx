@@ -18,6 +18,7 @@ import { energyRoutes } from '@/energy/routes';
 import { settingsRoutes } from '@/settings/routes';
 import { dashboardRoutes } from '@/dashboard/routes';
 import { accountSetupRoutes } from '@/shell/accounts/setupRoutes';
+import { accountRoutes } from '@/shell/accounts/accountRoutes';
 
 /** A feature folder's registry: the routes it owns, known at start, and the import of its screens. */
 export interface FeatureRegistry {
@@ -54,6 +55,8 @@ export const appRegistries: Registries = {
     feature(accountSetupRoutes, () =>
       import('@/shell/accounts/setupScreens').then((m) => m.accountSetupScreens),
     ),
+    // the sign-up and recovery screens of the shell: not needed at start
+    feature(accountRoutes, () => import('@/shell/accounts/accountScreens').then((m) => m.accountScreens)),
   ],
 };
 

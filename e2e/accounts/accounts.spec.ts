@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+
+import { profiles } from '../../simulator/data/profiles';
+import {
+  expect,
+  logInAtSimulator,
+  openFromSignIn,
+  screenshot,
+  skipTutorial,
+  test,
+  textedNumber,
+} from '../support';
+
+const MEMBER = 'member01';
+const MEMBER_PHONE = profiles[MEMBER].mphone_no;
+const TIMEOUT_MESSAGE = '입력시간 초과 되었습니다. ‘인증번호 재전송’ 버튼을 눌러주세요.';
+
+async function start(page: Page) {
+  await skipTutorial(page);
+  await page.goto('/');
+}
+
+/**
+ * Waits until the loading spinner of the last request has gone: it stays a moment after the
+ * answer, and while it shows it keeps the keyboard focus in its own window.
+ */
+async function settled(page: Page) {
+  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
+}
+
+/** Closes the message dialog with the given test id after checking its text. */
+async function closeMessage(page: Page, modal: string, text: string) {
+  await expect(page.getByTestId(`${modal}-message`)).toHaveText(text);
+  await page.getByTestId(`${modal}-close`).click();
+  // gone only once its fade has ended: until then it keeps the keyboard focus to itself
+  await expect(page.getByTestId(`${modal}-backdrop`)).toHaveCount(0);
+  await settled(page);
+}
+
+/** Sends a number to the phone on the certification block and confirms what was texted. */
+async function certify(page: Page, phone: string) {
+  await page.getByTestId('phoneCertification-phone').fill(phone);
+  await page.getByTestId('phoneCertification-phone-button').click();
+  await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+  await page.getByTestId('phoneCertification-number').fill(await textedNumber(phone));
+  await page.getByTestId('phoneCertification-number-button').click();
+  await closeMessage(page, 'phoneCertification-modal', '인증번호가 확인되었습니다.');
+}
+
+test.describe('sign-up', () => {
+  test('with an id: the id check, the form, the completion; the new id signs in', async ({ page }) => {
+    await start(page);
+    await openFromSignIn(page, 'SignUp');
+    await expect(page.getByTestId('signUp')).toBeVisible();
+    await screenshot(page, 'accounts-sign-up');
+    await page.getByTestId('signUp-normal').click();
+
+    await expect(page.getByTestId('signUpNormal')).toBeVisible();
+    await page.getByTestId('signUpNormal-id').fill('resident01');
+    await page.getByTestId('signUpNormal-id-button').click();
+    await closeMessage(page, 'signUpNormal-modal', '사용할 수 없는 아이디입니다.');
+    await page.getByTestId('signUpNormal-id').fill('newmember1');
+    await page.getByTestId('signUpNormal-id-button').click();
+    await closeMessage(page, 'signUpNormal-modal', '사용 가능한 아이디입니다.');
+    await page.getByTestId('signUpNormal-password').fill('velmor12');
+    await expect(page.getByTestId('signUpNormal-password-message')).toHaveCSS('color', 'rgb(255, 109, 109)');
+    await page.getByTestId('signUpNormal-password').fill('Velmor12!');
+    await page.getByTestId('signUpNormal-confirmation').fill('Velmor12!');
+    await page.getByTestId('signUpNormal-name').fill('새회원');
+    await page.getByTestId('signUpNormal-phone').fill('01055556666');
+    await expect(page.getByTestId('signUpNormal-submit')).toBeEnabled();
+    await screenshot(page, 'accounts-sign-up-form');
+    await page.getByTestId('signUpNormal-submit').click();
+
+    await expect(page.getByTestId('signUpComplete')).toBeVisible();
+    await expect(page.getByText('완료되었습니다.')).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'accounts-sign-up-complete');
+    expect(await logInAtSimulator('newmember1', 'Velmor12!')).toBe(200);
+
+    await page.getByTestId('signUpComplete-button').click();
+    await expect(page.getByTestId('log-in-normal-screen')).toBeVisible();
+  });
+});
+
+test.describe('finding the id', () => {
+  test('by the phone number: the ids found, and the no-match view for another number', async ({ page }) => {
+    await start(page);
+    await openFromSignIn(page, 'FindId');
+    await expect(page.getByTestId('findId')).toBeVisible();
+    await page.getByTestId('findId-phone').fill('010123456');
+    await expect(page.getByTestId('findId-next')).toBeDisabled();
+    await page.getByTestId('findId-phone').fill('01099990000');
+    await page.getByTestId('findId-next').click();
+    await expect(page.getByTestId('findIdFail')).toBeVisible();
+    await screenshot(page, 'accounts-find-id-fail');
+    await page.getByTestId('findIdFail-button').click();
+
+    await expect(page.getByTestId('findId-phone')).toHaveValue('01099990000');
+    await settled(page);
+    await page.getByTestId('findId-phone').fill(MEMBER_PHONE);
+    await page.getByTestId('findId-phone').press('Enter');
+    await expect(page.getByTestId('findId-result')).toBeVisible();
+    await expect(page.getByTestId('foundIdList-row')).toHaveText([MEMBER]);
+    await screenshot(page, 'accounts-find-id');
+    await page.getByTestId('findId-result-buttons-right').click();
+    await expect(page.getByTestId('login-signin-area')).toBeVisible();
+  });
+});
+
+test.describe('password reset', () => {
+  test('after the phone certification; the new password signs in, the old one no longer', async ({
+    page,
+  }) => {
+    await start(page);
+    await openFromSignIn(page, 'FindPassword');
+    await page.getByTestId('findPassword-id').fill(MEMBER);
+    await screenshot(page, 'accounts-find-password');
+    await page.getByTestId('findPassword-next').click();
+
+    await expect(page.getByTestId('findPasswordCert')).toBeVisible();
+    await expect(page.getByTestId('findPasswordCert-buttons-right')).toBeDisabled();
+    await certify(page, MEMBER_PHONE);
+    await screenshot(page, 'accounts-find-password-cert');
+    await page.getByTestId('findPasswordCert-buttons-right').click();
+
+    await expect(page.getByTestId('resetPassword')).toBeVisible();
+    await page.getByTestId('resetPassword-password').fill('Velmor34!');
+    await page.getByTestId('resetPassword-confirmation').fill('Velmor34');
+    await expect(page.getByTestId('resetPassword-confirmation-message')).toHaveText(
+      '비밀번호 입력 확인이 입력과 일치하지 않습니다.',
+    );
+    await screenshot(page, 'accounts-reset-password-mismatch');
+    await page.getByTestId('resetPassword-confirmation').fill('Velmor34!');
+    await page.getByTestId('resetPassword-next').click();
+
+    await expect(page.getByText('비밀번호 재설정이 완료되었습니다.')).toBeVisible();
+    await expect(page.getByTestId('login-signin-area')).toBeAttached();
+    await screenshot(page, 'accounts-reset-password-done');
+    expect(await logInAtSimulator(MEMBER, 'Velmor34!')).toBe(200);
+    expect(await logInAtSimulator(MEMBER, 'member01!')).toBe(400);
+  });
+
+  test('the countdown runs out: its message, and a resend starts it anew', async ({ page }) => {
+    await start(page);
+    await openFromSignIn(page, 'FindPasswordCert', { userId: MEMBER });
+    await expect(page.getByTestId('findPasswordCert')).toBeVisible();
+    await page.clock.install();
+    await page.getByTestId('phoneCertification-phone').fill(MEMBER_PHONE);
+    await page.getByTestId('phoneCertification-phone-button').click();
+    await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('phoneCertification-countdown')).toHaveText('남은시간(03:00)');
+    await page.getByTestId('phoneCertification-number').fill('123456');
+    await page.clock.runFor(59_000);
+    await expect(page.getByTestId('phoneCertification-countdown')).toHaveText('남은시간(02:01)');
+    await screenshot(page, 'accounts-countdown');
+
+    await page.clock.runFor(121_000);
+    await expect(page.getByTestId('phoneCertification-modal-message')).toHaveText(TIMEOUT_MESSAGE);
+    await expect(page.getByTestId('phoneCertification-countdown')).toBeHidden();
+    await screenshot(page, 'accounts-countdown-out');
+    await page.getByTestId('phoneCertification-modal-close').click();
+    await expect(page.getByTestId('phoneCertification-number-button')).toBeDisabled();
+    await expect(page.getByTestId('phoneCertification-phone-button')).toHaveText('인증번호 재전송');
+
+    await page.getByTestId('phoneCertification-phone-button').click();
+    await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('phoneCertification-countdown')).toHaveText('남은시간(03:00)');
+  });
+});
