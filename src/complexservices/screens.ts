@@ -4,5 +4,11 @@ import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { complexServicesRoutes } from './routes';
 
-export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> =
-  preparingScreenGetters(...complexServicesRoutes);
+export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> = {
+  ...preparingScreenGetters(...complexServicesRoutes),
+  ElevatorCall: () => require('./elevator/ElevatorCall').ElevatorCall,
+  ParkingLocation: () => require('./parking/ParkingLocation').ParkingLocation,
+  CarChargerStatus: () => require('./charger/CarChargerStatus').CarChargerStatus,
+  VehicleRegistration: () => require('./visitorcar/VehicleRegistration').VehicleRegistration,
+  VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
+};

@@ -99,7 +99,20 @@ describe('the rows of the side menu', () => {
     expect(inMenu('sideMenu-root-Control').props.accessibilityState).toEqual({ selected: true });
 
     select('Convenience');
-    expect(rowTexts()).toEqual(['E/V호출', '택배조회', '주차위치', '방문차등록', 'CCTV', '전기차충전기']);
+    expect(rowTexts()).toEqual([
+      'E/V호출',
+      '택배조회',
+      '차량진입',
+      '방문자',
+      '주차위치',
+      '방문차등록',
+      'CCTV',
+      '가족일정',
+      '전기차충전기',
+      '단지정보',
+      '편의시설',
+      '날씨정보',
+    ]);
 
     select('Community');
     expect(rowTexts()).toEqual([
