@@ -237,9 +237,11 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (typeof msg_id !== 'string' || msg_id === '') throw badRequest('msg_id가 올바르지 않습니다.');
       const { visitCars } = sim.state.data.convenience;
       // the other kinds' histories keep no entries in the simulator yet: their deletion is accepted
-      if (ntc_tp_cd === 'VISIT_CAR' && visitCars[account.hshold_id]) {
-        visitCars[account.hshold_id] =
-          msg_id === '*' ? [] : visitCars[account.hshold_id].filter((e) => e.msg_id !== msg_id);
+      if (ntc_tp_cd === 'VISIT_CAR') {
+        const cars = visitCars[account.hshold_id] ?? [];
+        if (msg_id !== '*' && !cars.some((e) => e.msg_id === msg_id))
+          throw new ApiError(404, '404', '삭제할 목록이 없습니다.');
+        visitCars[account.hshold_id] = msg_id === '*' ? [] : cars.filter((e) => e.msg_id !== msg_id);
       }
       return {} satisfies UnreadReply;
     });
