@@ -6,15 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Http } from '@/core/api/Http';
-import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { convenienceDataStores } from '@/state/convenienceDataStores';
 import { PushNotification } from '@/state/push/PushNotification';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import {
   setUpTestSimulator,
@@ -23,6 +19,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { renderStack } from '@/testing/renderStack';
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import ElevatorDownAnimation from './animations/ElevatorDownAnimation.json';
 import ElevatorUpAnimation from './animations/ElevatorUpAnimation.json';
@@ -46,28 +43,11 @@ beforeEach(async () => {
 });
 afterEach(() => bridge.uninstall());
 
-const Stack = createStackNavigator();
 function Elsewhere() {
   return null;
 }
 
-function renderElevatorCall() {
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  setTopLevelNavigator(navigation);
-  render(
-    <StoresProvider stores={stores}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ElevatorCall" component={ElevatorCall} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoresProvider>,
-  );
-  return navigation;
-}
+const renderElevatorCall = () => renderStack({ ElevatorCall, Elsewhere }).navigation;
 
 /** Taps a button and waits for the server's answer to reach the store. */
 async function call(direction: 'up' | 'down') {
