@@ -1,11 +1,5 @@
 /* The elevator call against the simulator: its answer and its push `ELEVATOR_NTC` reach the
    screen through the app's real client, push adapter and relays. */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Http } from '@/core/api/Http';

@@ -35,7 +35,6 @@ afterEach(() => bridge.uninstall());
 
 const VISITS = '/v1/convenience/car/visit';
 const MSG = '/v1/convenience/msg';
-const hooks = (body: object) => sim.app.inject({ method: 'POST', url: '/__test/convenience', payload: body });
 const cars = () => sim.state.data.convenience.visitCars[resident.hshold_id];
 const pages = () =>
   sim
