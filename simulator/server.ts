@@ -43,6 +43,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
     origin: settings.webOrigins,
+    // the app changes and deletes records too: without these a browser's preflight refuses them
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: [
       'Authorization',
       'Token',

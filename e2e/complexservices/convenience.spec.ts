@@ -133,10 +133,12 @@ test.describe('visitor car registration', () => {
     await screenshot(page, 'convenience-visitor-cars');
     await page.getByTestId('vehicleRegistration-add').click();
     await expect(page.getByTestId('vehicle-register-screen')).toBeVisible();
-    await expect(page.getByText('차량번호를 입력해주세요.')).toBeVisible();
+    const prompt = page.getByTestId('vehicleRegister-carNum-message');
+    await expect(prompt).toHaveText('차량번호를 입력해주세요.');
+    await expect(page.getByTestId('vehicleRegister-regist')).toBeDisabled();
     await screenshot(page, 'convenience-visitor-form-empty');
     await page.getByTestId('vehicleRegister-carNum').fill('  99허 9999  ');
-    await expect(page.getByText('차량번호를 입력해주세요.')).toHaveCount(0);
+    await expect(prompt).toHaveCount(0);
     await page.getByTestId('vehicleRegister-regist').click();
     await expect(page.getByTestId('vehicle-registration-screen')).toBeVisible();
     await expect(page.getByTestId('vehicle-register-screen')).toHaveCount(0);

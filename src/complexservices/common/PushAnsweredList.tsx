@@ -81,6 +81,8 @@ function PushAnsweredListView<T>({
 export const PushAnsweredList = observer(PushAnsweredListView) as typeof PushAnsweredListView;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // laid over the tab page rather than sized by its list: on the web a long list would
+  // otherwise stretch the menu's page and scroll the document instead of itself
+  root: StyleSheet.absoluteFillObject,
   content: { flexGrow: 1 },
 });

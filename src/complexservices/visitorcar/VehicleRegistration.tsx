@@ -157,7 +157,9 @@ export const VehicleRegistration = observer(function VehicleRegistration({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // laid over the tab page rather than sized by its list: on the web a long list would
+  // otherwise stretch the menu's page and scroll the document instead of itself
+  root: StyleSheet.absoluteFillObject,
   content: { paddingBottom: 100 },
   note: { left: -50 },
   add: { bottom: 24, right: 16 },
