@@ -12,15 +12,19 @@ async function openConvenienceTab(page: Page, route: string) {
   await page.getByTestId(`sideMenu-row-${route}`).click();
 }
 
+/** No request shows the spinner: it covers the page, and a click on a covered element makes
+    the test browser scroll the tab pager aside while it retries. */
+const idle = (page: Page) => expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+
 /** The tab page the pager shows (the tab pages stand side by side, one in view). */
 const shows = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeInViewport({ ratio: 0.9 });
 
 const tabTitles = (page: Page) =>
   page.getByTestId('subMenuTabBar-strip').locator('[data-testid^="subMenuTabBar-tab-"]').allInnerTexts();
 
-/** Waits until the app listens to this user's push channel. */
+/** Waits until the app listens to this user's push channel (a code no relay takes: no toast). */
 const listening = (userId: string) =>
-  expect.poll(() => sendPush(userId, { push_msg_tp_cd: 'NOTICE_NTC', bllt_no: '1' })).toBe(1);
+  expect.poll(() => sendPush(userId, { push_msg_tp_cd: 'PROBE' })).toBe(1);
 
 /** Every address the page asks for outside this machine (the app and the simulator are on it). */
 function watchForeignRequests(page: Page) {
@@ -103,6 +107,7 @@ test.describe('the services answered by push', () => {
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('지하 2층 B구역 (101동 방면)')).toBeVisible();
     await expect(page.getByText('34나7890')).toBeVisible();
+    await idle(page);
     await screenshot(page, 'convenience-parking-rows');
 
     await setConvenienceHooks({ holdPushes: ['/convenience/charging/point'] });
@@ -113,6 +118,7 @@ test.describe('the services answered by push', () => {
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('충전중')).toHaveCount(2);
     await expect(page.getByText('사용가능')).toHaveCount(3);
+    await idle(page);
     await screenshot(page, 'convenience-chargers-rows');
   });
 });
@@ -123,6 +129,7 @@ test.describe('visitor car registration', () => {
     await openConvenienceTab(page, 'VehicleRegistration');
     await shows(page, 'vehicle-registration-screen');
     await expect(page.getByTestId('vehicleRegistrationItem-VC0002')).toBeVisible();
+    await idle(page);
   }
 
   test('a number typed with blanks is registered and shows under today once the push ends the wait', async ({
@@ -130,6 +137,7 @@ test.describe('visitor car registration', () => {
   }) => {
     await openList(page);
     await listening('resident01');
+    await idle(page);
     await screenshot(page, 'convenience-visitor-cars');
     await page.getByTestId('vehicleRegistration-add').click();
     await expect(page.getByTestId('vehicle-register-screen')).toBeVisible();
@@ -144,6 +152,7 @@ test.describe('visitor car registration', () => {
     await expect(page.getByTestId('vehicle-register-screen')).toHaveCount(0);
     const today = page.getByTestId('vehicleRegistration-list').getByText('99허 9999', { exact: true });
     await expect(today).toBeVisible();
+    await idle(page);
     await screenshot(page, 'convenience-visitor-registered');
   });
 
@@ -160,6 +169,7 @@ test.describe('visitor car registration', () => {
     });
     await page.getByTestId('vehicleRegister-regist').click();
     await expect(page.getByTestId('globalMessageModal-message')).toHaveText('이미 등록된 차량입니다.');
+    await idle(page);
     await screenshot(page, 'convenience-visitor-refused');
     await page.getByTestId('globalMessageModal-close').click();
     await expect(page.getByTestId('vehicle-register-screen')).toBeVisible();
@@ -177,6 +187,7 @@ test.describe('visitor car registration', () => {
     await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
     await expect(page.getByTestId('vehicleRegistrationItem-VC0001')).toHaveCount(0);
     await expect(page.getByTestId('vehicleRegistrationItem-VC0002')).toBeVisible();
+    await idle(page);
 
     await page.getByTestId('deleteModeToggle-button').click();
     await page.getByTestId('bottomButtonBar-deleteAll').click();
@@ -184,6 +195,7 @@ test.describe('visitor car registration', () => {
     await page.getByTestId('deleteAllConfirm-buttons-right').click();
     await expect(page.getByText('금일 방문차량이 없습니다.')).toBeVisible();
     await expect(page.getByText('방문차등록 이력이 없습니다.')).toBeVisible();
+    await idle(page);
     await screenshot(page, 'convenience-visitor-empty');
   });
 
