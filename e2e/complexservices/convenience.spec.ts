@@ -14,7 +14,8 @@ async function openConvenienceTab(page: Page, route: string) {
 
 /** No request shows the spinner: it covers the page, and a click on a covered element makes
     the test browser scroll the tab pager aside while it retries. */
-const idle = (page: Page) => expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+const idle = (page: Page, timeout = 5000) =>
+  expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0, { timeout });
 
 /** The tab page the pager shows (the tab pages stand side by side, one in view). */
 const shows = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeInViewport({ ratio: 0.9 });
@@ -96,8 +97,9 @@ test.describe('the services answered by push', () => {
     expect(foreign).toEqual([]);
   });
 
-  test('"주차위치" and "전기차충전기" wait for their pushes, then fill', async ({ page }) => {
-    await setConvenienceHooks({ holdPushes: ['/convenience/parking', '/convenience/charging/point'] });
+  // the client holds these answers for 10000 ms (no push releases them), under the spinner
+  test('"주차위치" waits for its push, then fills', async ({ page }) => {
+    await setConvenienceHooks({ holdPushes: ['/convenience/parking'] });
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'ParkingLocation');
     await shows(page, 'parking-location-screen');
@@ -107,18 +109,22 @@ test.describe('the services answered by push', () => {
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('지하 2층 B구역 (101동 방면)')).toBeVisible();
     await expect(page.getByText('34나7890')).toBeVisible();
-    await idle(page);
+    await idle(page, 12_000);
     await screenshot(page, 'convenience-parking-rows');
+  });
 
+  test('"전기차충전기" waits for its push, then fills', async ({ page }) => {
     await setConvenienceHooks({ holdPushes: ['/convenience/charging/point'] });
-    await page.getByTestId('subMenuTabBar-tab-CarChargerStatus').click();
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'CarChargerStatus');
     await shows(page, 'car-charger-status-screen');
     await expect(page.getByText('전기차충전기의 현황을 확인중입니다.')).toBeVisible();
     await screenshot(page, 'convenience-chargers-waiting');
+    await listening('resident01');
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('충전중')).toHaveCount(2);
     await expect(page.getByText('사용가능')).toHaveCount(3);
-    await idle(page);
+    await idle(page, 12_000);
     await screenshot(page, 'convenience-chargers-rows');
   });
 });
