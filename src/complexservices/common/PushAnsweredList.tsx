@@ -83,6 +83,6 @@ export const PushAnsweredList = observer(PushAnsweredListView) as typeof PushAns
 const styles = StyleSheet.create({
   // laid over the tab page rather than sized by its list: on the web a long list would
   // otherwise stretch the menu's page and scroll the document instead of itself
-  root: StyleSheet.absoluteFillObject,
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flexGrow: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import type { ThemeStyleSet } from '@/core/ui/ThemeStyles';
-import { TextMedium } from '@/core/ui/text/TextMedium';
+import { ElevatorCaption } from './ElevatorCaption';
 import { RoundImageButton } from './RoundImageButton';
 
 export type ElevatorCallPanelProps = {
@@ -39,27 +39,6 @@ export function ElevatorCallPanel({ ThemeStyle, onPressUp, onPressDown }: Elevat
   );
 }
 
-/** "엘리베이터를 호출합니다." and "엘리베이터가 호출되었습니다.": " 호출" in the accent colour. */
-export function ElevatorCaption({
-  ThemeStyle,
-  before,
-  after,
-  testID = 'elevatorCaption',
-}: {
-  ThemeStyle: ThemeStyleSet;
-  before: string;
-  after: string;
-  testID?: string;
-}) {
-  return (
-    <TextMedium testID={testID} style={[styles.caption, ThemeStyle.fontColorType1]}>
-      {before}
-      <TextMedium style={ThemeStyle.fontColorType10}> 호출</TextMedium>
-      {after}
-    </TextMedium>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   block: {
@@ -73,5 +52,4 @@ const styles = StyleSheet.create({
   },
   column: { width: 96, height: 220, justifyContent: 'space-between' },
   captionPlace: { marginTop: 30 },
-  caption: { fontSize: 18 },
 });

@@ -6,7 +6,7 @@ import type { ThemeStyleSet } from '@/core/ui/ThemeStyles';
 import ElevatorDownAnimation from './animations/ElevatorDownAnimation.json';
 import ElevatorUpAnimation from './animations/ElevatorUpAnimation.json';
 import { ElevatorCallAnimation } from './ElevatorCallAnimation';
-import { ElevatorCaption } from './ElevatorCallPanel';
+import { ElevatorCaption } from './ElevatorCaption';
 
 export type ElevatorCalledViewProps = {
   direction: 'up' | 'down';

@@ -2,24 +2,11 @@
    push `PRK_LOCA_NTC`; until then the list is empty and says so. */
 import { observer } from 'mobx-react-lite';
 
-import type { ParkingLocationEntry } from '@/core/api/records/convenience';
 import { themeImage } from '@/core/ui/Theme';
 import { useStore } from '@/state/StoresContext';
-import { IconListRow } from '../common/IconListRow';
 import { NoteBox } from '../common/NoteBox';
 import { PushAnsweredList } from '../common/PushAnsweredList';
-
-export function ParkingLocationRow({ item, theme }: { item: ParkingLocationEntry; theme?: string }) {
-  return (
-    <IconListRow
-      testID="parkingLocationRow"
-      theme={theme}
-      iconImageSource={themeImage(theme, 'ic_parking_circle_42')}
-      title={item.location}
-      subTitle={item.id}
-    />
-  );
-}
+import { ParkingLocationRow } from './ParkingLocationRow';
 
 export const ParkingLocation = observer(function ParkingLocation() {
   const store = useStore('convenienceParkingStore');

@@ -159,7 +159,7 @@ export const VehicleRegistration = observer(function VehicleRegistration({
 const styles = StyleSheet.create({
   // laid over the tab page rather than sized by its list: on the web a long list would
   // otherwise stretch the menu's page and scroll the document instead of itself
-  root: StyleSheet.absoluteFillObject,
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { paddingBottom: 100 },
   note: { left: -50 },
   add: { bottom: 24, right: 16 },
