@@ -67,4 +67,14 @@ describe('home-server simulator', () => {
       controller.abort();
     }
   });
+
+  it.each(['PUT', 'DELETE'])('lets the web build send %s from its own origin', async (method) => {
+    const [origin] = sim.settings.webOrigins;
+    const res = await fetch(`${sim.origin}/v1/convenience/msg`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': method },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-methods')?.split(/,\s*/)).toContain(method);
+  });
 });

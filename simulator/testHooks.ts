@@ -97,6 +97,20 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     { user_id: { type: 'string', minLength: 1 }, push_msg_tp_cd: { enum: householdEventCodes } },
     ['user_id', 'push_msg_tp_cd'],
   ),
+  'POST /__test/convenience': object({
+    pushDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    holdPushes: { type: 'array', items: { type: 'string', pattern: '^/' } },
+    releasePushes: { type: 'boolean' },
+    visitOutcome: object({ ctl_sts_cd: { type: 'string' }, body: { type: 'string' } }, ['ctl_sts_cd']),
+    failNext: object(
+      {
+        path: { type: 'string', pattern: '^/' },
+        error_code: { type: 'string' },
+        error_message: { type: 'string' },
+      },
+      ['path', 'error_code', 'error_message'],
+    ),
+  }),
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,

@@ -6,6 +6,7 @@ export {
   liftStalls,
   resetSimulator,
   sendPush,
+  setConvenienceHooks,
   setSessionFaults,
   simulatorOrigin,
   stallPaths,

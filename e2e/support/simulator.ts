@@ -3,6 +3,7 @@
 import type { PushMessage } from '../../src/core/platform/push.types';
 import type { SessionControls } from '../../simulator/routes/sessions';
 import type { TestPushRequest } from '../../simulator/server';
+import type { ConvenienceHooks } from '../../simulator/routes/convenience';
 
 export const simulatorOrigin = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 4010}`;
 
@@ -48,4 +49,9 @@ export async function stallPaths(paths: string[]): Promise<void> {
 /** Answers the stalled requests (with 503) and lets later ones through. */
 export async function liftStalls(): Promise<void> {
   await postHook('/__test/stall', { paths: [] });
+}
+
+/** The convenience requests' pushes held back or released, a registration's outcome, a queued failure. */
+export async function setConvenienceHooks(hooks: ConvenienceHooks): Promise<void> {
+  await postHook('/__test/convenience', hooks);
 }

@@ -1,6 +1,7 @@
 /** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
-    resident of a second complex that offers no appliance service, and a member at their first
-    login, who has given none of the consents yet. */
+    resident of a second complex that offers no appliance service, a member at their first
+    login, who has given none of the consents yet, a member who has chosen the first complex,
+    and a resident of a complex with two services. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -52,5 +53,27 @@ export const accounts: DemoAccount[] = [
     dong_no: '',
     hose_no: '',
     hshold_id: '',
+  },
+  // a member who has chosen the first complex but has no flat there
+  {
+    user_id: 'member02',
+    password: 'member02!',
+    user_knm: '정회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '000001',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  // a resident of a complex offering only the parcel box and the weather
+  {
+    user_id: 'resident03',
+    password: 'resident03!',
+    user_knm: '최벨모',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000003',
+    dong_no: '301',
+    hose_no: '101',
+    hshold_id: 'H000003',
   },
 ];

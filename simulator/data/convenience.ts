@@ -8,7 +8,8 @@ import type {
 
 /* The demonstration household's convenience data. Dates are counted from the day the simulator
    starts, so there are always visitors of today and a calendar of this month. Enough entries
-   for several pages: 45 earlier visitor cars (pages of 20) and the family calendar (pages of 10). */
+   for several pages: 23 earlier visitor cars (pages of 20, the second one short) and the
+   family calendar (pages of 10). */
 
 const HOUSEHOLD = 'H000001';
 const now = dayjs();
@@ -22,7 +23,7 @@ function visitCars(): CarVisitEntry[] {
     { msg_id: 'VC0001', car_num: '12가3456', visit_date: stamp(today.hour(9).minute(30)) },
     { msg_id: 'VC0002', car_num: '34나7890', visit_date: stamp(today.hour(14)) },
   ];
-  for (let i = 1; i <= 45; i += 1) {
+  for (let i = 1; i <= 23; i += 1) {
     entries.push({
       msg_id: `VC${String(i + 2).padStart(4, '0')}`,
       car_num: CAR_NUMS[i % CAR_NUMS.length],
@@ -78,8 +79,8 @@ export const convenienceData = {
   schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
   parking: {
     [HOUSEHOLD]: [
-      { location: '지하 2층 B구역 (101동 방면)', id: 'B2-015' },
-      { location: '지하 1층 A구역 (102동 출입구 앞)', id: 'B1-003' },
+      { location: '지하 2층 B구역 (101동 방면)', id: '12가3456' },
+      { location: '지하 1층 A구역 (102동 출입구 앞)', id: '34나7890' },
     ],
   } as Record<string, ParkingLocationEntry[]>,
   /** the complex's chargers: "c" while a car is charging */
@@ -87,7 +88,7 @@ export const convenienceData = {
     { loc: '101동 지하 1층 충전구역 1번', st: 'c' },
     { loc: '101동 지하 1층 충전구역 2번', st: 'w' },
     { loc: '102동 지하 2층 급속충전기', st: 'c' },
+    { loc: '102동 지하 2층 완속충전기', st: 'a' },
+    { loc: '103동 지상 주차장 충전기', st: 'w' },
   ] as ChargingPointEntry[],
-  /** the floors the elevator passes on its way to the flat */
-  elevatorFloors: [7, 4, 1],
 };

@@ -131,6 +131,25 @@ export const homes: DemoHome[] = [
       energy_info: [energy('ELCT', '180', '170', '400', 'KWH')],
     },
   },
+  {
+    houscplx_cd: '000003',
+    dong_no: '301',
+    hose_no: '101',
+    representative_nm: '최벨모',
+    summary: {
+      cur_temp_qty: '19',
+      lwst_temp_qty: '14',
+      hgst_temp_qty: '22',
+      sky_sts_cd: '1',
+      rain_tp_cd: '0',
+      pm10_conce_qty: '20',
+      pm25_conce_qty: '8',
+      ...noWarning,
+      ntc_cnt: 0,
+      device_attr_list: [device('LIGHTS', '0 / 2')],
+      energy_info: [energy('ELCT', '120', '130', '400', 'KWH')],
+    },
+  },
 ];
 
 /** What a member without a household sees: the weather of nowhere in particular, nothing else. */
@@ -152,17 +171,25 @@ const skills = (...codes: string[]): CommunitySkill[] => codes.map((SKIL_CD) => 
 
 /** The convenience skills of each complex. */
 export const complexSkills: Record<string, CommunitySkill[]> = {
+  // every convenience service and the appliances
   '000001': skills(
     'ELEVATOR',
     'PARCEL_BOX',
-    'VISIT_CAR',
+    'CAR',
+    'VISITOR',
     'PARKING_LOCATION',
-    'CHARGING_POINT_STATE',
+    'VISIT_CAR',
     'CCTV',
     'FMLY_SCH',
+    'CHARGING_POINT_STATE',
+    'HOUSCPLX_INFO',
+    'CNVC_FACL',
+    'WEATHER_INFO',
     'S_ELECT',
   ),
   '999999': skills('ELEVATOR', 'PARCEL_BOX', 'VISIT_CAR', 'WEATHER_INFO'),
   // no S_ELECT: the appliance menu stays away
   '000002': skills('ELEVATOR', 'PARCEL_BOX', 'VISITOR', 'HOUSCPLX_INFO'),
+  // a complex offering only two services
+  '000003': skills('PARCEL_BOX', 'WEATHER_INFO'),
 };

@@ -57,12 +57,20 @@ describe('convenience family of the simulator', () => {
     expect(pushes.map((p) => p.userId)).toEqual([resident.user_id]);
     const list = await call('GET', '/convenience/car/visit?certf_tp_cd=NORMAL&offset=0&limit=20');
     expect(list.body.today_cnt).toBe(3);
+    expect(pushes[0].payload.data?.ctl_sts_cd).toBe('SUCCESS');
     expect((list.body.today_list as { car_num: string }[]).map((e) => e.car_num)).toContain('99허9999');
   });
 
   it.each([
     ['POST', '/convenience/elevator', { certf_tp_cd: 'NORMAL', call_control: 'sideways' }],
     ['POST', '/convenience/car/visit', { certf_tp_cd: 'NORMAL', car_num: '', visit_date: '20250101' }],
+    [
+      'POST',
+      '/convenience/car/visit',
+      { certf_tp_cd: 'NORMAL', car_num: '12가3456', visit_date: '20250101' },
+    ],
+    ['PUT', '/convenience/msg', { certf_tp_cd: 'NORMAL', ntc_tp_cd: 'NOTICE', msg_id: '*' }],
+    ['PUT', '/convenience/msg', { certf_tp_cd: 'NORMAL', ntc_tp_cd: 'VISIT_CAR', msg_id: '' }],
     [
       'POST',
       '/convenience/car/visit',
@@ -78,10 +86,12 @@ describe('convenience family of the simulator', () => {
     expect(answer.error_code).toBe('400');
   });
 
-  it('sends the elevator progress and the lists as Base64 of UTF-8 JSON', async () => {
+  it('sends the elevator arrival and the lists as Base64 of UTF-8 JSON', async () => {
     await call('POST', '/convenience/elevator', { certf_tp_cd: 'NORMAL', call_control: 'up' });
     await call('POST', '/convenience/parking', { certf_tp_cd: 'NORMAL' });
-    expect(await pushesOf('ELEVATOR_NTC')).toHaveLength(3);
+    expect((await pushesOf('ELEVATOR_NTC')).map((p) => p.payload.data?.body)).toEqual([
+      '엘리베이터가 도착했습니다. (올라가기)',
+    ]);
     const [parking] = await pushesOf('PRK_LOCA_NTC');
     const list: unknown = JSON.parse(
       Buffer.from(parking.payload.data?.prk_loca_list ?? '', 'base64').toString('utf8'),
@@ -97,5 +107,75 @@ describe('convenience family of the simulator', () => {
       total_cnt: 0,
       family_info_list: [],
     });
+  });
+
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const hooks = (body: object) =>
+    fetch(`${sim.origin}/__test/convenience`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const visitPage = async (offset: number) =>
+    (await call('GET', `/convenience/car/visit?certf_tp_cd=NORMAL&offset=${offset}&limit=20`)).body as {
+      today_cnt: number;
+      past_cnt: number;
+      past_list: { msg_id: string }[];
+    };
+
+  it('answers the visitor cars with the count of all past entries and pages of the past', async () => {
+    const first = await visitPage(0);
+    const second = await visitPage(20);
+    expect([first.today_cnt, first.past_cnt, first.past_list.length]).toEqual([2, 23, 20]);
+    expect([second.past_cnt, second.past_list.length]).toEqual([23, 3]);
+  });
+
+  it('deletes one visitor car, then all of them', async () => {
+    const [first] = (await visitPage(0)).past_list;
+    await call('PUT', '/convenience/msg', {
+      certf_tp_cd: 'NORMAL',
+      ntc_tp_cd: 'VISIT_CAR',
+      msg_id: first.msg_id,
+    });
+    expect((await visitPage(0)).past_list.map((e) => e.msg_id)).not.toContain(first.msg_id);
+    await call('PUT', '/convenience/msg', { certf_tp_cd: 'NORMAL', ntc_tp_cd: 'VISIT_CAR', msg_id: '*' });
+    expect(await visitPage(0)).toMatchObject({ today_cnt: 0, past_cnt: 0 });
+  });
+
+  it('holds an answering push back until released, and fails the next request when asked', async () => {
+    await hooks({ holdPushes: ['/convenience/charging/point'] });
+    await call('POST', '/convenience/charging/point', { certf_tp_cd: 'NORMAL' });
+    expect(await pushesOf('CP_STS_NTC')).toHaveLength(0);
+    await hooks({ releasePushes: true });
+    const [charger] = await pushesOf('CP_STS_NTC');
+    const list = JSON.parse(Buffer.from(charger.payload.data?.cp_sts_list ?? '', 'base64').toString('utf8'));
+    expect((list as { st: string }[]).map((c) => c.st).filter((st) => st === 'c')).toHaveLength(2);
+
+    await hooks({
+      failNext: { path: '/convenience/elevator', error_code: '3001', error_message: '호출 실패' },
+    });
+    const refused = await call('POST', '/convenience/elevator', {
+      certf_tp_cd: 'NORMAL',
+      call_control: 'up',
+    });
+    expect([refused.status, refused.body]).toEqual([400, { error_code: '3001', error_message: '호출 실패' }]);
+    expect(
+      (await call('POST', '/convenience/elevator', { certf_tp_cd: 'NORMAL', call_control: 'up' })).status,
+    ).toBe(200);
+  });
+
+  it('a registration made to fail adds no car and pushes FAIL with the given body', async () => {
+    await hooks({ visitOutcome: { ctl_sts_cd: 'FAIL', body: '이미 등록된 차량입니다.' } });
+    await call('POST', '/convenience/car/visit', {
+      certf_tp_cd: 'NORMAL',
+      car_num: '99허9999',
+      visit_date: today(),
+    });
+    const [outcome] = await pushesOf('VISIT_CAR_REG_OUTCOM_NTC');
+    expect(outcome.payload.data).toMatchObject({ ctl_sts_cd: 'FAIL', body: '이미 등록된 차량입니다.' });
+    expect((await visitPage(0)).today_cnt).toBe(2);
   });
 });

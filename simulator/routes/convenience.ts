@@ -4,6 +4,7 @@ import type {
   CarVisitQuery,
   CarVisitRegisterRequest,
   CarVisitReply,
+  ConvenienceMsgRequest,
   ElevatorCallRequest,
   PushAnsweredRequest,
 } from '../../src/core/api/records/convenience';
@@ -17,10 +18,9 @@ import { requireAccount } from './sessions';
 
 /* The convenience family of the home-server API. The elevator call, the parking location, the
    chargers and the visitor car registration are acknowledged at once; their outcome follows as
-   a push to every signed-in member of the household, `pushDelayMs` later (the elevator's progress in
-   several pushes, one every `pushDelayMs`). The lists carried by pushes are the Base64 of the
-   UTF-8 bytes of their JSON text. The visitor cars are answered page by page; their counts are those
-   of the page, so a page that is not full is the last. */
+   a push to every signed-in member of the household, `pushDelayMs` later. The lists carried by
+   pushes are the Base64 of the UTF-8 bytes of their JSON text. The visitor cars are answered page
+   by page of the past entries, with today's in full and the count of all past ones. */
 
 export interface ConvenienceState {
   /** how long after a request its push follows */
@@ -28,7 +28,28 @@ export interface ConvenienceState {
   /** false: the outcome pushes are not sent, as when the home server loses them */
   sendPushes: boolean;
   timers: Set<ReturnType<typeof setTimeout>>;
+  /** paths whose answering push is held back until the hook releases it */
+  heldPushPaths: Set<string>;
+  /** the pushes held back, to be sent on release */
+  heldPushes: (() => void)[];
+  /** the outcome of the next visitor car registrations: "SUCCESS" unless a test says otherwise */
+  visitOutcome: { ctl_sts_cd: string; body?: string };
+  /** the next request to a path answers this failure */
+  failNext: Map<string, { error_code: string; error_message: string }>;
 }
+
+/** What `POST /__test/convenience` accepts. */
+export interface ConvenienceHooks {
+  pushDelayMs?: number;
+  /** hold back the answering pushes of these paths ("/convenience/elevator") */
+  holdPushes?: string[];
+  /** send the held pushes now and hold no more */
+  releasePushes?: boolean;
+  visitOutcome?: { ctl_sts_cd: string; body?: string };
+  failNext?: { path: string; error_code: string; error_message: string };
+}
+
+const HISTORY_KINDS = ['PARCEL_BOX', 'CAR', 'VISIT_CAR', 'VISITOR'];
 
 const badRequest = (message: string) => new ApiError(400, '400', message);
 
@@ -44,43 +65,74 @@ export const encodePushList = (list: unknown[]) =>
 
 export const convenienceFamily = defineFamily<ConvenienceState>({
   name: 'convenience',
-  state: () => ({ pushDelayMs: 500, sendPushes: true, timers: new Set() }),
+  state: () => ({
+    pushDelayMs: 500,
+    sendPushes: true,
+    timers: new Set(),
+    heldPushPaths: new Set(),
+    heldPushes: [],
+    visitOutcome: { ctl_sts_cd: 'SUCCESS' },
+    failNext: new Map(),
+  }),
   release: (state) => state.timers.forEach((timer) => clearTimeout(timer)),
   routes(sim, state) {
-    /** Sends the household's push `after` delays from now. */
-    const pushLater = (account: DemoAccount, data: Record<string, string>, after = 1) => {
+    /** Sends the household's push, the push delay after the request to `path`, or holds it back. */
+    const pushLater = (path: string, account: DemoAccount, data: Record<string, string>) => {
       const current = state();
       if (!current.sendPushes) return;
-      const timer = setTimeout(() => {
-        current.timers.delete(timer);
+      const send = () => {
         const payload: PushPayload = { data, notification: { title: data.title, body: data.body } };
         pushToHousehold(sim, account, payload);
-      }, current.pushDelayMs * after);
+      };
+      if (current.heldPushPaths.has(path)) {
+        current.heldPushes.push(send);
+        return;
+      }
+      const timer = setTimeout(() => {
+        current.timers.delete(timer);
+        send();
+      }, current.pushDelayMs);
       current.timers.add(timer);
     };
+
+    /** The failure a test queued for the next request to this path, thrown once. */
+    const failIfAsked = (path: string) => {
+      const failure = state().failNext.get(path);
+      if (!failure) return;
+      state().failNext.delete(path);
+      throw new ApiError(400, failure.error_code, failure.error_message);
+    };
+
+    sim.app.post<{ Body: ConvenienceHooks }>('/__test/convenience', async (request) => {
+      const current = state();
+      const hooks = request.body ?? {};
+      if (hooks.pushDelayMs !== undefined) current.pushDelayMs = hooks.pushDelayMs;
+      hooks.holdPushes?.forEach((path) => current.heldPushPaths.add(path));
+      if (hooks.releasePushes) {
+        current.heldPushPaths.clear();
+        current.heldPushes.splice(0).forEach((send) => send());
+      }
+      if (hooks.visitOutcome) current.visitOutcome = hooks.visitOutcome;
+      if (hooks.failNext) {
+        const { path, ...failure } = hooks.failNext;
+        current.failNext.set(path, failure);
+      }
+      return { held: current.heldPushes.length };
+    });
 
     sim.app.post<{ Body: Untrusted<ElevatorCallRequest> }>(
       homePath('convenienceElevator'),
       async (request) => {
         const account = requireAccount(sim, request);
+        failIfAsked('/convenience/elevator');
         const direction = request.body?.call_control;
         if (direction !== 'up' && direction !== 'down')
           throw badRequest('call_control은 up 또는 down입니다.');
-        const floors = sim.state.data.convenience.elevatorFloors;
-        floors.forEach((floor, i) =>
-          pushLater(
-            account,
-            {
-              push_msg_tp_cd: 'ELEVATOR_NTC',
-              title: '엘리베이터 도착 알림',
-              body:
-                i === floors.length - 1
-                  ? `엘리베이터가 도착했습니다. (${direction === 'up' ? '올라가기' : '내려가기'})`
-                  : `엘리베이터가 ${floor}층을 지나고 있습니다.`,
-            },
-            i + 1,
-          ),
-        );
+        pushLater('/convenience/elevator', account, {
+          push_msg_tp_cd: 'ELEVATOR_NTC',
+          title: '엘리베이터 도착 알림',
+          body: `엘리베이터가 도착했습니다. (${direction === 'up' ? '올라가기' : '내려가기'})`,
+        });
         return {} satisfies UnreadReply;
       },
     );
@@ -89,9 +141,10 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       homePath('convenienceParking'),
       async (request) => {
         const account = requireAccount(sim, request);
+        failIfAsked('/convenience/parking');
         const cars = sim.state.data.convenience.parking[account.hshold_id] ?? [];
         // a household without parked cars gets the push without a list
-        pushLater(account, {
+        pushLater('/convenience/parking', account, {
           push_msg_tp_cd: 'PRK_LOCA_NTC',
           title: '주차위치 알림',
           body: '주차위치가 조회되었습니다.',
@@ -105,7 +158,8 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       homePath('convenienceChargingPoint'),
       async (request) => {
         const account = requireAccount(sim, request);
-        pushLater(account, {
+        failIfAsked('/convenience/charging/point');
+        pushLater('/convenience/charging/point', account, {
           push_msg_tp_cd: 'CP_STS_NTC',
           title: '전기차 충전 상태 알림',
           body: '전기차 충전 상태가 조회되었습니다.',
@@ -119,6 +173,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       homePath('convenienceCarVisit'),
       async (request) => {
         const account = requireAccount(sim, request);
+        failIfAsked('/convenience/car/visit');
         const offset = pageNumber(request.query.offset, 'offset', 0);
         const limit = pageNumber(request.query.limit, 'limit', 1);
         const today = dayjs().format('YYYYMMDD');
@@ -126,14 +181,13 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
           (a, b) => b.visit_date.localeCompare(a.visit_date),
         );
         const today_list = newestFirst.filter((e) => e.visit_date.startsWith(today));
-        const past_list = newestFirst
-          .filter((e) => e.visit_date.slice(0, 8) < today)
-          .slice(offset, offset + limit);
+        const past = newestFirst.filter((e) => e.visit_date.slice(0, 8) < today);
+        // the count is that of all past entries, not of the page
         return {
           today_cnt: today_list.length,
           today_list,
-          past_cnt: past_list.length,
-          past_list,
+          past_cnt: past.length,
+          past_list: past.slice(offset, offset + limit),
         } satisfies CarVisitReply;
       },
     );
@@ -143,24 +197,47 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       async (request) => {
         const account = requireAccount(sim, request);
         const { car_num, visit_date } = request.body ?? {};
-        if (typeof car_num !== 'string' || car_num.length < 1 || car_num.length > 20) {
+        if (typeof car_num !== 'string' || car_num.trim().length < 1 || car_num.length > 20) {
           throw badRequest('차량번호는 1~20자입니다.');
         }
-        if (typeof visit_date !== 'string' || !/^\d{8}$/.test(visit_date))
-          throw badRequest('방문일이 올바르지 않습니다.');
-        const cars = (sim.state.data.convenience.visitCars[account.hshold_id] ??= []);
-        cars.push({
-          msg_id: `VC${String(cars.length + 1).padStart(4, '0')}R`,
-          car_num,
-          visit_date: `${visit_date}${dayjs().format('HHmmss')}`,
-        });
-        pushLater(account, {
+        // a visitor car is registered for today only
+        if (visit_date !== dayjs().format('YYYYMMDD')) throw badRequest('방문일이 올바르지 않습니다.');
+        failIfAsked('/convenience/car/visit');
+        const outcome = state().visitOutcome;
+        if (outcome.ctl_sts_cd === 'SUCCESS') {
+          const cars = (sim.state.data.convenience.visitCars[account.hshold_id] ??= []);
+          cars.push({
+            msg_id: `VC${String(cars.length + 1).padStart(4, '0')}R`,
+            car_num,
+            visit_date: `${visit_date}${dayjs().format('HHmmss')}`,
+          });
+        }
+        pushLater('/convenience/car/visit', account, {
           push_msg_tp_cd: 'VISIT_CAR_REG_OUTCOM_NTC',
           title: '방문차량 등록 결과 알림',
-          body: `${car_num} 차량이 방문차량으로 등록되었습니다.`,
+          ctl_sts_cd: outcome.ctl_sts_cd,
+          body: outcome.body ?? `${car_num} 차량이 방문차량으로 등록되었습니다.`,
         });
         return {} satisfies UnreadReply;
       },
     );
+
+    sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {
+      const account = requireAccount(sim, request);
+      failIfAsked('/convenience/msg');
+      const { ntc_tp_cd, msg_id } = request.body ?? {};
+      if (typeof ntc_tp_cd !== 'string' || !HISTORY_KINDS.includes(ntc_tp_cd))
+        throw badRequest('ntc_tp_cd가 올바르지 않습니다.');
+      if (typeof msg_id !== 'string' || msg_id === '') throw badRequest('msg_id가 올바르지 않습니다.');
+      const { visitCars } = sim.state.data.convenience;
+      // the other kinds' histories keep no entries in the simulator yet: their deletion is accepted
+      if (ntc_tp_cd === 'VISIT_CAR') {
+        const cars = visitCars[account.hshold_id] ?? [];
+        if (msg_id !== '*' && !cars.some((e) => e.msg_id === msg_id))
+          throw new ApiError(404, '404', '삭제할 목록이 없습니다.');
+        visitCars[account.hshold_id] = msg_id === '*' ? [] : cars.filter((e) => e.msg_id !== msg_id);
+      }
+      return {} satisfies UnreadReply;
+    });
   },
 });

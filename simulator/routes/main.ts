@@ -20,7 +20,12 @@ export const mainFamily = defineFamily({
       const houscplx = requireText(body.houscplx_cd);
       const home = houscplx === 'empty' ? undefined : homeOf(sim, account);
       const { homelessSummary, complexSkills } = sim.state.data;
-      if (!home) return { ...homelessSummary, community_list: [] } satisfies MainReply;
+      // a member who has chosen a complex sees its services
+      if (!home)
+        return {
+          ...homelessSummary,
+          community_list: complexSkills[account.houscplx_cd] ?? [],
+        } satisfies MainReply;
       return { ...home.summary, community_list: complexSkills[home.houscplx_cd] ?? [] } satisfies MainReply;
     });
   },

@@ -10,4 +10,9 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   FamilyCalendarDetail: () => require('./familyCalendar/FamilyCalendarDetail').FamilyCalendarDetail,
   FamilyCalendarAdd: () => require('./familyCalendar/FamilyCalendarAdd').FamilyCalendarAdd,
   FamilyCalendarModify: () => require('./familyCalendar/FamilyCalendarModify').FamilyCalendarModify,
+  ElevatorCall: () => require('./elevator/ElevatorCall').ElevatorCall,
+  ParkingLocation: () => require('./parking/ParkingLocation').ParkingLocation,
+  CarChargerStatus: () => require('./charger/CarChargerStatus').CarChargerStatus,
+  VehicleRegistration: () => require('./visitorcar/VehicleRegistration').VehicleRegistration,
+  VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
 };

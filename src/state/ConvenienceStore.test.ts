@@ -37,29 +37,40 @@ describe('visitor cars', () => {
   const today = dayjs().format('YYYYMMDD');
   const past = visits.filter((e) => !e.visit_date.startsWith(today));
 
-  it('pages the earlier visits by 20 until a page is not full; today stays whole', async () => {
+  it('pages the earlier visits by 20 until a page is not full, though the count is of all; today stays whole', async () => {
     await store.getVehicleRegisterData(true);
     expect(store.vehicleRegisterData).toMatchObject({
       offset: 20,
       isLast: false,
-      data: { today_cnt: 2, past_cnt: 20 },
+      data: { today_cnt: 2, past_cnt: past.length },
     });
     expect(store.vehicleRegisterData.data.today_list.map((e) => e.msg_id)).toEqual(['VC0002', 'VC0001']);
 
     await store.getVehicleRegisterData(false);
-    await store.getVehicleRegisterData(false);
     const { data, offset, isLast } = store.vehicleRegisterData;
+    // the server counts all 23 past entries, more than a page: the short page ends the list
     expect({ offset, isLast, past_cnt: data.past_cnt, today_cnt: data.today_cnt }).toEqual({
-      offset: 60,
+      offset: 40,
       isLast: true,
-      past_cnt: 5,
+      past_cnt: 23,
       today_cnt: 2,
     });
     expect(data.past_list).toHaveLength(past.length);
     expect(new Set(data.past_list.map((e) => e.msg_id)).size).toBe(past.length);
     expect(sim.seen(VISITS).map((r) => queryOf(r.url))).toEqual(
-      [0, 20, 40].map((offset) => ({ certf_tp_cd: 'NORMAL', offset: String(offset), limit: '20' })),
+      [0, 20].map((offset) => ({ certf_tp_cd: 'NORMAL', offset: String(offset), limit: '20' })),
     );
+  });
+
+  it('asks for a further page once while it loads', async () => {
+    await store.getVehicleRegisterData(true);
+    const page2 = sim.holdMatching((url) => url.startsWith(VISITS) && queryOf(url).offset === '20');
+    const loads = [store.getVehicleRegisterData(), store.getVehicleRegisterData()];
+    await until(() => page2.waiting() === 1, 'the second page at the server');
+    page2.release();
+    await Promise.all(loads);
+    expect(sim.seen(VISITS).map((r) => queryOf(r.url).offset)).toEqual(['0', '20']);
+    expect(store.vehicleRegisterData.data.past_list).toHaveLength(past.length);
   });
 
   it('drops a later page that a refresh has overtaken', async () => {

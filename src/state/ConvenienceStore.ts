@@ -12,6 +12,7 @@ import { Http } from '@/core/api/Http';
 import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
   CarVisitQuery,
+  CarVisitRegisterRequest,
   CarVisitReply,
   ChargingPointEntry,
   FamilyCalendarQuery,
@@ -32,6 +33,7 @@ import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 const log = createLogger('ConvenienceStore');
 
 export const VEHICLE_PAGE_SIZE = 20;
+export const VEHICLE_REGISTER_FAILED = '방문차량 등록에 실패했습니다.';
 export const FAMILY_CALENDAR_PAGE_SIZE = 10;
 
 /** A date value, or a text that begins with the day as "YYYYMMDD" (a time may follow). */
@@ -83,15 +85,23 @@ export class ConvenienceStore {
   familyCalendarDetailData: FamilyScheduleEntry | null = null;
   parkingLocationData: ParkingLocationEntry[] = [];
   carChargerStatusData: ChargingPointEntry[] = [];
+  /** a visitor car registration is under way: a second one is not sent */
+  isRegisteringVehicle = false;
   private vehicleLoads = 0;
   private calendarLoads = 0;
   private nextCalendarPageLoading = false;
+  /** the load of a further visitor page under way, if any */
+  private vehicleNextPage: Promise<void> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'vehicleLoads' | 'calendarLoads' | 'nextCalendarPageLoading'>(this, {
+    makeAutoObservable<
+      this,
+      'vehicleLoads' | 'calendarLoads' | 'nextCalendarPageLoading' | 'vehicleNextPage'
+    >(this, {
       vehicleLoads: false,
       calendarLoads: false,
       nextCalendarPageLoading: false,
+      vehicleNextPage: false,
       parkingLocationData: observable.ref,
       carChargerStatusData: observable.ref,
     });
@@ -112,8 +122,21 @@ export class ConvenienceStore {
     );
   }
 
-  /** Loads one page of the visitor cars, from the first when `first`. */
-  async getVehicleRegisterData(first?: boolean): Promise<void> {
+  /**
+   * Loads one page of the visitor cars, from the first when `first`. A further page asked for
+   * while one is loading is not asked a second time.
+   */
+  getVehicleRegisterData(first?: boolean): Promise<void> {
+    if (first) return this.loadVehiclePage(true);
+    if (this.vehicleNextPage) return this.vehicleNextPage;
+    const load = this.loadVehiclePage(false).finally(() => {
+      if (this.vehicleNextPage === load) this.vehicleNextPage = null;
+    });
+    this.vehicleNextPage = load;
+    return load;
+  }
+
+  private async loadVehiclePage(first: boolean): Promise<void> {
     const load = ++this.vehicleLoads;
     const offset = first ? 0 : this.vehicleRegisterData.offset;
     const sessionLoad = await startSessionLoad();
@@ -126,6 +149,7 @@ export class ConvenienceStore {
         } satisfies CarVisitQuery,
       });
       if (load !== this.vehicleLoads || !sessionLoad.current()) return;
+      const pastPage = data.past_list ?? [];
       runInAction(() => {
         const held = this.vehicleRegisterData;
         this.vehicleRegisterData = {
@@ -135,16 +159,44 @@ export class ConvenienceStore {
                 today_cnt: data.today_cnt,
                 today_list: data.today_list,
                 past_cnt: data.past_cnt,
-                past_list: [...held.data.past_list, ...(data.past_list ?? [])],
+                past_list: [...held.data.past_list, ...pastPage],
               },
           offset: offset + VEHICLE_PAGE_SIZE,
-          isLast: data.past_cnt < VEHICLE_PAGE_SIZE,
+          // a server may count all past entries: a page that is not full ends the list too
+          isLast: data.past_cnt < VEHICLE_PAGE_SIZE || pastPage.length < VEHICLE_PAGE_SIZE,
         };
       });
     } catch (error) {
       log.warn('getData error :: ', describeFailure(error));
       if (load === this.vehicleLoads && sessionLoad.current())
         runInAction(() => this.resetVehicleRegisterData());
+    }
+  }
+
+  /**
+   * Registers a visitor car for today; the answer is held until the outcome's push. Then the
+   * first page is loaded again. Answers null on success, else the text to show: the server's
+   * message, or a general one. A registration asked for while one runs is ignored (undefined).
+   */
+  async registerVehicle(carNum: string): Promise<string | null | undefined> {
+    if (this.isRegisteringVehicle) return undefined;
+    this.isRegisteringVehicle = true;
+    try {
+      const session = UserInfo.get();
+      const res = await Http.post(ApiPath.convenienceCarVisit, {
+        certf_tp_cd: certfTpCdOf(session),
+        car_num: carNum,
+        visit_date: dayjs().format('YYYYMMDD'),
+      } satisfies CarVisitRegisterRequest);
+      log.log('방문차량 등록 제어 요청 res', res.status);
+      await this.getVehicleRegisterData(true);
+      return null;
+    } catch (error) {
+      log.warn('방문차량 등록 제어 요청 error :: ', describeFailure(error));
+      const message = failureBodyOf(error).error_message;
+      return typeof message === 'string' && message !== '' ? message : VEHICLE_REGISTER_FAILED;
+    } finally {
+      runInAction(() => (this.isRegisteringVehicle = false));
     }
   }
 
@@ -308,6 +360,7 @@ export class ConvenienceStore {
   /** Forgets what belonged to the signed-in household. */
   reset(): void {
     this.resetVehicleRegisterData();
+    this.vehicleNextPage = null;
     this.resetFamilyCalendarData();
     this.familyCalendarData.date = new Date();
     this.familyCalendarDetailData = null;

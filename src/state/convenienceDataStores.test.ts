@@ -69,7 +69,7 @@ beforeEach(async () => {
 });
 
 describe('elevator call', () => {
-  it('waits from the answer until the first progress push', async () => {
+  it('waits from the answer until the arrival push', async () => {
     const delivered = deliverPushes();
     startFakeClock();
     const call = track(convenienceEvStore.postConvenienceElevatorAsync('up'));
@@ -80,17 +80,12 @@ describe('elevator call', () => {
     jest.advanceTimersByTime(PUSH_DELAY_MS - 1);
     expect(convenienceEvStore.isPending).toBe(true);
     jest.advanceTimersByTime(1);
-    expect(delivered.map((m) => m.data?.body)).toEqual(['엘리베이터가 7층을 지나고 있습니다.']);
+    expect(delivered.map((m) => m.data?.body)).toEqual(['엘리베이터가 도착했습니다. (올라가기)']);
     expect(convenienceEvStore.isPending).toBe(false);
 
-    // the later progress pushes find nothing to end
-    jest.advanceTimersByTime(2 * PUSH_DELAY_MS);
-    expect(delivered.map((m) => m.data?.push_msg_tp_cd)).toEqual([
-      'ELEVATOR_NTC',
-      'ELEVATOR_NTC',
-      'ELEVATOR_NTC',
-    ]);
-    expect(delivered[2].data?.body).toContain('도착했습니다');
+    // its wait's timer is gone with it: the time that would have ended it changes nothing
+    jest.advanceTimersByTime(10000);
+    expect(delivered).toHaveLength(1);
     expect(convenienceEvStore.isPending).toBe(false);
   });
 

@@ -1,5 +1,7 @@
-/* Test support: a few screens in one stack navigator, the first shown at start, with the
-   container handed to the navigation service; for screens that go on to others and back. */
+/* Test support: a few screens as routes of one stack navigator under the store provider, the
+   first shown at start; for screens that go on to others and back. Going to another route blurs
+   the one below it, as in the app; the container is handed to the navigation service, and the
+   stores to the store holder. */
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,6 +13,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { RootStore } from '@/state/RootStore';
+import { StoresProvider } from '@/state/StoresContext';
 
 const Stack = createStackNavigator();
 
@@ -20,14 +25,23 @@ export const routeMark = (route: string) =>
     return <View testID={route} />;
   };
 
+export interface RenderStackOptions {
+  /** the params of the first route */
+  initialParams?: object;
+  /** drawn beside the navigation container (overlays the screens use) */
+  besides?: ReactNode;
+  stores?: RootStore;
+}
+
 export function renderStack(
   screens: Record<string, ComponentType<never>>,
-  { initialParams, besides }: { initialParams?: object; besides?: ReactNode } = {},
+  { initialParams, besides, stores = new RootStore() }: RenderStackOptions = {},
 ) {
+  StoreProvider.set(stores);
   const navigation = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(navigation);
   const view = render(
-    <>
+    <StoresProvider stores={stores}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component], index) => (
@@ -41,7 +55,7 @@ export function renderStack(
         </Stack.Navigator>
       </NavigationContainer>
       {besides}
-    </>,
+    </StoresProvider>,
   );
-  return { ...view, navigation };
+  return { ...view, stores, navigation };
 }

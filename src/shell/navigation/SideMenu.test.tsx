@@ -102,11 +102,16 @@ describe('the rows of the side menu', () => {
     expect(rowTexts()).toEqual([
       'E/V호출',
       '택배조회',
+      '차량진입',
+      '방문자',
       '주차위치',
       '방문차등록',
       'CCTV',
       '가족일정',
       '전기차충전기',
+      '단지정보',
+      '편의시설',
+      '날씨정보',
     ]);
 
     select('Community');

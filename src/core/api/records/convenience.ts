@@ -100,3 +100,13 @@ export interface ChargingPointEntry {
   /** "c" while a car is charging */
   st: string;
 }
+
+/** The histories whose entries `convenienceMsg` deletes. */
+export type ConvenienceHistoryKind = 'PARCEL_BOX' | 'CAR' | 'VISIT_CAR' | 'VISITOR';
+
+/** `convenienceMsg` (PUT): deletes one entry of a history, or all of them with `msg_id` "*". */
+export interface ConvenienceMsgRequest {
+  certf_tp_cd: string;
+  ntc_tp_cd: ConvenienceHistoryKind;
+  msg_id: string;
+}

@@ -1,0 +1,88 @@
+/* The frame of the convenience tabs whose list a push brings (parking location, EV chargers):
+   the list on the theme's first container colour with the tab swipe, pull-to-refresh that waits
+   for the whole request, and the empty view with its waiting or empty text. */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
+import { themeTokens } from '@/core/ui/Theme';
+import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
+import { useStore } from '@/state/StoresContext';
+
+export type PushAnsweredListProps<T> = {
+  testID: string;
+  items: readonly T[];
+  isPending: boolean;
+  /** the request; the list is empty until its push */
+  load: () => Promise<void>;
+  renderItem: (item: T) => ReactElement;
+  emptyIcon?: ImageSourcePropType;
+  pendingText: string;
+  emptyText: string;
+  /** drawn over the foot of the tab */
+  children?: ReactNode;
+};
+
+function PushAnsweredListView<T>({
+  testID,
+  items,
+  isPending,
+  load,
+  renderItem,
+  emptyIcon,
+  pendingText,
+  emptyText,
+  children,
+}: PushAnsweredListProps<T>) {
+  const theme = useStore('themeStore').theme;
+  const menuStore = useStore('menuStore');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    void load();
+    // one request when the tab is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    await load();
+    setIsRefreshing(false);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.root, { backgroundColor: themeTokens(theme).containerColorType1 }]}
+      {...menuStore.panResponderTabMove.panHandlers}
+    >
+      <FlatList
+        testID={`${testID}-list`}
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => renderItem(item)}
+        contentContainerStyle={styles.content}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          <EmptyListView
+            iconImageSource={emptyIcon ?? 0}
+            marginTop={160}
+            theme={theme}
+            text={isPending ? pendingText : emptyText}
+          />
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+export const PushAnsweredList = observer(PushAnsweredListView) as typeof PushAnsweredListView;
+
+const styles = StyleSheet.create({
+  // laid over the tab page rather than sized by its list: on the web a long list would
+  // otherwise stretch the menu's page and scroll the document instead of itself
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1 },
+});

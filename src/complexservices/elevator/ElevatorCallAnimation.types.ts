@@ -1,0 +1,2 @@
+/** One of the two arrow animation documents. */
+export type ElevatorAnimationProps = { source: object };
