@@ -70,10 +70,10 @@ describe('the SNS sign-up', () => {
 
 describe('finding the id', () => {
   it('asks with the phone number in the query and keeps the order of the answer', async () => {
-    sim.state.data.accounts.push({ ...sim.state.data.accounts[1], user_id: 'member02' });
-    sim.state.data.profiles.member02 = { ...sim.state.data.profiles.member01 };
+    sim.state.data.accounts.push({ ...sim.state.data.accounts[1], user_id: 'member09' });
+    sim.state.data.profiles.member09 = { ...sim.state.data.profiles.member01 };
     const phone = sim.state.data.profiles.member01.mphone_no;
-    expect(await requestUserFindIdAsync(phone)).toEqual([{ user_id: 'member01' }, { user_id: 'member02' }]);
+    expect(await requestUserFindIdAsync(phone)).toEqual([{ user_id: 'member01' }, { user_id: 'member09' }]);
     expect(sim.seen('/v1/user/find-id')[0].url).toBe(`/v1/user/find-id?mphone_no=${phone}`);
   });
 

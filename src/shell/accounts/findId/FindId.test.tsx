@@ -40,8 +40,8 @@ it('a number of nine digits keeps "다음" and the return key from searching', a
 });
 
 it('shows the ids found in the order of the answer; "로그인" goes back and "비밀번호찾기" on', async () => {
-  sim.state.data.accounts.push({ ...sim.state.data.accounts[1], user_id: 'member02' });
-  sim.state.data.profiles.member02 = { ...sim.state.data.profiles.member01 };
+  sim.state.data.accounts.push({ ...sim.state.data.accounts[1], user_id: 'member09' });
+  sim.state.data.profiles.member09 = { ...sim.state.data.profiles.member01 };
   const navigation = await open();
   typePhone(MEMBER_PHONE);
   fireEvent(screen.getByTestId('findId-phone'), 'submitEditing');
@@ -49,7 +49,7 @@ it('shows the ids found in the order of the answer; "로그인" goes back and "�
   const rows = screen.getAllByTestId('foundIdList-row');
   expect(rows).toHaveLength(2);
   expect(rows[0]).toHaveTextContent('member01');
-  expect(rows[1]).toHaveTextContent('member02');
+  expect(rows[1]).toHaveTextContent('member09');
 
   fireEvent.press(screen.getByTestId('findId-result-buttons-left'));
   await waitFor(() => expect(screen.getByTestId('FindPassword')).toBeTruthy());
