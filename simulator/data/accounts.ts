@@ -1,5 +1,7 @@
-/** Demonstration accounts: a verified resident, a plain member who is not yet a resident, and a
-    resident of a second complex that offers no appliance service. */
+/** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
+    resident of a second complex that offers no appliance service, a member at the first login
+    (no consents yet), a member whose residence application waits for approval, and a Kakao and
+    a Naver member (signed in through their provider only: see sns.ts). */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -41,5 +43,45 @@ export const accounts: DemoAccount[] = [
     dong_no: '201',
     hose_no: '1001',
     hshold_id: 'H000002',
+  },
+  {
+    user_id: 'newmember01',
+    password: 'newmember01!',
+    user_knm: '최신입',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  {
+    user_id: 'pending01',
+    password: 'pending01!',
+    user_knm: '정대기',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  {
+    user_id: 'kakao01',
+    password: '',
+    user_knm: '카카오회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  {
+    user_id: 'naver01',
+    password: '',
+    user_knm: '네이버회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
   },
 ];

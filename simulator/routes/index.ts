@@ -11,6 +11,9 @@ import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
 import { userFamily } from './user';
+import { signInFamily } from './signIn';
+import { snsProvidersFamily } from './snsProviders';
+import { faqPagesFamily } from './faqPages';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -26,4 +29,7 @@ export const routeFamilies: readonly Family[] = [
   settingFamily,
   communityFamily,
   linkAppsFamily,
+  signInFamily,
+  snsProvidersFamily,
+  faqPagesFamily,
 ];

@@ -1,6 +1,5 @@
 import type {
   LogInReply,
-  LogInRequest,
   LogOutReply,
   LogOutRequest,
   TokenPair,
@@ -19,7 +18,7 @@ import type { Simulator } from '../server';
 import { complexNameOf } from './household';
 import { requireAccount, sessionsOf } from './sessions';
 
-/* The user family of the home-server API: sign-in, sign-out, the token refresh, the push-token
+/* The user family of the home-server API: sign-out, the token refresh, the push-token
    registration (the last token of each user is kept, for the tests to read) and the device
    status a resident's app posts after each sign-in, answered with a new token pair. */
 
@@ -80,14 +79,7 @@ export const userFamily = defineFamily({
   routes(sim, state) {
     const { app } = sim;
 
-    app.post<{ Body: Untrusted<LogInRequest> }>(homePath('logIn'), async (request) => {
-      const { user_id, pwd, push_tkn_cd } = request.body ?? {};
-      const account = sim.state.data.accounts.find((a) => a.user_id === user_id);
-      if (!account || account.password !== pwd) throw failure('wrongCredentials');
-      const tokens = sessionsOf(sim).issue(account.user_id, 'NORMAL');
-      return sessionRecordOf(sim, account, tokens, typeof push_tkn_cd === 'string' ? push_tkn_cd : '');
-    });
-
+    // the sign-ins are in signIn.ts
     // carries the access token in its body, not in a Token header
     app.post<{ Body: Untrusted<LogOutRequest> }>(homePath('logOut'), async (request) => {
       sessionsOf(sim).revoke(request.body?.access_tkn_cd);
