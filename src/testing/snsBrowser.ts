@@ -4,7 +4,7 @@
    simulator's, and `signInBrowser` plays the phone's sign-in browser session over real HTTP:
    it follows the proxy to the stand-in provider's page, picks a demonstration account there,
    and follows the redirects back until the app's return address. */
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import { simulatorOrigin } from '../../app.config';
 import type { AuthSessionResult } from '@/core/platform/browser';
@@ -39,7 +39,7 @@ const unescapeHtml = (text: string) =>
 /** A stand-in for `browser.openAuthSessionAsync` that walks the sign-in pages of the simulator. */
 export function signInBrowser(sim: TestSimulator, play: BrowserPlay = {}) {
   // a client of its own that does not follow redirects (the test file swaps in axios's Node build)
-  const pages = axios.create({ maxRedirects: 0, validateStatus: () => true, responseType: 'text' });
+  const pages = create({ maxRedirects: 0, validateStatus: () => true, responseType: 'text' });
   const { account = 'kakao01', choice = 'account', ending = 'success', tamper = (a: string) => a } = play;
   const opened: string[] = [];
   const open = async (url: string, returnUrl: string): Promise<AuthSessionResult> => {
