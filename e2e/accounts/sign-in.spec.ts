@@ -51,6 +51,8 @@ test.describe('signing in', () => {
     await signInWithId(page, 'resident01', 'wrong-password');
     const message = page.getByTestId('loginNormal-error-message');
     await expect(message).toHaveText('아이디 또는 비밀번호가 일치하지 않습니다.');
+    // the dialog has faded in and the spinner gone
+    await page.waitForTimeout(800);
     await screenshot(page, 'login-normal-wrong-password');
     await page.getByTestId('loginNormal-error-close').click();
     await expect(message).toHaveCount(0);
