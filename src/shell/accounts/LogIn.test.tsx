@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setBadgeCount } from '@/core/Badge';
 import { LogOut } from '@/core/LogOut';
@@ -79,4 +79,19 @@ describe('a start from a tapped notification', () => {
     expect(opened).toHaveBeenCalledWith('Notice', expect.objectContaining({ navigateDetail: true }));
     expect(LogOut).not.toHaveBeenCalled();
   });
+});
+
+it('keeps the sign-in controls laid out but invisible and untouchable while the stored session is checked', async () => {
+  let finish: () => void = () => undefined;
+  jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+  jest
+    .mocked(LoginProcessAsync)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderScreen(<LogIn />, { route: 'LogIn' });
+  const controls = await screen.findByTestId('login-controls');
+  expect(controls.props.style).toEqual(expect.arrayContaining([{ opacity: 0 }]));
+  expect(controls.props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('login-version').props.children).toBe('(local)');
+  await act(async () => finish());
+  expect((await screen.findByTestId('login-signin-area')).props.pointerEvents).toBe('auto');
 });
