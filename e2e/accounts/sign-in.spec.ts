@@ -68,8 +68,8 @@ test.describe('signing in', () => {
     await popup.setViewportSize({ width: 390, height: 844 });
     await screenshot(popup, 'sns-kakao-provider-page');
     await popup.getByTestId('sns-account-kakao01').click();
-    // the app closes the popup once it is back on the app's return page
-    await popup.waitForEvent('close');
+    // the app closes the popup once it is back on the app's return page (it may be gone already)
+    await expect.poll(() => popup.isClosed()).toBe(true);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await listeningAs('kakao01');
   });
