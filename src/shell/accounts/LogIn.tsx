@@ -55,7 +55,6 @@ async function handleOpeningNotificationAsync(): Promise<void> {
     log.warn('getInitialNotification error :: ', error);
     return;
   }
-  if (opening?.notification) log.info('initialNotification: ', opening.notification);
   if (!opening?.data) return;
   // any other opening notification is the push module's to open, once
   if (opening.data.push_msg_tp_cd === DUP_LOGIN_NTC) await LogOut({ withoutAPI: true });
