@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SimulatorSettings } from './settings';
 import { sendFailure } from './errors';
+import { SNS_PROXY_PATH } from '../src/core/config/snsProxyPath';
+import { HOME_PREFIX } from './paths';
+
+/** Pages of the home server that a browser opens, without the app's authorisation. */
+const BROWSER_PAGES = [`${HOME_PREFIX}${SNS_PROXY_PATH}`];
 
 function basicOf(id: string, key: string) {
   return `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`;
@@ -37,8 +42,9 @@ export function registerBasicAuth(app: FastifyInstance, settings: SimulatorSetti
   };
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
-    const api = apiOf(judgedPath(request));
-    if (!api) return;
+    const path = judgedPath(request);
+    const api = apiOf(path);
+    if (!api || BROWSER_PAGES.includes(path)) return;
     if (request.headers.authorization !== expected[api]) {
       return sendFailure(reply, 'unknownApp');
     }

@@ -51,6 +51,20 @@ export const failures = {
   certExpired: [400, '1204', '인증시간이 만료되었습니다.'],
   /** a password reset without a valid completion code for the id */
   invalidCompletion: [400, '1205', '본인인증 정보가 올바르지 않습니다.'],
+  /** sign-in of an account that was withdrawn */
+  withdrawnAccount: [400, '1015', '탈퇴한 회원입니다.'],
+  /** sign-in of an account left unused for a year */
+  dormantAccount: [400, '1016', '휴면 상태의 계정입니다. 고객센터로 문의해 주세요.'],
+  /** sign-in of an account locked after repeated wrong passwords */
+  lockedAccount: [400, '1017', '비밀번호를 5회 이상 잘못 입력하여 계정이 잠겼습니다.'],
+  /** sign-in of an account the operator suspended */
+  suspendedAccount: [400, '1022', '이용이 정지된 계정입니다.'],
+  /** an own-id sign-in of an account made with an SNS provider */
+  snsOnlyAccount: [400, '1039', 'SNS 계정으로 가입된 아이디입니다. SNS 로그인을 이용해 주세요.'],
+  /** an SNS sign-in whose provider token the provider does not know */
+  unknownSnsToken: [401, '1040', 'SNS 인증 정보가 올바르지 않습니다.'],
+  /** the redirect proxy has no code for the state asked about */
+  noSnsCode: [404, '1041', '인증 코드가 없습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -2,6 +2,7 @@
 export { test, expect, screenshot } from './fixtures';
 export { watchScreens, seenScreens } from './screens';
 export { signInAtSimulator, skipTutorial, startSignedIn } from './session';
+export { signInWithId } from './signIn';
 export {
   liftStalls,
   resetSimulator,

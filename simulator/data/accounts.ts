@@ -1,7 +1,8 @@
 /** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
-    resident of a second complex that offers no appliance service, a member at their first
-    login, who has given none of the consents yet, a member who has chosen the first complex,
-    and a resident of a complex with two services. */
+    resident of a second complex that offers no appliance service, two members at their first
+    login (no consents yet), a member who has chosen the first complex, a member whose residence
+    application waits for approval, a resident of a complex with two services, and a Kakao and a
+    Naver member (signed in through their provider only: see sns.ts). */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -54,6 +55,16 @@ export const accounts: DemoAccount[] = [
     hose_no: '',
     hshold_id: '',
   },
+  {
+    user_id: 'newmember01',
+    password: 'newmember01!',
+    user_knm: '최신입',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
   // a member who has chosen the first complex but has no flat there
   {
     user_id: 'member02',
@@ -61,6 +72,16 @@ export const accounts: DemoAccount[] = [
     user_knm: '정회원',
     user_tp_cd: 'NORMAL',
     houscplx_cd: '000001',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  {
+    user_id: 'pending01',
+    password: 'pending01!',
+    user_knm: '정대기',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
     dong_no: '',
     hose_no: '',
     hshold_id: '',
@@ -75,5 +96,25 @@ export const accounts: DemoAccount[] = [
     dong_no: '301',
     hose_no: '101',
     hshold_id: 'H000003',
+  },
+  {
+    user_id: 'kakao01',
+    password: '',
+    user_knm: '카카오회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
+  },
+  {
+    user_id: 'naver01',
+    password: '',
+    user_knm: '네이버회원',
+    user_tp_cd: 'NORMAL',
+    houscplx_cd: '',
+    dong_no: '',
+    hose_no: '',
+    hshold_id: '',
   },
 ];

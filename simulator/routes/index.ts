@@ -15,6 +15,9 @@ import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
 import { userFamily } from './user';
 import { userSetupFamily } from './userSetup';
+import { signInFamily } from './signIn';
+import { snsProvidersFamily } from './snsProviders';
+import { faqPagesFamily } from './faqPages';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -34,4 +37,7 @@ export const routeFamilies: readonly Family[] = [
   userSetupFamily,
   officeFamily,
   accountFamily,
+  signInFamily,
+  snsProvidersFamily,
+  faqPagesFamily,
 ];

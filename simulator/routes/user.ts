@@ -1,6 +1,5 @@
 import type {
   LogInReply,
-  LogInRequest,
   LogOutReply,
   LogOutRequest,
   TokenPair,
@@ -17,11 +16,9 @@ import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import { complexNameOf } from './household';
-import { announceSignInElsewhere } from './pushRecipients';
 import { requireAccount, sessionsOf } from './sessions';
 
-/* The user family of the home-server API: sign-in (a second sign-in of an account ends the
-   earlier session and tells its devices by push), sign-out, the token refresh, the push-token
+/* The user family of the home-server API: sign-out, the token refresh, the push-token
    registration (the last token of each user is kept, for the tests to read) and the device
    status a resident's app posts after each sign-in, answered with a new token pair. */
 
@@ -82,20 +79,7 @@ export const userFamily = defineFamily({
   routes(sim, state) {
     const { app } = sim;
 
-    app.post<{ Body: Untrusted<LogInRequest> }>(homePath('logIn'), async (request) => {
-      const { user_id, pwd, push_tkn_cd } = request.body ?? {};
-      const account = sim.state.data.accounts.find((a) => a.user_id === user_id);
-      if (!account || account.password !== pwd) throw failure('wrongCredentials');
-      const sessions = sessionsOf(sim);
-      // the account is signed in elsewhere: those devices hear of it and their session ends
-      if (sessions.isSignedIn(account.user_id)) {
-        announceSignInElsewhere(sim, account);
-        sessions.revokeUser(account.user_id);
-      }
-      const tokens = sessions.issue(account.user_id, 'NORMAL');
-      return sessionRecordOf(sim, account, tokens, typeof push_tkn_cd === 'string' ? push_tkn_cd : '');
-    });
-
+    // the sign-ins are in signIn.ts
     // carries the access token in its body, not in a Token header
     app.post<{ Body: Untrusted<LogOutRequest> }>(homePath('logOut'), async (request) => {
       sessionsOf(sim).revoke(request.body?.access_tkn_cd);

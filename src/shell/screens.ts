@@ -3,7 +3,9 @@
    screen get their own screens with the sign-in, first-login, lock and menu work. */
 import { preparingScreens } from '@/core/navigation/PreparingScreen';
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
+import { FAQLogin } from './accounts/FAQLogin';
 import { LogIn } from './accounts/LogIn';
+import { LogInNormal } from './accounts/LogInNormal';
 import { EmergencyModal } from './emergency/EmergencyModal';
 import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
 import { FingerprintSetting } from './lock/FingerprintSetting';
@@ -12,6 +14,8 @@ import { InitialRouteScreen } from './navigation/InitialRouteScreen';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
+  LogInNormal,
+  FAQLogin,
   InitialRouteScreen,
   PinSetting,
   FingerprintSetting,

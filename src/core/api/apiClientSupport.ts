@@ -118,10 +118,23 @@ export function failureBodyOf(error: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 }
 
-/** What may be logged of a failure: never its configuration, headers or body. */
+/** The path of a request's address, without host and query: hosts are deployment settings and
+    queries can carry codes and phone numbers. */
+function loggedPathOf(config: AxiosRequestConfig | undefined): string | undefined {
+  if (!config) return undefined;
+  const address = loggedAddressOf(config);
+  const path = address.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return path === '' ? undefined : path;
+}
+
+/** What may be logged of a failure: method, path, status and the server's code and message,
+    never its configuration, headers, query or body. */
 export function describeFailure(error: unknown): Record<string, unknown> {
   const body = failureBodyOf(error);
+  const config = isAxiosError(error) ? error.config : undefined;
   return {
+    method: config?.method?.toUpperCase(),
+    path: loggedPathOf(config),
     status: isAxiosError(error) ? error.response?.status : undefined,
     code: isAxiosError(error) ? error.code : undefined,
     error_code: body.error_code,

@@ -49,7 +49,14 @@ jest.mock('expo-file-system/legacy', () => ({
   readAsStringAsync: jest.fn(),
 }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { signOut: jest.fn(), revokeAccess: jest.fn() },
+  GoogleSignin: {
+    signOut: jest.fn(),
+    revokeAccess: jest.fn(),
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+  },
 }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -109,6 +116,15 @@ describe('appInfo', () => {
     expect(appInfo.appVersion()).toBe('1.1.5');
     expect(appInfo.deviceModel()).toBe('unknown');
     expect(appInfo.applicationId()).toBe('kr.velmor.smarthome');
+  });
+
+  it.each([
+    ['android', 34, '34'],
+    ['ios', '17.4', '17.4'],
+  ] as const)('on %s answers the system version %s as the text %s', (os, version, text) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect(appInfo.osVersion()).toBe(text);
   });
 
   it.each([
@@ -227,6 +243,35 @@ describe('googleSignIn', () => {
       body: 'token=ya29.a%26b',
     });
     await expect(googleSignIn.signOutOAuthAsync('t', clientIds)).rejects.toThrow('400');
+  });
+
+  it('sets the client up with the one client id and asks for Play services with the update offer', async () => {
+    googleSignIn.configure('i.apps');
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({ iosClientId: 'i.apps', webClientId: 'i.apps' });
+    await googleSignIn.hasPlayServicesAsync();
+    expect(GoogleSignin.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+  });
+
+  it('answers the signed-in account with the access token, or cancelled', async () => {
+    mocked(GoogleSignin.signIn).mockResolvedValueOnce({
+      type: 'success',
+      data: { user: { id: 'g-1', name: '구글회원', email: 'g@example.com' }, idToken: 'id' },
+    });
+    mocked(GoogleSignin.getTokens).mockResolvedValueOnce({ idToken: 'id', accessToken: 'ya29.t' });
+    await expect(googleSignIn.signInAsync()).resolves.toEqual({
+      type: 'success',
+      account: {
+        email: 'g@example.com',
+        name: '구글회원',
+        id: 'g-1',
+        accessToken: 'ya29.t',
+        refreshToken: null,
+        accessTokenExpiresAt: null,
+      },
+    });
+    mocked(GoogleSignin.signIn).mockResolvedValueOnce({ type: 'cancelled', data: null });
+    await expect(googleSignIn.signInAsync()).resolves.toEqual({ type: 'cancelled' });
+    expect(GoogleSignin.getTokens).toHaveBeenCalledTimes(1);
   });
 
   it('signs out and revokes through the native sign-in', async () => {

@@ -11,6 +11,8 @@ export const appInfo: AppInfoAdapter = {
   nativeBuildNumber: () => toBuildNumber(Application.nativeBuildVersion),
   platform: (): AppPlatform => (Platform.OS === 'ios' ? 'ios' : 'android'),
   deviceModel: () => Device.modelName ?? 'unknown',
+  // Android: the API level (a number); iOS: the system version ("17.4")
+  osVersion: () => String(Platform.Version),
   applicationId: () => Application.applicationId,
   runsInDevelopmentHost: () => Constants.executionEnvironment === ExecutionEnvironment.StoreClient,
 };

@@ -20,6 +20,9 @@ export const appInfo: AppInfoAdapter = {
   },
   platform: currentPlatform,
   deviceModel: () => 'web',
+  // a browser has no operating-system version of the app's kind; tests that play a phone set one
+  osVersion: () =>
+    Platform.Version === undefined || Platform.Version === null ? '' : String(Platform.Version),
   applicationId: () =>
     Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? null,
   runsInDevelopmentHost: () => false,

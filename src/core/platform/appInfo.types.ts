@@ -9,6 +9,9 @@ export interface AppInfoAdapter {
   platform(): AppPlatform;
   /** Model name of the phone; "web" in a browser. */
   deviceModel(): string;
+  /** The operating system's version as the platform reports it (on Android the API level), as
+      text; "" when unknown. */
+  osVersion(): string;
   /** Bundle id or package id of the app; null when unknown. */
   applicationId(): string | null;
   /** True when the code runs inside a development host app instead of its own standalone build. */

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setBadgeCount } from '@/core/Badge';
 import { LogOut } from '@/core/LogOut';
@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { push } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
+import { renderScreen } from '@/testing/renderScreen';
 import { LogIn } from './LogIn';
 import { LoginProcessAsync } from './LoginProcess';
 
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('without a session record sets the badge to 0 and shows the sign-in area', async () => {
   jest.spyOn(UserInfo, 'getAsync').mockResolvedValue(null);
-  render(<LogIn />);
+  renderScreen(<LogIn />, { route: 'LogIn' });
   expect(await screen.findByTestId('login-signin-area')).toBeTruthy();
   expect(setBadgeCount).toHaveBeenCalledWith(0);
 });
@@ -27,7 +28,7 @@ it('without a session record sets the badge to 0 and shows the sign-in area', as
 it('with a session record runs the after-sign-in process with it', async () => {
   const record = { certf_tp_cd: 'NORMAL', user_id: 'resident01' };
   jest.spyOn(UserInfo, 'getAsync').mockResolvedValue(record);
-  render(<LogIn />);
+  renderScreen(<LogIn />, { route: 'LogIn' });
   await waitFor(() => expect(LoginProcessAsync).toHaveBeenCalledWith(record));
   expect(setBadgeCount).not.toHaveBeenCalled();
 });
@@ -35,7 +36,7 @@ it('with a session record runs the after-sign-in process with it', async () => {
 it('when the after-sign-in process fails sets the badge to 0 and shows the sign-in area', async () => {
   jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
   jest.mocked(LoginProcessAsync).mockRejectedValueOnce(new Error('offline'));
-  render(<LogIn />);
+  renderScreen(<LogIn />, { route: 'LogIn' });
   expect(await screen.findByTestId('login-signin-area')).toBeTruthy();
   expect(setBadgeCount).toHaveBeenCalledWith(0);
   expect(console.warn).toHaveBeenCalledWith('[LogIn]', 'LoginProcessAsync error', expect.any(Object));
@@ -53,7 +54,7 @@ describe('a start from a tapped notification', () => {
       return null;
     });
     const navigate = jest.spyOn(PushNotification, 'navigate');
-    render(<LogIn />);
+    renderScreen(<LogIn />, { route: 'LogIn' });
     expect(await screen.findByTestId('login-signin-area')).toBeTruthy();
     expect(LogOut).toHaveBeenCalledWith({ withoutAPI: true });
     expect(order).toEqual(['logout', 'read']);
@@ -70,7 +71,7 @@ describe('a start from a tapped notification', () => {
       .spyOn(NavigationService, 'resetAndDrawerNavigate')
       .mockImplementation(() => undefined);
     await PushNotification.onEventAsync();
-    render(<LogIn />);
+    renderScreen(<LogIn />, { route: 'LogIn' });
     await waitFor(() => expect(UserInfo.getAsync).toHaveBeenCalled());
     PushNotification.setIsMainNavigationReady(true);
     expect(handedOn).not.toHaveBeenCalled();
@@ -78,4 +79,19 @@ describe('a start from a tapped notification', () => {
     expect(opened).toHaveBeenCalledWith('Notice', expect.objectContaining({ navigateDetail: true }));
     expect(LogOut).not.toHaveBeenCalled();
   });
+});
+
+it('keeps the sign-in controls laid out but invisible and untouchable while the stored session is checked', async () => {
+  let finish: () => void = () => undefined;
+  jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'NORMAL', user_id: 'resident01' });
+  jest
+    .mocked(LoginProcessAsync)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderScreen(<LogIn />, { route: 'LogIn' });
+  const controls = await screen.findByTestId('login-controls');
+  expect(controls.props.style).toEqual(expect.arrayContaining([{ opacity: 0 }]));
+  expect(controls.props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('login-version').props.children).toBe('(local)');
+  await act(async () => finish());
+  expect((await screen.findByTestId('login-signin-area')).props.pointerEvents).toBe('auto');
 });

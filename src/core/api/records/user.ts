@@ -5,8 +5,18 @@ import type { UnreadReply, YesNo } from './common';
 /** How the user signed in: with an id and password, or through one of the SNS providers. */
 export type CertfTpCd = 'NORMAL' | 'GOOGLE' | 'FACEBOOK' | 'KAKAO' | 'NAVER' | 'APPLE';
 
-/** `logIn` */
-export interface LogInRequest {
+/** The phone a sign-in comes from, sent with every sign-in request. */
+export interface DeviceIdentity {
+  /** "Android" or "IOS" */
+  oprs_nm: string;
+  /** the operating system's version (on Android the API level), as text */
+  oprs_ver: string;
+  /** the device's model name on Android, "iphone" on iOS */
+  mphone_mdl: string;
+}
+
+/** `logIn`; the app always sends the device fields (test clients may leave them out). */
+export interface LogInRequest extends Partial<DeviceIdentity> {
   user_id: string;
   pwd: string;
   /** the device's push token, "" when it cannot be had */
