@@ -9,6 +9,8 @@ import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
 import { FingerprintSetting } from './lock/FingerprintSetting';
 import { PinSetting } from './lock/PinSetting';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
+import { RootMenu } from './navigation/RootMenu';
+import { SubMenuOrder } from './navigation/SubMenuOrder';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
@@ -29,8 +31,8 @@ export const shellScreens: ScreenRegistry = {
     'ComplexSetting',
     'ComplexSearch',
     'HouseComplexInfo',
-    'RootMenu',
-    'SubMenuOrder',
   ),
+  RootMenu,
+  SubMenuOrder,
   EmergencyModal,
 };

@@ -4,6 +4,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
@@ -34,13 +35,26 @@ export function drawerNavigator(routes: readonly RouteEntry[], initialRouteName:
   };
 }
 
-/** A menu's top tabs. */
+/** A menu's top tabs. Every tab keeps the menu selection in step through a focus tracker of its
+    own, whatever screen it shows; the first route places its own. */
 export function tabNavigator(routes: readonly RouteEntry[], initialRouteName: RouteName): Screen {
   const Tabs = createMaterialTopTabNavigator<RouteParamList>();
   const config = createTabNavigatorConfig({ initialRouteName });
   return function TabNavigator() {
     return (
-      <Tabs.Navigator {...config}>
+      <Tabs.Navigator
+        {...config}
+        screenLayout={({ route, children }) =>
+          route.name === 'InitialRouteScreen' ? (
+            children
+          ) : (
+            <>
+              {children}
+              <NavigationFocusTracker />
+            </>
+          )
+        }
+      >
         {routes.map(({ routeName, source, initialParams }) => (
           <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
         ))}
