@@ -9,8 +9,7 @@ import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
 import { FingerprintSetting } from './lock/FingerprintSetting';
 import { PinSetting } from './lock/PinSetting';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
-import { RootMenu } from './navigation/RootMenu';
-import { SubMenuOrder } from './navigation/SubMenuOrder';
+import { RootMenu, SubMenuOrder } from './navigation/screensAfterSignIn';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,

@@ -71,7 +71,8 @@ export const SubMenuPanel = observer(function SubMenuPanel({
   const tokens = themeTokens(useCurrentTheme());
   // the panel is drawn in the tab bar, under the root menu's stack route
   const rootMenu = useRoute().name;
-  const { columns, cellWidth, height } = subMenuGrid(Dimensions.get('window').width, subMenus.length);
+  const windowWidth = Dimensions.get('window').width;
+  const { cellWidth, height } = subMenuGrid(windowWidth, subMenus.length);
   const [gridHeight] = useState(() => new Animated.Value(0));
 
   const fold = (then: () => void) =>
@@ -84,7 +85,7 @@ export const SubMenuPanel = observer(function SubMenuPanel({
   return (
     <View testID="subMenuPanel" style={[styles.panel, { backgroundColor: tokens.containerColorType1 }]}>
       <Animated.View testID="subMenuPanel-grid" style={[styles.gridFrame, { height: gridHeight }]}>
-        <View style={[styles.grid, { width: MARGIN.left + (cellWidth + GAP_RIGHT) * columns }]}>
+        <View style={[styles.grid, { width: windowWidth }]}>
           {subMenus.map((tab, index) => {
             const current = menuStore.isCurrentTabMenu(index);
             const Label = current ? TextBold : TextRegular;
@@ -110,6 +111,7 @@ export const SubMenuPanel = observer(function SubMenuPanel({
                 }
               >
                 <Label
+                  testID={current ? 'subMenuPanel-current' : undefined}
                   numberOfLines={1}
                   style={[styles.label, { color: current ? Colors.primaryWarm : tokens.fontColorType1 }]}
                 >

@@ -10,6 +10,10 @@ import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
 import { SideMenu } from './SideMenu';
 
+// the screens that open only from a root menu come with this chunk (screensAfterSignIn.tsx)
+export { RootMenu } from './RootMenu';
+export { SubMenuOrder } from './SubMenuOrder';
+
 /** The drawer, opening from the right, moved only on command. */
 export function drawerNavigator(routes: readonly RouteEntry[], initialRouteName: RouteName): Screen {
   const Drawer = createDrawerNavigator<RouteParamList>();

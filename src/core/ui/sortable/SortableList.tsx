@@ -2,8 +2,8 @@
    sections and the favorites): a row is dragged by touching it anywhere (after a short hold, so
    that the list still scrolls), by finger on a phone and by mouse on the web, and each finished
    move is reported with its start and end positions. The list library and the gesture and
-   animation libraries under it load when a list is first drawn: nothing at the app's start
-   needs them. */
+   animation libraries under it load when a list is first drawn (gestureLibraries.ts): nothing at
+   the app's start needs them. */
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,7 +21,7 @@ export interface SortableListProps<T> {
 }
 
 const SortableListView = lazy(() =>
-  import('./sortableListLibrary').then((m) => ({ default: m.SortableListView })),
+  import('@/core/ui/gestureLibraries').then((m) => ({ default: m.SortableListView })),
 );
 
 export function SortableList<T>(props: SortableListProps<T>) {

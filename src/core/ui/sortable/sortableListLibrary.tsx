@@ -1,4 +1,5 @@
-/* The sortable list over its library, loaded with the first list drawn (SortableList.tsx). */
+/* The sortable list over its library, loaded with the gesture libraries (gestureLibraries.ts)
+   when the first list is drawn (SortableList.tsx). */
 import { useCallback } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
@@ -24,6 +25,8 @@ export function SortableListView({
     <GestureHandlerRootView style={style}>
       <Animated.ScrollView ref={scrollable} testID={testID}>
         <Sortable.Grid
+          // the row stays under the finger where it was taken
+          enableActiveItemSnap={false}
           columns={1}
           data={[...data]}
           keyExtractor={keyExtractor}
