@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { CommonActions } from '@react-navigation/native';
+
 import {
   getCurrentNavigation,
   goBackAsBackKey,
+  navigate,
   resetAndDrawerNavigate,
   switchJumpTo,
 } from '@/core/navigation/NavigationService';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, navigationRef } from './AppNavigator';
 import { drawerMenuItems } from './drawerMenuItems';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
@@ -121,5 +124,19 @@ describe('the focus tracker keeps the menu selection with the focused tab', () =
     await step(() => resetAndDrawerNavigate('FavoritesControl'));
     await step(goBackAsBackKey);
     expect(getCurrentNavigation()).toBe('Favorites');
+  });
+
+  it('a back that landed on a screen without a tracker explains no later focus', async () => {
+    await signedIn('RESIDENT');
+    await step(() => navigate('RootMenu'));
+    await step(() => navigate('NoticeDetail'));
+    await step(goBackAsBackKey);
+    expect(getCurrentNavigation()).toBe('RootMenu');
+    // a navigation the navigation service did not make (a screen's own): the menu opens at its
+    // first route, which must not take it for a back and leave
+    await step(() =>
+      navigationRef.dispatch(CommonActions.navigate('Drawer', { screen: 'Community', pop: true })),
+    );
+    expect(getCurrentNavigation()).toBe('Notice');
   });
 });

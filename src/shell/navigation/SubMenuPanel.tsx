@@ -84,44 +84,46 @@ export const SubMenuPanel = observer(function SubMenuPanel({
 
   return (
     <View testID="subMenuPanel" style={[styles.panel, { backgroundColor: tokens.containerColorType1 }]}>
-      <Animated.View testID="subMenuPanel-grid" style={[styles.gridFrame, { height: gridHeight }]}>
-        <View style={[styles.grid, { width: windowWidth }]}>
-          {subMenus.map((tab, index) => {
-            const current = menuStore.isCurrentTabMenu(index);
-            const Label = current ? TextBold : TextRegular;
-            return (
-              <TouchableOpacity
-                key={`${tab.key}-${tab.deviceId ?? index}`}
-                testID={`subMenuPanel-cell-${tab.routeName}${tab.deviceId ? `-${tab.deviceId}` : ''}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                hitSlop={20}
-                style={[
-                  styles.cell,
-                  {
-                    width: cellWidth,
-                    borderColor: current ? Colors.primaryWarm : tokens.containerColorType6,
-                  },
-                ]}
-                onPress={() =>
-                  fold(() => {
-                    navigationJumpTo(tab);
-                    onPressClose();
-                  })
-                }
-              >
-                <Label
-                  testID={current ? 'subMenuPanel-current' : undefined}
-                  numberOfLines={1}
-                  style={[styles.label, { color: current ? Colors.primaryWarm : tokens.fontColorType1 }]}
+      <View style={styles.gridMargins}>
+        <Animated.View testID="subMenuPanel-grid" style={[styles.gridFrame, { height: gridHeight }]}>
+          <View style={[styles.grid, { width: windowWidth }]}>
+            {subMenus.map((tab, index) => {
+              const current = menuStore.isCurrentTabMenu(index);
+              const Label = current ? TextBold : TextRegular;
+              return (
+                <TouchableOpacity
+                  key={`${tab.key}-${tab.deviceId ?? index}`}
+                  testID={`subMenuPanel-cell-${tab.routeName}${tab.deviceId ? `-${tab.deviceId}` : ''}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                  hitSlop={20}
+                  style={[
+                    styles.cell,
+                    {
+                      width: cellWidth,
+                      borderColor: current ? Colors.primaryWarm : tokens.containerColorType6,
+                    },
+                  ]}
+                  onPress={() =>
+                    fold(() => {
+                      navigationJumpTo(tab);
+                      onPressClose();
+                    })
+                  }
                 >
-                  {tab.params?.title}
-                </Label>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      </Animated.View>
+                  <Label
+                    testID={current ? 'subMenuPanel-current' : undefined}
+                    numberOfLines={1}
+                    style={[styles.label, { color: current ? Colors.primaryWarm : tokens.fontColorType1 }]}
+                  >
+                    {tab.params?.title}
+                  </Label>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </Animated.View>
+      </View>
       <Pressable
         testID="subMenuPanel-close"
         accessibilityRole="button"
@@ -151,12 +153,12 @@ export const SubMenuPanel = observer(function SubMenuPanel({
 
 const styles = StyleSheet.create({
   panel: { width: '100%' },
+  // the grid's full height is its rows; the margins above and below stay while it folds
+  gridMargins: { paddingTop: MARGIN.top, paddingBottom: MARGIN.bottom },
   gridFrame: { overflow: 'hidden' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingTop: MARGIN.top,
-    paddingBottom: MARGIN.bottom,
     paddingLeft: MARGIN.left,
     paddingRight: MARGIN.right,
   },

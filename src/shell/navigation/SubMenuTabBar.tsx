@@ -163,7 +163,12 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
           testID="subMenuTabBar-band"
           style={[
             styles.band,
-            { width: window.width, height: TAB_BAR_HEIGHT + 30, borderBottomColor: tokens.borderColorType1 },
+            {
+              width: window.width,
+              height: TAB_BAR_HEIGHT + 30,
+              borderBottomColor: tokens.borderColorType1,
+              backgroundColor: tokens.containerColorType1,
+            },
           ]}
         />
         <View style={[styles.panel, { top: TAB_BAR_HEIGHT + 30 }]}>
