@@ -15,8 +15,19 @@ import { AppNavigator } from './AppNavigator';
 import { drawerMenuItems } from './drawerMenuItems';
 import { NO_COMPLEX_CHOSEN_MESSAGE } from './RootMenu';
 
-// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
-beforeAll(() => import('./drawerAndTabNavigators'), 60000);
+// the drawer, the tabs and the menus' screens load on first use; their first load on a cold
+// cache takes seconds
+beforeAll(
+  () =>
+    Promise.all([
+      import('./drawerAndTabNavigators'),
+      import('@/devicecontrol/screens'),
+      import('@/community/screens'),
+      import('@/complexservices/screens'),
+      import('@/dashboard/screens'),
+    ]),
+  60000,
+);
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
