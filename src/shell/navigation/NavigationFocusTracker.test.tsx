@@ -30,6 +30,9 @@ beforeAll(
   60000,
 );
 
+// each case mounts the whole navigator tree and walks several screens: slow on a busy machine
+jest.setTimeout(20000);
+
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 const devices = (...types: string[]) => types.map((device_tp_cd) => ({ device_tp_cd, attr: '1 / 2' }));

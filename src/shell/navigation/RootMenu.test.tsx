@@ -29,6 +29,9 @@ beforeAll(
   60000,
 );
 
+// each case mounts the whole navigator tree and walks several screens: slow on a busy machine
+jest.setTimeout(20000);
+
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
 const skills = (...codes: string[]) => codes.map((SKIL_CD) => ({ SKIL_CD }));

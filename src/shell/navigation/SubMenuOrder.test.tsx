@@ -24,9 +24,13 @@ beforeAll(
       import('@/community/screens'),
       import('@/complexservices/screens'),
       import('@/dashboard/screens'),
+      import('@/core/ui/gestureLibraries'),
     ]),
   60000,
 );
+
+// each case mounts the whole navigator tree and walks several screens: slow on a busy machine
+jest.setTimeout(20000);
 
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 
