@@ -87,11 +87,10 @@ test.describe('the side menu', () => {
     await markedTab(page, 'AirConditioner');
     await screenshot(page, 'side-menu-tab-pressed');
 
-    // back on a tab returns to the tab navigator's first route, which (created for the first
-    // time now) forwards to the menu's first tab
+    // back on a tab returns to the tab navigator's first route, which leaves the menu for the home
     await page.goBack();
-    await shows(page, 'light-screen');
-    await expect(page.getByTestId('air-conditioner-screen')).not.toBeInViewport();
+    await expect(page.getByTestId('main-screen')).toBeInViewport();
+    await expect(page.getByTestId('air-conditioner-screen')).toHaveCount(0);
     await screenshot(page, 'side-menu-tab-back');
   });
 

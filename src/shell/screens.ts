@@ -1,7 +1,6 @@
 /* The shell's own screens by route name. Each feature folder has a registry like this one; the
-   navigators (navigation/screenRegistry.tsx) read them all. Entries that show the preparing
-   screen get their own screens with the sign-in, first-login, lock and menu work. */
-import { preparingScreens } from '@/core/navigation/PreparingScreen';
+   navigators (navigation/screenRegistry.tsx) read them all. The account screens that the start
+   does not need are registries of their own, loaded when first shown. */
 import type { ScreenRegistry } from '@/core/navigation/routeParams';
 import { FAQLogin } from './accounts/FAQLogin';
 import { LogIn } from './accounts/LogIn';
@@ -11,6 +10,7 @@ import { FacialRecognitionSetting } from './lock/FacialRecognitionSetting';
 import { FingerprintSetting } from './lock/FingerprintSetting';
 import { PinSetting } from './lock/PinSetting';
 import { InitialRouteScreen } from './navigation/InitialRouteScreen';
+import { RootMenu, SubMenuOrder } from './navigation/screensAfterSignIn';
 
 export const shellScreens: ScreenRegistry = {
   LogIn,
@@ -20,6 +20,7 @@ export const shellScreens: ScreenRegistry = {
   PinSetting,
   FingerprintSetting,
   FacialRecognitionSetting,
-  ...preparingScreens('LogInNormal', 'FAQLogin', 'RootMenu', 'SubMenuOrder'),
+  RootMenu,
+  SubMenuOrder,
   EmergencyModal,
 };

@@ -12,6 +12,7 @@ import type { CommunityLinkAppsQuery, CommunityLinkAppsReply } from '@/core/api/
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
+import { NAVIGATE, recordNavigationAction } from '@/core/navigation/navigationActionRecord';
 import type { ImageName } from '@/core/ui/Images';
 import {
   activeTabs,
@@ -589,12 +590,14 @@ export class MenuStore {
 
   navigationJumpTo(navigation: TabNavigation, tab: MenuRoute): void {
     this.setSelectedMenu(tab.routeName);
+    recordNavigationAction({ type: NAVIGATE, routeName: tab.routeName });
     navigation.navigate(tab.routeName);
     setTimeout(() => this.scrollToTabMenu(this.tabMenus, this.selectedMenu, true), JUMP_SCROLL_DELAY_MS);
   }
 
   smartEleNavigationJumpTo(navigation: TabNavigation, tab: MenuRoute, deviceId: string): void {
     this.setActiveSmartEleTab(deviceId);
+    recordNavigationAction({ type: NAVIGATE, routeName: tab.routeName, params: { deviceId } });
     navigation.navigate(tab.routeName, { deviceId });
     setTimeout(() => this.scrollToSmartTab(this.tabMenus, deviceId), JUMP_SCROLL_DELAY_MS);
   }

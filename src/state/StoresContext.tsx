@@ -1,7 +1,9 @@
 /* Gives the stores of the root store to screens by their inject names, and the chosen theme
-   to the shared widgets that follow it (they sit in src/core, below the stores). */
+   and the menu selection to the shared pieces that follow them (they sit in src/core, below the
+   stores). */
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { MenuSelectionProvider } from '@/core/navigation/NavigationFocusTracker';
 import { CurrentThemeProvider } from '@/core/ui/CurrentTheme';
 
 import type { RootStore, StoreName } from './RootStore';
@@ -11,7 +13,9 @@ export const StoresContext = createContext<RootStore | null>(null);
 export function StoresProvider({ stores, children }: { stores: RootStore; children?: ReactNode }) {
   return (
     <StoresContext.Provider value={stores}>
-      <CurrentThemeProvider source={stores.themeStore}>{children}</CurrentThemeProvider>
+      <CurrentThemeProvider source={stores.themeStore}>
+        <MenuSelectionProvider source={stores.menuStore}>{children}</MenuSelectionProvider>
+      </CurrentThemeProvider>
     </StoresContext.Provider>
   );
 }

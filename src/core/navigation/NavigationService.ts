@@ -16,6 +16,7 @@ import { createLogger } from '@/core/log';
 import { backKey } from '@/core/platform/backKey';
 import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
 import { InitialRouteName } from './InitialRouteName';
+import { BACK, NAVIGATE, RESET, recordNavigationAction } from './navigationActionRecord';
 import { routePath, type RouteFocus, type SwitchRouteName } from './routeTable';
 import { registerProcessReset } from '@/core/processReset';
 
@@ -144,11 +145,13 @@ export function getCurrentNavigation(): RouteName | null {
 
 /** Opens the route with the parameters, wherever it lies. */
 export function navigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  recordNavigationAction({ type: NAVIGATE, routeName, params });
   navigateAlong(pathTo(routeName), params, 'navigate');
 }
 
 /** Resets the stack that holds the route to that single route with the parameters. */
 export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  recordNavigationAction({ type: RESET, routeName, params });
   try {
     const root = rootState();
     const path = routePath(routeName, focusNow(root));
@@ -173,6 +176,7 @@ export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]:
 
 /** Resets the root modal stack to a fresh `Drawer` alone, opened at the route inside it. */
 export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  recordNavigationAction({ type: RESET, routeName, params });
   try {
     const root = rootState();
     // a fresh drawer starts at its first route: the places of the name are chosen as from there
@@ -204,6 +208,7 @@ export function switchJumpTo(routeName: SwitchRouteName): void {
     return;
   }
   if (root.routes[focusedIndex(root)]?.name === routeName) return;
+  recordNavigationAction({ type: RESET, routeName });
   dispatch(
     { ...CommonActions.reset({ index: 0, routes: [{ name: routeName }] }), target: root.key },
     'switchJumpTo',
@@ -215,6 +220,7 @@ export function switchJumpTo(routeName: SwitchRouteName): void {
     (the complex search to the screen that opened it, the password reset to `LogIn`, the lock
     settings to `Settings`, the reservation editor to its list). */
 export function returnTo<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
+  recordNavigationAction({ type: NAVIGATE, routeName, params });
   dispatch(StackActions.popTo(routeName, params, { merge: true }), 'returnTo');
 }
 
@@ -240,6 +246,7 @@ export function addBackKeyListener(listener: () => boolean): () => void {
 export function goBackAsBackKey(): boolean {
   for (const listener of [...backKeyListeners].reverse()) if (listener()) return true;
   if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+  recordNavigationAction({ type: BACK });
   navigator.dispatch(CommonActions.goBack());
   return true;
 }

@@ -149,7 +149,8 @@ export type RouteParamList = {
   FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' | null }>;
   // the first tab of every tab navigator, and the tab-order editor of every root menu
   InitialRouteScreen: MenuParams;
-  SubMenuOrder: MenuParams;
+  /** `routeName`: the root menu whose tabs are put in order */
+  SubMenuOrder: With<{ routeName?: string }>;
   // the tabs of Control
   Light: MenuParams;
   GasValve: MenuParams;

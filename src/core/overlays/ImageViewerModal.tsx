@@ -21,7 +21,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalImage, type ImageViewerEntry, type ImageViewerHandle } from './ModalImage';
 
-const gestures = () => import('./imageViewerGestures');
+const gestures = () => import('@/core/ui/gestureLibraries');
 const GestureHandlerRootView = lazy(() => gestures().then((m) => ({ default: m.GestureHandlerRootView })));
 const ZoomablePicture = lazy(() => gestures().then((m) => ({ default: m.ZoomablePicture })));
 

@@ -6,6 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { HeaderBar } from '@/core/ui/headers/HeaderBar';
 import { HeaderButton } from '@/core/ui/headers/HeaderButton';
@@ -29,6 +30,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
 
   return (
     <View testID="main-screen" style={[styles.page, { backgroundColor: tokens.mainbackground }]}>
+      <NavigationFocusTracker />
       <HeaderBar
         testID="main-header"
         leftComponent={

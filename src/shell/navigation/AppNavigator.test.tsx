@@ -154,18 +154,16 @@ describe('moving through the mounted navigators', () => {
     await go(() => goBackAsBackKey());
     expect([routesAt('Stack'), getCurrentNavigation()]).toEqual([['Drawer'], 'Poll']);
 
-    // opened directly on a tab, the menu's first route is created by the back: it forwards to
-    // the menu's first tab; from there the back stays on the first route
+    // back on a tab returns to the menu's first route, which leaves the menu for the home (the
+    // first route is created by that back, as the menu was opened directly on a tab)
     await go(() => goBackAsBackKey());
-    expect(getCurrentNavigation()).toBe('Notice');
-    await go(() => goBackAsBackKey());
-    expect(getCurrentNavigation()).toBe('InitialRouteScreen');
-    // the drawer's back behaviour is none: the menu is not left for Main
+    expect(getCurrentNavigation()).toBe('Main');
+    // the drawer's back behaviour is none: nothing goes back from the home
     let went = true;
     await go(() => {
       went = goBackAsBackKey();
     });
-    expect([went, stateAt(['Stack', 'Drawer'])?.index]).toEqual([false, 3]);
+    expect([went, stateAt(['Stack', 'Drawer'])?.index]).toEqual([false, 0]);
   });
 
   it('a drawer navigation to a tab closes the modal screens and shows the menu on that tab', async () => {

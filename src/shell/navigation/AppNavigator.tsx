@@ -20,6 +20,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
 import { InitialRouteName } from '@/core/navigation/InitialRouteName';
+import { settleNavigationAction } from '@/core/navigation/navigationActionRecord';
 import { goBackAsBackKey, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
@@ -102,8 +103,16 @@ function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
     headerMode: 'screen',
     // the appliance screens keep the back swipe
     gestureEnabled: name === 'SmartEletric',
-    header: ({ navigation }: StackHeaderProps) =>
-      favoritesAdd ? (
+    header: ({ navigation, route }: StackHeaderProps) =>
+      route.name === 'SubMenuOrder' ? (
+        // the order editor: its title alone, closed by its close button
+        <NavigationHeader
+          navigation={navigation}
+          isTitleOnly
+          isLeftShow={false}
+          containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gray }}
+        />
+      ) : favoritesAdd ? (
         <NavigationHeader navigation={navigation} isTitleOnly isLeftShow={false} />
       ) : (
         <NavigationHeader navigation={navigation} isRightShow={false} onPressBack={goBackAsBackKey} />
@@ -211,7 +220,8 @@ export function AppNavigator({ registries = appRegistries }: { registries?: Regi
 
   // no linking: the app has no addresses, and every load of the page starts at LogIn
   return (
-    <NavigationContainer ref={navigationRef}>
+    // once a navigation is drawn, its focus events have come: a back no screen took is over
+    <NavigationContainer ref={navigationRef} onStateChange={settleNavigationAction}>
       <Navigators />
     </NavigationContainer>
   );

@@ -99,3 +99,20 @@ export const SideMenuStyle = StyleSheet.create({
   callIcon: { width: 16, height: 16, marginRight: 6 },
   callText: { fontSize: 13 },
 });
+
+/** The root-menu picker: full-width rows with the title centred, the close button near the foot. */
+export const RootMenuStyle = StyleSheet.create({
+  page: { flex: 1 },
+  rows: { flex: 1, justifyContent: 'center' },
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: 20 },
+  check: { position: 'absolute', right: 40, width: 10, height: 6 },
+  close: { alignSelf: 'center', marginBottom: 48 },
+  closeImage: { width: 44, height: 44 },
+});

@@ -31,6 +31,7 @@ import {
 } from './customerCenterCall';
 import { drawerMenuItems } from './drawerMenuItems';
 import { drawerStyle, SideMenuStyle as styles } from './NavigationStyles';
+import { rootMenuEntries } from './rootMenuEntries';
 
 /** The selection that stands for the partner services; it names no route. */
 export const ADDITIONAL_MENU = 'Additional';
@@ -92,13 +93,12 @@ export const SideMenu = observer(function SideMenu({ navigation }: DrawerContent
     : NO_COMPLEX_TEXT;
   const otherMode = viewModeStore.isEasyMode ? ViewMode.Default : ViewMode.Easy;
 
-  const inZone = experienceZoneStore.isPlayingExperienceZone();
-  const rootEntries = (menuStore.menus?.routes ?? []).filter(
-    (entry) =>
-      (!inZone || experienceZoneStore.isExperienceZoneRouteName(entry.routeName)) &&
-      entry.params?.menuType === 'root_menu' &&
-      !(userType === 'NORMAL' && entry.params.onlyResident),
-  );
+  const rootEntries = rootMenuEntries(menuStore.menus?.routes, {
+    userType,
+    experienceZoneShows: experienceZoneStore.isPlayingExperienceZone()
+      ? (routeName) => experienceZoneStore.isExperienceZoneRouteName(routeName)
+      : null,
+  });
 
   const leadsToApplianceStart = (entry: MenuRoute) =>
     entry.routeName === 'SmartEletric' &&

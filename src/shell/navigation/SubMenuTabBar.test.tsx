@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import {
@@ -12,7 +12,6 @@ import { StoresProvider } from '@/state/StoresContext';
 import { AppNavigator } from './AppNavigator';
 import { drawerMenuItems } from './drawerMenuItems';
 import { followPullDown, pullDownOpens } from './SubMenuTabBar';
-import { SubMenuPanel } from './SubMenuPanel';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('./drawerAndTabNavigators'), 60000);
@@ -104,26 +103,27 @@ describe('the tab bar of a root menu', () => {
     expect(getCurrentNavigation()).toBe('Estate');
 
     fireEvent.press(screen.getByTestId('subMenuTabBar-unfold'));
-    expect(screen.UNSAFE_getByType(SubMenuPanel).props.showOrderButton).toBe(false);
+    expect(screen.queryByTestId('subMenuPanel-order')).toBeNull();
+    // the grid folds, then the panel closes
     fireEvent.press(screen.getByTestId('subMenuPanel-close'));
-    expect(strip().titles).toEqual(['단지정보', '날씨정보']);
+    await waitFor(() => expect(strip().titles).toEqual(['단지정보', '날씨정보']));
   });
 
-  it('a press on a tab opens it and marks it current; the header back returns to the first route', async () => {
-    await signedIn('RESIDENT');
+  it('marks the first tab the menu opens on and a pressed tab; the header back leaves the menu', async () => {
+    const stores = await signedIn('RESIDENT');
     await open('Community');
     expect(getCurrentNavigation()).toBe('Notice');
-    expect(strip().current).toEqual([]);
+    expect(strip().current).toEqual(['subMenuTabBar-tab-Notice']);
 
     fireEvent.press(screen.getByTestId('subMenuTabBar-tab-Poll'));
     expect(getCurrentNavigation()).toBe('Poll');
     expect(strip().current).toEqual(['subMenuTabBar-tab-Poll']);
-
-    fireEvent.press(screen.getByTestId('navigationHeader-back'));
-    expect(getCurrentNavigation()).toBe('InitialRouteScreen');
     // the order button is a resident's
     fireEvent.press(screen.getByTestId('subMenuTabBar-unfold'));
-    expect(screen.UNSAFE_getByType(SubMenuPanel).props.showOrderButton).toBe(true);
+    expect(screen.getByTestId('subMenuPanel-order')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('navigationHeader-back')));
+    expect([getCurrentNavigation(), stores.menuStore.selectedMenu]).toEqual(['Main', 'Control']);
   });
 
   it('opens directly on a tab that is not in the list, marking none', async () => {
@@ -146,7 +146,7 @@ describe('the tab bar of a root menu', () => {
     expect(screen.getByTestId('navigationHeader-title').props.children).toBe('즐겨찾기 추가');
     expect(screen.queryByTestId('navigationHeader-back')).toBeNull();
     fireEvent.press(screen.getByTestId('subMenuTabBar-unfold'));
-    expect(screen.UNSAFE_getByType(SubMenuPanel).props.showOrderButton).toBe(false);
+    expect(screen.queryByTestId('subMenuPanel-order')).toBeNull();
   });
 
   it('fades the ends of the strip that still scroll', async () => {

@@ -31,7 +31,7 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import type { MenuStore, TabNavigation } from '@/state/MenuStore';
 import { useStore } from '@/state/StoresContext';
-import { SubMenuPanel } from './SubMenuPanel';
+import { SubMenuPanel, type SubMenuPanelNavigation } from './SubMenuPanel';
 
 export const TAB_BAR_HEIGHT = 64;
 export const TAB_WIDTH = 140;
@@ -163,18 +163,23 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
           testID="subMenuTabBar-band"
           style={[
             styles.band,
-            { width: window.width, height: TAB_BAR_HEIGHT + 30, borderBottomColor: tokens.borderColorType1 },
+            {
+              width: window.width,
+              height: TAB_BAR_HEIGHT + 30,
+              borderBottomColor: tokens.borderColorType1,
+              backgroundColor: tokens.containerColorType1,
+            },
           ]}
         />
-        <SubMenuPanel
-          tabs={tabs}
-          showOrderButton={resident && rootMenu !== 'FavoritesAdd'}
-          onClose={() => setPanelOpen(false)}
-          onJump={(tab) => {
-            setPanelOpen(false);
-            jump(tab);
-          }}
-        />
+        <View style={[styles.panel, { top: TAB_BAR_HEIGHT + 30 }]}>
+          <SubMenuPanel
+            navigation={navigation as unknown as SubMenuPanelNavigation}
+            subMenus={tabs}
+            visibleOrderBtn={resident && rootMenu !== 'FavoritesAdd'}
+            onPressClose={() => setPanelOpen(false)}
+            navigationJumpTo={jump}
+          />
+        </View>
       </View>
     );
   }
@@ -282,5 +287,7 @@ const styles = StyleSheet.create({
   unfold: { alignSelf: 'center' },
   unfoldImage: { width: 20, height: 20 },
   band: { borderBottomWidth: 1 },
+  // over the content, below the band
+  panel: { position: 'absolute', left: 0, right: 0 },
   hint: { position: 'absolute', width: 40, height: 80 },
 });

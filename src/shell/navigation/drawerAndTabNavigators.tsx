@@ -4,12 +4,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { TabSwipeContext } from '@/core/navigation/TabSwipeContext';
 import { useStore } from '@/state/StoresContext';
 import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
 import { SideMenu } from './SideMenu';
+
+// the screens that open only from a root menu come with this chunk (screensAfterSignIn.tsx)
+export { RootMenu } from './RootMenu';
+export { SubMenuOrder } from './SubMenuOrder';
 
 /** The drawer, opening from the right, moved only on command. */
 export function drawerNavigator(routes: readonly RouteEntry[], initialRouteName: RouteName): Screen {
@@ -36,7 +41,8 @@ export function drawerNavigator(routes: readonly RouteEntry[], initialRouteName:
   };
 }
 
-/** A menu's top tabs. */
+/** A menu's top tabs. Every tab keeps the menu selection in step through a focus tracker of its
+    own, whatever screen it shows; the first route places its own. */
 export function tabNavigator(routes: readonly RouteEntry[], initialRouteName: RouteName): Screen {
   const Tabs = createMaterialTopTabNavigator<RouteParamList>();
   const config = createTabNavigatorConfig({ initialRouteName });
@@ -45,7 +51,19 @@ export function tabNavigator(routes: readonly RouteEntry[], initialRouteName: Ro
     const { panResponderTabMove } = useStore('menuStore');
     return (
       <TabSwipeContext.Provider value={panResponderTabMove.panHandlers}>
-        <Tabs.Navigator {...config}>
+        <Tabs.Navigator
+          {...config}
+          screenLayout={({ route, children }) =>
+            route.name === 'InitialRouteScreen' ? (
+              children
+            ) : (
+              <>
+                {children}
+                <NavigationFocusTracker />
+              </>
+            )
+          }
+        >
           {routes.map(({ routeName, source, initialParams }) => (
             <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
           ))}

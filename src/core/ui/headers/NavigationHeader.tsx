@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { BACK, recordNavigationAction } from '@/core/navigation/navigationActionRecord';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useMenuParams } from '@/core/navigation/useMenuParams';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -90,7 +91,11 @@ export const NavigationHeader = observer(function NavigationHeader({
             source={themeImage(theme, 'backBtn')}
             imageStyle={headerStyles.backImage}
             style={styles.back}
-            onPress={() => (onPressBack ? onPressBack() : navigation?.goBack())}
+            onPress={() => {
+              if (onPressBack) return onPressBack();
+              recordNavigationAction({ type: BACK });
+              navigation?.goBack();
+            }}
           />
         ) : null
       }
