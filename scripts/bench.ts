@@ -220,7 +220,7 @@ async function main() {
       // one untimed start of each, so that the server has compressed every file before the runs
       for (const t of targets) await start(t);
       for (let i = 0; i < RUNS; i += 1) {
-        // rotate which goes first, so none always follows another
+        // each kind takes its turn first, so that none always starts the round
         for (const t of [...targets.slice(i % targets.length), ...targets.slice(0, i % targets.length)]) {
           t.runs.push(await start(t));
           process.stdout.write('.');
