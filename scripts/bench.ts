@@ -9,6 +9,9 @@
    - the sign-in screen (for the baseline: its one screen) drawn, with the fonts loaded, and the
      main thread free again after that frame, i.e. ready for input;
    - the bytes transferred until then (encoded sizes, headers included).
+   A third kind of run starts the app as a returning user: a session signed in at the simulator
+   stored in the page as the app stores it (as the browser tests' signed-in start does), timed to
+   the home screen `Main`, which the start reaches through the after-sign-in requests.
    Each app figure is printed with its spread and as a ratio to the baseline's first screen.
 
    Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build) */
@@ -16,6 +19,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { signInAtSimulator, storedSession } from '../e2e/support/session';
 import { startSimulator } from '../simulator/server';
 import { placeholderEntrySizes } from './bench/placeholders';
 import { serveStatic } from './serveStatic';
@@ -32,10 +36,14 @@ export const phoneProfile = {
   cpuSlowdown: 4,
 };
 
-/** The screen the app's cold start waits for: the sign-in screen (today the placeholder's
-    sign-in area; the sign-in screens will bring their own test id). */
+/** The screen the app's cold start waits for: the sign-in area of `LogIn` (laid out but
+    transparent while the stored session is checked, so it counts once it is not). */
 const SIGN_IN = '[data-testid="login-signin-area"]';
+/** The home screen, where a start with a stored session ends. */
+const MAIN = '[data-testid="main-screen"]';
 const BASELINE_SCREEN = '[data-testid="baseline-root"]';
+/** The demonstration account whose stored session the returning user's start reads. */
+const RETURNING_USER = 'resident01';
 
 interface Run {
   firstContentfulPaint: number;
@@ -54,14 +62,23 @@ function entryBundle(dir: string): Buffer {
   return readFileSync(join(jsDir, entry));
 }
 
-/** Watches for `selector` from the first script of the page on: when it is visible and every
-    font is in, notes the time, waits for the frame and the next task, and reports both. Plain
-    source, so that no helper of the script's own compiler ends up in the page. */
+/** Watches for `selector` from the first script of the page on: when it is visible (laid out,
+    and neither it nor a parent transparent or hidden) and every font is in, notes the time, waits
+    for the frame and the next task, and reports both. Plain source, so that no helper of the
+    script's own compiler ends up in the page. */
 const watchForScreen = (selector: string) => `(() => {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return false;
+    for (let e = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.opacity === '0' || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
   const look = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
-    const box = element && element.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && document.fonts.status === 'loaded') {
+    if (element && shown(element) && document.fonts.status === 'loaded') {
       const drawn = performance.now();
       requestAnimationFrame(() =>
         setTimeout(() => {
@@ -75,7 +92,18 @@ const watchForScreen = (selector: string) => `(() => {
   requestAnimationFrame(look);
 })();`;
 
-async function coldStart(executablePath: string, origin: string, selector: string): Promise<Run> {
+/** What a start finds in the page's storage before the app's first script runs. */
+interface Seed {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+async function coldStart(
+  executablePath: string,
+  origin: string,
+  selector: string,
+  seed?: Seed,
+): Promise<Run> {
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -89,6 +117,12 @@ async function coldStart(executablePath: string, origin: string, selector: strin
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     // the app has seen its tutorial once, so the start runs on to the sign-in screen
     await context.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+    if (seed) {
+      await context.addInitScript(({ local, session }: Seed) => {
+        Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));
+        Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
+      }, seed);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     let bytes = 0;
@@ -160,25 +194,35 @@ function printTable(rows: string[][]) {
 
 async function main() {
   const executablePath = findChromium();
-  const sim = await startSimulator(await freePort());
+  // the app's host is on a port known before the simulator starts, which lets only that origin
+  // call it from a browser
+  const appPort = await freePort();
+  const sim = await startSimulator(await freePort(), '127.0.0.1', {
+    webOrigins: [`http://127.0.0.1:${appPort}`],
+  });
   try {
     exportWeb('dist-bench', { SIMULATOR_ORIGIN: sim.origin, SHOWCASE: '', NODE_ENV: 'production' });
     exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/bench-baseline'));
     const placeholders = await placeholderEntrySizes({ SIMULATOR_ORIGIN: sim.origin });
 
-    const app = await serveStatic('dist-bench', { compress: true });
+    const app = await serveStatic('dist-bench', { compress: true, port: appPort });
     const base = await serveStatic('dist-bench-baseline', { compress: true });
-    const targets = [
-      { name: 'app', origin: app.origin, selector: SIGN_IN, runs: [] as Run[] },
-      { name: 'baseline', origin: base.origin, selector: BASELINE_SCREEN, runs: [] as Run[] },
+    // each returning user's start reads a session of its own, signed in just before it
+    const returning = async () => storedSession(await signInAtSimulator(RETURNING_USER, sim.origin));
+    const targets: { origin: string; selector: string; seed?: () => Promise<Seed>; runs: Run[] }[] = [
+      { origin: app.origin, selector: SIGN_IN, runs: [] },
+      { origin: base.origin, selector: BASELINE_SCREEN, runs: [] },
+      { origin: app.origin, selector: MAIN, seed: returning, runs: [] },
     ];
+    const start = async (t: (typeof targets)[number]) =>
+      coldStart(executablePath, t.origin, t.selector, t.seed && (await t.seed()));
     try {
       // one untimed start of each, so that the server has compressed every file before the runs
-      for (const t of targets) await coldStart(executablePath, t.origin, t.selector);
+      for (const t of targets) await start(t);
       for (let i = 0; i < RUNS; i += 1) {
-        // alternate which goes first, so neither always follows the other
-        for (const t of i % 2 ? [...targets].reverse() : targets) {
-          t.runs.push(await coldStart(executablePath, t.origin, t.selector));
+        // each kind takes its turn first, so that none always starts the round
+        for (const t of [...targets.slice(i % targets.length), ...targets.slice(0, i % targets.length)]) {
+          t.runs.push(await start(t));
           process.stdout.write('.');
         }
       }
@@ -188,7 +232,7 @@ async function main() {
       await base.close();
     }
 
-    const [appRuns, baseRuns] = targets.map((t) => t.runs);
+    const [appRuns, baseRuns, returningRuns] = targets.map((t) => t.runs);
     const baseScreen = median(baseRuns.map((r) => r.ready));
     const baseBytes = median(baseRuns.map((r) => r.bytes));
     const figure = (runs: Run[], pick: (r: Run) => number, format: (v: number) => string) => {
@@ -199,13 +243,18 @@ async function main() {
     console.log(
       `\nCold starts under the phone profile: ${phoneProfile.name}; ${RUNS} runs of each, median (min–max)\n`,
     );
-    const timing = (label: string, pick: (r: Run) => number) => {
-      const a = figure(appRuns, pick, ms);
+    const timing = (label: string, pick: (r: Run) => number, runs = appRuns) => {
+      const a = figure(runs, pick, ms);
       const b = figure(baseRuns, pick, ms);
       return [label, a.text, b.text, `${(a.median / baseScreen).toFixed(2)}×`];
     };
-    const transfer = (label: string, pick: (r: Run) => number, format: (v: number) => string) => {
-      const a = figure(appRuns, pick, format);
+    const transfer = (
+      label: string,
+      pick: (r: Run) => number,
+      format: (v: number) => string,
+      runs = appRuns,
+    ) => {
+      const a = figure(runs, pick, format);
       const b = figure(baseRuns, pick, format);
       return [label, a.text, b.text, `${(a.median / median(baseRuns.map(pick))).toFixed(2)}×`];
     };
@@ -219,6 +268,14 @@ async function main() {
         'requests before the sign-in screen',
         (r) => r.requests,
         (v) => String(v),
+      ),
+      timing('stored session: Main ready for input', (r) => r.ready, returningRuns),
+      transfer('stored session: bytes before Main', (r) => r.bytes, kib, returningRuns),
+      transfer(
+        'stored session: requests before Main',
+        (r) => r.requests,
+        (v) => String(v),
+        returningRuns,
       ),
     ]);
     console.log(

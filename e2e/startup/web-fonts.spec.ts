@@ -12,33 +12,20 @@ function fontRequests(page: Page) {
   return files;
 }
 
-test('the start loads the font subsets only; a syllable outside them brings in the full face', async ({
+test('the start loads the start-up slices of the Korean faces only; other characters bring in their slice, a rare syllable the full face', async ({
   page,
 }) => {
   await page.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
   const files = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('login-signin-area')).toBeVisible();
-  // the full faces stand declared behind the subsets, none of them fetched
-  const fullFaces = await page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.unicodeRange !== 'U+0-10FFFF')
-      .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
-      .sort(),
-  );
-  expect(fullFaces).toEqual(
-    ['noto-sans-bold', 'noto-sans-en', 'noto-sans-en-medium', 'noto-sans-medium', 'noto-sans-regular'].map(
-      (family) => `${family} unloaded`,
-    ),
-  );
-  expect([...new Set(files)].sort()).toEqual([
-    'NotoSans-Bold.woff2',
-    'NotoSans-Regular.woff2',
-    'NotoSansKR-Medium.woff2',
-    'NotoSansKR-Regular.woff2',
-  ]);
+  await page.evaluate(() => document.fonts.ready);
+  const korean = () => [...new Set(files.filter((f) => f.startsWith('NotoSansKR')))].sort();
+  // no full face, and of the Korean faces only the slice the start-up pages draw from
+  expect(files.filter((f) => f.endsWith('.ttf'))).toEqual([]);
+  expect(korean()).toEqual(['NotoSansKR-Medium-start.woff2', 'NotoSansKR-Regular-start.woff2']);
 
-  // 똠 is one of the syllables KS X 1001 leaves out; 똑 is in the subset
+  // 똑 is a common syllable that no text of the app uses; 똠 is one that KS X 1001 leaves out
   const width = (text: string, family: string) =>
     page.evaluate(
       async ([t, f]) => {
@@ -56,17 +43,16 @@ test('the start loads the font subsets only; a syllable outside them brings in t
       },
       [text, family] as const,
     );
-  await width('똑', 'noto-sans-regular');
+  await width('똑똑똑똑', 'noto-sans-regular');
+  // the app's slice is tried first, then the one stretch of common syllables that holds 똑
+  expect(korean().filter((f) => f.startsWith('NotoSansKR-Regular'))).toEqual([
+    'NotoSansKR-Regular-app.woff2',
+    expect.stringMatching(/^NotoSansKR-Regular-ks\d+\.woff2$/),
+    'NotoSansKR-Regular-start.woff2',
+  ]);
   expect(files.filter((f) => f.endsWith('.ttf'))).toEqual([]);
   await width('똠똠똠똠', 'noto-sans-regular');
   expect(files.filter((f) => f.endsWith('.ttf'))).toEqual(['NotoSansKR_400Regular.ttf']);
-  const fullRegular = await page.evaluate(
-    () =>
-      [...document.fonts].find(
-        (face) => face.family.includes('noto-sans-regular') && face.unicodeRange !== 'U+0-10FFFF',
-      )?.status,
-  );
-  expect(fullRegular).toBe('loaded');
   await screenshot(page, 'web-fonts-login');
 });
 
@@ -78,7 +64,8 @@ test('the start draws its first screen only once the font files are in, however 
     await new Promise((ok) => setTimeout(ok, 1500));
     await route.continue();
   });
-  // from the first script on, note the state of the subsets the first time a start-up page shows
+  // from the first script on, note the state of the subset files without a range (the start-up
+  // slice and the app's slice of each Korean face, the Latin files) the first time a start-up page shows
   await page.addInitScript(() => {
     const look = () => {
       const shown = document.querySelector('[data-testid="loading-screen"], [data-testid="login-screen"]');
@@ -94,6 +81,9 @@ test('the start draws its first screen only once the font files are in, however 
   const faces = await page.evaluate(
     () => (window as unknown as { facesAtFirstScreen: string[] }).facesAtFirstScreen,
   );
-  // the Korean faces, which the start-up pages' texts draw, are in before the first of them shows
+  // the start-up slices of the Korean faces, which the start-up pages' texts draw, are in before the
+  // first of them shows
   expect(faces).toEqual(expect.arrayContaining(['noto-sans-regular loaded', 'noto-sans-medium loaded']));
+  // and nothing else was waited for: the app's slices come when a page draws from them
+  expect(faces).toEqual(expect.arrayContaining(['noto-sans-regular unloaded', 'noto-sans-medium unloaded']));
 });

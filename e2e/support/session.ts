@@ -41,11 +41,11 @@ export async function skipTutorial(page: Page): Promise<void> {
 }
 
 /** Signs a demonstration account in at the simulator, over HTTP as the app would. */
-export async function signInAtSimulator(userId: string): Promise<LogInReply> {
+export async function signInAtSimulator(userId: string, origin = simulatorOrigin): Promise<LogInReply> {
   const account = accounts.find((a) => a.user_id === userId);
   if (!account) throw new Error(`no demonstration account ${userId}`);
   const credentials = Buffer.from(`${extra.baseApiAppId}:${extra.baseApiAppKey}`).toString('base64');
-  const res = await fetch(`${simulatorOrigin}${homePath('logIn')}`, {
+  const res = await fetch(`${origin}${homePath('logIn')}`, {
     method: 'POST',
     headers: { Authorization: `Basic ${credentials}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -66,13 +66,19 @@ export async function signInAtSimulator(userId: string): Promise<LogInReply> {
  */
 export async function startSignedIn(page: Page, userId: string): Promise<LogInReply> {
   const session = await signInAtSimulator(userId);
-  const passphrase = randomBytes(16).toString('hex').toUpperCase();
-  const record = CryptoJS.AES.encrypt(JSON.stringify(session), passphrase).toString();
   await skipTutorial(page);
-  await seedOnce(page, 'session', {
-    local: { [StorageKeys.userInfo]: record },
-    session: { [SECURE_KEY_PREFIX + SESSION_PASSPHRASE_KEY]: passphrase },
-  });
+  await seedOnce(page, 'session', storedSession(session));
   await page.goto('/');
   return session;
+}
+
+/** What the app keeps of a session in the page's storage: the record encrypted with the
+    install's passphrase (local storage), the passphrase in the secure store (session storage). */
+export function storedSession(session: LogInReply) {
+  const passphrase = randomBytes(16).toString('hex').toUpperCase();
+  const record = CryptoJS.AES.encrypt(JSON.stringify(session), passphrase).toString();
+  return {
+    local: { [StorageKeys.userInfo]: record },
+    session: { [SECURE_KEY_PREFIX + SESSION_PASSPHRASE_KEY]: passphrase },
+  };
 }

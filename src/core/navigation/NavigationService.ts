@@ -128,6 +128,19 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
   navigator = next;
 }
 
+let routePreparer: ((routeName: RouteName) => void) | null = null;
+
+/** Keeps what fetches a route's code ahead of its navigation; the navigators set it as they mount. */
+export function setRoutePreparer(next: ((routeName: RouteName) => void) | null): void {
+  routePreparer = next;
+}
+
+/** Starts fetching the code of a route that is about to be shown (on the web build, its chunks),
+    so that it is in when the navigation comes; nothing is navigated. */
+export function prepareRoute(routeName: RouteName): void {
+  routePreparer?.(routeName);
+}
+
 /** The name of the deepest active route, or null while no navigator or state is there. */
 export function getCurrentNavigation(): RouteName | null {
   const root = rootState();
@@ -267,3 +280,4 @@ registerProcessReset('NavigationService', () => {
   setTopLevelNavigator(null);
   backKeyListeners.length = 0;
 });
+registerProcessReset('NavigationService route preparer', () => setRoutePreparer(null));

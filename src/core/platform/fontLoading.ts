@@ -1,5 +1,5 @@
-/* Loading of the app's five font families, shared by the phone and the web variants of the
-   fonts adapter, which differ only in the files they load. */
+/* Loading of the app's five font families on phones, and the names of the families (the web
+   variant declares its own faces: fonts.ts). */
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { createLogger } from '@/core/log';

@@ -1,38 +1,85 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { appFonts, useAppFonts } from './fonts';
 
-let mockFontState: [boolean, Error | null] | null = null;
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: (map: unknown) => mockFontState ?? actual.useFonts(map) };
+import { appFonts, fallbackFaces, loadAppFontsAsync, STARTUP_SLICE, useAppFonts } from './fonts';
+
+/** The page's font loading, as far as the adapter uses it: faces added in order, each loaded
+    when asked, settled by the test. */
+class FakeFace {
+  static added: FakeFace[] = [];
+  static failing = false;
+  loads = 0;
+  settle: (() => void) | null = null;
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+  load() {
+    this.loads += 1;
+    return new Promise<FakeFace>((ok, fail) => {
+      this.settle = () => (FakeFace.failing ? fail(new Error('font file missing')) : ok(this));
+    });
+  }
+}
+
+const page = globalThis as unknown as { document?: unknown; FontFace?: unknown };
+
+beforeEach(() => {
+  FakeFace.added = [];
+  FakeFace.failing = false;
+  page.FontFace = FakeFace;
+  page.document = { fonts: { add: (face: FakeFace) => FakeFace.added.push(face) } };
+});
+afterEach(() => {
+  delete page.FontFace;
+  delete page.document;
 });
 
-describe('app fonts', () => {
-  it('names the five families the text components use', () => {
-    expect(Object.keys(appFonts).sort()).toEqual([
-      'noto-sans-bold',
-      'noto-sans-en',
-      'noto-sans-en-medium',
-      'noto-sans-medium',
-      'noto-sans-regular',
-    ]);
-    expect(appFonts['noto-sans-en-medium']).toBe(appFonts['noto-sans-en']);
+const settleLoads = () => FakeFace.added.filter((f) => f.loads > 0).forEach((f) => f.settle?.());
+
+describe('web fonts', () => {
+  it('declare each family full face first and its first file last, and the start waits for the start-up slices only', async () => {
+    let done = false;
+    const first = loadAppFontsAsync().then(() => (done = true));
+    // a second caller waits for the same load
+    const second = loadAppFontsAsync();
+
+    for (const [family, files] of Object.entries(appFonts)) {
+      const faces = FakeFace.added.filter((f) => f.family === family);
+      expect(faces).toHaveLength(files.length + 1);
+      expect(faces[0].descriptors.unicodeRange).toBe(
+        fallbackFaces[family as keyof typeof appFonts].unicodeRange,
+      );
+      // the file tried first is the one added last; one without a range is tried for everything
+      expect(
+        faces
+          .slice(1)
+          .reverse()
+          .map((f) => f.descriptors.unicodeRange),
+      ).toEqual(files.map((file) => file.unicodeRange));
+    }
+    const loaded = FakeFace.added.filter((f) => f.loads > 0);
+    expect(loaded.map((f) => f.family).sort()).toEqual(['noto-sans-medium', 'noto-sans-regular']);
+    expect(loaded.every((f) => f.loads === 1)).toBe(true);
+    expect(appFonts['noto-sans-regular'][0].slice).toBe(STARTUP_SLICE);
+
+    await Promise.resolve();
+    expect(done).toBe(false);
+    settleLoads();
+    await Promise.all([first, second]);
+    expect(done).toBe(true);
   });
 
-  it('reports loading finished', async () => {
+  it('report loading finished when a file fails, so the page does not stay blank', async () => {
+    FakeFace.failing = true;
     const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    settleLoads();
     await waitFor(() => expect(result.current).toBe(true));
-  });
-
-  it('reports loading finished when a face fails, so the app does not stay on its splash', async () => {
-    mockFontState = [false, new Error('font file missing')];
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(true);
     expect(console.warn).toHaveBeenCalledWith(
       '[fonts]',
       'useAppFonts error :: ',
       expect.objectContaining({ message: 'font file missing' }),
     );
-    mockFontState = null;
   });
 });

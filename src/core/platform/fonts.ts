@@ -1,31 +1,28 @@
-/* The web build loads subsets of the faces (scripts/subsetFonts.ts): the Hangul syllables in
-   common use, Latin and the characters of the app's texts, about a fortieth of the full Korean
-   faces. Behind each subset the full face is declared for the rest of its script, so a character
-   outside the subset (a rare syllable in a name, say) still shows in the same design: the browser
-   downloads a full face only when a page draws such a character. */
+/* The web build draws with subsets of the faces (scripts/subsetFonts.ts): the Hangul syllables in
+   common use, Latin and the characters of the app's texts, the Korean ones cut into slices that
+   the browser fetches only when a page draws a character of theirs (the start-up waits for the
+   one slice its pages draw). Behind them the full face is declared for the rest of its script,
+   so a character outside the subset (a rare syllable in a name, say) still shows in the same
+   design: the browser downloads a full face only when a page draws such a character. */
 import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
-import { fontLoaders, type AppFontFamily, type FontSource } from './fontLoading';
+import { createLogger } from '@/core/log';
+import { registerProcessReset } from '@/core/processReset';
+import type { AppFontFamily } from './fontLoading';
+import type { WebFontFile } from './webFontFile';
+import { webFontFiles } from './webFontFiles';
 
 export type { AppFontFamily } from './fontLoading';
 
-const latinRegular = require('../../assets/fonts/NotoSans-Regular.woff2');
+const log = createLogger('fonts');
 
-/**
- * The subset loaded under each family. `noto-sans-en-medium` deliberately gets the regular Latin
- * face, and `noto-sans-bold` the Latin bold face.
- */
-export const appFonts = {
-  'noto-sans-en': latinRegular,
-  'noto-sans-en-medium': latinRegular,
-  'noto-sans-bold': require('../../assets/fonts/NotoSans-Bold.woff2'),
-  'noto-sans-regular': require('../../assets/fonts/NotoSansKR-Regular.woff2'),
-  'noto-sans-medium': require('../../assets/fonts/NotoSansKR-Medium.woff2'),
-} as const satisfies Record<AppFontFamily, FontSource>;
+/** The subset files of each family, the first one tried first. */
+export const appFonts: Record<AppFontFamily, readonly WebFontFile[]> = webFontFiles;
 
 /** The blocks the full faces stand behind the subsets for. */
 const HANGUL = 'U+1100-11FF,U+3130-318F,U+A960-A97F,U+AC00-D7A3,U+D7B0-D7FF';
@@ -39,23 +36,69 @@ export const fallbackFaces: Record<AppFontFamily, { source: number; unicodeRange
   'noto-sans-medium': { source: NotoSansKR_500Medium, unicodeRange: HANGUL },
 };
 
-let fallbacksDeclared = false;
+/** The slice the start-up's pages (loading screen, sign-in screen, start lock, overlays) draw
+    from; the start waits for it in every family that has one, and for nothing else. */
+export const STARTUP_SLICE = 'start';
 
-/** Declares the full faces ahead of the subsets: where two faces of a family both have a
-    character, the one declared last draws it, so the subsets win wherever they can. */
-function declareFallbackFaces(): void {
-  if (fallbacksDeclared || typeof document === 'undefined' || !document.head) return;
-  fallbacksDeclared = true;
-  const style = document.createElement('style');
-  style.id = 'app-font-fallbacks';
-  style.textContent = Object.entries(fallbackFaces)
-    .map(
-      ([family, face]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(face.source).uri)});` +
-        `unicode-range:${face.unicodeRange};font-display:swap}`,
-    )
-    .join('\n');
-  document.head.prepend(style);
+const url = (source: number) => `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
+
+let declared: FontFace[] | null = null;
+
+/** Declares every face once. Of two faces of a family that both have a character, the one
+    added last draws it, so the full face goes first and the subset files follow, last the one
+    to try first. Answers the start-up slices, or none where the page has no font loading. */
+function declareFaces(): FontFace[] {
+  if (declared) return declared;
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return [];
+  declared = [];
+  for (const [family, files] of Object.entries(appFonts) as [AppFontFamily, readonly WebFontFile[]][]) {
+    const fallback = fallbackFaces[family];
+    // a full face is several megabytes: the text shows in the system font meanwhile
+    document.fonts.add(
+      new FontFace(family, url(fallback.source), { unicodeRange: fallback.unicodeRange, display: 'swap' }),
+    );
+    for (const file of [...files].reverse()) {
+      // a slice comes in a moment: its text waits for it rather than changing face
+      const face = new FontFace(family, url(file.source), {
+        display: 'block',
+        ...(file.unicodeRange ? { unicodeRange: file.unicodeRange } : {}),
+      });
+      document.fonts.add(face);
+      if (file.slice === STARTUP_SLICE) declared.push(face);
+    }
+  }
+  return declared;
 }
 
-export const { loadAppFontsAsync, useAppFonts } = fontLoaders(appFonts, declareFallbackFaces);
+// every caller waits for the one load of the start-up slices
+let loading: Promise<void> | null = null;
+
+/** Loads the start-up slices; rejects when one cannot be loaded. The other files load when a
+    page first draws one of their characters. */
+export function loadAppFontsAsync(): Promise<void> {
+  loading ??= Promise.all(declareFaces().map((face) => face.load())).then(() => undefined);
+  return loading;
+}
+
+/**
+ * True once loading has finished. A face that fails to load is logged and counts as finished
+ * too: the text then falls back to the system font instead of keeping the page blank.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAppFontsAsync()
+      .catch((error: unknown) => log.warn('useAppFonts error :: ', error))
+      .finally(() => mounted && setLoaded(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
+
+registerProcessReset('fonts', () => {
+  declared = null;
+  loading = null;
+});

@@ -11,7 +11,11 @@
    deployment's passphrase, and plain JSON records, are still read and are re-encrypted with the
    install's passphrase at once. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CryptoJS from 'crypto-js';
+// the cipher and the two encodings alone: the whole library would add its hashes and other
+// ciphers to the start-up bundle
+import AES from 'crypto-js/aes';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
 import { getRandomBytes } from 'expo-crypto';
 
 import type { SessionRecord } from '@/core/api/records/user';
@@ -88,8 +92,8 @@ function ensureInstallPassphrase(): Promise<string> {
 function encrypt(text: string, passphrase: string): string {
   // The salt is drawn here rather than by the cipher library, which would need a global
   // crypto.getRandomValues that phones do not have.
-  const salt = CryptoJS.enc.Hex.parse(toHex(getRandomBytes(8)));
-  return CryptoJS.AES.encrypt(text, passphrase, { salt }).toString();
+  const salt = Hex.parse(toHex(getRandomBytes(8)));
+  return AES.encrypt(text, passphrase, { salt }).toString();
 }
 
 function asRecord(value: unknown): SessionRecord | null {
@@ -100,7 +104,7 @@ function asRecord(value: unknown): SessionRecord | null {
 
 function decrypt(text: string, passphrase: string): SessionRecord | null {
   try {
-    const plain = CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
+    const plain = AES.decrypt(text, passphrase).toString(Utf8);
     return plain ? asRecord(JSON.parse(plain)) : null;
   } catch {
     return null; // wrong passphrase or not this format

@@ -17,6 +17,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { appRegistries } from '@/shell/navigation/screenRegistry';
 import { LoginProcessAsync } from './LoginProcess';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
@@ -93,6 +94,19 @@ describe('a start with a stored session', () => {
     expect(PushNotification.isMainNavigationReady).toBe(true);
   });
 });
+
+it("fetches the home screen's code while the after-sign-in requests run, not after them", async () => {
+  const home = appRegistries.features.find((registry) => registry.routes.includes('Main'))!;
+  const load = jest.spyOn(home, 'load');
+  await signInAs(member);
+  const held = sim.hold('/v1/setting');
+  startApp();
+  await until(() => held.waiting() === 1, 'the first request after the sign-in');
+  expect(load).toHaveBeenCalled();
+  expect(getCurrentNavigation()).toBe('LogIn');
+  held.release();
+  expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
+}, 20000);
 
 describe.each([
   ['not given', 'N'],

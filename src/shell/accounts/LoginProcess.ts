@@ -7,7 +7,7 @@ import { Http } from '@/core/api/Http';
 import type { SessionRecord, UserDeviceStatusReply, UserDeviceStatusRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { navigate } from '@/core/navigation/NavigationService';
+import { navigate, prepareRoute } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
@@ -21,6 +21,8 @@ const log = createLogger('LoginProcess');
  */
 export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
   const stores = StoreProvider.get();
+  // the home screen's code is fetched while the requests below run, not after them
+  if (session.loca_offr_agrm_yn === 'Y') prepareRoute('Main');
 
   if (session.user_tp_cd === 'RESIDENT') {
     const body: UserDeviceStatusRequest = {

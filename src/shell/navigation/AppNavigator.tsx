@@ -21,7 +21,7 @@ import { Platform, View } from 'react-native';
 
 import { InitialRouteName } from '@/core/navigation/InitialRouteName';
 import { settleNavigationAction } from '@/core/navigation/navigationActionRecord';
-import { goBackAsBackKey, setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { goBackAsBackKey, setRoutePreparer, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
 import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
 import { browserBack } from '@/core/platform/browserBack';
@@ -197,6 +197,20 @@ export function buildNavigators(registries: Registries): Screen {
   return buildNavigator([], navigatorTree, screenSources(registries));
 }
 
+const inTree = (tree: RouteTree, route: RouteName): boolean =>
+  Object.entries(tree).some(([name, sub]) => name === route || (!!sub && inTree(sub, route)));
+
+/** Fetches the code `route` needs ahead of its navigation: the navigators behind sign-in for a
+    route of the root modal stack (which opens at the drawer), and the registry of the feature
+    that owns it. A failed fetch is left to the navigation's own load, which tries again. */
+function prepareRouteCode(route: RouteName, registries: Registries): void {
+  if (inTree(navigatorTree.Stack, route)) import('./drawerAndTabNavigators').catch(() => undefined);
+  registries.features
+    .find((registry) => registry.routes.includes(route))
+    ?.load()
+    .catch(() => undefined);
+}
+
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 // built once: a navigator made anew at each render would lose its state
@@ -217,6 +231,10 @@ export function AppNavigator({ registries = appRegistries }: { registries?: Regi
       setTopLevelNavigator(null);
     };
   }, []);
+  useEffect(() => {
+    setRoutePreparer((route) => prepareRouteCode(route, registries));
+    return () => setRoutePreparer(null);
+  }, [registries]);
 
   // no linking: the app has no addresses, and every load of the page starts at LogIn
   return (

@@ -1,0 +1,97 @@
+/* Made by scripts/subsetFonts.ts; do not edit. The web font files of each family, the one the
+   browser tries first at the head: a file without a range is tried for every character. */
+import type { WebFontFile } from './webFontFile';
+
+export const webFontFiles = {
+  'noto-sans-regular': [
+    { source: require('../../assets/fonts/NotoSansKR-Regular-start.woff2'), slice: 'start' },
+    { source: require('../../assets/fonts/NotoSansKR-Regular-app.woff2'), slice: 'app' },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks1.woff2'),
+      slice: 'ks1',
+      unicodeRange: 'U+ac00-b0a8',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks2.woff2'),
+      slice: 'ks2',
+      unicodeRange: 'U+b0a9-b5cc',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks3.woff2'),
+      slice: 'ks3',
+      unicodeRange: 'U+b5cd-bc0a',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks4.woff2'),
+      slice: 'ks4',
+      unicodeRange: 'U+bc0b-c1e3',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks5.woff2'),
+      slice: 'ks5',
+      unicodeRange: 'U+c1e4-c707',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks6.woff2'),
+      slice: 'ks6',
+      unicodeRange: 'U+c708-cccf',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks7.woff2'),
+      slice: 'ks7',
+      unicodeRange: 'U+ccd0-d31f',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Regular-ks8.woff2'),
+      slice: 'ks8',
+      unicodeRange: 'U+d320-d7a3',
+    },
+  ],
+  'noto-sans-medium': [
+    { source: require('../../assets/fonts/NotoSansKR-Medium-start.woff2'), slice: 'start' },
+    { source: require('../../assets/fonts/NotoSansKR-Medium-app.woff2'), slice: 'app' },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks1.woff2'),
+      slice: 'ks1',
+      unicodeRange: 'U+ac00-b0a8',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks2.woff2'),
+      slice: 'ks2',
+      unicodeRange: 'U+b0a9-b5cc',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks3.woff2'),
+      slice: 'ks3',
+      unicodeRange: 'U+b5cd-bc0a',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks4.woff2'),
+      slice: 'ks4',
+      unicodeRange: 'U+bc0b-c1e3',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks5.woff2'),
+      slice: 'ks5',
+      unicodeRange: 'U+c1e4-c707',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks6.woff2'),
+      slice: 'ks6',
+      unicodeRange: 'U+c708-cccf',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks7.woff2'),
+      slice: 'ks7',
+      unicodeRange: 'U+ccd0-d31f',
+    },
+    {
+      source: require('../../assets/fonts/NotoSansKR-Medium-ks8.woff2'),
+      slice: 'ks8',
+      unicodeRange: 'U+d320-d7a3',
+    },
+  ],
+  'noto-sans-en': [{ source: require('../../assets/fonts/NotoSans-Regular.woff2') }],
+  'noto-sans-en-medium': [{ source: require('../../assets/fonts/NotoSans-Regular.woff2') }],
+  'noto-sans-bold': [{ source: require('../../assets/fonts/NotoSans-Bold.woff2') }],
+} as const satisfies Record<string, readonly WebFontFile[]>;
