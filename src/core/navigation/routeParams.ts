@@ -65,7 +65,7 @@ type Nested = With<{ screen?: RouteName; params?: object; pop?: boolean }>;
 type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | null }>;
 
 /** What a reservation list is opened with: the device and the draft of a reservation. */
-type ReservationParams = With<{ device_id?: string; item?: object }>;
+type ReservationParams = With<{ device_id?: string; item?: object; navigateDetail?: boolean }>;
 
 export type RouteParamList = {
   // the top switch
