@@ -59,7 +59,9 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
   );
   // a command names the control and device type of the record its device belongs to
   if (!record) throw failure('invalidControl');
-  const found = findDevice([record], command.device_id);
+  // "*" addresses every light of the flat at once
+  const all = command.device_id === '*' && record.ctl_tp_cd === 'LIGHTS' ? devicesOf(record) : [];
+  const found = all[0] ?? findDevice([record], command.device_id);
   if (!found) throw failure('unknownDevice');
   const targets = checkTargets(found.device, command.device_attr_list);
 
@@ -85,6 +87,7 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
       });
       return;
     }
+    all.slice(1).forEach((other) => applyTargets(records, other, targets));
     for (const changed of applyTargets(records, found, targets)) {
       notifyHousehold(
         sim,

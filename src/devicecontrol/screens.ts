@@ -14,4 +14,9 @@ export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[n
   StanbyPower: () => require('./tabs/StanbyPower').StanbyPower,
   Security: () => require('./tabs/Security').Security,
   ElectricCurtain: () => require('./tabs/ElectricCurtain').ElectricCurtain,
+  LightEditing: () => require('./renaming/DeviceRenaming').LightEditing,
+  AirConditionerEditing: () => require('./renaming/DeviceRenaming').AirConditionerEditing,
+  HeatingEditing: () => require('./renaming/DeviceRenaming').HeatingEditing,
+  StanbyPowerEditing: () => require('./renaming/DeviceRenaming').StanbyPowerEditing,
+  ElectricCurtainEditing: () => require('./renaming/DeviceRenaming').ElectricCurtainEditing,
 };

@@ -49,7 +49,7 @@ const singleDevicePage = () =>
 export const GasValveStyle = singleDevicePage();
 export const SecurityStyle = singleDevicePage();
 
-const editing = () =>
+const editing = (dividerColour: string = Colors.gray) =>
   StyleSheet.create({
     page: { flex: 1 },
     content: { paddingHorizontal: 20, paddingBottom: 40 },
@@ -58,7 +58,7 @@ const editing = () =>
     deviceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
     devicePicture: { width: 32, height: 32, marginRight: 12 },
     deviceInput: { flex: 1 },
-    divider: { height: 1, backgroundColor: Colors.gray, marginVertical: 8 },
+    divider: { height: 1, backgroundColor: dividerColour, marginVertical: 8 },
     trailing: { height: 40 },
   });
 
@@ -66,7 +66,4 @@ export const AirConditionerEditingStyle = editing();
 export const HeatingEditingStyle = editing();
 export const StandbyPowerEditingStyle = editing();
 /** The light renaming screen's set, with the theme's divider colour. */
-export const LightEditingStyle = perTheme((theme) => {
-  const base = editing();
-  return { ...base, divider: [base.divider, { backgroundColor: themeTokens(theme).borderColorType4 }] };
-});
+export const LightEditingStyle = perTheme((theme) => editing(themeTokens(theme).borderColorType4));

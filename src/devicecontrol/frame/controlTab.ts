@@ -32,10 +32,19 @@ export class CommandGate {
     return this.running.has(key);
   }
 
-  send(store: ControlDeviceStore, command: ControlDeviceCommand, key = command.device_id): void {
+  /** Sends the command unless the control's previous one is still in flight; `onFailed` hears of a refusal. */
+  send(
+    store: ControlDeviceStore,
+    command: ControlDeviceCommand,
+    key = command.device_id,
+    onFailed?: () => void,
+  ): void {
     if (this.running.has(key)) return;
     this.running.add(key);
-    void store.postControlDeviceAsync(command).finally(() => this.running.delete(key));
+    void store.postControlDeviceAsync(command).then((sent) => {
+      this.running.delete(key);
+      if (!sent) onFailed?.();
+    });
   }
 }
 

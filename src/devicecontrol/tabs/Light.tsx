@@ -3,7 +3,7 @@
    brightness slider. A command changes nothing here: the new state shows after the reload that
    the device's push brings. */
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -46,6 +46,8 @@ const LightCard = memo(function LightCard({
   theme,
 }: LightCardProps) {
   const gate = useCommandGate();
+  // a refused brightness rebuilds the slider at the stored value
+  const [refusals, setRefusals] = useState(0);
   const menuStore = useStore('menuStore');
   const openReservation = useOpenReservation();
   const dimming = item.dimming;
@@ -72,7 +74,7 @@ const LightCard = memo(function LightCard({
         // dragging the slider never switches the tab
         <View {...menuStore.panResponderTabMovePrevent.panHandlers}>
           <DimmingSlider
-            key={`${item.id}-${dimming.value}`}
+            key={`${item.id}-${dimming.value}-${refusals}`}
             testID={`light-${item.id}-dimming`}
             value={dimming.value ?? 0}
             min={dimming.min ?? 0}
@@ -84,6 +86,7 @@ const LightCard = memo(function LightCard({
                 store,
                 { device_id: item.id, device_attr_list: [set('POWER', 'ON'), set('DIMMING', String(value))] },
                 'dimming',
+                () => setRefusals((n) => n + 1),
               )
             }
           />

@@ -2,7 +2,7 @@
    and the set-temperature dial. The dial takes its value when it is built, so it is keyed by the
    device and its stored set value: a load that changes that value rebuilds this dial alone, and
    a command the device refuses brings the stored value back with the next load. */
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { TemperatureControl } from '@/core/ui/temperature/TemperatureControl';
@@ -78,6 +78,8 @@ export const TemperatureCard = memo(function TemperatureCard(props: TemperatureC
     theme,
   } = props;
   const gate = useCommandGate();
+  // a refused set temperature rebuilds the dial at the stored value
+  const [refusals, setRefusals] = useState(0);
   const menuStore = useStore('menuStore');
   const openReservation = useOpenReservation();
   const dial = dialSettings(item, fallback);
@@ -108,7 +110,7 @@ export const TemperatureCard = memo(function TemperatureCard(props: TemperatureC
       {hasDial ? (
         <View {...menuStore.panResponderTabMovePrevent.panHandlers}>
           <TemperatureControl
-            key={`${item.id}-${dial.value}`}
+            key={`${item.id}-${dial.value}-${refusals}`}
             testID={`${testID}-temperature`}
             {...dial}
             currentTemperature={item.temperature?.current}
@@ -124,6 +126,7 @@ export const TemperatureCard = memo(function TemperatureCard(props: TemperatureC
                   device_attr_list: [set('POWER', 'ON'), set('HTEMPERATURE', String(value))],
                 },
                 'temperature',
+                () => setRefusals((n) => n + 1),
               );
             }}
             onScrollStart={() => onScrollEnabled(false)}
