@@ -38,7 +38,8 @@ export function AirFlowButton({
   isPowerOn?: boolean;
   isSelected?: boolean;
   width: number;
-  onPress: () => void;
+  /** none for a step that takes no taps */
+  onPress?: () => void;
   theme?: string;
   testID?: string;
 }) {
@@ -105,7 +106,8 @@ export function AirFlowSelector({
             isPowerOn={isPowerOn}
             isSelected={isStepSelected(step.code, status)}
             width={buttonWidth ?? 0}
-            onPress={() => onSelected(step.code)}
+            // the chosen step of a running ventilator takes no taps
+            onPress={isPowerOn && isStepSelected(step.code, status) ? undefined : () => onSelected(step.code)}
             theme={theme}
           />
         ))}

@@ -21,6 +21,7 @@ export function DimmingTicks({ value, theme, testID }: { value: number; theme?: 
       {TICKS.map((tick) => (
         <TextEn
           key={tick}
+          testID={testID && `${testID}-${tick}`}
           style={[
             styles.tick,
             tick === value ? { color: tokens.fontColorType10 } : { color: tokens.fontColorType11 },

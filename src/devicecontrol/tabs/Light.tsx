@@ -11,7 +11,7 @@ import { Images } from '@/core/ui/Images';
 import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
 import type { ControlModelItem } from '@/state/controlModel';
 import { useStore } from '@/state/StoresContext';
-import { BatchControlCard, DeviceControlCard } from '../frame/ControlCards';
+import { BatchControlCard as PlainBatchControlCard, DeviceControlCard } from '../frame/ControlCards';
 import { ControlScrollView } from '../frame/ControlScrollView';
 import {
   ControlDescriptionSection,
@@ -21,6 +21,9 @@ import {
 import { set, useCommandGate, useControlLoad, useOpenReservation } from '../frame/controlTab';
 import { sameCardProps } from '../frame/sameItem';
 import { DimmingSlider } from './DimmingSlider';
+
+// a reload of the lights alone leaves the batch card as it is
+const BatchControlCard = memo(PlainBatchControlCard, sameCardProps);
 
 export const LIGHT_SWITCH_INFORMATION = [
   '일괄소등스위치의 경우 OFF→ON으로 설정 시,',

@@ -5,7 +5,9 @@ import type { ReactElement } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { controlDeviceStores } from '@/state/controlDeviceStores';
 import { PushNotification } from '@/state/push/PushNotification';
+import { loggedCalls } from '@/testing/logCapture';
 import { renderScreen } from '@/testing/renderScreen';
 import {
   resident,
@@ -228,5 +230,208 @@ describe('every control sends its command as the simulator receives it', () => {
     await waitFor(() =>
       expect(screen.getByTestId('light-LT13-power').props.accessibilityState.checked).toBe(true),
     );
+  });
+});
+
+describe('controls that take no tap', () => {
+  const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+  it.each<[string, Tab, string, () => Promise<void> | void, string]>([
+    [
+      'the chosen air-flow step',
+      'Ventilation',
+      'ventilator-VT01-airFlow-MIDDLE',
+      () => undefined,
+      'ventilator-VT01-airFlow-MIDDLE',
+    ],
+    [
+      '"정지" of a curtain that cannot stop',
+      'ElectricCurtain',
+      'curtain-CT02-states',
+      () => void layout('curtain-CT02-states'),
+      'curtain-CT02-states-STOP',
+    ],
+    [
+      'the present state of a curtain',
+      'ElectricCurtain',
+      'curtain-CT02-states',
+      () => void layout('curtain-CT02-states'),
+      'curtain-CT02-states-OPEN',
+    ],
+    [
+      'the dial of an air conditioner that is off',
+      'AirConditioner',
+      'aircon-AC01-temperature-display',
+      () => void layout('aircon-AC01-temperature-display'),
+      'aircon-AC01-temperature-plus',
+    ],
+    [
+      'the away mode of a zone that is off',
+      'Heating',
+      'heating-HT12-outing',
+      () => undefined,
+      'heating-HT12-outing',
+    ],
+  ])('%s', async (_label, tab, shown, prepare, inert) => {
+    if (tab === 'Heating') {
+      await showTab(
+        'Heating',
+        'heating-HT11',
+        accounts.find((a) => a.user_id === 'resident02')!,
+      );
+      await sim.app.inject({
+        method: 'POST',
+        url: '/__test/control/device',
+        payload: { user_id: 'resident02', device_id: 'HT12', attributes: { POWER: 'OFF' }, push: true },
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('heating-HT12-power').props.accessibilityState.checked).toBe(false),
+      );
+    } else await showTab(tab, shown);
+    await prepare();
+    if (!(tab === 'Ventilation')) expect(disabled(inert)).toBe(true);
+    fireEvent.press(screen.getByTestId(inert));
+    await wait(700);
+    expect(bodies()).toEqual([]);
+  });
+
+  it('a closed gas valve and an armed away mode: the badge reads their state, the button is off', async () => {
+    await signInResident();
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/device',
+      payload: { user_id: 'resident01', device_id: 'GS01', attributes: { LOCK: 'LOCK' } },
+    });
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/device',
+      payload: { user_id: 'resident01', device_id: 'WP01', attributes: { SECURITY: 'ON' } },
+    });
+    await showTab('GasValve', 'gasValve-button');
+    expect(screen.getByTestId('gasValve-state').props.children.props.children).toBe('OFF');
+    expect(disabled('gasValve-button')).toBe(true);
+    await showTab('Security', 'security-button');
+    expect(screen.getByTestId('security-state').props.children.props.children).toBe('ON');
+    expect(disabled('security-button')).toBe(true);
+    fireEvent.press(screen.getByTestId('security-button'));
+    await wait(300);
+    expect(bodies()).toEqual([]);
+  });
+
+  it("a second tap while the control's command is in flight sends nothing", async () => {
+    await sim.app.inject({ method: 'POST', url: '/__test/control', payload: { outcomeDelayMs: 800 } });
+    await showTab('StanbyPower', 'outlet-SC02');
+    fireEvent.press(screen.getByTestId('outlet-SC02-power'));
+    await until(() => bodies().length === 1, 'the first command');
+    fireEvent.press(screen.getByTestId('outlet-SC02-power'));
+    // another control of the page is not held up
+    fireEvent.press(screen.getByTestId('outlet-SC01-power'));
+    await wait(300);
+    expect(bodies()).toEqual([
+      command('SMART_CONSENT', 'SMART_CONSENT', 'SC02', ['POWER', 'ON']),
+      command('SMART_CONSENT', 'SMART_CONSENT', 'SC01', ['POWER', 'OFF']),
+    ]);
+    // once the push has answered, the outlet takes taps again and shows its new state
+    await waitFor(
+      () => expect(screen.getByTestId('outlet-SC02-power').props.accessibilityState.checked).toBe(true),
+      { timeout: 3000 },
+    );
+    fireEvent.press(screen.getByTestId('outlet-SC02-power'));
+    await until(() => bodies().length === 3, 'the third command');
+    expect(bodies()[2]).toEqual(command('SMART_CONSENT', 'SMART_CONSENT', 'SC02', ['POWER', 'OFF']));
+  });
+});
+
+describe('what the tabs show', () => {
+  it('the second resident: "전체 조명", and "대기모드 중 입니다." for a waiting ventilator, with its switch and reservation', async () => {
+    await showTab('Ventilation', 'ventilator-VT11', secondResident);
+    expect(screen.getByTestId('standbyNotice').props.children).toBe('대기모드 중 입니다.');
+    expect(screen.queryByTestId('ventilator-VT11-airFlow')).toBeNull();
+    expect(screen.getByTestId('ventilator-VT11-power')).toBeTruthy();
+    expect(screen.getByTestId('ventilator-VT11-reservation')).toBeTruthy();
+  });
+
+  it('a gas valve whose first load failed is blank, and a pull-down loads it', async () => {
+    await signInResident();
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/fail-load',
+      payload: { ctl_tp_cd: 'GASLOCK' },
+    });
+    renderScreen(tabs.GasValve(), { route: 'GasValve' });
+    await until(() => sim.seen('/v1/control/device').length > 0, 'the first load');
+    await wait(200);
+    expect(screen.queryByTestId('gasValve-button')).toBeNull();
+    const refresh = screen.getByTestId('gas-valve-screen').props.refreshControl;
+    await act(() => refresh.props.onRefresh());
+    expect(screen.getByTestId('gasValve-button')).toBeTruthy();
+  });
+
+  it("a push that changes one light draws that light's card again and remounts nothing", async () => {
+    await showTab('Light', 'light-LT04');
+    await wait(300);
+    const cards = () =>
+      ['LT01', 'LT02', 'LT03', 'LT04'].map((id) => screen.getByTestId(`light-${id}`).parent?.instance);
+    const before = cards();
+    const slider = screen.getByTestId('light-LT01-dimming-slider').parent?.instance;
+    const drawings = () =>
+      loggedCalls('debug').filter((args) => String(args[1]).includes('ControlCard')).length;
+    const drawnBefore = drawings();
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/device',
+      payload: { user_id: 'resident01', device_id: 'LT04', attributes: { POWER: 'ON' }, push: true },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('light-LT04-power').props.accessibilityState.checked).toBe(true),
+    );
+    await wait(200);
+    expect(drawings() - drawnBefore).toBe(1);
+    expect(cards()).toEqual(before);
+    cards().forEach((card, i) => expect(card).toBe(before[i]));
+    expect(screen.getByTestId('light-LT01-dimming-slider').parent?.instance).toBe(slider);
+  });
+
+  it('a load that changes the stored brightness rebuilds that slider with its ticks at the new value', async () => {
+    await showTab('Light', 'light-LT01-dimming-slider');
+    const ticks = (row: string) =>
+      [0, 20, 40, 60, 80, 100].map(
+        (n) => screen.getByTestId(`light-LT01-dimming-${row}-${n}`).props.children,
+      );
+    expect(ticks('ticksTop')).toEqual(['|', '|', '|', '60', '|', '|']);
+    // dragging moves both tick rows with the thumb
+    fireEvent(screen.getByTestId('light-LT01-dimming-slider'), 'valueChange', 80);
+    expect(ticks('ticksBottom')).toEqual(['|', '|', '|', '|', '80', '|']);
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/device',
+      payload: { user_id: 'resident01', device_id: 'LT01', attributes: { DIMMING: '20' }, push: true },
+    });
+    await waitFor(() => expect(screen.getByTestId('light-LT01-dimming-slider').props.value).toBe(20));
+    expect(ticks('ticksTop')).toEqual(['|', '20', '|', '|', '|', '|']);
+    expect(ticks('ticksBottom')).toEqual(['|', '20', '|', '|', '|', '|']);
+  });
+
+  it('a release on the stored brightness sends nothing', async () => {
+    await showTab('Light', 'light-LT01-dimming-slider');
+    fireEvent(screen.getByTestId('light-LT01-dimming-slider'), 'valueChange', 80);
+    fireEvent(screen.getByTestId('light-LT01-dimming-slider'), 'slidingComplete', 60);
+    await wait(300);
+    expect(bodies()).toEqual([]);
+  });
+
+  it('a refused set temperature puts the dial back at the stored value', async () => {
+    await showTab('AirConditioner', 'aircon-AC03-temperature-display');
+    layout('aircon-AC03-temperature-display');
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/raw-answer',
+      payload: { path: '/v1/control/device', status: 500, body: '{"error_code":"9999","error_message":"x"}' },
+    });
+    fireEvent.press(screen.getByTestId('aircon-AC03-temperature-plus'));
+    expect(screen.getByTestId('aircon-AC03-temperature-value').props.children).toBe(21);
+    await wait(600);
+    await waitFor(() => expect(screen.getByTestId('aircon-AC03-temperature-value').props.children).toBe(20));
+    expect(controlDeviceStores.controlAirconStore.isPending).toBe(false);
   });
 });
