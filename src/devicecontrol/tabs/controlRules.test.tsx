@@ -13,9 +13,8 @@ import { HEATING_FALLBACK_RANGE, heatingNoteOf } from './Heating';
 import { dialSettings } from './TemperatureCard';
 import { airFlowCommand } from './Ventilation';
 
-const zone = (
-  controller: ControlModelItem['temperature'] extends infer T ? NonNullable<T>['controller'] : never,
-) => ({ id: 'X', name: 'x', temperature: { controller } }) as ControlModelItem;
+const zone = (controller: RangeValue) =>
+  ({ id: 'X', name: 'x', temperature: { controller } }) as ControlModelItem;
 
 describe('the dial range of a temperature card', () => {
   it.each([
@@ -162,7 +161,7 @@ describe('the curtain buttons', () => {
     fireEvent(screen.getByTestId('curtainStateSelector'), 'layout', {
       nativeEvent: { layout: { width: 320, height: 100 } },
     });
-    const circle = screen.getByTestId('curtainStateSelector-OPEN').children[0] as {
+    const circle = screen.getByTestId('curtainStateSelector-OPEN').children[0] as unknown as {
       props: { style: object[] };
     };
     expect(circle.props.style).toEqual(
