@@ -188,6 +188,18 @@ describe('CORS', () => {
     });
   });
 
+  it('lets the web build send every method the API uses (renaming and deletions are PUT and DELETE)', async () => {
+    await withSimulator({}, async (sim) => {
+      const allowed = await send(sim, {
+        method: 'OPTIONS',
+        url: '/v1/control/device',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PUT' },
+      });
+      const methods = (allowed.headers.get('access-control-allow-methods') ?? '').split(/,\s*/);
+      expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'DELETE']));
+    });
+  });
+
   it('lets in the configured origin only, on the push channel too', async () => {
     const sim = await startSimulator(0, '127.0.0.1', { webOrigins: ['http://127.0.0.1:4999'] });
     try {

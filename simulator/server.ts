@@ -43,6 +43,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
     origin: settings.webOrigins,
+    // the plugin's default leaves out PUT and DELETE, which renaming, modes and reservations use
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: [
       'Authorization',
       'Token',

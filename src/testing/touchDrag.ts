@@ -73,8 +73,11 @@ export function placeOnScreen(
   pageX = 0,
   pageY = 0,
 ): void {
-  const host = view.parent?.instance as { measure?: jest.Mock } | undefined;
+  const host = view.parent?.instance as { measure?: jest.Mock; measureInWindow?: jest.Mock } | undefined;
   host?.measure?.mockImplementation((report: (...values: number[]) => void) =>
     report(0, 0, width, height, pageX, pageY),
+  );
+  host?.measureInWindow?.mockImplementation((report: (...values: number[]) => void) =>
+    report(pageX, pageY, width, height),
   );
 }

@@ -49,6 +49,7 @@ export function AirFlowButton({
       <LinearGradient
         testID={testID}
         accessibilityState={{ selected: true }}
+        aria-selected
         colors={['#bcdce2', '#3d9aab']}
         locations={[0.25, 1]}
         start={{ x: 0, y: 0.5 }}
@@ -63,6 +64,7 @@ export function AirFlowButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isPowerOn, selected: false }}
+      aria-selected={false}
       disabled={!isPowerOn}
       onPress={onPress}
       style={[styles.cell, { width }]}

@@ -69,6 +69,7 @@ export function PowerToggleButton({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!isPowerOn }}
+      aria-checked={!!isPowerOn}
       accessibilityLabel={isPowerOn ? 'ON' : 'OFF'}
       onPress={onPressPower}
       hitSlop={8}

@@ -59,6 +59,7 @@ export function CurtainStateButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inert, selected: isSelected && !isDisabled }}
+      aria-selected={isSelected && !isDisabled}
       disabled={inert}
       onPress={onPress}
       style={styles.button}

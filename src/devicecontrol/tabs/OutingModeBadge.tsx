@@ -30,6 +30,7 @@ export function OutingModeBadge({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active, selected: isSet }}
+      aria-selected={isSet}
       disabled={!active}
       onPress={() =>
         gate.send(

@@ -52,7 +52,9 @@ class DialGesture {
 
   /** The centre on the screen: the canvas's position plus the point the dial is drawn around. */
   measure() {
-    this.canvas?.measure((_x, _y, _w, _h, pageX, pageY) => {
+    // the position in the window takes the transforms around it into account (a tab pager
+    // shifts its pages), which the page offsets of the web build leave out
+    this.canvas?.measureInWindow((pageX, pageY) => {
       const local = dialCentre(this.props.width, this.props.height);
       this.centre = { x: pageX + local.x, y: pageY + local.y };
     });
