@@ -435,3 +435,84 @@ describe('what the tabs show', () => {
     expect(controlDeviceStores.controlAirconStore.isPending).toBe(false);
   });
 });
+
+describe('records the tabs meet at their edges', () => {
+  /** Shows a tab over a record of our own, kept from the server's by a failed load. */
+  async function showWith(tab: Tab, store: keyof typeof controlDeviceStores, record: object) {
+    await signInResident();
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/fail-load',
+      payload: { ctl_tp_cd: controlDeviceStores[store].ctlTpCd },
+    });
+    controlDeviceStores[store].setControlDevice(record);
+    renderScreen(tabs[tab](), { route: tab });
+    await wait(200);
+  }
+
+  it('a switch room without a device shows "전체 조명"', async () => {
+    await signInResident();
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/control/fail-load',
+      payload: { ctl_tp_cd: 'LIGHT_SWITCH' },
+    });
+    controlDeviceStores.controlLightSwitchStore.setControlDevice({
+      ctl_tp_cd: 'LIGHT_SWITCH',
+      device_tp_cd: 'LIGHT_SWITCH',
+      device_grp_list: [{ loca_nm: '현관', device_list: [] }],
+    });
+    // the switch store reads the list of every type, which the hook fails too
+    renderScreen(tabs.Light(), { route: 'Light' });
+    await screen.findByTestId('light-LT01');
+    expect(screen.getByTestId('batchCard-title').props.children).toBe('전체 조명');
+  });
+
+  it('a unit without a set temperature has no dial; a missing measured temperature reads "-"', async () => {
+    await showWith('AirConditioner', 'controlAirconStore', {
+      ctl_tp_cd: 'AIRCON',
+      device_tp_cd: 'AIRCONS',
+      device_grp_list: [
+        {
+          loca_nm: '거실',
+          device_list: [
+            {
+              device_id: 'U1',
+              device_nm: '창가',
+              device_attr_list: [{ device_attr_cd: 'POWER', attr_cont: 'ON' }],
+            },
+            {
+              device_id: 'U2',
+              device_nm: '벽',
+              device_attr_list: [
+                { device_attr_cd: 'POWER', attr_cont: 'ON' },
+                { device_attr_cd: 'HTEMPERATURE', attr_cont: '', allow_set_cont_list: '' },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    expect(screen.getByTestId('aircon-U1')).toBeTruthy();
+    expect(screen.queryByTestId('aircon-U1-temperature')).toBeNull();
+    // an empty allow list keeps the fallback range: the dial starts at its minimum
+    expect(screen.getByTestId('aircon-U2-temperature-value').props.children).toBe(18);
+    expect(screen.getByTestId('aircon-U2-temperature-current').props.children).toBe('-');
+  });
+
+  it('a gas record without a lock entry and a security record without rooms count as empty', async () => {
+    await showWith('GasValve', 'controlGasLockStore', {
+      ctl_tp_cd: 'GASLOCK',
+      device_tp_cd: 'GASLOCK',
+      device_grp_list: [{ loca_nm: '주방', device_list: [{ device_id: 'G', device_attr_list: [] }] }],
+    });
+    expect(screen.queryByTestId('gasValve-button')).toBeNull();
+    expect(screen.getByTestId('gas-valve-screen').props.refreshControl).toBeTruthy();
+    await showWith('Security', 'controlSecurityStore', {
+      ctl_tp_cd: 'SECURITY',
+      device_tp_cd: 'WALL_PAD',
+      device_grp_list: [],
+    });
+    expect(screen.queryByTestId('security-button')).toBeNull();
+  });
+});
