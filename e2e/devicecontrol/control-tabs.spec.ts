@@ -28,7 +28,7 @@ test.describe('the device-control tabs of the resident', () => {
     await openControl(page);
     await expect(page.getByTestId('batchCard-title')).toHaveText('일괄소등스위치');
     await page.waitForTimeout(500);
-    await screenshot(page, 'control-light');
+    await shot(page, 'control-light');
 
     const lt02 = page.getByTestId('light-LT02-power');
     await isOff(lt02);
@@ -57,18 +57,19 @@ test.describe('the device-control tabs of the resident', () => {
     // the tab stays where it was
     await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.5 });
     await spinnerGoneSoon(page);
-    await screenshot(page, 'control-light-dimmed');
+    await shot(page, 'control-light-dimmed');
   });
 
   test('gas valve: "OFF" closes it, then the badge reads "OFF" and the button is off', async ({ page }) => {
     await openControl(page);
     await openTab(page, 'GasValve', 'gas-valve-screen');
     await expect(page.getByTestId('gasValve-state')).toHaveText('ON');
-    await screenshot(page, 'control-gas-valve');
+    await shot(page, 'control-gas-valve');
     await page.getByTestId('gasValve-button').click();
     await expect(page.getByTestId('gasValve-state')).toHaveText('OFF');
     await expect(page.getByTestId('gasValve-button')).toHaveAttribute('aria-disabled', 'true');
-    await screenshot(page, 'control-gas-valve-closed');
+    await spinnerGoneSoon(page);
+    await shot(page, 'control-gas-valve-closed');
   });
 
   test('air conditioners: one degree up by plus, then a drag of the dial while the page holds still', async ({
@@ -79,7 +80,7 @@ test.describe('the device-control tabs of the resident', () => {
     const value = page.getByTestId('aircon-AC03-temperature-value');
     await expect(value).toHaveText('20');
     await page.waitForTimeout(500);
-    await screenshot(page, 'control-air-conditioner');
+    await shot(page, 'control-air-conditioner');
     await page.getByTestId('aircon-AC03-temperature-plus').click();
     await expect(value).toHaveText('21');
     await spinnerGoneSoon(page);
@@ -105,7 +106,8 @@ test.describe('the device-control tabs of the resident', () => {
     // the stored value after the push: the rebuilt dial shows 24
     await page.waitForTimeout(1000);
     await expect(value).toHaveText('24');
-    await screenshot(page, 'control-air-conditioner-dragged');
+    await spinnerGoneSoon(page);
+    await shot(page, 'control-air-conditioner-dragged');
   });
 
   test('heating: "외출" sets the away mode of a zone', async ({ page }) => {
@@ -114,7 +116,7 @@ test.describe('the device-control tabs of the resident', () => {
     const badge = page.getByTestId('heating-HT01-outing');
     await expect(badge).toHaveAttribute('aria-selected', 'false');
     await page.waitForTimeout(500);
-    await screenshot(page, 'control-heating');
+    await shot(page, 'control-heating');
     await badge.click();
     await expect(badge).toHaveAttribute('aria-selected', 'true');
     await spinnerGoneSoon(page);
@@ -126,7 +128,7 @@ test.describe('the device-control tabs of the resident', () => {
     await openControl(page);
     await openTab(page, 'Ventilation', 'ventilation-screen');
     await expect(page.getByTestId('ventilator-VT01-airFlow-MIDDLE')).toHaveAttribute('aria-selected', 'true');
-    await screenshot(page, 'control-ventilation');
+    await shot(page, 'control-ventilation');
     await page.getByTestId('ventilator-VT01-airFlow-HIGH').click();
     await expect(page.getByTestId('ventilator-VT01-airFlow-HIGH')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('ventilator-VT01-airFlow-MIDDLE')).toHaveAttribute(
@@ -138,7 +140,7 @@ test.describe('the device-control tabs of the resident', () => {
   test('standby power: an outlet', async ({ page }) => {
     await openControl(page);
     await openTab(page, 'StanbyPower', 'stanby-power-screen');
-    await screenshot(page, 'control-standby-power');
+    await shot(page, 'control-standby-power');
     await isOff(page.getByTestId('outlet-SC02-power'));
     await page.getByTestId('outlet-SC02-power').click();
     await isOn(page.getByTestId('outlet-SC02-power'));
@@ -148,7 +150,7 @@ test.describe('the device-control tabs of the resident', () => {
     await openControl(page);
     await openTab(page, 'Security', 'security-screen');
     await expect(page.getByTestId('security-state')).toHaveText('OFF');
-    await screenshot(page, 'control-security');
+    await shot(page, 'control-security');
     await page.getByTestId('security-button').click();
     await expect(page.getByTestId('security-state')).toHaveText('ON');
     await expect(page.getByTestId('security-button')).toHaveAttribute('aria-disabled', 'true');
@@ -159,7 +161,7 @@ test.describe('the device-control tabs of the resident', () => {
     await openTab(page, 'ElectricCurtain', 'electric-curtain-screen');
     const open = page.getByTestId('curtain-CT01-states-OPEN');
     await expect(open).toHaveAttribute('aria-selected', 'false');
-    await screenshot(page, 'control-curtain');
+    await shot(page, 'control-curtain');
     await open.click();
     await expect(open).toHaveAttribute('aria-selected', 'true');
     // the curtain that cannot stop keeps "정지" grey
@@ -177,11 +179,11 @@ test.describe('the device-control tabs of the resident', () => {
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await room.fill('부엌과식당');
     await expect(save).not.toHaveAttribute('aria-disabled', 'true');
-    await screenshot(page, 'control-light-renaming');
+    await shot(page, 'control-light-renaming');
     await save.click();
     await expect(page.getByTestId('deviceRenaming-screen')).toHaveCount(0);
     await expect(page.getByTestId('light-room-2-name')).toHaveText('부엌과식당');
-    await screenshot(page, 'control-light-renamed');
+    await shot(page, 'control-light-renamed');
   });
 });
 
@@ -193,10 +195,10 @@ test('the second resident has lights, heating and ventilation only, "전체 조�
   await expect(tabs).toHaveText(['조명', '난방', '환기', '사용자설정']);
   await expect(page.getByTestId('batchCard-title')).toHaveText('전체 조명');
   await page.waitForTimeout(500);
-  await screenshot(page, 'control-light-second-resident');
+  await shot(page, 'control-light-second-resident');
   await page.getByTestId('batchCard-pair-on').click();
   await isOn(page.getByTestId('light-LT13-power'));
   await openTab(page, 'Ventilation', 'ventilation-screen');
   await expect(page.getByTestId('standbyNotice')).toHaveText('대기모드 중 입니다.');
-  await screenshot(page, 'control-ventilation-second-resident');
+  await shot(page, 'control-ventilation-second-resident');
 });

@@ -128,7 +128,8 @@ export const TemperatureControl = observer(function TemperatureControl(props: Te
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 20, paddingVertical: 10 },
+  // a mouse drag of the knob in the web build selects no text
+  outer: { paddingHorizontal: 20, paddingVertical: 10, userSelect: 'none' },
   display: { height: 160 },
   buttons: {
     position: 'absolute',
