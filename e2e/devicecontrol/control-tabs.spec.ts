@@ -23,6 +23,12 @@ const isOff = (toggle: Locator) => expect(toggle).toHaveAttribute('aria-checked'
 const spinnerGoneSoon = (page: Page) =>
   expect(page.getByTestId('loadingSpinner')).toHaveCount(0, { timeout: 2000 });
 
+/** A screenshot once the loads' spinner is down. */
+async function shot(page: Page, name: string) {
+  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
 test.describe('the device-control tabs of the resident', () => {
   test('lights: a light, the batch switch and the brightness by a drag', async ({ page }) => {
     await openControl(page);
