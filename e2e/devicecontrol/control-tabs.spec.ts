@@ -9,12 +9,14 @@ async function openControl(page: Page, userId = 'resident01') {
   await page.getByTestId('main-header-menu').click();
   await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('sideMenu-row-Light').click();
-  await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.5 });
+  await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
 }
 
 async function openTab(page: Page, route: string, screen: string) {
-  await page.getByTestId(`subMenuTabBar-tab-${route}`).click();
-  await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 0.5 });
+  // a click without scrolling the tab into view first: the browser's scrolling into view would
+  // shift the tab pages themselves when the tab sits beyond the end of the strip
+  await page.getByTestId(`subMenuTabBar-tab-${route}`).dispatchEvent('click');
+  await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 0.9 });
 }
 
 const isOn = (toggle: Locator) => expect(toggle).toHaveAttribute('aria-checked', 'true');
@@ -61,7 +63,7 @@ test.describe('the device-control tabs of the resident', () => {
     await page.mouse.up();
     await expect(page.getByTestId('light-LT01-dimming-ticksTop-100')).toHaveText('100');
     // the tab stays where it was
-    await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.5 });
+    await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
     await spinnerGoneSoon(page);
     await shot(page, 'control-light-dimmed');
   });

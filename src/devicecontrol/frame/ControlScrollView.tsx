@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { themeTokens } from '@/core/ui/Theme';
@@ -40,23 +40,29 @@ export const ControlScrollView = observer(function ControlScrollView({
     }
   };
   const scrollEnabled = location === 'aircon' || location === 'heat' ? scrollEnable : true;
+  // the scroll view lies over the tab rather than in its flow: a stack card of the web build
+  // grows with its content (the document scrolls instead), which a page of no height of its own
+  // leaves at the window's height
   return (
-    <KeyboardDismissScrollView
-      testID={testID}
-      style={[styles.page, { backgroundColor: themeTokens(theme)[background] }]}
-      contentContainerStyle={styles.content}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      scrollEnabled={scrollEnabled}
-      refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      {...menuStore.panResponderTabMove.panHandlers}
-    >
-      {children}
-    </KeyboardDismissScrollView>
+    <View style={styles.frame}>
+      <KeyboardDismissScrollView
+        testID={testID}
+        style={[styles.page, { backgroundColor: themeTokens(theme)[background] }]}
+        contentContainerStyle={styles.content}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        scrollEnabled={scrollEnabled}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        {...menuStore.panResponderTabMove.panHandlers}
+      >
+        {children}
+      </KeyboardDismissScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  frame: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flexGrow: 1, paddingBottom: 30 },
 });
