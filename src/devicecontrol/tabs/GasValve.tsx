@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Images } from '@/core/ui/Images';
 import { useStore } from '@/state/StoresContext';
+import { GasValveStyle } from '../frame/ControlStyles';
 import { ControlScrollView } from '../frame/ControlScrollView';
 import { set, useCommandGate, useControlLoad } from '../frame/controlTab';
 import { SingleDevicePage } from './SingleDevicePage';
@@ -40,6 +41,7 @@ export const GasValve = observer(function GasValve() {
             '안전을 위해 가스밸브 열림은 서비스를 지원하지 않습니다.',
             '집안에서 직접 제어하시기 바랍니다.',
           ]}
+          pageStyle={GasValveStyle}
           theme={theme}
         />
       ) : null}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Images } from '@/core/ui/Images';
 import { useStore } from '@/state/StoresContext';
+import { SecurityStyle } from '../frame/ControlStyles';
 import { ControlScrollView } from '../frame/ControlScrollView';
 import { set, useCommandGate, useControlLoad } from '../frame/controlTab';
 import { SingleDevicePage } from './SingleDevicePage';
@@ -40,6 +41,7 @@ export const Security = observer(function Security() {
             '안전을 위해 방범모드 해제는 서비스를 지원하지 않습니다.',
             '방범모드 해제는 집안에서 직접 제어하시기 바랍니다.',
           ]}
+          pageStyle={SecurityStyle}
           theme={theme}
         />
       ) : null}

@@ -6,7 +6,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { GasValveStyle } from '../frame/ControlStyles';
+import type { GasValveStyle } from '../frame/ControlStyles';
 
 export interface SingleDevicePageProps {
   testID: string;
@@ -18,6 +18,8 @@ export interface SingleDevicePageProps {
   isButtonEnabled: boolean;
   onPressButton: () => void;
   notes: string[];
+  /** the page's style set (`GasValveStyle`, `SecurityStyle`) */
+  pageStyle: typeof GasValveStyle;
   theme?: string;
 }
 
@@ -35,7 +37,7 @@ export function SingleDevicePage(props: SingleDevicePageProps) {
     theme,
   } = props;
   const tokens = themeTokens(theme);
-  const style = GasValveStyle;
+  const style = props.pageStyle;
   return (
     <>
       <View style={style.section}>
