@@ -65,6 +65,18 @@ export function dragThrough(view: ReactTestInstance, points: Point[]): void {
   });
 }
 
+/** Puts a finger down on the view and holds it; answers the lift. */
+export function holdDown(view: ReactTestInstance, at: Point): () => void {
+  act(() => {
+    fireEvent(view, 'responderGrant', historyEvent(at, at, at, 10, true));
+  });
+  return () =>
+    act(() => {
+      fireEvent(view, 'responderEnd', historyEvent(at, at, at, 20, false));
+      fireEvent(view, 'responderRelease', historyEvent(at, at, at, 20, false));
+    });
+}
+
 /** Makes a mocked native view report where it lies on the screen when measured. */
 export function placeOnScreen(
   view: ReactTestInstance,

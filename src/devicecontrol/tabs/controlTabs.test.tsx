@@ -18,6 +18,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
+import { holdDown } from '@/testing/touchDrag';
 import { accounts } from '../../../simulator/data/accounts';
 import { receivedCommands } from '../../../simulator/routes/control';
 import { AirConditioner } from './AirConditioner';
@@ -418,6 +419,20 @@ describe('what the tabs show', () => {
     fireEvent(screen.getByTestId('light-LT01-dimming-slider'), 'slidingComplete', 60);
     await wait(300);
     expect(bodies()).toEqual([]);
+  });
+
+  it.each([
+    ['AirConditioner', 'air-conditioner-screen', 'aircon-AC03-temperature'],
+    ['Heating', 'heating-screen', 'heating-HT01-temperature'],
+  ] as const)('%s: the page does not scroll while a knob is held', async (tab, page, dial) => {
+    await showTab(tab, `${dial}-display`);
+    layout(`${dial}-display`);
+    const scrolls = () => screen.getByTestId(page).props.scrollEnabled;
+    expect(scrolls()).toBe(true);
+    const lift = holdDown(screen.getByTestId(`${dial}-dial-knob`), { x: 100, y: 100 });
+    expect(scrolls()).toBe(false);
+    lift();
+    expect(scrolls()).toBe(true);
   });
 
   it('a refused set temperature puts the dial back at the stored value', async () => {
