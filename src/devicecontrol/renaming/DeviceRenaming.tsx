@@ -3,7 +3,7 @@
    shows the new names at once. */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { ControlDeviceRecord } from '@/core/api/records/control';
 import type { ScreenProps } from '@/core/navigation/routeParams';

@@ -55,7 +55,7 @@ export const TemperatureControl = observer(function TemperatureControl(props: Te
       setLocalValue(value);
       smartEleStore?.setPushAircon(false);
     }
-  });
+  }, [isSmart, pushAircon, value, smartEleStore]);
 
   const step = (by: number) => {
     const next = clamp(latest.current.localValue + by, minValue, maxValue);
