@@ -79,7 +79,7 @@ export function googleRecordOf(info: GoogleAuthInfo): SnsAccountRecord | null {
 }
 
 /** The provider's account for the sign-in, or null when the user cancelled or a step failed. */
-async function providerRecordOf(kind: SnsKind): Promise<SnsAccountRecord | null> {
+export async function providerRecordOf(kind: SnsKind): Promise<SnsAccountRecord | null> {
   switch (kind) {
     case 'KAKAO':
       return kakaoRecordOf(await SNSAuth.getKakaoAuthInfoAsync());
