@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import {
   getCurrentNavigation,
@@ -7,6 +8,7 @@ import {
   switchJumpTo,
 } from '@/core/navigation/NavigationService';
 import { UserInfo } from '@/core/storage/UserInfo';
+import { Colors } from '@/core/ui/Colors';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { AppNavigator } from './AppNavigator';
@@ -224,5 +226,16 @@ describe('the pull-down of the tab bar', () => {
     ],
   ])('%s: opens %s', (_, moves, opens) => {
     expect(run(moves)).toBe(opens);
+  });
+
+  it.each([
+    ['Default', Colors.white],
+    ['Dark', Colors.dark],
+  ] as const)('draws its bar so that the labels of the %s theme can be read', async (theme, background) => {
+    await signedIn(null, (stores) => stores.themeStore.setTheme(theme));
+    await open('Convenience');
+    expect(StyleSheet.flatten(screen.getByTestId('subMenuTabBar-bar').props.style)).toMatchObject({
+      backgroundColor: background,
+    });
   });
 });

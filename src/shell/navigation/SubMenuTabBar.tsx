@@ -186,7 +186,10 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
 
   return (
     <View testID="subMenuTabBar" style={styles.frame} {...pullDown.panHandlers}>
-      <View style={[styles.bar, style]}>
+      <View
+        testID="subMenuTabBar-bar"
+        style={[styles.bar, style, { backgroundColor: tokens.containerColorType1 }]}
+      >
         <ScrollView
           testID="subMenuTabBar-strip"
           ref={(strip) => menuStore.setScrollTabRef(strip)}
@@ -267,9 +270,9 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
 
 const styles = StyleSheet.create({
   frame: { zIndex: 1 },
+  // white in the light themes; the dark theme's labels are white, so its bar is dark
   bar: {
     height: TAB_BAR_HEIGHT,
-    backgroundColor: Colors.white,
     elevation: 0,
     shadowOpacity: 0,
   },
