@@ -79,7 +79,7 @@ test.describe('sign-up', () => {
     expect(await logInAtSimulator('newmember1', 'Velmor12!')).toBe(200);
 
     await page.getByTestId('signUpComplete-button').click();
-    await expect(page.getByTestId('log-in-normal-screen')).toBeVisible();
+    await expect(page.getByTestId('loginNormal-screen')).toBeVisible();
   });
 });
 

@@ -76,10 +76,10 @@ test.describe('the tab order, the sub-menu panel and the root-menu picker', () =
     await openControl(page);
     const before = await stripTabs(page);
     await openEditor(page);
-    // every tab of the menu, also those the tab bar hides (no such device in the flat)
+    // all nine tabs of the menu, also any the tab bar hides (no such device in the flat)
     const rows = await editorRows(page);
     expect(rows.filter((route) => before.includes(route))).toEqual(before);
-    expect(rows.length).toBeGreaterThan(before.length);
+    expect(rows).toHaveLength(9);
     await expect(saveButton(page)).toBeDisabled();
     await screenshot(page, 'menus-order-editor');
 

@@ -21,8 +21,9 @@ async function tabRoutes(page: Page): Promise<string[]> {
 
 /** Drags over the middle of the page by `dx` points, in small steps, as a finger moves. */
 async function drag(page: Page, dx: number) {
-  // below the notice text: a mouse drag across a text selects it, which ends the gesture
-  const y = 700;
+  // the page's top margin, above its title: a mouse drag across a text selects it, which ends
+  // the gesture, and the dials and sliders keep their drags from the tab swipe
+  const y = 150;
   const from = dx < 0 ? 340 : 50;
   await page.mouse.move(from, y);
   await page.mouse.down();
