@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifySchema, RouteOptions } from 'fastify';
+import { homeWeatherFields } from './routes/homeFrame';
 import { householdEventCodes } from './routes/office';
 
 /* The simulator's test hooks (reset the data, send a push, make tokens misbehave, stall paths,
@@ -96,6 +97,17 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
   'POST /__test/household/event': object(
     { user_id: { type: 'string', minLength: 1 }, push_msg_tp_cd: { enum: householdEventCodes } },
     ['user_id', 'push_msg_tp_cd'],
+  ),
+  'POST /__test/home/weather': object(
+    {
+      houscplx_cd: { type: 'string', minLength: 1 },
+      ...Object.fromEntries(homeWeatherFields.map((field) => [field, { type: 'string' }])),
+    },
+    ['houscplx_cd'],
+  ),
+  'POST /__test/home/fail-next': object(
+    { request: { enum: ['join', 'leave', 'read'] }, error_message: { type: 'string', minLength: 1 } },
+    ['request', 'error_message'],
   ),
   'GET /v1/__test/whoami': null,
   'POST /v1/__test/whoami': null,

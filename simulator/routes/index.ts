@@ -3,6 +3,7 @@ import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
 import { familyCalendarFamily } from './familyCalendar';
+import { homeFrameFamily } from './homeFrame';
 import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
 import { officeFamily } from './office';
@@ -32,4 +33,5 @@ export const routeFamilies: readonly Family[] = [
   linkAppsFamily,
   userSetupFamily,
   officeFamily,
+  homeFrameFamily,
 ];
