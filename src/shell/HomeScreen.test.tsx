@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { serviceNotice } from '../../../simulator/data/serviceNotices';
+import { serviceNotice } from '../../simulator/data/serviceNotices';
 import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -17,7 +17,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { AppNavigator, navigationRef } from '@/shell/navigation/AppNavigator';
-import { homeFrameFamily } from '../../../simulator/routes/homeFrame';
+import { homeFrameFamily } from '../../simulator/routes/homeFrame';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
