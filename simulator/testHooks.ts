@@ -98,6 +98,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     { user_id: { type: 'string', minLength: 1 }, push_msg_tp_cd: { enum: householdEventCodes } },
     ['user_id', 'push_msg_tp_cd'],
   ),
+  'POST /__test/home/service-notice': null,
   'POST /__test/home/weather': object(
     {
       houscplx_cd: { type: 'string', minLength: 1 },

@@ -12,8 +12,8 @@ import { homePath } from '../paths';
 import { requireText } from './household';
 import { requireAccount } from './sessions';
 
-/* What the home screen asks for besides its summary: the service notice of its popup, shown to
-   each member until they mark it read, and test hooks that change a household's weather and make
+/* What the home screen asks for besides its summary: the service notice of its popup (posted by a
+   test hook, as the operator would), shown to each member until they mark it read, and test hooks that change a household's weather and make
    the next join, leave or mark-read of a member fail with a message of the server. */
 
 /** The requests a test can make fail once, by method and path. */
@@ -24,6 +24,8 @@ const FAILABLE = {
 } as const;
 
 interface HomeFrameState {
+  /** the service notice in force; none until the operator posts it (a test hook) */
+  notice: typeof serviceNotice | null;
   /** user ids that marked the service notice read */
   readBy: Set<string>;
   /** the next failure of each failable request */
@@ -45,7 +47,7 @@ const WEATHER_FIELDS = [
 
 export const homeFrameFamily = defineFamily<HomeFrameState>({
   name: 'homeFrame',
-  state: () => ({ readBy: new Set(), nextFailure: new Map() }),
+  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map() }),
   routes(sim, state) {
     const { app } = sim;
 
@@ -60,8 +62,9 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
     app.get<{ Querystring: Untrusted<SystemPopupQuery> }>(homePath('systemPopup'), async (request) => {
       const account = requireAccount(sim, request);
       requireText(request.query.certf_tp_cd);
-      if (state().readBy.has(account.user_id)) return {} satisfies SystemPopupReply;
-      return { ...serviceNotice } satisfies SystemPopupReply;
+      const { notice, readBy } = state();
+      if (!notice || readBy.has(account.user_id)) return {} satisfies SystemPopupReply;
+      return { ...notice } satisfies SystemPopupReply;
     });
 
     app.put<{ Body: Untrusted<MainNoticeReadRequest> }>(homePath('mainNoticeRead'), async (request) => {
@@ -71,7 +74,14 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
       if (body.read_tp !== 'indiv_read' || !Array.isArray(body.noti_msg_id_list)) {
         throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
       }
-      if (body.noti_msg_id_list.includes(serviceNotice.bllt_no)) state().readBy.add(account.user_id);
+      const { notice, readBy } = state();
+      if (notice && body.noti_msg_id_list.includes(notice.bllt_no)) readBy.add(account.user_id);
+      return {};
+    });
+
+    // the operator posts the service notice: every member sees it until they mark it read
+    app.post('/__test/home/service-notice', async () => {
+      state().notice = { ...serviceNotice };
       return {};
     });
 

@@ -40,6 +40,7 @@ const hook = (path: string, body: object) => sim.app.inject({ method: 'POST', ur
 
 /** Starts the app signed in, at the home screen, with the household settings loaded. */
 async function openHome(account: { user_id: string; password: string }, { apple = false } = {}) {
+  await hook('/__test/home/service-notice', {});
   await signInAs(account);
   const stores = new RootStore();
   await stores.mySettingStore.getMySettingData();
