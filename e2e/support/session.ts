@@ -76,3 +76,11 @@ export async function startSignedIn(page: Page, userId: string): Promise<LogInRe
   await page.goto('/');
   return session;
 }
+
+/**
+ * Writes a persisted store's document (theme, view mode, favorites) before the app's first start
+ * in this tab, as a returning resident's phone holds it.
+ */
+export async function seedStoredDocument(page: Page, key: string, document: object): Promise<void> {
+  await seedOnce(page, `document.${key}`, { local: { [key]: JSON.stringify(document) } });
+}
