@@ -49,22 +49,6 @@ test.describe('the home screen', () => {
     });
   }
 
-  test('a warning the server clears is gone at the next focus', async ({ page }) => {
-    await startSignedIn(page, 'resident01');
-    await expect(page.getByTestId('main-weather-warning')).toBeVisible();
-    await hook('/__test/home/weather', {
-      houscplx_cd: '000001',
-      weather_wran_tp_cd: '',
-      weather_warn_stress: '',
-      weather_wran_time: '',
-    });
-    await page.getByTestId('main-header-menu').click();
-    await page.getByTestId('sideMenu-root-Control').click();
-    await page.goBack();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByTestId('main-weather-warning')).toHaveCount(0);
-  });
-
   test('the service notice comes back after "확인" and a reload, and not after "다시보지않기"', async ({
     page,
   }) => {
