@@ -17,6 +17,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { AppNavigator, navigationRef } from '@/shell/navigation/AppNavigator';
+import { homeSectionComponents } from '@/dashboard/main/homeSectionRegistry';
 import { homeFrameFamily } from '../../simulator/routes/homeFrame';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
@@ -234,5 +235,53 @@ describe('the popup for a member', () => {
     await press('system-popup-detail');
     await waitFor(() => expect(getCurrentNavigation()).toBe('Notice'), { timeout: 10000 });
     expect(within(screen.root).queryByTestId('system-popup-title')).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  const drawn: Record<string, number> = {};
+  const counting = (code: string) =>
+    function CountingSection() {
+      drawn[code] = (drawn[code] ?? 0) + 1;
+      return null;
+    };
+  beforeEach(() => {
+    for (const code of ['control', 'news'] as const) homeSectionComponents[code] = counting(code);
+  });
+  afterEach(() => {
+    delete homeSectionComponents.control;
+    delete homeSectionComponents.news;
+    for (const code of Object.keys(drawn)) delete drawn[code];
+  });
+
+  it('a focus reload with unchanged answers draws a section at most once; a short scroll draws none', async () => {
+    await openHome(resident);
+    await waitFor(() => expect(drawn.control).toBeGreaterThan(0), { timeout: 10000 });
+    await waitFor(() => expect(seen('GET', '/v1/setting/banner').length).toBeGreaterThan(0));
+    await act(async () => navigate('HouseComplexInfo'));
+    await screen.findByTestId('house-complex-info-screen');
+    drawn.control = 0;
+    drawn.news = 0;
+    sim.requests.length = 0;
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(seen('GET', '/v1/setting/banner')).toHaveLength(1), { timeout: 10000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(drawn.control).toBeLessThanOrEqual(1);
+    expect(drawn.news).toBeLessThanOrEqual(1);
+
+    drawn.control = 0;
+    const page = screen.getByTestId('main-page');
+    for (const y of [10, 40, 80]) {
+      await act(async () =>
+        fireEvent.scroll(page, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    }
+    expect(drawn.control).toBe(0);
   });
 });

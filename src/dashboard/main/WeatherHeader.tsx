@@ -123,7 +123,8 @@ const own = StyleSheet.create({
   band: {
     position: 'absolute',
     left: 0,
-    bottom: -38 + 60,
+    // the row keeps 60 free below; the band's lower edge lies 38 further down, under the card sheet
+    bottom: -38,
     width: Layout.window.width,
     height: 64,
     backgroundColor: Colors.gunmetalTwo,
