@@ -129,6 +129,34 @@ describe("a resident's home", () => {
     expect(stores.mainStore.data.ntc_cnt).toBe(3);
   });
 
+  it('a load overtaken by a later one does not set the section list when it ends', async () => {
+    await openHome(resident);
+    await waitFor(() => expect(sectionCodes()).toHaveLength(8), { timeout: 10000 });
+    const order = (...codes: string[]) =>
+      AsyncStorage.setItem(
+        `${resident.user_id}_main_menu`,
+        JSON.stringify(codes.map((menuCode) => ({ menuCode, isActive: 'active', menuName: menuCode }))),
+      );
+    const refocus = async () => {
+      await act(async () => navigate('HouseComplexInfo'));
+      await screen.findByTestId('house-complex-info-screen');
+      await act(async () => navigationRef.goBack());
+    };
+    // the first focus load waits at the server for its home data
+    let first = true;
+    const held = sim.holdMatching((url) => url.startsWith('/v1/main') && first && !(first = false));
+    await refocus();
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    await order('news');
+    await refocus();
+    await waitFor(() => expect(sectionCodes()).toEqual(['news']), { timeout: 10000 });
+    await order('control');
+    held.release();
+    await waitFor(() => expect(seen('GET', '/v1/setting/banner').length).toBeGreaterThanOrEqual(3));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sectionCodes()).toEqual(['news']);
+  });
+
   it('drops the warning band when the server no longer sends the warning', async () => {
     await openHome(resident);
     await screen.findByTestId('main-weather-warning');
