@@ -253,83 +253,87 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
         />
       ) : null}
       <View style={styles.dim} pointerEvents="none" />
-      <Animated.ScrollView
-        testID="main-page"
-        style={styles.slide}
-        contentContainerStyle={styles.page}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        <Animated.View
-          testID="main-top"
-          onLayout={onTopLayout}
-          style={[magnetic ? styles.mainTopMagnetic : styles.mainTop, { opacity: opacities.header }]}
+      {/* the margin stands on a wrapper: on the web a scroll view with a refresh control takes
+          its own margins twice */}
+      <View style={styles.slide}>
+        <Animated.ScrollView
+          testID="main-page"
+          style={own.fill}
+          contentContainerStyle={styles.page}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         >
-          {data.houscplx_cd ? (
-            <WeatherHeader isRefreshing={isRefreshing} />
-          ) : (
-            <View testID="main-my-complex" style={own.entry}>
-              <TouchableOpacity
-                testID="main-complex-entry"
-                accessibilityRole="button"
-                style={styles.unitNameBtn}
-                onPress={() => navigation.navigate('HouseComplexInfo')}
-              >
-                <TextRegular style={styles.myComplexSelect}>내 단지명 입력</TextRegular>
-              </TouchableOpacity>
-              <TextRegular style={styles.myComplexDesc}>내 단지명을 입력하시면 벨모르만의</TextRegular>
-              <TextRegular style={styles.myComplexDesc}>차별화된 서비스 이용이 가능합니다.</TextRegular>
-            </View>
-          )}
-        </Animated.View>
-        <View
-          testID={magnetic ? 'main-sheet-magnetic' : 'main-sheet'}
-          style={magnetic ? [styles.containerMagnetic, { marginTop: threshold }] : styles.container}
-        >
-          {showBar ? (
-            <ExperienceZoneBar
-              isPlayingExperienceZone={playing}
-              onPlayExperienceZone={() => void onPlayExperienceZone()}
-              onTerminateExperienceZone={() => void onTerminateExperienceZone()}
-              marginBottom={easy ? 28 : showBanner ? 12 : 26}
-            />
-          ) : null}
-          {easy ? (
-            <View testID="main-easy-grid" style={styles.easyCardWrap}>
-              {shown.map((section, i) => (
-                <Slot
-                  key={`renderEasyModeItems-${i}`}
-                  menuCode={section.menuCode}
-                  menuName={section.menuName}
-                  isRefreshing={isRefreshing}
-                />
-              ))}
-            </View>
-          ) : (
-            <>
-              {showBanner ? (
-                <ResidentRegistrationButton
-                  theme={theme}
-                  onPress={() => void onPressResidentRegistrationButton()}
-                />
-              ) : null}
-              {shown.map((section, i) => (
-                <View key={`renderKey-${i}`}>
+          <Animated.View
+            testID="main-top"
+            onLayout={onTopLayout}
+            style={[magnetic ? styles.mainTopMagnetic : styles.mainTop, { opacity: opacities.header }]}
+          >
+            {data.houscplx_cd ? (
+              <WeatherHeader isRefreshing={isRefreshing} />
+            ) : (
+              <View testID="main-my-complex" style={own.entry}>
+                <TouchableOpacity
+                  testID="main-complex-entry"
+                  accessibilityRole="button"
+                  style={styles.unitNameBtn}
+                  onPress={() => navigation.navigate('HouseComplexInfo')}
+                >
+                  <TextRegular style={styles.myComplexSelect}>내 단지명 입력</TextRegular>
+                </TouchableOpacity>
+                <TextRegular style={styles.myComplexDesc}>내 단지명을 입력하시면 벨모르만의</TextRegular>
+                <TextRegular style={styles.myComplexDesc}>차별화된 서비스 이용이 가능합니다.</TextRegular>
+              </View>
+            )}
+          </Animated.View>
+          <View
+            testID={magnetic ? 'main-sheet-magnetic' : 'main-sheet'}
+            style={magnetic ? [styles.containerMagnetic, { marginTop: threshold }] : styles.container}
+          >
+            {showBar ? (
+              <ExperienceZoneBar
+                isPlayingExperienceZone={playing}
+                onPlayExperienceZone={() => void onPlayExperienceZone()}
+                onTerminateExperienceZone={() => void onTerminateExperienceZone()}
+                marginBottom={easy ? 28 : showBanner ? 12 : 26}
+              />
+            ) : null}
+            {easy ? (
+              <View testID="main-easy-grid" style={styles.easyCardWrap}>
+                {shown.map((section, i) => (
                   <Slot
+                    key={`renderEasyModeItems-${i}`}
                     menuCode={section.menuCode}
                     menuName={section.menuName}
                     isRefreshing={isRefreshing}
-                    navigation={section.menuCode === 'favorites' ? navigation : undefined}
                   />
-                </View>
-              ))}
-            </>
-          )}
-        </View>
-      </Animated.ScrollView>
+                ))}
+              </View>
+            ) : (
+              <>
+                {showBanner ? (
+                  <ResidentRegistrationButton
+                    theme={theme}
+                    onPress={() => void onPressResidentRegistrationButton()}
+                  />
+                ) : null}
+                {shown.map((section, i) => (
+                  <View key={`renderKey-${i}`}>
+                    <Slot
+                      menuCode={section.menuCode}
+                      menuName={section.menuName}
+                      isRefreshing={isRefreshing}
+                      navigation={section.menuCode === 'favorites' ? navigation : undefined}
+                    />
+                  </View>
+                ))}
+              </>
+            )}
+          </View>
+        </Animated.ScrollView>
+      </View>
       <MainMagneticHeader
         navigation={navigation}
         headerOpacity={opacities.header}
@@ -364,6 +368,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
 
 const own = StyleSheet.create({
   screen: { flex: 1 },
+  fill: { flex: 1 },
   customPicture: { position: 'absolute', top: 0, left: 0, width: '100%' },
   entry: { alignItems: 'center', paddingTop: 20, paddingBottom: 50 },
 });
