@@ -82,13 +82,29 @@ test.describe('the home screen', () => {
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
 
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByTestId('experience-zone-bar-button').click();
-    // the approval push reloads the app into the demonstration household
+    // the approval push brings its alert, whose OK reloads the app into the demonstration household
     await expect(page.getByTestId('experience-zone-bar-text')).toHaveText(
       '벨모르 스마트홈 체험존을 종료합니다.',
       {
         timeout: 15000,
       },
     );
+    expect(alerts.join('\n')).toContain('입주민 승인되었습니다.');
+    await expect(page.getByTestId('main-weather')).toBeVisible();
+    await shot(page, 'home-member-in-zone');
+
+    await page.getByTestId('experience-zone-bar-button').click();
+    await expect(page.getByTestId('main-logout-message-message')).toHaveText(
+      '사용자 정보 변경을 위해서 로그아웃 됩니다.\n다시 로그인 해주세요.',
+    );
+    await shot(page, 'home-zone-logout-message');
+    await page.getByTestId('main-logout-message-close').click();
+    await expect(page.getByTestId('login-signin-area')).toBeVisible();
   });
 });
