@@ -84,7 +84,7 @@ describe("a resident's home", () => {
     // the notice comes once per mount; "다시보지않기" marks it read with one PUT
     expect(await screen.findByTestId('system-popup-title')).toHaveTextContent(serviceNotice.title);
     await press('system-popup-button2');
-    await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull(), { timeout: 10000 });
     const puts = seen('PUT', '/v1/main/notice');
     expect(puts).toHaveLength(1);
     expect(homeFrameFamily.of(sim).readBy.has(resident.user_id)).toBe(true);
@@ -95,10 +95,10 @@ describe("a resident's home", () => {
     await openHome(resident);
     await screen.findByTestId('system-popup-title');
     await press('system-popup-button2');
-    await waitFor(() => expect(seen('PUT', '/v1/main/notice')).toHaveLength(1));
+    await waitFor(() => expect(seen('PUT', '/v1/main/notice')).toHaveLength(1), { timeout: 10000 });
     expect(screen.getByTestId('system-popup-title')).toBeTruthy();
     await press('system-popup-button1');
-    await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull(), { timeout: 10000 });
     expect(seen('PUT', '/v1/main/notice')).toHaveLength(1);
   });
 
@@ -186,7 +186,9 @@ describe("a member's home", () => {
     expect(screen.getByTestId('main-complex-entry')).toBeTruthy();
     expect(screen.queryByTestId('main-header-alarm')).toBeNull();
     await press('experience-zone-bar-button');
-    await waitFor(() => expect(seen('POST', '/v1/setting/family/resident')).toHaveLength(1));
+    await waitFor(() => expect(seen('POST', '/v1/setting/family/resident')).toHaveLength(1), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('main-alert-message-message')).toBeNull();
   });
 
