@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { serviceNotice } from '../../simulator/data/serviceNotices';
 import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { fileSystemTesting } from '@/core/platform/fileSystem';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { RESIDENT_REGISTRATION_GUIDE_SKIP_KEY } from '@/state/ResidentRegistrationGuide';
 import { RootStore } from '@/state/RootStore';
@@ -40,7 +41,10 @@ const seen = (method: string, path: string) =>
 const hook = (path: string, body: object) => sim.app.inject({ method: 'POST', url: path, payload: body });
 
 /** Starts the app signed in, at the home screen, with the household settings loaded. */
-async function openHome(account: { user_id: string; password: string }, { apple = false } = {}) {
+async function openHome(
+  account: { user_id: string; password: string },
+  { apple = false, before }: { apple?: boolean; before?: (stores: RootStore) => void } = {},
+) {
   await hook('/__test/home/service-notice', {});
   await signInAs(account);
   const stores = new RootStore();
@@ -48,6 +52,7 @@ async function openHome(account: { user_id: string; password: string }, { apple 
   await stores.myInfoStore.getMyInfoData();
   // an account signed in with Apple: the kind the session record keeps
   if (apple) await UserInfo.setAsync({ ...UserInfo.get(), certf_tp_cd: 'APPLE' });
+  before?.(stores);
   StoreProvider.set(stores);
   render(
     <StoresProvider stores={stores}>
@@ -100,6 +105,36 @@ describe("a resident's home", () => {
     await press('system-popup-button1');
     await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull(), { timeout: 10000 });
     expect(seen('PUT', '/v1/main/notice')).toHaveLength(1);
+  });
+
+  it('"다시보지않기" sends one request however often it is tapped while it runs', async () => {
+    const held = sim.hold('/v1/main/notice');
+    await openHome(resident);
+    await screen.findByTestId('system-popup-title');
+    await press('system-popup-button2');
+    await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10000 });
+    await press('system-popup-button2');
+    await press('system-popup-button2');
+    held.release();
+    await waitFor(() => expect(screen.queryByTestId('system-popup-title')).toBeNull(), { timeout: 10000 });
+    expect(seen('PUT', '/v1/main/notice')).toHaveLength(1);
+  });
+
+  it.each([
+    ['whose picture file is gone falls back to the default theme', false, 'Default'],
+    ['whose picture file is there stays', true, 'Custom'],
+  ])('a custom theme %s', async (_name, present, theme) => {
+    const picture = 'memory://document/theme/main.jpg';
+    if (present) fileSystemTesting.writeFile(picture, 'jpeg');
+    const stores = await openHome(resident, {
+      before: (s) =>
+        runInAction(() => {
+          s.themeStore.setTheme('Custom');
+          s.themeStore.setCustomThemeImage(picture);
+        }),
+    });
+    await waitFor(() => expect(seen('GET', '/v1/community/notice/main')).toHaveLength(1), { timeout: 10000 });
+    expect(stores.themeStore.theme).toBe(theme);
   });
 
   it('reads the stored order at the next focus; an unreadable one gives the default', async () => {
