@@ -86,6 +86,14 @@ describe("a resident's home", () => {
     expect(screen.queryByTestId('experience-zone-bar')).toBeNull();
     expect(screen.queryByTestId('resident-registration-button')).toBeNull();
 
+    // the mount loads the home, the partner links and the lists before it asks for the notice
+    await waitFor(() => expect(seen('GET', '/v1/community/notice/main')).toHaveLength(1));
+    const order = sim.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    const at = (request: string) => order.lastIndexOf(request);
+    expect(at('POST /v1/main')).toBeLessThan(at('GET /v1/community/link/apps'));
+    expect(at('GET /v1/community/link/apps')).toBeLessThan(at('GET /v1/setting/banner'));
+    expect(at('GET /v1/setting/banner')).toBeLessThan(at('GET /v1/community/notice/main'));
+
     // the notice comes once per mount; "다시보지않기" marks it read with one PUT
     expect(await screen.findByTestId('system-popup-title')).toHaveTextContent(serviceNotice.title);
     await press('system-popup-button2');
@@ -190,6 +198,22 @@ describe("a resident's home", () => {
     await waitFor(() => expect(seen('GET', '/v1/setting/banner').length).toBeGreaterThanOrEqual(3));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sectionCodes()).toEqual(['news']);
+  });
+
+  it('a pull-to-refresh reloads the lists and ends with the refresh flag down', async () => {
+    await openHome(resident);
+    await waitFor(() => expect(sectionCodes()).toHaveLength(8), { timeout: 10000 });
+    await waitFor(() => expect(seen('GET', '/v1/community/notice/main')).toHaveLength(1));
+    sim.requests.length = 0;
+    const refresh = () => screen.getByTestId('main-page').props.refreshControl.props;
+    await act(async () => void refresh().onRefresh());
+    await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 10000 });
+    for (const path of ['/v1/community/notice', '/v1/community/survey', '/v1/setting/banner']) {
+      expect(seen('GET', path)).toHaveLength(1);
+    }
+    expect(seen('POST', '/v1/main')).toHaveLength(1);
+    // the notice is asked for once per mount only
+    expect(seen('GET', '/v1/community/notice/main')).toHaveLength(0);
   });
 
   it('drops the warning band when the server no longer sends the warning', async () => {
