@@ -235,6 +235,25 @@ describe("a resident's home", () => {
   });
 });
 
+describe('the easy layout', () => {
+  it('with a complex: one grid of the three card sections, no banner; without one: the ordinary page', async () => {
+    const easy = (stores: RootStore) => runInAction(() => stores.viewModeStore.setViewMode('Easy'));
+    await openHome(resident, { before: easy });
+    await waitFor(() => expect(sectionCodes()).toEqual(['control', 'convenience', 'smartElectronic']), {
+      timeout: 10000,
+    });
+    expect(within(screen.getByTestId('main-easy-grid')).queryAllByTestId(/^main-section-/)).toHaveLength(3);
+    screen.unmount();
+
+    await openHome(member, { before: easy });
+    await waitFor(() => expect(sectionCodes()).toHaveLength(6), { timeout: 10000 });
+    expect(screen.queryByTestId('main-easy-grid')).toBeNull();
+    expect(screen.getByTestId('resident-registration-button')).toBeTruthy();
+    expect(screen.getByTestId('main-complex-entry')).toBeTruthy();
+    expect(screen.getByTestId('experience-zone-bar')).toHaveStyle({ marginBottom: 12 });
+  });
+});
+
 describe("a member's home", () => {
   it('offers the zone and the banner; joining posts the demonstration household once', async () => {
     await openHome(member);
@@ -267,6 +286,7 @@ describe("a member's home", () => {
       ),
     );
     expect(screen.queryByTestId('resident-registration-button')).toBeNull();
+    expect(screen.getByTestId('experience-zone-bar')).toHaveStyle({ marginBottom: 26 });
     await press('experience-zone-bar-button');
     expect(
       await screen.findByText('입주민 전환 대기 및 승인된 상태에서는 체험존을 이용하실 수 없습니다.'),
