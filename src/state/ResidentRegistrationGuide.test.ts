@@ -34,7 +34,12 @@ describe('the guide flag', () => {
 });
 
 describe('where the changeover starts', () => {
-  const household = { fmly_tp_cd: 'FAMILY', houscplx_nm: '벨모르 1단지', dong_no: '101', hose_no: '1001' };
+  const household = {
+    fmly_tp_cd: 'FAMILY' as const,
+    houscplx_nm: '벨모르 1단지',
+    dong_no: '101',
+    hose_no: '1001',
+  };
 
   it.each([
     [
