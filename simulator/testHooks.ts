@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifySchema, RouteOptions } from 'fastify';
+import { homeWeatherFields } from './routes/homeFrame';
 import { householdEventCodes } from './routes/office';
 
 /* The simulator's test hooks (reset the data, send a push, make tokens misbehave, stall paths,
@@ -121,6 +122,18 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       ['path', 'error_code', 'error_message'],
     ),
   }),
+  'POST /__test/home/service-notice': null,
+  'POST /__test/home/weather': object(
+    {
+      houscplx_cd: { type: 'string', minLength: 1 },
+      ...Object.fromEntries(homeWeatherFields.map((field) => [field, { type: 'string' }])),
+    },
+    ['houscplx_cd'],
+  ),
+  'POST /__test/home/fail-next': object(
+    { request: { enum: ['join', 'leave', 'read'] }, error_message: { type: 'string', minLength: 1 } },
+    ['request', 'error_message'],
+  ),
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,

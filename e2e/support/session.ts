@@ -82,3 +82,11 @@ export function storedSession(session: LogInReply) {
     session: { [SECURE_KEY_PREFIX + SESSION_PASSPHRASE_KEY]: passphrase },
   };
 }
+
+/**
+ * Writes a persisted store's document (theme, view mode, favorites) before the app's first start
+ * in this tab, as a returning resident's phone holds it.
+ */
+export async function seedStoredDocument(page: Page, key: string, document: object): Promise<void> {
+  await seedOnce(page, `document.${key}`, { local: { [key]: JSON.stringify(document) } });
+}

@@ -4,6 +4,7 @@ import { communityFamily } from './community';
 import { controlFamily } from './control';
 import { convenienceFamily } from './convenience';
 import { familyCalendarFamily } from './familyCalendar';
+import { homeFrameFamily } from './homeFrame';
 import { linkAppsFamily } from './linkApps';
 import { mainFamily } from './main';
 import { officeFamily } from './office';
@@ -40,4 +41,5 @@ export const routeFamilies: readonly Family[] = [
   signInFamily,
   snsProvidersFamily,
   faqPagesFamily,
+  homeFrameFamily,
 ];

@@ -4,4 +4,6 @@ import type { RouteName } from '@/core/navigation/routeParams';
 export const settingsRoutes = [
   'Settings',
   'ResidentRegistrationGuideModal',
+  'ResidentChangeover',
+  'ResidentApplyComplete',
 ] as const satisfies readonly RouteName[];

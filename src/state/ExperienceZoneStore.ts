@@ -5,6 +5,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Http } from '@/core/api/Http';
 import type { SettingFamilyResidentRequest, SettingMyDeleteQuery } from '@/core/api/records/setting';
+import { failureBodyOf } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -16,6 +17,17 @@ export interface ExperienceZoneInfo {
   houscplx_cd: string;
   dong_no: string;
   hose_no: string;
+}
+
+/** What the server made of a join or a leave: taken, or refused with its message (null without one). */
+export interface ExperienceZoneOutcome {
+  ok: boolean;
+  errorMessage: string | null;
+}
+
+function refused(error: unknown): ExperienceZoneOutcome {
+  const message = failureBodyOf(error).error_message;
+  return { ok: false, errorMessage: typeof message === 'string' && message !== '' ? message : null };
 }
 
 const demonstrationHousehold = (): ExperienceZoneInfo => ({
@@ -49,6 +61,11 @@ export class ExperienceZoneStore {
 
   /** Joins the demonstration household as a resident; answers whether the server took it. */
   async postSettingFamilyResidentAsync(): Promise<boolean> {
+    return (await this.postSettingFamilyResidentOutcome()).ok;
+  }
+
+  /** As `postSettingFamilyResidentAsync`, answering also the server's message when it refused. */
+  async postSettingFamilyResidentOutcome(): Promise<ExperienceZoneOutcome> {
     try {
       const { session } = await startSessionLoad();
       const zone = this.experienceZoneInfo;
@@ -59,15 +76,20 @@ export class ExperienceZoneStore {
         dong_no: zone.dong_no,
         hose_no: zone.hose_no,
       } satisfies SettingFamilyResidentRequest);
-      return true;
+      return { ok: true, errorMessage: null };
     } catch (error) {
       log.info('postSettingFamilyResidentAsync error :: ', loggedFailure(error));
-      return false;
+      return refused(error);
     }
   }
 
   /** Leaves the household; answers whether the server took it. */
   async deleteSettingMyAsync(): Promise<boolean> {
+    return (await this.deleteSettingMyOutcome()).ok;
+  }
+
+  /** As `deleteSettingMyAsync`, answering also the server's message when it refused. */
+  async deleteSettingMyOutcome(): Promise<ExperienceZoneOutcome> {
     try {
       const { session } = await startSessionLoad();
       await Http.delete(ApiPath.settingMy, {
@@ -76,10 +98,10 @@ export class ExperienceZoneStore {
           cancel_tp_cd: 'RESIDENT',
         } satisfies SettingMyDeleteQuery,
       });
-      return true;
+      return { ok: true, errorMessage: null };
     } catch (error) {
       log.info('deleteSettingMyAsync error :: ', loggedFailure(error));
-      return false;
+      return refused(error);
     }
   }
 

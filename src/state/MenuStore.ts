@@ -413,6 +413,11 @@ export class MenuStore {
     ]);
   }
 
+  /** Loads the partner services again, as every load of the home screen does; a failure keeps them. */
+  loadAdditionalSubMenusAsync(): Promise<void> {
+    return this.loadLinks('O');
+  }
+
   private loadLinks(type: LinkListType): Promise<void> {
     let running = this.linkLoads.get(type);
     if (!running) {

@@ -147,6 +147,9 @@ export type RouteParamList = {
   PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' | null }>;
   FingerprintSetting: With<{ fingerMode?: 'setting' | 'delete' | null }>;
   FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' | null }>;
+  // the resident changeover: the application, and the screen of an application that waits
+  ResidentChangeover: MenuParams;
+  ResidentApplyComplete: With<{ residentChangeover?: object }>;
   // the first tab of every tab navigator, and the tab-order editor of every root menu
   InitialRouteScreen: MenuParams;
   /** `routeName`: the root menu whose tabs are put in order */

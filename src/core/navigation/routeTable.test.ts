@@ -52,6 +52,8 @@ describe('the route tree', () => {
       'PinSetting',
       'FingerprintSetting',
       'FacialRecognitionSetting',
+      'ResidentChangeover',
+      'ResidentApplyComplete',
     ]);
   });
 });

@@ -65,6 +65,7 @@ export const navigatorTree = {
           Settings: null,
           ...complexScreens,
           ...screens('PinSetting', 'FingerprintSetting', 'FacialRecognitionSetting'),
+          ...screens('ResidentChangeover', 'ResidentApplyComplete'),
         },
         ...screens('Notification', 'FirstSmartEle', 'Manual', 'CustomWebView'),
       },

@@ -30,8 +30,12 @@ let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
 const STEPS = ['/v1/user/device/status', '/v1/setting', '/v1/main', '/v1/setting/my'];
-/** The after-sign-in requests in the order the server saw them. */
-const steps = () => sim.requests.map((r) => r.url.split('?')[0]).filter((path) => STEPS.includes(path));
+/** The after-sign-in requests in the order the server saw them (the home screen's own loads follow). */
+const steps = (count = STEPS.length) =>
+  sim.requests
+    .map((r) => r.url.split('?')[0])
+    .filter((path) => STEPS.includes(path))
+    .slice(0, count);
 
 /** Starts the app as a returning user does: the navigators over the stores, at `LogIn`. */
 function startApp() {
@@ -90,7 +94,7 @@ describe('a start with a stored session', () => {
     await signInAs(member);
     startApp();
     expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(steps()).toEqual(STEPS.slice(1));
+    expect(steps(STEPS.length - 1)).toEqual(STEPS.slice(1));
     expect(PushNotification.isMainNavigationReady).toBe(true);
   });
 });

@@ -63,3 +63,25 @@ export type MainData = Partial<Omit<MainReply, 'energy_info'>> & {
   energy_info: EnergyUse[];
   [field: string]: unknown;
 };
+
+/** GET `systemPopup`: the service notice to show on the home screen, if any. */
+export interface SystemPopupQuery {
+  certf_tp_cd: string;
+}
+
+/** The notice to show; without `bllt_no` (or with an empty one) there is none. */
+export interface SystemPopupReply {
+  bllt_no?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** PUT `mainNoticeRead`: marks messages read for the user ("indiv_read": the ones listed). */
+export interface MainNoticeReadRequest {
+  read_tp: 'indiv_read';
+  certf_tp_cd: string;
+  ntc_msg_id_list: string[];
+  noti_msg_id_list: string[];
+}
+
+export type MainNoticeReadReply = Record<string, never>;

@@ -78,12 +78,13 @@ describe('a member without a complex, from the home screen', () => {
     await screen.findByTestId('main-complex-name', {}, { timeout: 10000 });
     expect(screen.getByTestId('main-complex-name')).toHaveTextContent(chosen.houscplx_nm);
     expect(getCurrentNavigation()).toBe('Main');
-    // the profile change, then the household settings and the home data for the new complex
-    expect(paths().filter((p) => !p.endsWith('/setting/my') || p.startsWith('PUT'))).toEqual([
-      `PUT ${SETTING_MY}`,
-      'GET /v1/setting',
-      'POST /v1/main',
-    ]);
+    // the profile change, then the household settings and the home data for the new complex (the
+    // home screen's own reload at its focus follows)
+    expect(
+      paths()
+        .filter((p) => !p.endsWith('/setting/my') || p.startsWith('PUT'))
+        .slice(0, 3),
+    ).toEqual([`PUT ${SETTING_MY}`, 'GET /v1/setting', 'POST /v1/main']);
     expect(stores.mySettingStore.data.houscplx_cd).toBe(chosen.houscplx_cd);
   });
 

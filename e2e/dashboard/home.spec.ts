@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, screenshot, seedStoredDocument, startSignedIn } from '../support';
+import { simulatorOrigin } from '../support/simulator';
+
+const hook = (path: string, body: object = {}) =>
+  fetch(`${simulatorOrigin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A screenshot once the home's requests are answered. */
+async function shot(page: Page, name: string) {
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
+test.describe('the home screen', () => {
+  test("a resident's home: the weather warning, the alarm dot, the drawer on 제어, the magnetic page", async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('main-weather-warning-stress')).toHaveText('경보');
+    await expect(page.getByTestId('main-weather-warning-kind')).toHaveText('호우');
+    await expect(page.getByTestId('main-weather-warning-time')).toContainText('발효시간:');
+    await expect(page.getByTestId('main-header-alarm-dot')).toBeVisible();
+    await expect(page.getByTestId('main-section-news')).toHaveCount(1);
+    await shot(page, 'home-resident-default');
+
+    await page.getByTestId('main-page').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('main-sheet-magnetic')).toBeVisible();
+    await shot(page, 'home-magnetic');
+    await page.mouse.wheel(0, -5000);
+    await expect(page.getByTestId('main-sheet')).toBeVisible();
+
+    await page.getByTestId('main-header-menu').click();
+    await expect(page.getByTestId('sideMenu-root-Control')).toBeVisible();
+  });
+
+  for (const theme of ['Dark', 'White'] as const) {
+    test(`a resident's home in the ${theme} theme`, async ({ page }) => {
+      await seedStoredDocument(page, 'themeStore', { theme, customThemeImage: null });
+      await startSignedIn(page, 'resident01');
+      await expect(page.getByTestId('main-weather-warning')).toBeVisible();
+      await shot(page, `home-resident-${theme.toLowerCase()}`);
+    });
+  }
+
+  test('the service notice comes back after "확인" and a reload, and not after "다시보지않기"', async ({
+    page,
+  }) => {
+    await hook('/__test/home/service-notice');
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('system-popup-title')).toHaveText('벨모르 스마트홈 서비스 점검 안내');
+    await shot(page, 'home-service-notice');
+    await page.getByTestId('system-popup-button1').click();
+    await expect(page.getByTestId('system-popup-title')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('system-popup-title')).toBeVisible();
+    await page.getByTestId('system-popup-button2').click();
+    await expect(page.getByTestId('system-popup-title')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('main-weather')).toBeVisible();
+    await expect(page.getByTestId('system-popup-title')).toHaveCount(0);
+  });
+
+  test("a member's home: the zone bar, the banner and the complex entry; joining the zone", async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'member01');
+    await expect(page.getByTestId('experience-zone-bar')).toBeVisible();
+    await expect(page.getByTestId('resident-registration-button')).toBeVisible();
+    await expect(page.getByTestId('main-header-alarm')).toHaveCount(0);
+    await shot(page, 'home-member');
+
+    await page.getByTestId('main-complex-entry').click();
+    await expect(page.getByTestId('house-complex-info-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('experience-zone-bar-button').click();
+    // the approval push brings its alert, whose OK reloads the app into the demonstration household
+    await expect(page.getByTestId('experience-zone-bar-text')).toHaveText(
+      '벨모르 스마트홈 체험존을 종료합니다.',
+      {
+        timeout: 15000,
+      },
+    );
+    expect(alerts.join('\n')).toContain('입주민 승인되었습니다.');
+    await expect(page.getByTestId('main-weather')).toBeVisible();
+    await shot(page, 'home-member-in-zone');
+
+    await page.getByTestId('experience-zone-bar-button').click();
+    await expect(page.getByTestId('main-logout-message-message')).toHaveText(
+      '사용자 정보 변경을 위해서 로그아웃 됩니다.\n다시 로그인 해주세요.',
+    );
+    await shot(page, 'home-zone-logout-message');
+    await page.getByTestId('main-logout-message-close').click();
+    await expect(page.getByTestId('login-signin-area')).toBeVisible();
+  });
+});

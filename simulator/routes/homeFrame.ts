@@ -1,0 +1,109 @@
+import type { FastifyRequest } from 'fastify';
+
+import type {
+  MainNoticeReadRequest,
+  SystemPopupQuery,
+  SystemPopupReply,
+} from '../../src/core/api/records/main';
+import { serviceNotice } from '../data/serviceNotices';
+import { ApiError } from '../errors';
+import { defineFamily, type Untrusted } from '../family';
+import { homePath } from '../paths';
+import { requireText } from './household';
+import { requireAccount } from './sessions';
+
+/* What the home screen asks for besides its summary: the service notice of its popup (posted by a
+   test hook, as the operator would), shown to each member until they mark it read, and test hooks that change a household's weather and make
+   the next join, leave or mark-read of a member fail with a message of the server. */
+
+/** The requests a test can make fail once, by method and path. */
+const FAILABLE = {
+  join: `POST ${homePath('settingFamilyResident')}`,
+  leave: `DELETE ${homePath('settingMy')}`,
+  read: `PUT ${homePath('mainNoticeRead')}`,
+} as const;
+
+interface HomeFrameState {
+  /** the service notice in force; none until the operator posts it (a test hook) */
+  notice: typeof serviceNotice | null;
+  /** user ids that marked the service notice read */
+  readBy: Set<string>;
+  /** the next failure of each failable request */
+  nextFailure: Map<string, string>;
+}
+
+const WEATHER_FIELDS = [
+  'sky_sts_cd',
+  'rain_tp_cd',
+  'cur_temp_qty',
+  'hgst_temp_qty',
+  'lwst_temp_qty',
+  'pm10_conce_qty',
+  'pm25_conce_qty',
+  'weather_wran_tp_cd',
+  'weather_warn_stress',
+  'weather_wran_time',
+] as const;
+
+export const homeFrameFamily = defineFamily<HomeFrameState>({
+  name: 'homeFrame',
+  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map() }),
+  routes(sim, state) {
+    const { app } = sim;
+
+    app.addHook('preHandler', async (request: FastifyRequest) => {
+      const key = `${request.method} ${request.url.split('?')[0]}`;
+      const message = state().nextFailure.get(key);
+      if (message === undefined) return;
+      state().nextFailure.delete(key);
+      throw new ApiError(400, '1999', message);
+    });
+
+    app.get<{ Querystring: Untrusted<SystemPopupQuery> }>(homePath('systemPopup'), async (request) => {
+      const account = requireAccount(sim, request);
+      requireText(request.query.certf_tp_cd);
+      const { notice, readBy } = state();
+      if (!notice || readBy.has(account.user_id)) return {} satisfies SystemPopupReply;
+      return { ...notice } satisfies SystemPopupReply;
+    });
+
+    app.put<{ Body: Untrusted<MainNoticeReadRequest> }>(homePath('mainNoticeRead'), async (request) => {
+      const account = requireAccount(sim, request);
+      const body = request.body ?? {};
+      requireText(body.certf_tp_cd);
+      if (body.read_tp !== 'indiv_read' || !Array.isArray(body.noti_msg_id_list)) {
+        throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
+      }
+      const { notice, readBy } = state();
+      if (notice && body.noti_msg_id_list.includes(notice.bllt_no)) readBy.add(account.user_id);
+      return {};
+    });
+
+    // the operator posts the service notice: every member sees it until they mark it read
+    app.post('/__test/home/service-notice', async () => {
+      state().notice = { ...serviceNotice };
+      return {};
+    });
+
+    app.post<{ Body: { houscplx_cd: string } & Partial<Record<(typeof WEATHER_FIELDS)[number], string>> }>(
+      '/__test/home/weather',
+      async (request) => {
+        const { houscplx_cd, ...weather } = request.body;
+        for (const home of sim.state.data.homes.filter((h) => h.houscplx_cd === houscplx_cd)) {
+          Object.assign(home.summary, weather);
+        }
+        return {};
+      },
+    );
+
+    app.post<{ Body: { request: keyof typeof FAILABLE; error_message: string } }>(
+      '/__test/home/fail-next',
+      async (request) => {
+        state().nextFailure.set(FAILABLE[request.body.request], request.body.error_message);
+        return {};
+      },
+    );
+  },
+});
+
+export const homeWeatherFields = WEATHER_FIELDS;

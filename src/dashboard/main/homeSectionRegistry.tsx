@@ -1,0 +1,49 @@
+/* The component of each home section, by menu code. Every section is given only the page's
+   refresh flag (the favorites also the home screen's navigation) and reads its own stores. A
+   code without its component yet draws a block with the section's name. */
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { useCurrentTheme } from '@/core/ui/CurrentTheme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
+import { useStore } from '@/state/StoresContext';
+import type { HomeSectionCode } from './homeSections';
+import { MainCardStyles } from './MainCardStyles';
+
+export interface HomeSectionProps {
+  isRefreshing: boolean;
+  /** the favorites section only: the home screen's navigation */
+  navigation?: unknown;
+}
+
+export interface HomeSectionSlotProps extends HomeSectionProps {
+  menuCode: HomeSectionCode;
+  menuName: string;
+}
+
+/** The sections that have their component; the others draw `SectionStandIn`. */
+export const homeSectionComponents: Partial<Record<HomeSectionCode, ComponentType<HomeSectionProps>>> = {};
+
+const SectionStandIn = observer(function SectionStandIn({ menuCode, menuName }: HomeSectionSlotProps) {
+  const theme = useCurrentTheme();
+  const { isEasyMode } = useStore('viewModeStore');
+  const styles = MainCardStyles(theme, { isEasyMode });
+  return (
+    <View testID={`main-section-${menuCode}`} style={standIn.block}>
+      <TextMedium style={styles.semiTitle}>{menuName}</TextMedium>
+    </View>
+  );
+});
+
+export function HomeSectionSlot(props: HomeSectionSlotProps) {
+  const Section = homeSectionComponents[props.menuCode];
+  if (!Section) return <SectionStandIn {...props} />;
+  return props.menuCode === 'favorites' ? (
+    <Section isRefreshing={props.isRefreshing} navigation={props.navigation} />
+  ) : (
+    <Section isRefreshing={props.isRefreshing} />
+  );
+}
+
+const standIn = StyleSheet.create({ block: { minHeight: 60, marginBottom: 24 } });
