@@ -71,7 +71,9 @@ it.each([
     await pressRow(kind);
     expect(await screen.findByTestId('main-screen', {}, { timeout: 8000 })).toBeTruthy();
     // a member: no device status
-    expect(steps()).toEqual(STEPS.filter((path) => path !== '/v1/user/device/status'));
+    // the home screen's own loads follow the after-sign-in steps
+    const expected = STEPS.filter((path) => path !== '/v1/user/device/status');
+    expect(steps().slice(0, expected.length)).toEqual(expected);
     const saved = await UserInfo.getAsync();
     expect(saved?.user_id).toBe(account);
     expect(saved?.certf_tp_cd).toBe(certf);

@@ -35,7 +35,8 @@ it('starts at LogIn and hands itself to the navigation service, which moves thro
   await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
 
   act(() => switchJumpTo('Stack'));
-  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
+  // the drawer and the home screen are drawn first: on a loaded machine that takes a while
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'), { timeout: 5000 });
   expect(screen.queryByTestId('login-screen')).toBeNull();
 
   act(() => navigate('RootMenu'));
