@@ -41,6 +41,10 @@ export const failures = {
   unknownFlat: [400, '1101', '존재하지 않는 세대입니다.'],
   /** a complex that is listed but not open for the service yet */
   complexNotInService: [400, '1102', '아직 서비스를 준비 중인 단지입니다.'],
+  /** a poll that the household has answered already, or that is not open */
+  pollNotOpen: [400, '3001', '이미 참여한 설문조사입니다.'],
+  /** a poll, or an item of it, that does not exist */
+  unknownPoll: [404, '3002', '존재하지 않는 설문조사입니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

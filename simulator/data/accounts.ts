@@ -1,6 +1,6 @@
 /** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
-    resident of a second complex that offers no appliance service, and a member at their first
-    login, who has given none of the consents yet. */
+    resident of a second complex that offers no appliance service, a member at their first
+    login, who has given none of the consents yet, and a family member of the first resident's flat. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -52,5 +52,16 @@ export const accounts: DemoAccount[] = [
     dong_no: '',
     hose_no: '',
     hshold_id: '',
+  },
+  // a family member of the first resident's flat, who is not its representative
+  {
+    user_id: 'family02',
+    password: 'family02!',
+    user_knm: '정가족',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000001',
+    dong_no: '101',
+    hose_no: '101',
+    hshold_id: 'H000001',
   },
 ];
