@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SimulatorSettings } from './settings';
 import { sendFailure } from './errors';
+import { homePath } from './paths';
+
+/* Pages under the home server's address that the app's web view loads: a frame cannot send the
+   app's authorisation, so the page checks the session token of its query itself. */
+const WEB_VIEW_PAGES = new Set([`GET ${homePath('communityNoticeBlltNo')}`]);
 
 function basicOf(id: string, key: string) {
   return `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`;
@@ -37,6 +42,7 @@ export function registerBasicAuth(app: FastifyInstance, settings: SimulatorSetti
   };
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
+    if (WEB_VIEW_PAGES.has(`${request.method} ${request.routeOptions.url}`)) return;
     const api = apiOf(judgedPath(request));
     if (!api) return;
     if (request.headers.authorization !== expected[api]) {
