@@ -4,6 +4,8 @@ import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { communityRoutes } from './routes';
 
-export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> = preparingScreenGetters(
-  ...communityRoutes,
-);
+export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> = {
+  ...preparingScreenGetters(...communityRoutes),
+  Notice: () => require('./notice/Notice').Notice,
+  NoticeDetail: () => require('./notice/NoticeDetail').NoticeDetail,
+};
