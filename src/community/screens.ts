@@ -8,4 +8,8 @@ export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> 
   ...preparingScreenGetters(...communityRoutes),
   Notice: () => require('./notice/Notice').Notice,
   NoticeDetail: () => require('./notice/NoticeDetail').NoticeDetail,
+  Poll: () => require('./poll/Poll').Poll,
+  PollParticipate: () => require('./poll/PollParticipate').PollParticipate,
+  PollComplete: () => require('./poll/PollComplete').PollComplete,
+  PollClose: () => require('./poll/PollClose').PollClose,
 };
