@@ -1,5 +1,5 @@
 /* The community screens by route name: the community tabs, the notices, the inconvenience
-   reports and the polls. Each entry shows the preparing screen until its screen is built. */
+   reports and the polls. The inconvenience reports show the preparing screen until they are built. */
 import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { communityRoutes } from './routes';
@@ -12,4 +12,6 @@ export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> 
   PollParticipate: () => require('./poll/PollParticipate').PollParticipate,
   PollComplete: () => require('./poll/PollComplete').PollComplete,
   PollClose: () => require('./poll/PollClose').PollClose,
+  ManagerCall: () => require('./office/ManagerCall').ManagerCall,
+  VelmorApps: () => require('./office/VelmorApps').VelmorApps,
 };

@@ -157,7 +157,7 @@ describe('a notice', () => {
     showDetail({ boardType: 'HOUSCPLX', item: notice });
     const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
     expect(frame.props.src).toBe(
-      `${Environment.webViewURL}/community/notice/${notice.bllt_no}?certf_tp_cd=NORMAL&token=${encodeURIComponent(session.access_tkn_cd ?? "")}`,
+      `${Environment.webViewURL}/community/notice/${notice.bllt_no}?certf_tp_cd=NORMAL&token=${encodeURIComponent(session.access_tkn_cd ?? '')}`,
     );
     await waitFor(() => expect(sim.seen(NOTICES)).toHaveLength(1));
     expect(sim.seen(NOTICES)[0].url).toContain('bllt_tp_dtl_cd=HOUSCPLX&offset=0&limit=3');
