@@ -129,7 +129,7 @@ test.describe('the polls', () => {
     await shot(page, 'community-poll-participate');
     await page.getByTestId('pollParticipate-etcText').fill('지문 인식도 함께 검토해 주세요.');
     await expect(page.getByTestId('pollParticipate-etcWarning')).toHaveCount(0);
-    await expect(page.getByTestId('pollParticipate-etcCount')).toHaveText('17/100');
+    await expect(page.getByTestId('pollParticipate-etcCount')).toHaveText('18/100');
     await shot(page, 'community-poll-participate-typed');
     await page.getByTestId('pollParticipate-save').click();
     await expect(page.getByTestId('poll-badge-Q10023')).toHaveText('참여완료');
@@ -196,9 +196,16 @@ test.describe('the office call and the partner apps', () => {
     await expect(page.locator('[data-testid^="velmorApps-card-"]')).toHaveCount(7);
     await expect(page.locator('[data-testid^="velmorApps-row-"]')).toHaveCount(3);
     await shot(page, 'community-velmor-apps');
+    // the partner's page is out of reach here: the tab's request for it shows where it went
     const tab = context.waitForEvent('page');
+    const asked = context.waitForEvent('request', (request) =>
+      request.url().includes('partners.example.com/life'),
+    );
     await page.getByTestId('velmorApps-card-0').click();
-    expect((await tab).url()).toContain('partners.example.com/life');
+    expect((await asked).isNavigationRequest()).toBe(true);
+    // in a tab of its own: the app stays on the page
+    expect(await tab).not.toBe(page);
+    await expect(page.getByTestId('velmorApps-card-0')).toBeVisible();
   });
 
   test('a member who is no resident sees the notices and the partner apps only', async ({ page }) => {
