@@ -113,7 +113,8 @@ describe('the tab bar of a root menu', () => {
     await signedIn('RESIDENT');
     await open('Community');
     expect(getCurrentNavigation()).toBe('Notice');
-    expect(strip().current).toEqual([]);
+    // the tab shown marks itself, however it was reached
+    expect(strip().current).toEqual(['subMenuTabBar-tab-Notice']);
 
     fireEvent.press(screen.getByTestId('subMenuTabBar-tab-Poll'));
     expect(getCurrentNavigation()).toBe('Poll');
