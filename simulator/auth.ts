@@ -2,10 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SimulatorSettings } from './settings';
 import { sendFailure } from './errors';
 import { SNS_PROXY_PATH } from '../src/core/config/snsProxyPath';
-import { HOME_PREFIX } from './paths';
+import { HOME_PREFIX, homePath } from './paths';
 
 /** Pages of the home server that a browser opens, without the app's authorisation. */
 const BROWSER_PAGES = [`${HOME_PREFIX}${SNS_PROXY_PATH}`];
+
+/* Pages under the home server's address that the app's web view loads: a frame cannot send the
+   app's authorisation, so the page checks the session token of its query itself. */
+const WEB_VIEW_PAGES = new Set([`GET ${homePath('communityNoticeBlltNo')}`]);
 
 function basicOf(id: string, key: string) {
   return `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`;
@@ -42,6 +46,7 @@ export function registerBasicAuth(app: FastifyInstance, settings: SimulatorSetti
   };
   app.addHook('onRequest', async (request: FastifyRequest, reply) => {
     if (request.method === 'OPTIONS') return;
+    if (WEB_VIEW_PAGES.has(`${request.method} ${request.routeOptions.url}`)) return;
     const path = judgedPath(request);
     const api = apiOf(path);
     if (!api || BROWSER_PAGES.includes(path)) return;

@@ -69,6 +69,10 @@ export const failures = {
   unknownSnsToken: [401, '1040', 'SNS 인증 정보가 올바르지 않습니다.'],
   /** the redirect proxy has no code for the state asked about */
   noSnsCode: [404, '1041', '인증 코드가 없습니다.'],
+  /** a poll that the household has answered already, or that is not open */
+  pollNotOpen: [400, '3001', '이미 참여한 설문조사입니다.'],
+  /** a poll, or an item of it, that does not exist */
+  unknownPoll: [404, '3002', '존재하지 않는 설문조사입니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

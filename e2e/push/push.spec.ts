@@ -76,7 +76,8 @@ test.describe('push messages in the browser', () => {
   test('a tapped notice notification opens Notice once Main is ready', async ({ page }) => {
     await signedInOnMain(page);
     expect(await sendPush('resident01', notice, { opened: true })).toBe(1);
-    await expect(page.getByTestId('notice-screen')).toBeVisible();
+    // the notice tab opens the pushed notice over its list
+    await expect(page.getByTestId('noticeDetail')).toBeVisible();
   });
 
   test('a duplicate sign-in elsewhere returns to LogIn without telling the server; the old pushes stop', async ({

@@ -26,6 +26,9 @@ async function seedOnce(
 ) {
   await page.addInitScript(
     ({ flag, local, session }) => {
+      // init scripts run in every frame: the app's top document only holds the app's storage
+      // (a sandboxed frame of another page may not even read its own)
+      if (window.top !== window) return;
       if (sessionStorage.getItem(flag)) return;
       sessionStorage.setItem(flag, '1');
       Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));

@@ -1,8 +1,8 @@
 /** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
     resident of a second complex that offers no appliance service, two members at their first
     login (no consents yet), a member who has chosen the first complex, a member whose residence
-    application waits for approval, a resident of a complex with two services, and a Kakao and a
-    Naver member (signed in through their provider only: see sns.ts). */
+    application waits for approval, a resident of a complex with two services, a Kakao and a Naver member (signed in
+    through their provider only: see sns.ts), and a family member of the first resident's flat. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -116,5 +116,16 @@ export const accounts: DemoAccount[] = [
     dong_no: '',
     hose_no: '',
     hshold_id: '',
+  },
+  // a family member of the first resident's flat, who is not its representative
+  {
+    user_id: 'family02',
+    password: 'family02!',
+    user_knm: '정가족',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000001',
+    dong_no: '101',
+    hose_no: '101',
+    hshold_id: 'H000001',
   },
 ];

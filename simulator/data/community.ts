@@ -1,5 +1,11 @@
-import type { ComplaintInfo, NoticeInfo, SurveyInfo } from '../../src/core/api/records/community';
+import type {
+  CommunityOfficeReply,
+  ComplaintInfo,
+  NoticeInfo,
+  SurveyInfo,
+} from '../../src/core/api/records/community';
 import type { BannerInfo } from '../../src/core/api/records/setting';
+import { demoSurveyList } from './surveys';
 
 /* The boards, polls and reports of the demonstration complexes, newest first, as the server
    orders them. The lists are long enough to be read in several pages of 20. */
@@ -11,7 +17,18 @@ function dayBefore(daysBack: number): string {
   return `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
 }
 
-function notices(board: 'HOUSCPLX' | 'SERVICE', prefix: string, count: number, topic: string): NoticeInfo[] {
+/** Attachments of some notices, by their place in the board (0 the newest). The files are served
+    by the simulator under /files/notices/, the addresses made absolute as it answers. */
+type Attachment = { file_nm: string; file_url: string };
+const NO_FILE: Attachment = { file_nm: '', file_url: '' };
+
+function notices(
+  board: 'HOUSCPLX' | 'SERVICE',
+  prefix: string,
+  count: number,
+  topic: string,
+  attachments: Record<number, Attachment> = {},
+): NoticeInfo[] {
   return Array.from({ length: count }, (_, i) => ({
     bllt_no: `${prefix}${pad(count - i, 4)}`,
     bllt_tp_cd: 'NOTICE',
@@ -19,10 +36,16 @@ function notices(board: 'HOUSCPLX' | 'SERVICE', prefix: string, count: number, t
     title: `${topic} ${count - i}`,
     read_yn: i < 2 ? 'N' : 'Y',
     edit_dt: `${dayBefore(i)}0900`,
-    file_url: i === 0 ? '/files/notice-guide.pdf' : '',
-    file_nm: i === 0 ? '안내문.pdf' : '',
+    ...(attachments[i] ?? NO_FILE),
   }));
 }
+
+/** The attachment files the simulator serves, by name, with their content type. */
+export const noticeFiles: Record<string, string> = {
+  'site-map.JPG': 'image/png',
+  'rules.pdf': 'application/pdf',
+  guide: 'application/octet-stream',
+};
 
 const POLL_STATES = ['PARTICIPATE', 'COMPLETE', 'CLOSE'] as const;
 
@@ -51,14 +74,18 @@ function complaints(prefix: string, count: number): ComplaintInfo[] {
 
 /** The complex notices of each complex; the service notices are everyone's. */
 export const complexNotices: Record<string, NoticeInfo[]> = {
-  '000001': notices('HOUSCPLX', 'N1', 23, '단지 공지'),
+  '000001': notices('HOUSCPLX', 'N1', 45, '단지 공지', {
+    3: { file_nm: '단지 배치도.JPG', file_url: '/files/notices/site-map.JPG' },
+    4: { file_nm: '관리규약.pdf', file_url: '/files/notices/rules.pdf' },
+    5: { file_nm: '안내문', file_url: '/files/notices/guide' },
+  }),
   '999999': notices('HOUSCPLX', 'N9', 4, '체험단지 공지'),
 };
-export const serviceNotices: NoticeInfo[] = notices('SERVICE', 'S', 5, '서비스 공지');
+export const serviceNotices: NoticeInfo[] = notices('SERVICE', 'S', 19, '서비스 공지');
 
 /** The polls of each complex. */
 export const complexSurveys: Record<string, SurveyInfo[]> = {
-  '000001': surveys('Q1', 25),
+  '000001': demoSurveyList,
   '999999': surveys('Q9', 3),
 };
 
@@ -66,6 +93,19 @@ export const complexSurveys: Record<string, SurveyInfo[]> = {
 export const householdComplaints: Record<string, ComplaintInfo[]> = {
   '000001/101/101': complaints('C1', 45),
   '999999/0101/0101': complaints('C9', 2),
+};
+
+/** The management and security office numbers of each complex. */
+export const officeContacts: Record<string, CommunityOfficeReply> = {
+  '000001': {
+    mgmt_ofc_list: [
+      { rem: '관리사무소', caddr_cont: '02-1234-5678' },
+      { rem: '관리사무소 야간', caddr_cont: '02-1234-5679' },
+    ],
+    mgmt_ofc_cont: '평일 09:00 ~ 18:00 (점심시간 12:00 ~ 13:00)',
+    scrt_ofc_list: [],
+    scrt_ofc_cont: '',
+  },
 };
 
 export const banners: BannerInfo[] = [1, 2, 3].map((n) => ({

@@ -1,7 +1,14 @@
 /* The demonstration data the simulator starts from. Tests read these files directly to know
    what the app should show. */
 import { accounts } from './accounts';
-import { banners, complexNotices, complexSurveys, householdComplaints, serviceNotices } from './community';
+import {
+  banners,
+  complexNotices,
+  complexSurveys,
+  householdComplaints,
+  officeContacts,
+  serviceNotices,
+} from './community';
 import { complex, secondComplex } from './complex';
 import { complexDirectory } from './complexDirectory';
 import { convenienceData as convenience } from './convenience';
@@ -9,6 +16,7 @@ import { complexSkills, experienceComplex, homelessSummary, homes } from './home
 import { linkApps } from './linkApps';
 import { profiles } from './profiles';
 import { stats } from './stats';
+import { surveyAnswers, surveyQuestions } from './surveys';
 
 export const demoData = {
   accounts,
@@ -24,6 +32,9 @@ export const demoData = {
   serviceNotices,
   complexSurveys,
   householdComplaints,
+  surveyQuestions,
+  surveyAnswers,
+  officeContacts,
   banners,
   linkApps,
   convenience,

@@ -7,6 +7,8 @@ import type { LinkAppInfo } from '../../src/core/api/records/community';
 export interface DemoLinkApp extends Omit<LinkAppInfo, 'file_url_cont'> {
   /** a picture of the app's own assets, served under /files/partners/<picture>.png */
   picture: string;
+  /** the phones whose lists hold the entry (both without it) */
+  platforms?: readonly ('ANDROID' | 'IOS')[];
 }
 
 const entry = (
@@ -21,7 +23,7 @@ const entry = (
     ...fields,
   }) satisfies DemoLinkApp;
 
-export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[] } = {
+export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[]; velmor: DemoLinkApp[] } = {
   partners: [
     entry({
       lnk_svc_grp_tp_cd: 'ADDTION_WEB',
@@ -66,9 +68,72 @@ export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[] } = {
       lnk_attr_cont: 'com.example.loungebook',
     }),
   ],
+  // the partner apps page ("P"): seven entries on Android and the web, one more on iOS only
+  velmor: [
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_WEB',
+      lnk_svc_nm: '벨모르 라이프',
+      picture: 'ic_info_32_left',
+      lnk_url: 'https://partners.example.com/life',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_APP',
+      lnk_svc_nm: '홈클리닝',
+      picture: 'ic_cleaning_32_left',
+      lnk_schema: 'homecleaning://',
+      lnk_attr_cont: 'com.example.homecleaning',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_WEB',
+      lnk_svc_nm: '방문세차',
+      picture: 'ic_car_wash_32_left',
+      lnk_url: 'https://partners.example.com/carwash',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_APP',
+      lnk_svc_nm: '아이돌봄',
+      picture: 'ic_care_32_left',
+      lnk_deep_link: 'https://partners.example.com/care/open',
+      lnk_attr_cont: 'com.example.care',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_WEB',
+      lnk_svc_nm: '택배 보관',
+      picture: 'ic_parcel_delivery_service_32_left',
+      lnk_url: 'https://partners.example.com/parcel',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_APP',
+      lnk_svc_nm: '세탁',
+      picture: 'ic_laundry_32_left',
+      lnk_schema: 'laundry://',
+      lnk_attr_cont: 'com.example.laundry',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'BANNER',
+      lnk_svc_nm: '준비 중인 서비스',
+      picture: 'ic_schedule_32_left',
+      lnk_url: 'https://partners.example.com/soon',
+      platforms: ['ANDROID'],
+    }),
+    entry({
+      lnk_svc_grp_tp_cd: 'VELMOR_APP',
+      lnk_svc_nm: '홈클리닝',
+      picture: 'ic_cleaning_32_left',
+      lnk_schema: 'homecleaning://',
+      lnk_attr_cont: '1234567890',
+      platforms: ['IOS'],
+    }),
+  ],
 };
 
 /** The pictures the simulator serves: the names the entries use. */
 export const partnerPictures: readonly string[] = [
-  ...new Set([...linkApps.partners, ...linkApps.lounge].map((app) => app.picture)),
+  ...new Set([...linkApps.partners, ...linkApps.lounge, ...linkApps.velmor].map((app) => app.picture)),
 ];

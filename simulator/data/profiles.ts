@@ -125,4 +125,15 @@ export const profiles: Record<string, DemoProfile> = {
     pslinfo_cnthous_agrm_yn: 'Y',
     svc_plcy_cf_yn: 'Y',
   },
+  family02: {
+    email_nm: 'family02@example.com',
+    mphone_no: '01077779999',
+    fmly_tp_cd: 'FAMILY',
+    appr_sts_cd: 'APPROVAL',
+    hshold_cnt: 2,
+    appr_dem_cnt: 0,
+    loca_offr_agrm_yn: 'Y',
+    pslinfo_cnthous_agrm_yn: 'Y',
+    svc_plcy_cf_yn: 'Y',
+  },
 };

@@ -21,7 +21,7 @@ const PICTURE_ROUTE = '/files/partners/:name';
 const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
 
 function answerOf(app: DemoLinkApp, origin: string): LinkAppInfo {
-  const { picture, ...fields } = app;
+  const { picture, platforms: _platforms, ...fields } = app;
   return { ...fields, file_url_cont: `${origin}/files/partners/${picture}.png` };
 }
 
@@ -39,8 +39,16 @@ export const linkAppsFamily = defineFamily({
         const { type, link_tp_cd } = request.query;
         if (link_tp_cd !== 'ANDROID' && link_tp_cd !== 'IOS') throw failure('badParameter');
         const { linkApps } = sim.state.data;
-        const list = type === 'O' ? linkApps.partners : type === 'g' ? linkApps.lounge : null;
-        if (!list) throw failure('badParameter');
+        const all =
+          type === 'O'
+            ? linkApps.partners
+            : type === 'g'
+              ? linkApps.lounge
+              : type === 'P'
+                ? linkApps.velmor
+                : null;
+        if (!all) throw failure('badParameter');
+        const list = all.filter((entry) => !entry.platforms || entry.platforms.includes(link_tp_cd));
         const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
         return { data: list.map((entry) => answerOf(entry, origin)) } satisfies CommunityLinkAppsReply;
       },

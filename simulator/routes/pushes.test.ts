@@ -141,9 +141,9 @@ describe('the simulator’s own pushes', () => {
     );
     const [newest] = board.body.notice_info_list as Record<string, string>[];
     expect(newest).toEqual(body.notice);
-    expect(newest).toMatchObject({ bllt_no: 'N10024', title: '승강기 정기 점검 안내', read_yn: 'N' });
+    expect(newest).toMatchObject({ bllt_no: 'N10046', title: '승강기 정기 점검 안내', read_yn: 'N' });
     expect(newest.edit_dt).toMatch(/^\d{12}$/);
-    expect(board.body.total_cnt).toBe(24);
+    expect(board.body.total_cnt).toBe(46);
 
     const pushes = await newPushes();
     expect(who(pushes)).toEqual([`${resident.user_id}: NOTICE_NTC`, `${family.user_id}: NOTICE_NTC`]);
@@ -151,7 +151,7 @@ describe('the simulator’s own pushes', () => {
       push_msg_tp_cd: 'NOTICE_NTC',
       title: '공지사항 알림',
       body: '새 공지사항: 승강기 정기 점검 안내',
-      bllt_no: 'N10024',
+      bllt_no: 'N10046',
       bllt_tp_cd: 'NOTICE',
       bllt_tp_dtl_cd: 'HOUSCPLX',
       noti_title: '승강기 정기 점검 안내',

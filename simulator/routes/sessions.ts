@@ -83,6 +83,13 @@ export class SessionStore {
     return entry.userId;
   }
 
+  /** The user and sign-in kind of an access token in force, or null. */
+  sessionOf(token: unknown): { userId: string; certf_tp_cd: string } | null {
+    const entry = typeof token === 'string' ? this.access.get(token) : undefined;
+    if (!entry || this.faults.alwaysExpired || entry.expiresAt <= Date.now()) return null;
+    return { userId: entry.userId, certf_tp_cd: entry.certf_tp_cd };
+  }
+
   /** Ends a session: its access token and every refresh token of that user and sign-in kind. */
   revoke(token: unknown) {
     const entry = typeof token === 'string' ? this.access.get(token) : undefined;

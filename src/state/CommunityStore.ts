@@ -1,17 +1,32 @@
-/* The two community lists read page by page from the home server: the household's inconvenience
-   reports (with a status filter) and the complex's polls. A reload supersedes every load still
-   running, so a late page never lands in the list of a newer reload; a further page is asked
-   only once at a time, and a failed one leaves what is shown. */
+/* The community lists read page by page from the home server: a notice board, the household's
+   inconvenience reports (with a status filter) and the complex's polls. A reload supersedes
+   every load still running, so a late page never lands in the list of a newer reload; a further
+   page is asked only once at a time, and a failed one leaves what is shown. Beside them the
+   single reads of the community screens (a poll's question and result, the answer to a poll,
+   the office numbers, the partner apps), which the screens keep themselves. */
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { Http } from '@/core/api/Http';
+import { failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
   CommunityComplaintQuery,
+  CommunityLinkAppsQuery,
+  CommunityNoticeQuery,
+  CommunityOfficeReply,
+  CommunitySurveyAnswerReply,
+  CommunitySurveyItemQuery,
   CommunitySurveyQuery,
+  CommunitySurveyQuestionReply,
   CommunitySurveyReply,
+  CommunitySurveyRequest,
   ComplaintInfo,
+  LinkAppInfo,
+  NoticeInfo,
   SurveyInfo,
 } from '@/core/api/records/community';
+import type { CertfQuery } from '@/core/api/records/setting';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
@@ -32,6 +47,27 @@ export type PollListData = Partial<Omit<CommunitySurveyReply, 'survey_info_list'
   survey_info_list: SurveyInfo[];
   [field: string]: unknown;
 };
+
+export interface NoticeListData {
+  total_cnt: number;
+  notice_info_list: NoticeInfo[];
+}
+
+const emptyNoticeData = (): PagedListState<NoticeListData> => ({
+  data: { total_cnt: 0, notice_info_list: [] },
+  offset: 0,
+  isLast: false,
+});
+
+/** The outcome of an answer to a poll: refused ones carry the server's message when it gave one. */
+export type SurveyAnswerOutcome = { ok: true } | { ok: false; message: string | null };
+
+/** The poll types whose last item is the other item, which takes a text. */
+export const OTHER_ITEM_POLL_TYPES: readonly string[] = ['2', '4', '6'];
+
+/** The phone kind whose app links the partner records carry: the web build takes Android's. */
+export const linkTypeOfPlatform = (): CommunityLinkAppsQuery['link_tp_cd'] =>
+  Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
 
 const emptyPollData = (): PagedListState<PollListData> => ({
   data: { today_cnt: 0, survey_info_list: [] },
@@ -71,16 +107,147 @@ export class CommunityStore {
   inconvenienceBoardStatus: string | null = null;
   isAllInconvenienceData = false;
   pollData: PagedListState<PollListData> = emptyPollData();
+  noticeData: PagedListState<NoticeListData> = emptyNoticeData();
 
   private readonly inconvenienceLoads = new PageLoads();
   private readonly pollLoads = new PageLoads();
+  private readonly noticeLoads = new PageLoads();
 
   constructor() {
-    makeAutoObservable<this, 'inconvenienceLoads' | 'pollLoads'>(this, {
+    makeAutoObservable<this, 'inconvenienceLoads' | 'pollLoads' | 'noticeLoads'>(this, {
       isAllInconvenienceData: false,
       inconvenienceLoads: false,
       pollLoads: false,
+      noticeLoads: false,
     });
+  }
+
+  /**
+   * Loads the first page of a notice board (reload) or its next page. The list ends with a
+   * count below a page or a page shorter than one.
+   */
+  async getNoticeData(reload: boolean, boardType: string): Promise<void> {
+    if (!reload && this.noticeData.isLast) return;
+    const pageLoad = this.noticeLoads.start(reload);
+    if (!pageLoad) return;
+    const held = this.noticeData;
+    const offset = reload ? 0 : held.offset;
+    try {
+      const load = await startSessionLoad();
+      const response = await Http.get(ApiPath.communityNotice, {
+        params: {
+          certf_tp_cd: certfTpCdOf(load.session),
+          bllt_tp_dtl_cd: boardType,
+          offset,
+          limit: COMMUNITY_PAGE_SIZE,
+        } satisfies CommunityNoticeQuery,
+      });
+      const body = recordBodyOf<Partial<NoticeListData>>(response.data);
+      const entries = listOf<NoticeInfo>(body, 'notice_info_list');
+      if (!entries) throw new Error('the answer carries no notice list');
+      if (!pageLoad.current() || !load.current()) return;
+      const total = typeof body.total_cnt === 'number' ? body.total_cnt : entries.length;
+      const isLast = total < COMMUNITY_PAGE_SIZE || entries.length < COMMUNITY_PAGE_SIZE;
+      runInAction(() => {
+        this.noticeData = {
+          data: {
+            total_cnt: total,
+            notice_info_list: reload ? entries : [...held.data.notice_info_list, ...entries],
+          },
+          offset: (reload ? 0 : held.offset) + COMMUNITY_PAGE_SIZE,
+          isLast,
+        };
+      });
+    } catch (error) {
+      log.warn('getNoticeData error :: ', loggedFailure(error));
+      if (reload && pageLoad.current()) this.resetNoticeData();
+    } finally {
+      pageLoad.end();
+    }
+  }
+
+  /** Empties the notice list (a board screen starts with none) and drops the pages on their way. */
+  resetNoticeData(): void {
+    this.noticeLoads.supersede();
+    this.noticeData = emptyNoticeData();
+  }
+
+  /** The question of a poll with its items (and the household's answer); null after a failure. */
+  async getSurveyQuestion(qst_no: string): Promise<CommunitySurveyQuestionReply | null> {
+    try {
+      const response = await Http.get(ApiPath.communitySurveyQuestion, {
+        params: { certf_tp_cd: certfTpCdOf(UserInfo.get()), qst_no } satisfies CommunitySurveyItemQuery,
+      });
+      const body = recordBodyOf<CommunitySurveyQuestionReply>(response.data);
+      log.log('res.data', body);
+      return body;
+    } catch (error) {
+      log.warn('getSurveyData error :: ', loggedFailure(error));
+      return null;
+    }
+  }
+
+  /** The result of a closed poll; null after a failure. */
+  async getSurveyAnswer(qst_no: string): Promise<CommunitySurveyAnswerReply | null> {
+    try {
+      const response = await Http.get(ApiPath.communitySurveyAnswer, {
+        params: { certf_tp_cd: certfTpCdOf(UserInfo.get()), qst_no } satisfies CommunitySurveyItemQuery,
+      });
+      const body = recordBodyOf<CommunitySurveyAnswerReply>(response.data);
+      log.log('getSurveyAnswerData data', body);
+      return body;
+    } catch (error) {
+      log.warn('getSurveyData error :: ', loggedFailure(error));
+      return null;
+    }
+  }
+
+  /** Sends the household's answer to a poll; the text goes only with the other item. */
+  async postSurvey(qst_no: string, qst_itm_no: number, etcText?: string): Promise<SurveyAnswerOutcome> {
+    const body: CommunitySurveyRequest = { certf_tp_cd: certfTpCdOf(UserInfo.get()), qst_no, qst_itm_no };
+    if (etcText !== undefined) body.qst_itm_ansr_cont = etcText;
+    try {
+      await Http.post(ApiPath.communitySurvey, body);
+      return { ok: true };
+    } catch (error) {
+      log.warn('getPollData error :: ', loggedFailure(error));
+      const message = failureBodyOf(error).error_message;
+      return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+    }
+  }
+
+  /** The numbers of the complex's offices; null without a session or after a failure. */
+  async requestCommunityOffice(): Promise<Partial<CommunityOfficeReply> | null> {
+    const session = UserInfo.get();
+    if (Object.keys(session).length === 0) return null;
+    try {
+      const response = await Http.get(ApiPath.communityOffice, {
+        params: { certf_tp_cd: certfTpCdOf(session) } satisfies CertfQuery,
+      });
+      return recordBodyOf<Partial<CommunityOfficeReply>>(response.data);
+    } catch (error) {
+      log.warn('requestCommunityOffice error :: ', loggedFailure(error));
+      return null;
+    }
+  }
+
+  /** The records of the partner apps page for this phone kind; null after a failure. */
+  async getLinkApps(): Promise<LinkAppInfo[] | null> {
+    try {
+      const response = await Http.get(ApiPath.communityLinkApps, {
+        params: {
+          certf_tp_cd: certfTpCdOf(UserInfo.get()),
+          type: 'P',
+          link_tp_cd: linkTypeOfPlatform(),
+        } satisfies CommunityLinkAppsQuery,
+      });
+      const list = listOf<LinkAppInfo>(response.data, 'data');
+      if (!list) throw new Error('the answer carries no list');
+      return list;
+    } catch (error) {
+      log.warn('getData error :: ', loggedFailure(error));
+      return null;
+    }
   }
 
   /** Loads the first page of reports (reload) or the next one, unless the list has ended. */
@@ -179,8 +346,9 @@ export class CommunityStore {
     this.pollData = emptyPollData();
   }
 
-  /** Forgets the household's reports and the complex's polls. */
+  /** Forgets the household's reports, the complex's polls and the notices. */
   reset(): void {
+    this.resetNoticeData();
     this.resetInconvenience();
     this.inconvenienceBoardStatus = null;
     this.resetPollData();

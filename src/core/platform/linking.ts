@@ -17,9 +17,18 @@ function playStoreWebUrl(pkg: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}`;
 }
 
+/** The web build hands a telephone address to the system through a window opening, as it does
+    every other address (React Native's web Linking would assign it to the page's location). */
+function openOnWeb(url: string): boolean {
+  if (Platform.OS !== 'web' || !/^tel:/i.test(url)) return false;
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  window.open(url, '_self');
+  return true;
+}
+
 /* React Native's Linking serves the phone and the web alike. */
 export const linking = {
-  openURL: (url: string): Promise<void> => Linking.openURL(url),
+  openURL: (url: string): Promise<void> => (openOnWeb(url) ? Promise.resolve() : Linking.openURL(url)),
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
 
   /** Opens the app's page in the platform's store (rejects when nothing can open it). */

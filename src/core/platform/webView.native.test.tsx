@@ -67,3 +67,52 @@ describe('web view on the phone', () => {
     );
   });
 });
+
+describe('a web view that shows its page only', () => {
+  const NOTICE = 'https://notices.example.com/community/notice/N1?certf_tp_cd=NORMAL&token=a.secret';
+  function onlyView(): NativeProps & {
+    onShouldStartLoadWithRequest: (event: {
+      nativeEvent: { url: string; lockIdentifier: number; isTopFrame?: boolean };
+    }) => void;
+  } {
+    const { UNSAFE_root } = render(<PlatformWebView source={{ uri: NOTICE }} onlyThisPage testID="web" />);
+    return UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && 'onShouldStartLoadWithRequest' in node.props,
+    ).props as never;
+  }
+
+  it.each([
+    ['its own page', NOTICE, true, null],
+    ['another web page', 'https://news.example.com/a', false, 'https://news.example.com/a'],
+    [
+      'an http page',
+      'http://127.0.0.1:4010/pages/complex-rules',
+      false,
+      'http://127.0.0.1:4010/pages/complex-rules',
+    ],
+    ['a telephone number', 'tel:02-1234-5678', false, 'tel:02-1234-5678'],
+    ['a mail address', 'mailto:office@example.com', false, 'mailto:office@example.com'],
+    ['a script', 'javascript:alert(1)', false, null],
+    ['an app scheme', 'partnerapp://open', false, null],
+    ['a file', 'file:///etc/hosts', false, null],
+  ])('%s: loaded %s, handed to the system as %s', async (_what, url, loaded, handed) => {
+    const view = onlyView();
+    openURL.mockClear();
+    expect(load(view, url)).toBe(loaded);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openURL.mock.calls).toEqual(handed ? [[handed]] : []);
+  });
+
+  it('lets the page’s own frames load by the general rule, and logs no address it drops', async () => {
+    const { loggedText } = await import('@/testing/logCapture');
+    const view = onlyView();
+    mockShouldStart.mockClear();
+    view.onShouldStartLoadWithRequest({
+      nativeEvent: { url: 'https://video.example.com/embed', lockIdentifier: 3, isTopFrame: false },
+    });
+    expect(mockShouldStart).toHaveBeenCalledWith(true, 3);
+    expect(load(view, 'partnerapp://open?token=a.secret')).toBe(false);
+    expect(loggedText('warn')).toContain('dropped a link of scheme');
+    expect(loggedText('debug', 'info', 'log', 'warn')).not.toContain('a.secret');
+  });
+});

@@ -1,8 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '@/core/webAddress';
-import type { PlatformWebViewProps } from './webView.types';
+import { createLogger } from '@/core/log';
+import { isWebAddress, schemeOf } from '@/core/webAddress';
+import type { PlatformWebViewProps, PlatformWebViewSource } from './webView.types';
+
+const log = createLogger('PlatformWebView');
 
 export type {
   PlatformWebViewHandle,
@@ -20,6 +25,28 @@ function mayLoad(url: string): boolean {
 }
 const keepToTheWeb = ({ url }: WebViewNavigation): boolean => mayLoad(url);
 
+/** Addresses that a page shown alone may hand to the system when it links to them. */
+const HANDED_OVER = new Set(['http', 'https', 'tel', 'mailto']);
+
+/** The load rule of a view that shows its source page only. */
+function keepToTheSource(source: PlatformWebViewSource) {
+  const own = 'uri' in source ? source.uri : null;
+  return (request: ShouldStartLoadRequest): boolean => {
+    const { url } = request;
+    // what the page itself embeds (frames of its own) loads under the general rule
+    if (request.isTopFrame === false) return mayLoad(url);
+    if (own === null ? url === 'about:blank' || url === 'about:srcdoc' : url === own) return true;
+    const scheme = schemeOf(url);
+    if (scheme && HANDED_OVER.has(scheme)) {
+      Linking.openURL(url).catch(() => log.warn('could not hand over a link of scheme', scheme));
+    } else {
+      // the address itself may carry what the page knows of the user: only its scheme is logged
+      log.warn('dropped a link of scheme', scheme ?? 'none');
+    }
+    return false;
+  };
+}
+
 /** The phone's web view: web pages of any origin, text kept at 100 % whatever the system size. */
 export function PlatformWebView({
   source,
@@ -27,6 +54,7 @@ export function PlatformWebView({
   onLoadEnd,
   onNavigationStateChange,
   injectedJavaScript,
+  onlyThisPage,
   style,
   testID,
   ref,
@@ -43,7 +71,7 @@ export function PlatformWebView({
       ref={view}
       source={source}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={keepToTheWeb}
+      onShouldStartLoadWithRequest={onlyThisPage ? keepToTheSource(source) : keepToTheWeb}
       textZoom={100}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}

@@ -31,12 +31,15 @@ export function PlatformWebView({
   onLoadEnd,
   onNavigationStateChange,
   injectedJavaScript,
+  onlyThisPage,
   style,
   testID,
   ref,
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
+  // the loads of the frame since it was last set on its source
+  const loads = useRef({ generation: -1, count: 0 });
 
   useImperativeHandle(ref, () => ({
     goBack: () => {
@@ -66,6 +69,13 @@ export function PlatformWebView({
   const url = isHtml ? (source.baseUrl ?? 'about:srcdoc') : source.uri;
 
   const onLoad = () => {
+    if (loads.current.generation !== generation) loads.current = { generation, count: 0 };
+    loads.current.count += 1;
+    // a further page in a frame that shows its source only: back to the source
+    if (onlyThisPage && loads.current.count > 1) {
+      setGeneration((g) => g + 1);
+      return;
+    }
     onNavigationStateChange?.({ url, loading: false, canGoBack: false });
     onLoadEnd?.();
   };
@@ -79,7 +89,13 @@ export function PlatformWebView({
         srcDoc,
         // a page the app writes runs its scripts (the message bridge) in an origin of its own,
         // cut off from the app's document and storage, and cannot navigate the app away
-        sandbox: isHtml ? 'allow-scripts' : undefined,
+        // a page shown alone runs its scripts and opens its new-window links as browser tabs,
+        // but cannot move the app's own page
+        sandbox: isHtml
+          ? 'allow-scripts'
+          : onlyThisPage
+            ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+            : undefined,
         onLoad,
         title: testID ?? 'web view',
         style: { width: '100%', height: '100%', border: 0 },

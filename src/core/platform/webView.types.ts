@@ -24,6 +24,13 @@ export interface PlatformWebViewProps {
   onMessage?: (data: string) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: PlatformWebViewNavigation) => void;
+  /**
+   * Only the source page is shown. On phones every other navigation of the page is refused
+   * before it loads and handed to the system when it is a web, telephone or mail address (else
+   * dropped); on the web build, where a frame's navigations cannot be stopped, the frame may open
+   * new windows but not move the app, and a further page loaded in it puts it back on the source.
+   */
+  onlyThisPage?: boolean;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

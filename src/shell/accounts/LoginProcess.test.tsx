@@ -72,7 +72,8 @@ describe('a start with a stored session', () => {
     const stores = startApp();
 
     // the held tap opens its screen once the switch has left the sign-in for the home screen
-    await waitFor(() => expect(getCurrentNavigation()).toBe('Notice'), { timeout: 10000 });
+    // the tapped notice: the notice tab opens it over its list
+    await waitFor(() => expect(getCurrentNavigation()).toBe('NoticeDetail'), { timeout: 10000 });
     expect(steps()).toEqual(STEPS);
     expect(openedAt).toEqual(['Stack']);
     expect(PushNotification.isMainNavigationReady).toBe(true);

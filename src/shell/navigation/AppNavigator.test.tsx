@@ -249,10 +249,10 @@ describe("the browser's back button", () => {
     const { history, pressBack } = browserPage();
     const view = render(<AppNavigator />);
     await go(() => switchJumpTo('Stack'));
-    await go(() => navigate('NoticeDetail'));
+    await go(() => navigate('InconvenienceWrite'));
     // the preparing screen shows the route's header and title
-    expect(screen.getByTestId('notice-detail-screen')).toBeTruthy();
-    expect(screen.getByText('공지사항 상세')).toBeTruthy();
+    expect(screen.getByTestId('inconvenience-write-screen')).toBeTruthy();
+    expect(screen.getByText('생활 불편 신고')).toBeTruthy();
     expect(screen.getByText('준비 중입니다')).toBeTruthy();
     expect(history.pushState).toHaveBeenCalledTimes(1);
 

@@ -115,6 +115,7 @@ describe('the tab bar of a root menu', () => {
     const stores = await signedIn('RESIDENT');
     await open('Community');
     expect(getCurrentNavigation()).toBe('Notice');
+    // the tab shown marks itself, however it was reached
     expect(strip().current).toEqual(['subMenuTabBar-tab-Notice']);
 
     fireEvent.press(screen.getByTestId('subMenuTabBar-tab-Poll'));

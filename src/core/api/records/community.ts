@@ -84,16 +84,19 @@ export interface CommunityComplaintReply {
   complaint_info_list: ComplaintInfo[];
 }
 
-/** GET `communityLinkApps`: `type` "O" for the partner services, "g" for the lounge links. */
+/** GET `communityLinkApps`: `type` "O" for the partner services, "g" for the lounge links, "P"
+    for the operator's own partner apps page. */
 export interface CommunityLinkAppsQuery {
   certf_tp_cd: string;
-  type: 'O' | 'g';
+  type: 'O' | 'g' | 'P';
   /** "ANDROID" or "IOS": the kind of phone whose app links the entries carry */
   link_tp_cd: 'ANDROID' | 'IOS';
 }
 
-/** "ADDTION_APP", "ADDTION_WEB": partner services; "VERDALIN_APP", "VERDALIN_WEB": lounge links. */
-export type LnkSvcGrpTpCd = 'ADDTION_APP' | 'ADDTION_WEB' | 'VERDALIN_APP' | 'VERDALIN_WEB';
+/** "ADDTION_APP", "ADDTION_WEB": partner services; "VERDALIN_APP", "VERDALIN_WEB": lounge links;
+    "VELMOR_APP", "VELMOR_WEB": the partner apps page. */
+export type LnkSvcGrpTpCd =
+  'ADDTION_APP' | 'ADDTION_WEB' | 'VERDALIN_APP' | 'VERDALIN_WEB' | 'VELMOR_APP' | 'VELMOR_WEB';
 
 /** One partner or lounge entry (a type alias, so that it passes as a partner link record). */
 export type LinkAppInfo = {
@@ -112,4 +115,74 @@ export type LinkAppInfo = {
 
 export interface CommunityLinkAppsReply {
   data: LinkAppInfo[];
+}
+
+/** GET `communitySurveyQuestion` and `communitySurveyAnswer` */
+export interface CommunitySurveyItemQuery {
+  certf_tp_cd: string;
+  qst_no: string;
+}
+
+/** One answer item of a poll question; the `my_` fields tell the member's own answer. */
+export interface SurveyQuestionItem {
+  qst_itm_no: number;
+  qst_itm_ansr_cont: string;
+  /** "Y" on the item the member chose */
+  my_ansr_yn?: YesNo | string;
+  /** the text given with the other item */
+  my_qst_itm_ansr_cont?: string;
+}
+
+/** The question of a poll with its answer items. */
+export interface CommunitySurveyQuestionReply {
+  qst_title: string;
+  qst_st_dt: string;
+  qst_ed_dt: string;
+  qst_itm_quest_cont: string;
+  /** "2", "4" and "6": the last item is the other item, which takes a text */
+  qst_tp_cd: string;
+  total_cnt: number;
+  qst_itm_ansr_list: SurveyQuestionItem[];
+}
+
+/** One item of a poll's result. */
+export interface SurveyResultItem {
+  qst_itm_no: number;
+  qst_itm_ansr_cont: string;
+  qst_itm_ansr_cnt: number;
+  /** the item's share in percent, as the server computes it */
+  qst_itm_ansr_pct: number;
+}
+
+/** The result of a closed poll. */
+export interface CommunitySurveyAnswerReply {
+  qst_title: string;
+  qst_st_dt: string;
+  qst_ed_dt: string;
+  /** the number of participants */
+  total_qst_item_cnt: number;
+  qst_itm_quest_cont: string;
+  qst_itm_ansr_list: SurveyResultItem[];
+}
+
+/** POST `communitySurvey`: `qst_itm_ansr_cont` only with the other item. */
+export interface CommunitySurveyRequest {
+  certf_tp_cd: string;
+  qst_no: string;
+  qst_itm_no: number;
+  qst_itm_ansr_cont?: string;
+}
+
+/** One telephone number of the management or the security office. */
+export interface OfficeContact {
+  rem: string;
+  caddr_cont: string;
+}
+
+/** GET `communityOffice` */
+export interface CommunityOfficeReply {
+  mgmt_ofc_list: OfficeContact[] | null;
+  mgmt_ofc_cont: string;
+  scrt_ofc_list: OfficeContact[] | null;
+  scrt_ofc_cont: string;
 }

@@ -218,7 +218,8 @@ describe('the complex step', () => {
     sim.requests.length = 0;
     await press('complex-setting-confirm');
 
-    await waitFor(() => expect(getCurrentNavigation()).toBe('Notice'), { timeout: 10000 });
+    // the tapped notice: the notice tab opens it over its list
+    await waitFor(() => expect(getCurrentNavigation()).toBe('NoticeDetail'), { timeout: 10000 });
     expect(shownAtTap).toEqual(['Stack']);
     expect(reports()[1]).toEqual({
       loca_offr_agrm_yn: 'Y',
