@@ -14,7 +14,6 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
 import { useStore } from '@/state/StoresContext';
-import { useTabFocus } from '../useTabFocus';
 import { boardOfUser, COMPLEX_BOARD, SERVICE_BOARD } from './noticeRules';
 import { NoticeStyle } from './NoticeStyle';
 
@@ -35,7 +34,6 @@ export const Notice = observer(function Notice({ route, navigation }: ScreenProp
   const [userInfo] = useState(() => UserInfo.get());
   const [boardType, setBoardType] = useState(() => boardOfUser(userInfo));
   const [isRefreshing, setRefreshing] = useState(false);
-  useTabFocus('Notice');
 
   useEffect(() => {
     // a tapped notification or a home card asks for one notice at once; the list keeps its board

@@ -13,7 +13,6 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
 import { useStore } from '@/state/StoresContext';
-import { useTabFocus } from '../useTabFocus';
 import { emptyOfficeData, mergeOfficeData, telAddressOf, type OfficeData } from './officeRules';
 import { ManagerCallStyle } from './VelmorAppsStyle';
 
@@ -29,7 +28,6 @@ export const ManagerCall = observer(function ManagerCall(_props: ScreenProps<'Ma
   const tokens = themeTokens(theme);
   const [officeData, setOfficeData] = useState<OfficeData>(emptyOfficeData);
   const [isRefreshing, setRefreshing] = useState(false);
-  useTabFocus('ManagerCall');
 
   const requestCommunityOffice = async () => {
     const answer = await communityStore.requestCommunityOffice();

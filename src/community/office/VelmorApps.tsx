@@ -12,7 +12,6 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
 import { isWebAddress } from '@/core/webAddress';
 import { useStore } from '@/state/StoresContext';
-import { useTabFocus } from '../useTabFocus';
 import { cardAction, gridRows } from './officeRules';
 import { VelmorAppsStyle } from './VelmorAppsStyle';
 
@@ -26,7 +25,6 @@ export const VelmorApps = observer(function VelmorApps(_props: ScreenProps<'Velm
   const side = (width - 66) / 3;
   const [data, setData] = useState<LinkAppInfo[] | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
-  useTabFocus('VelmorApps');
 
   const getLinkApps = async () => setData(await communityStore.getLinkApps());
   useEffect(() => {

@@ -15,7 +15,6 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
 import { useStore } from '@/state/StoresContext';
-import { useTabFocus } from '../useTabFocus';
 import { ONLY_REPRESENTATIVE_TEXT, pollOpening, pollStatus } from './pollRules';
 import { PollStyle } from './PollStyle';
 
@@ -33,7 +32,6 @@ export const Poll = observer(function Poll({ route, navigation }: ScreenProps<'P
   const [userInfo] = useState(() => UserInfo.get());
   const [isModalVisible, setModalVisible] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
-  useTabFocus('Poll');
 
   const navigateDetail = (qst_no: string | undefined, qst_sts_cd: string | undefined) => {
     const opening = pollOpening(qst_sts_cd, userInfo.fmly_tp_cd);
