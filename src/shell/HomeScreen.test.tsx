@@ -342,7 +342,8 @@ describe('the popup for a member', () => {
     await openHome(member);
     await screen.findByTestId('system-popup-title');
     await press('system-popup-detail');
-    await waitFor(() => expect(getCurrentNavigation()).toBe('Notice'), { timeout: 10000 });
+    // the notice board takes the detail it was given and opens it over the list
+    await waitFor(() => expect(getCurrentNavigation()).toBe('NoticeDetail'), { timeout: 10000 });
     expect(within(screen.root).queryByTestId('system-popup-title')).toBeNull();
   });
 });
