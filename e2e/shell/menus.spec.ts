@@ -152,7 +152,7 @@ test.describe('the tab order, the sub-menu panel and the root-menu picker', () =
     await screenshot(page, 'menus-root-menu');
     await page.getByTestId('rootMenu-row-Community').click();
     await expect(page.getByTestId('root-menu-screen')).toHaveCount(0);
-    await shows(page, 'notice-screen');
+    await shows(page, 'notice');
     await marked(page, 'Notice');
     await expect(page.getByTestId('navigationHeader-title').first()).toHaveText('커뮤니티');
   });
@@ -164,7 +164,7 @@ test.describe('the tab order, the sub-menu panel and the root-menu picker', () =
     await openDrawer(page);
     await page.getByTestId('sideMenu-root-Community').click();
     await page.getByTestId('sideMenu-row-Poll').click();
-    await shows(page, 'poll-screen');
+    await shows(page, 'poll');
     await marked(page, 'Poll');
 
     await page.goBack();
