@@ -65,6 +65,8 @@ export const failures = {
   unknownSnsToken: [401, '1040', 'SNS 인증 정보가 올바르지 않습니다.'],
   /** the redirect proxy has no code for the state asked about */
   noSnsCode: [404, '1041', '인증 코드가 없습니다.'],
+  /** a change or deletion of an inconvenience report the office has already taken up */
+  reportNotChangeable: [400, '3101', '처리 중이거나 처리 완료된 신고는 수정하거나 삭제할 수 없습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

@@ -111,6 +111,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       ['path', 'error_code', 'error_message'],
     ),
   }),
+  'GET /__test/complaint/last-upload': null,
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,
