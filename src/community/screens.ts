@@ -4,6 +4,9 @@ import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { communityRoutes } from './routes';
 
-export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> = preparingScreenGetters(
-  ...communityRoutes,
-);
+export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> = {
+  ...preparingScreenGetters(...communityRoutes),
+  Inconvenience: () => require('./inconvenience/Inconvenience').Inconvenience,
+  InconvenienceDetail: () => require('./inconvenience/InconvenienceDetail').InconvenienceDetail,
+  InconvenienceWrite: () => require('./inconvenience/InconvenienceWrite').InconvenienceWrite,
+};

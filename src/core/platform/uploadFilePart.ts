@@ -4,7 +4,7 @@
 import { toUint8Array } from 'js-base64';
 
 import { fileSystem } from './fileSystem';
-import type { UploadFile, UploadFilePartAdapter } from './uploadFilePart.types';
+import type { UploadFilePartAdapter } from './uploadFilePart.types';
 
 export type { UploadFile, UploadFilePartAdapter } from './uploadFilePart.types';
 
