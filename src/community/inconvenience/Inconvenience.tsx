@@ -124,11 +124,13 @@ export const Inconvenience = observer(function Inconvenience({
       <View style={styles.page} {...menuStore.panResponderTabMove.panHandlers}>
         <FlatList
           testID="inconvenience-list"
-          data={reports}
+          // a plain copy, read while this observer draws, so that every change redraws the list
+          data={reports.slice()}
           keyExtractor={(item) => String(item.bllt_no)}
           renderItem={renderRow}
           contentContainerStyle={local.content}
           onEndReached={() => void communityStore.getInconvenience(false)}
+          initialNumToRender={20}
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={() => setIsShowIOSPicker(false)}
           refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
@@ -152,6 +154,7 @@ export const Inconvenience = observer(function Inconvenience({
         selectedItem={status}
         placeholder="ALL"
         onChangeValue={onChangePicker}
+        testID="inconvenience-picker"
       />
     </View>
   );
