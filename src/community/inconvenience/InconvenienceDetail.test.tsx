@@ -58,9 +58,11 @@ describe('InconvenienceDetail', () => {
     await until(() => sim.seen('/v1/community/complaint/C19999').length === 1, 'the request');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shown('detailHeader-back')).toBe(true);
-    expect([shown('detailHeader-modify'), shown('inconvenienceDetail-title'), shown('inconvenienceDetail-list')]).toEqual(
-      [false, false, false],
-    );
+    expect([
+      shown('detailHeader-modify'),
+      shown('inconvenienceDetail-title'),
+      shown('inconvenienceDetail-list'),
+    ]).toEqual([false, false, false]);
   });
 
   it("keeps the report and shows the server's text when the deletion is refused", async () => {

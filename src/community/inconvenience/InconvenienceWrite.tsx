@@ -62,7 +62,7 @@ async function downloadAttachment(report: ComplaintDetail): Promise<string | nul
       report.file_url,
       folder + safeAttachmentName(report.file_nm),
     );
-    if (result.status < 200 || result.status > 299) throw new Error(`status ${result.status}`);
+    if (!(result.status >= 200 && result.status <= 299)) throw new Error(`status ${result.status}`);
     return result.uri;
   } catch (error) {
     log.warn('file download error :: ', error instanceof Error ? error.message : String(error));

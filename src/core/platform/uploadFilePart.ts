@@ -10,6 +10,8 @@ export type { UploadFile, UploadFilePartAdapter } from './uploadFilePart.types';
 
 async function bytesOf(uri: string): Promise<Uint8Array> {
   if (uri.startsWith('memory://')) return toUint8Array(await fileSystem.readAsBase64Async(uri));
+  const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
+  if (data) return data[1] ? toUint8Array(data[2]) : new TextEncoder().encode(decodeURIComponent(data[2]));
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`file read failed: ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
