@@ -96,6 +96,7 @@ test.describe('the inconvenience reports', () => {
     await (await chooser).setFiles({ name: 'light.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('inconvenienceWrite-preview')).toBeVisible();
     await page.getByTestId('inconvenienceWrite-sms-Y').click();
+    await expect(page.getByTestId('inconvenienceWrite-photoChoice-message')).toHaveCount(0);
     await shot(page, 'inconvenience-form');
     await page.getByTestId('inconvenienceWrite-save').click();
 

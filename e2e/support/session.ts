@@ -26,6 +26,8 @@ async function seedOnce(
 ) {
   await page.addInitScript(
     ({ flag, local, session }) => {
+      // the page only: a sandboxed frame (the web view's pages) may not touch the storage
+      if (window !== window.top) return;
       if (sessionStorage.getItem(flag)) return;
       sessionStorage.setItem(flag, '1');
       Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));

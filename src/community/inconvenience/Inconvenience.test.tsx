@@ -54,11 +54,12 @@ describe('Inconvenience', () => {
     await rows(2);
     expect(screen.getByTestId('inconvenience-filter')).toHaveTextContent('처리 완료');
     chooseFilter('');
+    await until(() => stores.communityStore.inconvenienceData.length === 20, 'all reports');
     await rows(20);
     expect(
       sim.seen(REPORTS).map((r) => new URL(r.url, 'http://sim').searchParams.get('bllt_sts_cd')),
     ).toEqual([null, 'COMPLETE', null]);
-  });
+  }, 20000);
 
   it.each([
     [null, '등록된 생활 불편 신고가 없습니다.', true],

@@ -3,7 +3,7 @@
    here with the report to open above the list. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ComplaintInfo } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -122,20 +122,24 @@ export const Inconvenience = observer(function Inconvenience({
         />
       </View>
       <View style={styles.page} {...menuStore.panResponderTabMove.panHandlers}>
-        <FlatList
+        <ScrollView
           testID="inconvenience-list"
-          // a plain copy, read while this observer draws, so that every change redraws the list
-          data={reports.slice()}
-          keyExtractor={(item) => String(item.bllt_no)}
-          renderItem={renderRow}
           contentContainerStyle={local.content}
-          onEndReached={() => void communityStore.getInconvenience(false)}
-          initialNumToRender={20}
-          onEndReachedThreshold={0.5}
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+            // the next page once the end of the list comes into view
+            if (reports.length > 0 && layoutMeasurement.height + contentOffset.y >= contentSize.height - 50)
+              void communityStore.getInconvenience(false);
+          }}
           onScrollBeginDrag={() => setIsShowIOSPicker(false)}
           refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={empty}
-        />
+        >
+          {reports.length > 0
+            ? reports.map((item, index) => (
+                <View key={String(item.bllt_no)}>{renderRow({ item, index })}</View>
+              ))
+            : empty}
+        </ScrollView>
       </View>
       {reports.length > 0 && !isShowIOSPicker ? (
         <FloatingAddButton testID="inconvenience-add" style={styles.floatingAdd} onPress={openWrite} />

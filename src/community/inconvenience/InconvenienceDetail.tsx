@@ -155,7 +155,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
                   {data.ansr_cont}
                 </TextRegular>
                 {answerFile ? (
-                  <View style={styles.attachmentUnder}>
+                  <View style={styles.answerAttachment}>
                     <AttachmentRow
                       testID="inconvenienceDetail-answerAttachment"
                       name={answerFile.name}

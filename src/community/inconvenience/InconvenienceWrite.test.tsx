@@ -4,10 +4,11 @@ import axios from 'axios';
 import { demoData } from '../../../simulator/data';
 import { complaintsFamily } from '../../../simulator/routes/complaints';
 import { answerRawly } from '../../../simulator/routes/rawAnswers';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
 import { imagePicker } from '@/core/platform/imagePicker';
-import { renderStack, routeMark } from '@/testing/renderStack';
+import { renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, until, type TestSimulator } from '@/testing/simulatorHarness';
 import { complaintScratchFolder, InconvenienceWrite } from './InconvenienceWrite';
 
@@ -23,8 +24,12 @@ const uploads = () => complaintsFamily.of(sim).lastUpload;
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const saveButton = () => screen.getByTestId('inconvenienceWrite-save');
 
+// the list is a tab of the drawer, which this stack does not hold: the move is recorded
+const movedTo = () => (NavigationService.navigate as jest.Mock).mock.calls.map((c) => c[0]);
+
 // Jest's fetch reaches no server: downloads go over real HTTP into the in-memory files
 beforeEach(() => {
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(fileSystem, 'downloadAsync').mockImplementation(async (url, fileUri) => {
     const answer = await axios.get(url, { responseType: 'arraybuffer', validateStatus: () => true });
     fileSystemTesting.writeFile(fileUri, new Uint8Array(answer.data as ArrayBuffer));
@@ -35,7 +40,7 @@ beforeEach(() => {
 async function showForm(inconvenienceData?: object) {
   await signInResident();
   return renderStack(
-    { InconvenienceWrite, Inconvenience: routeMark('Inconvenience') },
+    { InconvenienceWrite },
     { initialParams: inconvenienceData ? { inconvenienceData } : {} },
   );
 }
@@ -86,7 +91,7 @@ describe('InconvenienceWrite', () => {
     fireEvent.press(saveButton());
     await until(() => held.waiting() === 1, 'the save');
     held.release();
-    await until(() => shown('Inconvenience'), 'the list');
+    await until(() => movedTo().includes('Inconvenience'), 'the list');
     expect(sim.seen(REPORTS).filter((r) => r.method === 'POST')).toHaveLength(1);
     const file = uploads()!.parts.find((p) => p.name === 'bllt_file');
     expect(file).toMatchObject({
@@ -107,7 +112,7 @@ describe('InconvenienceWrite', () => {
     expect(await fileSystem.readDirectoryAsync(complaintScratchFolder())).toEqual(['hallway.jpg']);
     fireEvent.changeText(screen.getByTestId('inconvenienceWrite-title'), '바뀐 제목');
     fireEvent.press(saveButton());
-    await until(() => shown('Inconvenience'), 'the list');
+    await until(() => movedTo().includes('Inconvenience'), 'the list');
     expect(uploads()!.method).toBe('PUT');
     expect(
       uploads()!.parts.map((p) => (p.kind === 'file' ? `${p.name}:${p.filename}:${p.mimetype}` : p.name)),
@@ -147,7 +152,7 @@ describe('InconvenienceWrite', () => {
     fireEvent.press(saveButton());
     await until(() => message.mock.calls.length === 1, 'the message');
     expect(message.mock.calls[0][0]).toBe('제목을 확인해주세요.');
-    expect(shown('Inconvenience')).toBe(false);
+    expect(movedTo()).toEqual([]);
     expect(screen.getByTestId('inconvenienceWrite-title')).toHaveProp('value', registered.title);
   });
 });

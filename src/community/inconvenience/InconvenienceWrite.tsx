@@ -16,6 +16,7 @@ import {
 
 import type { ComplaintDetail } from '@/core/api/records/community';
 import { createLogger } from '@/core/log';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
@@ -169,7 +170,8 @@ export const InconvenienceWrite = observer(function InconvenienceWrite({
           : null,
         ...(isEditMode && inconvenienceNo !== undefined ? { bllt_no: inconvenienceNo } : {}),
       });
-      if (outcome.ok) navigation.navigate('Inconvenience', {});
+      // the list is a tab of the community menu, below the root stack's form: reached by its place
+      if (outcome.ok) NavigationService.navigate('Inconvenience', {});
       else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
     } finally {
       saving.current = false;

@@ -36,6 +36,7 @@ export const inconvenienceStyles = StyleSheet.create({
   detailDate: { fontSize: 12 },
   detailText: { fontSize: 15, lineHeight: 24, paddingHorizontal: 20, paddingVertical: 20 },
   attachmentUnder: { marginTop: 13, paddingHorizontal: 20, paddingBottom: 20 },
+  answerAttachment: { marginTop: 13 },
   answer: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   answerHead: { flexDirection: 'row', alignItems: 'center' },
   answerMark: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, marginRight: 8 },
