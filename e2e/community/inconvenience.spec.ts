@@ -116,7 +116,7 @@ test.describe('the inconvenience reports', () => {
     await page.getByTestId('inconvenienceDetail-attachment').click();
     await expect(page.getByText('생활 불편 신고').last()).toBeVisible();
     await shot(page, 'inconvenience-detail-picture');
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: '닫기' }).click();
 
     await page.getByTestId('detailHeader-modify').click();
     await expect(page.getByTestId('inconvenienceWrite-title')).toHaveValue('현관 조명 고장');

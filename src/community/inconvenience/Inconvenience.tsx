@@ -100,7 +100,7 @@ export const Inconvenience = observer(function Inconvenience({
       testID="inconvenience-empty"
       icon={Images.ic_siren_c}
       text={emptyTextOf(status)}
-      containerStyle={styles.emptyGuide}
+      imageMarginTop={110}
       theme={theme}
     />
   );

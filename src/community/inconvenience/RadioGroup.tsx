@@ -31,7 +31,7 @@ export function RadioGroup({
             key={option.key}
             testID={`${testID}-${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ selected: chosen, checked: chosen }}
             hitSlop={{ top: 20, bottom: 20 }}
             style={styles.option}
             onPress={() => onChange(option.key)}

@@ -26,7 +26,6 @@ export const inconvenienceStyles = StyleSheet.create({
   emptyArea: { flex: 1, alignItems: 'center' },
   emptyAdd: { marginTop: 110, marginBottom: 20, position: 'relative' },
   emptyText: { fontSize: 14, textAlign: 'center' },
-  emptyGuide: { marginTop: 110 },
   detailBody: { flexGrow: 1 },
   detailTitleBlock: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, borderBottomWidth: 1 },
   detailKind: { fontSize: 13 },
