@@ -32,6 +32,7 @@ export function RadioGroup({
             testID={`${testID}-${option.key}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             hitSlop={{ top: 20, bottom: 20 }}
             style={styles.option}
             onPress={() => onChange(option.key)}
