@@ -73,6 +73,8 @@ export const failures = {
   pollNotOpen: [400, '3001', '이미 참여한 설문조사입니다.'],
   /** a poll, or an item of it, that does not exist */
   unknownPoll: [404, '3002', '존재하지 않는 설문조사입니다.'],
+  /** a change or deletion of an inconvenience report the office has already taken up */
+  reportNotChangeable: [400, '3101', '처리 중이거나 처리 완료된 신고는 수정하거나 삭제할 수 없습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 
 export type FailureName = keyof typeof failures;

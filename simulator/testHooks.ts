@@ -134,6 +134,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     { request: { enum: ['join', 'leave', 'read'] }, error_message: { type: 'string', minLength: 1 } },
     ['request', 'error_message'],
   ),
+  'GET /__test/complaint/last-upload': null,
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,

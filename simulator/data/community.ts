@@ -1,5 +1,6 @@
 import type {
   CommunityOfficeReply,
+  ComplaintDetail,
   ComplaintInfo,
   NoticeInfo,
   SurveyInfo,
@@ -62,14 +63,61 @@ function surveys(prefix: string, count: number): SurveyInfo[] {
 const REPORT_STATES = ['REGISTER', 'PROCESSING', 'COMPLETE'] as const;
 const REPORT_KINDS = ['DAMAGE', 'NOISE', 'DUMP', 'MALFUNCTION', 'ETC'] as const;
 
-function complaints(prefix: string, count: number): ComplaintInfo[] {
+function complaints(prefix: string, count: number): ComplaintDetail[] {
   return Array.from({ length: count }, (_, i) => ({
     bllt_no: `${prefix}${pad(count - i, 4)}`,
     bllt_tp_dtl_cd: REPORT_KINDS[i % REPORT_KINDS.length],
     title: `불편 신고 ${count - i}`,
     edit_dt: `${dayBefore(i)}1830`,
     bllt_sts_cd: REPORT_STATES[i % REPORT_STATES.length],
+    cont: `불편 신고 ${count - i}의 내용입니다.`,
   }));
+}
+
+/** The photos and documents attached to the demonstration reports, served under
+    /files/complaint/<name>: a picture of the app's own and a one-page PDF. */
+export const complaintAttachments = {
+  'hallway.jpg': 'img_dishwasher@3x.png',
+  'stairs.png': 'img_airdresser@3x.png',
+  'lobby.JPG': 'img_dishwasher@3x.png',
+  'answer.pdf': null,
+} as const;
+
+const attached = (name: keyof typeof complaintAttachments) => ({
+  file_nm: name,
+  file_url: `/files/complaint/${name}`,
+});
+
+/** The resident's 45 reports: 39 registered (one with a photo), 3 being handled (one with a
+    photo), 2 completed (one with a photo and an answer with a PDF, one answered without an
+    attachment) and one in a state the app does not know. */
+function residentComplaints(): ComplaintDetail[] {
+  const states: Record<number, string> = {
+    1: 'PROCESSING',
+    2: 'COMPLETE',
+    4: 'PROCESSING',
+    6: 'COMPLETE',
+    8: 'PROCESSING',
+    10: 'HOLD',
+  };
+  return complaints('C1', 45).map((report, i) => {
+    const entry: ComplaintDetail = { ...report, bllt_sts_cd: states[i] ?? 'REGISTER' };
+    if (i === 3) Object.assign(entry, attached('hallway.jpg'));
+    if (i === 1) Object.assign(entry, attached('stairs.png'));
+    if (i === 2)
+      Object.assign(entry, attached('lobby.JPG'), {
+        ansr_cont: '복도 조명을 교체하였습니다. 이용에 불편을 드려 죄송합니다.',
+        ansr_edit_dt: `${dayBefore(1)}1015`,
+        ansr_file_nm: 'answer.pdf',
+        ansr_file_url: '/files/complaint/answer.pdf',
+      });
+    if (i === 6)
+      Object.assign(entry, {
+        ansr_cont: '소음 발생 세대에 안내하였습니다.',
+        ansr_edit_dt: `${dayBefore(5)}1400`,
+      });
+    return entry;
+  });
 }
 
 /** The complex notices of each complex; the service notices are everyone's. */
@@ -90,8 +138,8 @@ export const complexSurveys: Record<string, SurveyInfo[]> = {
 };
 
 /** The reports of each household, by "<complex>/<building>/<flat>". */
-export const householdComplaints: Record<string, ComplaintInfo[]> = {
-  '000001/101/101': complaints('C1', 45),
+export const householdComplaints: Record<string, ComplaintDetail[]> = {
+  '000001/101/101': residentComplaints(),
   '999999/0101/0101': complaints('C9', 2),
 };
 

@@ -19,6 +19,7 @@ import { userSetupFamily } from './userSetup';
 import { signInFamily } from './signIn';
 import { snsProvidersFamily } from './snsProviders';
 import { faqPagesFamily } from './faqPages';
+import { complaintsFamily } from './complaints';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -42,4 +43,5 @@ export const routeFamilies: readonly Family[] = [
   snsProvidersFamily,
   faqPagesFamily,
   homeFrameFamily,
+  complaintsFamily,
 ];

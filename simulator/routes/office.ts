@@ -167,6 +167,12 @@ export const officeFamily = defineFamily({
       const report = bllt_no === undefined ? reports[0] : reports.find((r) => r.bllt_no === bllt_no);
       if (!report) throw badHookRequest(`no report ${bllt_no ?? ''} of ${user_id}'s household`);
       report.bllt_sts_cd = bllt_sts_cd;
+      // a completed report carries the office's answer
+      if (bllt_sts_cd === 'COMPLETE' && 'cont' in report && !('ansr_cont' in report))
+        Object.assign(report, {
+          ansr_cont: '신고하신 내용을 처리하였습니다.',
+          ansr_edit_dt: `${complexClock().day}${complexClock().minute}`,
+        });
       const delivered = pushToHousehold(
         sim,
         account,

@@ -14,4 +14,7 @@ export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> 
   PollClose: () => require('./poll/PollClose').PollClose,
   ManagerCall: () => require('./office/ManagerCall').ManagerCall,
   VelmorApps: () => require('./office/VelmorApps').VelmorApps,
+  Inconvenience: () => require('./inconvenience/Inconvenience').Inconvenience,
+  InconvenienceDetail: () => require('./inconvenience/InconvenienceDetail').InconvenienceDetail,
+  InconvenienceWrite: () => require('./inconvenience/InconvenienceWrite').InconvenienceWrite,
 };

@@ -13,10 +13,14 @@ export type PhotoAspect = readonly [number, number];
 
 export type { PickResult };
 
-function pickOptions(aspect: PhotoAspect | undefined) {
-  return aspect
+/** `exif: false` leaves the picture's metadata (its location among it) out of the answer. */
+export type PhotoOptions = { exif?: boolean };
+
+function pickOptions(aspect: PhotoAspect | undefined, options?: PhotoOptions) {
+  const frame = aspect
     ? { allowsEditing: true, aspect: [aspect[0], aspect[1]] as [number, number] }
     : { allowsEditing: false };
+  return options?.exif === undefined ? frame : { ...frame, exif: options.exif };
 }
 
 const SAFE_EXTENSION = /^\.[A-Za-z0-9]{1,8}$/;
@@ -81,12 +85,12 @@ function folderOf(folderName: string): string {
 }
 
 /** Opens the camera; null when the permission is refused or the camera fails. */
-async function takePhoto(aspect?: PhotoAspect): Promise<PickResult | null> {
+async function takePhoto(aspect?: PhotoAspect, options?: PhotoOptions): Promise<PickResult | null> {
   try {
     const permission = await imagePicker.requestCameraPermissionsAsync();
     log.debug('takePhoto permission', permission.status);
     if (permission.status !== 'granted') return null;
-    return await imagePicker.launchCameraAsync(pickOptions(aspect));
+    return await imagePicker.launchCameraAsync(pickOptions(aspect, options));
   } catch (error) {
     log.warn('takePhoto error', error);
     return null;
@@ -94,12 +98,16 @@ async function takePhoto(aspect?: PhotoAspect): Promise<PickResult | null> {
 }
 
 /** Opens the photo library for pictures; null when the permission is refused or it fails. */
-async function pickImage(aspect?: PhotoAspect): Promise<PickResult | null> {
+async function pickImage(aspect?: PhotoAspect, options?: PhotoOptions): Promise<PickResult | null> {
   try {
     const permission = await imagePicker.requestMediaLibraryPermissionsAsync();
     log.debug('pickImage pickImage', permission.status);
     if (permission.status !== 'granted') return null;
-    return await imagePicker.launchImageLibraryAsync({ ...pickOptions(aspect), quality: 1, exif: true });
+    return await imagePicker.launchImageLibraryAsync({
+      ...pickOptions(aspect),
+      quality: 1,
+      exif: options?.exif ?? true,
+    });
   } catch (error) {
     log.warn('pickImage error', error);
     return null;

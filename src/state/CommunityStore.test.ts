@@ -57,7 +57,7 @@ describe('the inconvenience reports', () => {
     store.setInconvenienceBoardStatus('PROCESSING');
     await store.getInconvenience(true);
     expect(store.inconvenienceData).toEqual(reports.filter((r) => r.bllt_sts_cd === 'PROCESSING'));
-    expect(store.isAllInconvenienceData).toBe(true); // 15 of them
+    expect(store.isAllInconvenienceData).toBe(true); // 3 of them
     store.setInconvenienceBoardStatus(null);
     await store.getInconvenience(true);
     expect(queries(REPORTS)).toEqual([

@@ -10,12 +10,16 @@ import { Platform } from 'react-native';
 import { Http } from '@/core/api/Http';
 import { failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
+  CommunityComplaintBlltNoQuery,
+  CommunityComplaintDeleteQuery,
+  CommunityComplaintForm,
   CommunityComplaintQuery,
   CommunityLinkAppsQuery,
   CommunityNoticeQuery,
   CommunityOfficeReply,
   CommunitySurveyAnswerReply,
   CommunitySurveyItemQuery,
+  ComplaintDetail,
   CommunitySurveyQuery,
   CommunitySurveyQuestionReply,
   CommunitySurveyReply,
@@ -26,9 +30,10 @@ import type {
   SurveyInfo,
 } from '@/core/api/records/community';
 import type { CertfQuery } from '@/core/api/records/setting';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
+import { uploadFilePart, type UploadFile } from '@/core/platform/uploadFilePart';
+import { UserInfo } from '@/core/storage/UserInfo';
 import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('CommunityStore');
@@ -100,6 +105,34 @@ class PageLoads {
     this.run += 1;
     this.furtherPage = null;
   }
+}
+
+/** The outcome of a change of a report: done, or refused with the server's text when it gave one. */
+export type ComplaintOutcome = { ok: true } | { ok: false; message: string | null };
+
+/** A report as the form sends it; `bllt_no` makes it a change of that report. */
+export type ComplaintSubmission = Omit<CommunityComplaintForm, 'certf_tp_cd'> & { photo?: UploadFile | null };
+
+function refusalOf(error: unknown): ComplaintOutcome {
+  const message = failureBodyOf(error).error_message;
+  return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+}
+
+const complaintPath = (blltNo: string) =>
+  ApiPath.communityComplaintBlltNo.replace('{bllt_no}', encodeURIComponent(blltNo));
+
+/** The multipart body of a report: the text parts in the server's order, the photo after
+    `sms_yn` when there is one, the report's number last in a change. */
+export async function complaintFormData(certfTpCd: string, report: ComplaintSubmission): Promise<FormData> {
+  const form = new FormData();
+  form.append('certf_tp_cd', certfTpCd);
+  form.append('bllt_tp_dtl_cd', report.bllt_tp_dtl_cd);
+  form.append('title', report.title);
+  form.append('cont', report.cont);
+  form.append('sms_yn', report.sms_yn);
+  if (report.photo) await uploadFilePart.appendFile(form, 'bllt_file', report.photo);
+  if (report.bllt_no !== undefined) form.append('bllt_no', report.bllt_no);
+  return form;
 }
 
 export class CommunityStore {
@@ -294,6 +327,61 @@ export class CommunityStore {
     this.inconvenienceLoads.supersede();
     this.inconvenienceData = [];
     this.isAllInconvenienceData = false;
+  }
+
+  /* The single report: its detail, its deletion and the form's save. After a change the list
+     shows all reports again, from its first page. */
+
+  /** The report as the server holds it; null when it fails or the server answers no report. */
+  async getInconvenienceDetail(blltNo: string): Promise<ComplaintDetail | null> {
+    try {
+      const certf_tp_cd = certfTpCdOf(UserInfo.get());
+      const response = await Http.get(complaintPath(blltNo), {
+        params: { certf_tp_cd, bllt_no: blltNo } satisfies CommunityComplaintBlltNoQuery,
+      });
+      const body: unknown = response.data;
+      if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return null;
+      return body as ComplaintDetail;
+    } catch (error) {
+      log.warn('requestCommunityComplaintBlltNo error :: ', loggedFailure(error));
+      return null;
+    }
+  }
+
+  /** Deletes a registered report, then shows the whole list again. */
+  async deleteInconvenience(blltNo: string): Promise<ComplaintOutcome> {
+    try {
+      const certf_tp_cd = certfTpCdOf(UserInfo.get());
+      await Http.delete(ApiPath.communityComplaint, {
+        params: { certf_tp_cd, bllt_no: blltNo } satisfies CommunityComplaintDeleteQuery,
+      });
+    } catch (error) {
+      log.warn('requestCommunityComplaintDeletion error :: ', loggedFailure(error));
+      return refusalOf(error);
+    }
+    await this.reloadAllInconvenience();
+    return { ok: true };
+  }
+
+  /** Files a new report (POST) or changes one (PUT, with `bllt_no`), then shows the whole list. */
+  async saveInconvenience(report: ComplaintSubmission): Promise<ComplaintOutcome> {
+    try {
+      const body = await complaintFormData(certfTpCdOf(UserInfo.get()), report);
+      // the client adds the body's boundary to this type
+      const config = { headers: { 'content-type': 'multipart/form-data' } };
+      if (report.bllt_no !== undefined) await Http.put(ApiPath.communityComplaint, body, config);
+      else await Http.post(ApiPath.communityComplaint, body, config);
+    } catch (error) {
+      log.warn('requestCommunityComplaint error :: ', loggedFailure(error));
+      return refusalOf(error);
+    }
+    await this.reloadAllInconvenience();
+    return { ok: true };
+  }
+
+  private async reloadAllInconvenience(): Promise<void> {
+    this.setInconvenienceBoardStatus(null);
+    await this.getInconvenience(true);
   }
 
   /**

@@ -79,6 +79,38 @@ export interface ComplaintInfo {
   bllt_sts_cd: BlltStsCd | string;
 }
 
+/** GET `communityComplaintBlltNo`: the report number again in the query. */
+export interface CommunityComplaintBlltNoQuery {
+  certf_tp_cd: string;
+  bllt_no: string;
+}
+
+/** DELETE `communityComplaint`: the resident's own registered report. */
+export type CommunityComplaintDeleteQuery = CommunityComplaintBlltNoQuery;
+
+/** One report as its detail reads it: the text, the attachment and the office's answer. */
+export interface ComplaintDetail extends ComplaintInfo {
+  cont: string;
+  file_nm?: string;
+  file_url?: string;
+  /** the office's answer, once the report is complete */
+  ansr_cont?: string;
+  ansr_edit_dt?: string;
+  ansr_file_nm?: string;
+  ansr_file_url?: string;
+}
+
+/** The text parts of the multipart POST (new) and PUT (change) of `communityComplaint`, in
+    their order; `bllt_file` (the photo) follows `sms_yn`, `bllt_no` comes last in a change. */
+export interface CommunityComplaintForm {
+  certf_tp_cd: string;
+  bllt_tp_dtl_cd: string;
+  title: string;
+  cont: string;
+  sms_yn: YesNo;
+  bllt_no?: string;
+}
+
 export interface CommunityComplaintReply {
   total_cnt: number;
   complaint_info_list: ComplaintInfo[];

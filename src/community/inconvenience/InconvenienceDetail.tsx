@@ -1,0 +1,198 @@
+/* One of the resident's reports as the server holds it, with the office's answer once it is
+   complete. A registered report can be changed or deleted from here. */
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ComplaintDetail } from '@/core/api/records/community';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
+import { BottomButton } from '@/core/ui/buttons/BottomButton';
+import { useCurrentTheme } from '@/core/ui/CurrentTheme';
+import { DetailHeader } from '@/core/ui/headers/DetailHeader';
+import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
+import { themeTokens } from '@/core/ui/Theme';
+import { TextBold } from '@/core/ui/text/TextBold';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
+import { useStore } from '@/state/StoresContext';
+import { AttachmentRow } from './AttachmentRow';
+import { InconvenienceStatusBadge } from './InconvenienceStatusBadge';
+import { boardDateText, typeLabelOf } from './inconvenienceLabels';
+import { inconvenienceStyles as styles } from './inconvenienceStyles';
+import { openAttachment } from './openAttachment';
+
+export const REFUSED_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
+export const DELETE_QUESTION = '현재 제출한 생활 불편 신고를 삭제 하시겠습니까?';
+
+export const InconvenienceDetail = observer(function InconvenienceDetail({
+  route,
+  navigation,
+}: ScreenProps<'InconvenienceDetail'>) {
+  const communityStore = useStore('communityStore');
+  const localAuthStore = useStore('localAuthStore');
+  const theme = useCurrentTheme();
+  const tokens = themeTokens(theme);
+  const [data, setData] = useState<ComplaintDetail | null>(null);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const inconvenienceNo = route.params?.inconvenienceNo;
+
+  const load = useCallback(async () => {
+    if (!inconvenienceNo) return;
+    const report = await communityStore.getInconvenienceDetail(inconvenienceNo);
+    if (report && mounted.current) setData(report);
+  }, [communityStore, inconvenienceNo]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    await load();
+    setIsRefreshing(false);
+  };
+
+  const onDelete = async () => {
+    setIsModalVisible(false);
+    if (!data) return;
+    const outcome = await communityStore.deleteInconvenience(data.bllt_no);
+    if (outcome.ok) navigation.goBack();
+    else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
+  };
+
+  const open = (name: string, url: string | undefined) => () => {
+    if (url) void openAttachment(name, url, localAuthStore);
+  };
+
+  const registered = data?.bllt_sts_cd === 'REGISTER';
+  const complete = data?.bllt_sts_cd === 'COMPLETE';
+  const reportFile = data?.file_nm && data.file_url ? { name: data.file_nm, url: data.file_url } : null;
+  const answerFile =
+    data?.ansr_file_nm && data.ansr_file_url ? { name: data.ansr_file_nm, url: data.ansr_file_url } : null;
+
+  return (
+    <View
+      testID="inconvenienceDetail-screen"
+      style={[styles.page, { backgroundColor: tokens.containerColorType1 }]}
+    >
+      {/* the back arrow is there at once, so a report that does not load never traps the resident */}
+      <DetailHeader
+        navigation={navigation}
+        theme={theme}
+        isEditHide={!registered}
+        isDeleteHide={!registered}
+        onPressModify={() => data && navigation.navigate('InconvenienceWrite', { inconvenienceData: data })}
+        onPressDelete={() => setIsModalVisible(true)}
+      />
+      {data ? (
+        <>
+          <KeyboardDismissScrollView
+            testID="inconvenienceDetail-body"
+            contentContainerStyle={[
+              styles.detailBody,
+              complete ? { backgroundColor: tokens.containerColorType2 } : null,
+            ]}
+            style={{ backgroundColor: tokens.containerColorType1 }}
+            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          >
+            <View style={{ backgroundColor: tokens.containerColorType1 }}>
+              <View style={[styles.detailTitleBlock, { borderBottomColor: tokens.borderColorType2 }]}>
+                <TextRegular style={[styles.detailKind, { color: tokens.fontColorType5 }]}>
+                  {typeLabelOf(data.bllt_tp_dtl_cd)}
+                </TextRegular>
+                <TextBold
+                  testID="inconvenienceDetail-title"
+                  style={[styles.detailTitle, { color: tokens.fontColorType1 }]}
+                >
+                  {data.title}
+                </TextBold>
+                <View style={styles.detailStatusLine}>
+                  <InconvenienceStatusBadge status={data.bllt_sts_cd} theme={theme} />
+                  <View style={[styles.separator, { backgroundColor: tokens.borderColorType1 }]} />
+                  <TextRegular style={[styles.detailDate, { color: tokens.fontColorType5 }]}>
+                    {boardDateText(data.edit_dt)}
+                  </TextRegular>
+                </View>
+              </View>
+              <TextRegular
+                testID="inconvenienceDetail-text"
+                style={[styles.detailText, { color: tokens.fontColorType1 }]}
+              >
+                {data.cont}
+              </TextRegular>
+              {complete && reportFile ? (
+                <View style={styles.attachmentUnder}>
+                  <AttachmentRow
+                    testID="inconvenienceDetail-attachment"
+                    name={reportFile.name}
+                    theme={theme}
+                    onPress={open(reportFile.name, reportFile.url)}
+                  />
+                </View>
+              ) : null}
+            </View>
+            {complete ? (
+              <View testID="inconvenienceDetail-answer" style={styles.answer}>
+                <View style={styles.answerHead}>
+                  <View style={[styles.answerMark, { borderColor: tokens.fontColorType1 }]}>
+                    <TextRegular style={[styles.answerMarkText, { color: tokens.fontColorType1 }]}>
+                      답변
+                    </TextRegular>
+                  </View>
+                  <TextRegular style={[styles.detailDate, { color: tokens.fontColorType5 }]}>
+                    {boardDateText(data.ansr_edit_dt)}
+                  </TextRegular>
+                </View>
+                <TextRegular style={[styles.answerText, { color: tokens.fontColorType1 }]}>
+                  {data.ansr_cont}
+                </TextRegular>
+                {answerFile ? (
+                  <View style={styles.answerAttachment}>
+                    <AttachmentRow
+                      testID="inconvenienceDetail-answerAttachment"
+                      name={answerFile.name}
+                      theme={theme}
+                      onPress={open(answerFile.name, answerFile.url)}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </KeyboardDismissScrollView>
+          {!complete && reportFile ? (
+            <View
+              testID="inconvenienceDetail-attachmentBar"
+              style={[styles.attachmentBar, { backgroundColor: tokens.containerColorType2 }]}
+            >
+              <AttachmentRow
+                testID="inconvenienceDetail-attachment"
+                name={reportFile.name}
+                theme={theme}
+                onPress={open(reportFile.name, reportFile.url)}
+              />
+            </View>
+          ) : null}
+          <BottomButton testID="inconvenienceDetail-list" title="목록" onPress={() => navigation.goBack()} />
+        </>
+      ) : null}
+      <ConfirmModal
+        testID="inconvenienceDetail-confirm"
+        isVisible={isModalVisible}
+        message={DELETE_QUESTION}
+        changeVisible={setIsModalVisible}
+        title1="취소"
+        onPress1={() => setIsModalVisible(false)}
+        title2="확인"
+        onPress2={() => void onDelete()}
+      />
+    </View>
+  );
+});
