@@ -1,7 +1,6 @@
 import type {
   CommunityOfficeReply,
   ComplaintDetail,
-  ComplaintInfo,
   NoticeInfo,
   SurveyInfo,
 } from '../../src/core/api/records/community';
