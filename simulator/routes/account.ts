@@ -12,7 +12,6 @@ import type {
   UserPasswordRequest,
   UserSignUpReply,
   UserSignUpRequest,
-  UserSnsReply,
   UserSnsRequest,
 } from '../../src/core/api/records/account';
 import { failure } from '../errors';
@@ -113,16 +112,6 @@ export const accountFamily = defineFamily({
       };
       const tokens = sessionsOf(sim).issue(userId, 'NORMAL');
       return sessionRecordOf(sim, account, tokens, text(body.push_tkn_cd)) satisfies UserSignUpReply;
-    });
-
-    app.post<{ Body: Untrusted<UserSnsRequest> }>(homePath('userSns'), async (request) => {
-      const body = request.body ?? {};
-      const kind = body.certf_tp_cd;
-      if (kind !== 'KAKAO' && kind !== 'NAVER' && kind !== 'GOOGLE') throw failure('badParameter');
-      const snsUserId = text(body.sns_user_id);
-      if (snsUserId === '' || text(body.access_tkn_cd) === '') throw failure('badParameter');
-      state().snsAccounts.set(`${kind}:${snsUserId}`, body as UserSnsRequest);
-      return { user_id: snsUserId, certf_tp_cd: kind } satisfies UserSnsReply;
     });
 
     /** The certification fields common to the send and the confirmation, checked. */
