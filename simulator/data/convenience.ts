@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import type {
+  CarEntry,
   CarVisitEntry,
   ChargingPointEntry,
   FamilyScheduleEntry,
+  ParcelEntry,
   ParkingLocationEntry,
 } from '../../src/core/api/records/convenience';
 
@@ -31,6 +33,33 @@ function visitCars(): CarVisitEntry[] {
     });
   }
   return entries;
+}
+
+const COURIERS = ['CJ대한통운', '한진택배', '롯데택배', '우체국택배'];
+
+/* 23 parcels, newest first (two pages of 20, the second short): the newest ones not yet
+   collected, one without a courier. */
+function parcels(): ParcelEntry[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const entry: ParcelEntry = {
+      msg_id: `PB${String(i + 1).padStart(4, '0')}`,
+      parcel_company: COURIERS[i % COURIERS.length],
+      location: `${101 + (i % 3)}동 무인택배함 ${String((i % 12) + 1).padStart(2, '0')}번`,
+      arrival_time: stamp(now.subtract(i * 7, 'hour').minute(i % 60)),
+      status: i < 4 ? 'keep' : 'recovery',
+    };
+    if (i === 2) delete entry.parcel_company;
+    return entry;
+  });
+}
+
+/* A dozen entries of the household's cars, newest first. */
+function carEntries(): CarEntry[] {
+  return Array.from({ length: 12 }, (_, i) => ({
+    msg_id: `CE${String(i + 1).padStart(4, '0')}`,
+    car_num: CAR_NUMS[i % 2],
+    arrival_time: stamp(now.subtract(i * 9 + 1, 'hour').minute((i * 13) % 60)),
+  }));
 }
 
 /** One schedule of the demonstration household: day of the month, hour, minute, title, writer. */
@@ -75,6 +104,8 @@ function schedules(): FamilyScheduleEntry[] {
 }
 
 export const convenienceData = {
+  parcels: { [HOUSEHOLD]: parcels() } as Record<string, ParcelEntry[]>,
+  carEntries: { [HOUSEHOLD]: carEntries() } as Record<string, CarEntry[]>,
   visitCars: { [HOUSEHOLD]: visitCars() } as Record<string, CarVisitEntry[]>,
   schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
   parking: {

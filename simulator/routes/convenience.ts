@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import type {
+  CarEntryReply,
   CarVisitQuery,
   CarVisitRegisterRequest,
   CarVisitReply,
+  ConvenienceHistoryQuery,
   ConvenienceMsgRequest,
   ElevatorCallRequest,
+  ParcelBoxReply,
   PushAnsweredRequest,
 } from '../../src/core/api/records/convenience';
 import type { DemoAccount } from '../data/accounts';
@@ -222,6 +225,35 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       },
     );
 
+    /** The page of a history that the query asks for; `total_cnt` counts all entries. */
+    const historyPage = <T>(entries: T[], query: Untrusted<ConvenienceHistoryQuery>) => {
+      const offset = pageNumber(query.offset, 'offset', 0);
+      const limit = pageNumber(query.limit, 'limit', 1);
+      return { total_cnt: entries.length, page: entries.slice(offset, offset + limit) };
+    };
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceParcelBox'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/parcel-box');
+        const parcels = sim.state.data.convenience.parcels[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(parcels, request.query);
+        return { total_cnt, parcel_info_list: page } satisfies ParcelBoxReply;
+      },
+    );
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceCar'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/car');
+        const cars = sim.state.data.convenience.carEntries[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(cars, request.query);
+        return { total_cnt, car_info_list: page } satisfies CarEntryReply;
+      },
+    );
+
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {
       const account = requireAccount(sim, request);
       failIfAsked('/convenience/msg');
@@ -229,13 +261,19 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (typeof ntc_tp_cd !== 'string' || !HISTORY_KINDS.includes(ntc_tp_cd))
         throw badRequest('ntc_tp_cd가 올바르지 않습니다.');
       if (typeof msg_id !== 'string' || msg_id === '') throw badRequest('msg_id가 올바르지 않습니다.');
-      const { visitCars } = sim.state.data.convenience;
-      // the other kinds' histories keep no entries in the simulator yet: their deletion is accepted
-      if (ntc_tp_cd === 'VISIT_CAR') {
-        const cars = visitCars[account.hshold_id] ?? [];
-        if (msg_id !== '*' && !cars.some((e) => e.msg_id === msg_id))
+      const { visitCars, parcels, carEntries } = sim.state.data.convenience;
+      const histories: Partial<Record<string, Record<string, { msg_id: string }[]>>> = {
+        VISIT_CAR: visitCars,
+        PARCEL_BOX: parcels,
+        CAR: carEntries,
+      };
+      // the visitor history is the visitor family's; its deletion is accepted here
+      const history = histories[ntc_tp_cd];
+      if (history) {
+        const entries = history[account.hshold_id] ?? [];
+        if (msg_id !== '*' && !entries.some((e) => e.msg_id === msg_id))
           throw new ApiError(404, '404', '삭제할 목록이 없습니다.');
-        visitCars[account.hshold_id] = msg_id === '*' ? [] : cars.filter((e) => e.msg_id !== msg_id);
+        history[account.hshold_id] = msg_id === '*' ? [] : entries.filter((e) => e.msg_id !== msg_id);
       }
       return {} satisfies UnreadReply;
     });

@@ -15,4 +15,6 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   CarChargerStatus: () => require('./charger/CarChargerStatus').CarChargerStatus,
   VehicleRegistration: () => require('./visitorcar/VehicleRegistration').VehicleRegistration,
   VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
+  Delivery: () => require('./delivery/Delivery').Delivery,
+  VehicleAlarm: () => require('./vehicleAlarm/VehicleAlarm').VehicleAlarm,
 };

@@ -110,3 +110,42 @@ export interface ConvenienceMsgRequest {
   ntc_tp_cd: ConvenienceHistoryKind;
   msg_id: string;
 }
+
+/** `convenienceParcelBox`, `convenienceCar` (GET): one page of a history. */
+export interface ConvenienceHistoryQuery {
+  certf_tp_cd: string;
+  offset: number;
+  limit: number;
+}
+
+/** One parcel that a parcel box of the complex received for the household. */
+export interface ParcelEntry {
+  msg_id: string;
+  /** the courier; may be empty or missing */
+  parcel_company?: string;
+  /** where the parcel is kept */
+  location: string;
+  /** "YYYYMMDDHHmmss" */
+  arrival_time: string;
+  /** "recovery" once collected; any other value (or none) means not collected */
+  status?: string;
+}
+
+/** What `total_cnt` counts is the server's: the screens only compare it with the page size. */
+export interface ParcelBoxReply {
+  total_cnt: number;
+  parcel_info_list: ParcelEntry[];
+}
+
+/** One entry of a car of the household into the complex. */
+export interface CarEntry {
+  msg_id: string;
+  car_num: string;
+  /** "YYYYMMDDHHmmss" */
+  arrival_time: string;
+}
+
+export interface CarEntryReply {
+  total_cnt: number;
+  car_info_list: CarEntry[];
+}
