@@ -6,6 +6,7 @@ import type {
   FamilyScheduleEntry,
   ParcelEntry,
   ParkingLocationEntry,
+  VisitorEntry,
 } from '../../src/core/api/records/convenience';
 
 /* The demonstration household's convenience data. Dates are counted from the day the simulator
@@ -62,6 +63,36 @@ function carEntries(): CarEntry[] {
   }));
 }
 
+/** A visit as the simulator keeps it: photo paths below the photo route, made absolute when answered. */
+export type DemoVisitor = VisitorEntry;
+
+const VISITOR_PLACES = ['hshold_porch', 'com_porch', 'parking_gate'];
+
+/* 32 visits of the last 7 days, newest first. Most carry an `auth` value that their three photos
+   are served only with; the third photo of the first visit is missing; one visit has open photos
+   and no `auth`, one has no photos. */
+function visitors(): DemoVisitor[] {
+  return Array.from({ length: 32 }, (_, i) => {
+    const msg_id = `VS${String(i + 1).padStart(4, '0')}`;
+    const entry: DemoVisitor = {
+      msg_id,
+      creation_time: stamp(now.subtract(i * 5 + 1, 'hour').minute((i * 7) % 60)),
+      location: VISITOR_PLACES[i % VISITOR_PLACES.length],
+      image_url: [1, 2, 3].map((n) => `${msg_id}/${n}.${n === 2 ? 'png' : 'jpg'}`),
+      auth: `visit-${msg_id}-key`,
+    };
+    if (i === 1) {
+      delete entry.auth;
+      entry.image_url = ['open/1.png', 'open/2.png'];
+    }
+    if (i === 3) entry.image_url = [];
+    return entry;
+  });
+}
+
+/** Photo paths that the photo route answers with 404. */
+export const missingVisitorPhotos = ['VS0001/3.jpg'];
+
 /** One schedule of the demonstration household: day of the month, hour, minute, title, writer. */
 type ScheduleLine = [number, number, number, string, string];
 
@@ -106,6 +137,7 @@ function schedules(): FamilyScheduleEntry[] {
 export const convenienceData = {
   parcels: { [HOUSEHOLD]: parcels() } as Record<string, ParcelEntry[]>,
   carEntries: { [HOUSEHOLD]: carEntries() } as Record<string, CarEntry[]>,
+  visitors: { [HOUSEHOLD]: visitors() } as Record<string, DemoVisitor[]>,
   visitCars: { [HOUSEHOLD]: visitCars() } as Record<string, CarVisitEntry[]>,
   schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
   parking: {

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import dayjs from 'dayjs';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import type {
@@ -10,7 +13,9 @@ import type {
   ElevatorCallRequest,
   ParcelBoxReply,
   PushAnsweredRequest,
+  VisitorReply,
 } from '../../src/core/api/records/convenience';
+import { missingVisitorPhotos } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -51,6 +56,11 @@ export interface ConvenienceHooks {
   visitOutcome?: { ctl_sts_cd: string; body?: string };
   failNext?: { path: string; error_code: string; error_message: string };
 }
+
+/** Visitor photos: served from the app's own pictures, so that the pager shows real images. */
+const VISITOR_PHOTO_ROUTE = '/files/visitors/:entry/:name';
+const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
+const VISITOR_PICTURES = ['img_menual_3', 'img_menual_4', 'img_menual_5'];
 
 const HISTORY_KINDS = ['PARCEL_BOX', 'CAR', 'VISIT_CAR', 'VISITOR'];
 
@@ -254,6 +264,40 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       },
     );
 
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceVisitor'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/visitor');
+        const visits = sim.state.data.convenience.visitors[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(visits, request.query);
+        const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+        return {
+          total_cnt,
+          visitor_info_list: page.map((e) => ({
+            ...e,
+            image_url: e.image_url.map((path) => `${origin}/files/visitors/${path}`),
+          })),
+        } satisfies VisitorReply;
+      },
+    );
+
+    // a photo of a visit with an `auth` value is served only to a request that carries it
+    sim.app.get<{ Params: { entry: string; name: string } }>(VISITOR_PHOTO_ROUTE, async (request, reply) => {
+      const { entry, name } = request.params;
+      const path = `${entry}/${name}`;
+      const visit = Object.values(sim.state.data.convenience.visitors)
+        .flat()
+        .find((e) => e.image_url.includes(path));
+      if (!visit || missingVisitorPhotos.includes(path)) return reply.callNotFound();
+      if (visit.auth && request.headers.auth !== visit.auth)
+        throw new ApiError(401, '401', '인증되지 않았습니다.');
+      const index = Number(name.replace(/\D/g, '')) % VISITOR_PICTURES.length;
+      const bytes = await readFile(join(PICTURE_FOLDER, `${VISITOR_PICTURES[index]}@3x.png`));
+      // the pictures are PNG whatever the name says; the app goes by the name
+      return reply.type(name.endsWith('.png') ? 'image/png' : 'image/jpeg').send(bytes);
+    });
+
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {
       const account = requireAccount(sim, request);
       failIfAsked('/convenience/msg');
@@ -261,13 +305,13 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (typeof ntc_tp_cd !== 'string' || !HISTORY_KINDS.includes(ntc_tp_cd))
         throw badRequest('ntc_tp_cd가 올바르지 않습니다.');
       if (typeof msg_id !== 'string' || msg_id === '') throw badRequest('msg_id가 올바르지 않습니다.');
-      const { visitCars, parcels, carEntries } = sim.state.data.convenience;
+      const { visitCars, parcels, carEntries, visitors } = sim.state.data.convenience;
       const histories: Partial<Record<string, Record<string, { msg_id: string }[]>>> = {
         VISIT_CAR: visitCars,
         PARCEL_BOX: parcels,
         CAR: carEntries,
+        VISITOR: visitors,
       };
-      // the visitor history is the visitor family's; its deletion is accepted here
       const history = histories[ntc_tp_cd];
       if (history) {
         const entries = history[account.hshold_id] ?? [];

@@ -20,6 +20,12 @@ export interface ConvenienceHistorySource {
   /** the field of the answer that holds the page's entries */
   listField: string;
   log: Logger;
+  /** entries asked for at a time; 20 unless given */
+  pageSize?: number;
+  /** the history is the first page alone: no further page is asked for */
+  singlePage?: boolean;
+  /** the level a failed load is logged at; warn unless given */
+  failureLevel?: 'info' | 'warn';
 }
 
 export class ConvenienceHistory<Entry extends { msg_id: string }> {
@@ -45,7 +51,7 @@ export class ConvenienceHistory<Entry extends { msg_id: string }> {
 
   /** Loads the next page unless the list has ended; a second ask while one loads joins it. */
   loadNextPage(): Promise<boolean> {
-    if (this.isLast) return Promise.resolve(false);
+    if (this.isLast || this.source.singlePage) return Promise.resolve(false);
     if (this.nextPage) return this.nextPage;
     const load = this.loadPage(false).finally(() => {
       if (this.nextPage === load) this.nextPage = null;
@@ -67,6 +73,7 @@ export class ConvenienceHistory<Entry extends { msg_id: string }> {
   private async loadPage(first: boolean): Promise<boolean> {
     const load = ++this.loads;
     const offset = first ? 0 : this.offset;
+    const pageSize = this.source.pageSize ?? HISTORY_PAGE_SIZE;
     const sessionLoad = await startSessionLoad();
     const stillWanted = () => load === this.loads && sessionLoad.current();
     try {
@@ -74,7 +81,7 @@ export class ConvenienceHistory<Entry extends { msg_id: string }> {
         params: {
           certf_tp_cd: certfTpCdOf(sessionLoad.session),
           offset,
-          limit: HISTORY_PAGE_SIZE,
+          limit: pageSize,
         } satisfies ConvenienceHistoryQuery,
       });
       const body = recordBodyOf<{ total_cnt?: unknown }>(data);
@@ -84,13 +91,13 @@ export class ConvenienceHistory<Entry extends { msg_id: string }> {
       runInAction(() => {
         this.entries = first ? page : [...this.entries, ...page];
         this.totalCnt = totalCnt;
-        this.offset = offset + HISTORY_PAGE_SIZE;
+        this.offset = offset + pageSize;
         // the count may be of all entries: a page that is not full ends the list too
-        this.isLast = totalCnt < HISTORY_PAGE_SIZE || page.length < HISTORY_PAGE_SIZE;
+        this.isLast = !!this.source.singlePage || totalCnt < pageSize || page.length < pageSize;
       });
       return true;
     } catch (error) {
-      this.source.log.warn('getData error :: ', loggedFailure(error));
+      this.source.log[this.source.failureLevel ?? 'warn']('getData error :: ', loggedFailure(error));
       if (first && stillWanted()) runInAction(() => this.reset());
       return false;
     }

@@ -23,6 +23,7 @@ import type {
   FamilyScheduleRequest,
   ParcelEntry,
   ParkingLocationEntry,
+  VisitorEntry,
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -98,6 +99,15 @@ export class ConvenienceStore {
     listField: 'car_info_list',
     log: createLogger('VehicleAlarm'),
   });
+  /** the visits of the last days: one page of 30, no further page */
+  readonly visitorHistory = new ConvenienceHistory<VisitorEntry>({
+    path: ApiPath.convenienceVisitor,
+    listField: 'visitor_info_list',
+    log: createLogger('VisitorCheck'),
+    pageSize: 30,
+    singlePage: true,
+    failureLevel: 'info',
+  });
   /** a visitor car registration is under way: a second one is not sent */
   isRegisteringVehicle = false;
   private vehicleLoads = 0;
@@ -117,6 +127,7 @@ export class ConvenienceStore {
       vehicleNextPage: false,
       parcelHistory: false,
       carHistory: false,
+      visitorHistory: false,
       parkingLocationData: observable.ref,
       carChargerStatusData: observable.ref,
     });
@@ -376,6 +387,7 @@ export class ConvenienceStore {
   reset(): void {
     this.parcelHistory.reset();
     this.carHistory.reset();
+    this.visitorHistory.reset();
     this.resetVehicleRegisterData();
     this.vehicleNextPage = null;
     this.resetFamilyCalendarData();

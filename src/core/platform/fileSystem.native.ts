@@ -5,6 +5,7 @@ import type { FileSystemAdapter } from './fileSystem';
 
 export const fileSystem: FileSystemAdapter = {
   documentDirectory: FileSystem.documentDirectory ?? '',
+  cacheDirectory: FileSystem.cacheDirectory ?? '',
   async getInfoAsync(uri) {
     const info = await FileSystem.getInfoAsync(uri);
     return info.exists

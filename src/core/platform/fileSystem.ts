@@ -21,6 +21,8 @@ export interface DownloadResult {
 export interface FileSystemAdapter {
   /** address of the app's document directory, ending with "/" */
   readonly documentDirectory: string;
+  /** address of a folder for files kept only briefly (the platform may empty it), ending with "/" */
+  readonly cacheDirectory: string;
   getInfoAsync(uri: string): Promise<FileInfo>;
   /** copies a file; the folder of `to` must exist */
   copyAsync(options: { from: string; to: string }): Promise<void>;
@@ -37,9 +39,10 @@ export interface FileSystemAdapter {
   readAsBase64Async(uri: string): Promise<string>;
 }
 
-export type FileSystemOperation = Exclude<keyof FileSystemAdapter, 'documentDirectory'>;
+export type FileSystemOperation = Exclude<keyof FileSystemAdapter, 'documentDirectory' | 'cacheDirectory'>;
 
 const DOCUMENT_DIRECTORY = 'memory://document/';
+const CACHE_DIRECTORY = 'memory://cache/';
 
 type Entry = { kind: 'file'; data: Uint8Array } | { kind: 'dir' };
 
@@ -69,6 +72,7 @@ function reset(): void {
   entries.clear();
   failures.clear();
   entries.set(norm(DOCUMENT_DIRECTORY), { kind: 'dir' });
+  entries.set(norm(CACHE_DIRECTORY), { kind: 'dir' });
 }
 reset();
 
@@ -86,6 +90,7 @@ async function fetchBytes(
 
 export const fileSystem: FileSystemAdapter = {
   documentDirectory: DOCUMENT_DIRECTORY,
+  cacheDirectory: CACHE_DIRECTORY,
 
   async getInfoAsync(uri) {
     check('getInfoAsync');

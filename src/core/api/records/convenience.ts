@@ -149,3 +149,21 @@ export interface CarEntryReply {
   total_cnt: number;
   car_info_list: CarEntry[];
 }
+
+/** One visit recorded by an entrance camera of the complex. */
+export interface VisitorEntry {
+  msg_id: string;
+  /** "YYYYMMDDHHmmss" */
+  creation_time: string;
+  /** "hshold_porch" (the flat's entrance), "com_porch" (the building's), or another place */
+  location: string;
+  /** the photo addresses, in the order they are shown */
+  image_url: string[];
+  /** when not empty, the photos are fetched with it in the request header `auth`; never shown */
+  auth?: string;
+}
+
+export interface VisitorReply {
+  total_cnt: number;
+  visitor_info_list: VisitorEntry[];
+}
