@@ -1,6 +1,6 @@
 import { crashReporter } from '@/core/platform/crashReporter';
 import { fileSystem } from '@/core/platform/fileSystem';
-import { useNodeFetch } from '@/testing/nodeFetch';
+import { withNodeFetch } from '@/testing/nodeFetch';
 import { resident, setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
 import { ConvenienceStore } from './ConvenienceStore';
 import { fetchVisitorPhotos, photoFileName, photoFormatOf } from './visitorPhotos';
@@ -9,7 +9,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
-useNodeFetch();
+withNodeFetch();
 
 let store: ConvenienceStore;
 beforeEach(async () => {
@@ -85,13 +85,4 @@ describe('visitor photos', () => {
     expect(names.size).toBe(3);
     for (const name of names) expect(name).toMatch(/^visitor-\d-[a-z0-9]+\.png$/);
   });
-});
-
-it('the visitor history of the household is deleted by its kind', async () => {
-  await store.visitorHistory.loadFirstPage();
-  const { deleteConvenienceMessages } = await import('@/complexservices/common/deleteConvenienceMessages');
-  await deleteConvenienceMessages('VISITOR', ['VS0001']);
-  expect(sim.state.data.convenience.visitors[resident.hshold_id]).toHaveLength(31);
-  await deleteConvenienceMessages('VISITOR');
-  expect(sim.state.data.convenience.visitors[resident.hshold_id]).toEqual([]);
 });

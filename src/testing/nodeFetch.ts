@@ -8,7 +8,7 @@ type NodeAxios = {
   ): Promise<{ status: number; headers: Record<string, string>; data: ArrayBuffer }>;
 };
 
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   const axios = jest.requireActual('axios/dist/node/axios.cjs') as NodeAxios;
   const original = globalThis.fetch;
   beforeEach(() => {
