@@ -17,4 +17,6 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
   Delivery: () => require('./delivery/Delivery').Delivery,
   VehicleAlarm: () => require('./vehicleAlarm/VehicleAlarm').VehicleAlarm,
+  VisitorCheck: () => require('./visitor/VisitorCheck').VisitorCheck,
+  VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
 };

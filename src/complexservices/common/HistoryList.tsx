@@ -14,6 +14,7 @@ import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshContr
 import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
 import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
 import { themeTokens } from '@/core/ui/Theme';
+import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
 import type { ConvenienceHistory } from '@/state/ConvenienceHistory';
 import { useStore } from '@/state/StoresContext';
@@ -35,6 +36,8 @@ export type HistoryListProps<Entry extends { msg_id: string }> = {
   emptyIcon?: ImageSourcePropType;
   emptyText: string;
   renderRow: (props: HistoryRowProps<Entry>) => ReactElement;
+  /** a short note at the left of the delete-mode line */
+  note?: string;
   /** what a failed delete-all logs */
   deleteAllFailure?: string;
 };
@@ -48,6 +51,7 @@ function HistoryListView<Entry extends { msg_id: string }>({
   emptyText,
   renderRow,
   deleteAllFailure = 'onPressDeleteAll',
+  note,
 }: HistoryListProps<Entry>) {
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
@@ -108,15 +112,25 @@ function HistoryListView<Entry extends { msg_id: string }>({
       style={[styles.root, { backgroundColor: themeTokens(theme).containerColorType1 }]}
       {...menuStore.panResponderTabMove.panHandlers}
     >
-      <DeleteModeToggle
-        theme={theme}
-        isDeletable={isDeletable}
-        isDisabled={isEmpty}
-        onToggle={() => {
-          setIsDeletable(!isDeletable);
-          setCheckedIds([]);
-        }}
-      />
+      <View>
+        <DeleteModeToggle
+          theme={theme}
+          isDeletable={isDeletable}
+          isDisabled={isEmpty}
+          onToggle={() => {
+            setIsDeletable(!isDeletable);
+            setCheckedIds([]);
+          }}
+        />
+        {note ? (
+          <TextRegular
+            testID={`${testID}-note`}
+            style={[styles.note, { color: themeTokens(theme).fontColorType5 }]}
+          >
+            {note}
+          </TextRegular>
+        ) : null}
+      </View>
       <FlatList
         testID={`${testID}-list`}
         data={history.entries}
@@ -159,4 +173,5 @@ const styles = StyleSheet.create({
   // otherwise stretch the menu's page and scroll the document instead of itself
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   emptyContent: { flexGrow: 1 },
+  note: { position: 'absolute', left: 20, top: 14, fontSize: 12 },
 });

@@ -4,6 +4,7 @@
    not the other, and a test proves that the mounted navigators register exactly the tree. */
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { VisitorEntry } from '@/core/api/records/convenience';
 
 import type { TreeRouteName } from './routeTable';
 
@@ -97,7 +98,7 @@ export type RouteParamList = {
   FamilyCalendarAdd: MenuParams;
   FamilyCalendarModify: MenuParams;
   VehicleRegister: MenuParams;
-  VisitorCheckDetail: With<{ item?: object }>;
+  VisitorCheckDetail: With<{ item?: VisitorEntry }>;
   CCTVDetail: With<{ item?: object }>;
   LightEditing: MenuParams;
   AirConditionerEditing: MenuParams;
