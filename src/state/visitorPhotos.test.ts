@@ -1,7 +1,7 @@
 import { crashReporter } from '@/core/platform/crashReporter';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { withNodeFetch } from '@/testing/nodeFetch';
-import { resident, setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
+import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
 import { ConvenienceStore } from './ConvenienceStore';
 import { fetchVisitorPhotos, photoFileName, photoFormatOf } from './visitorPhotos';
 

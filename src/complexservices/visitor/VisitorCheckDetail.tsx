@@ -86,7 +86,7 @@ export const VisitorCheckDetail = observer(function VisitorCheckDetail({
             disableIntervalMomentum
             decelerationRate="fast"
             onMomentumScrollEnd={onMomentumScrollEnd}
-            onScrollEndDrag={onMomentumScrollEnd}
+            onScroll={onMomentumScrollEnd}
             scrollEventThrottle={16}
           >
             {imageList.map((photo, index) => (

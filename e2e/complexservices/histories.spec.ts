@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, startSignedIn, test } from '../support';
+
+/** Opens the side menu from the home screen and a convenience tab through its row. */
+async function openConvenienceTab(page: Page, route: string) {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-header-menu').click();
+  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
+  const root = page.getByTestId('sideMenu-root-Convenience');
+  if (await root.count()) await root.click();
+  await page.getByTestId(`sideMenu-row-${route}`).click();
+}
+
+/** No request shows the spinner: it covers the page and catches clicks. */
+const idle = (page: Page, timeout = 5000) =>
+  expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0, { timeout });
+
+const rows = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}-"][data-testid$="-title"]`);
+
+test.describe('the convenience histories', () => {
+  test('parcels over two pages, one deleted and then all, ending on the empty view', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Delivery');
+    const list = page.getByTestId('delivery-screen-list');
+    await expect(rows(page, 'parcelRow').first()).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('parcelRow-PB0001-status')).toHaveText('미수령');
+    await expect(page.getByTestId('parcelRow-PB0005-status')).toHaveText('수령');
+    await screenshot(page, 'convenience-delivery');
+
+    // the second page comes as the list's end nears
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 5000);
+        return rows(page, 'parcelRow').count();
+      })
+      .toBe(23);
+    await idle(page);
+
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('parcelRow-PB0023-check').click();
+    await page.getByTestId('bottomButtonBar-deleteSelected').click();
+    await expect(page.getByTestId('deleteSelectedConfirm-message')).toHaveText(
+      '1개의 목록을 삭제하시겠습니까?',
+    );
+    await screenshot(page, 'convenience-delivery-delete-selected');
+    await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
+    await idle(page);
+    await expect(page.getByTestId('bottomButtonBar')).toHaveCount(0);
+    await expect(page.getByTestId('parcelRow-PB0001-title')).toBeVisible();
+
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('bottomButtonBar-deleteAll').click();
+    await expect(page.getByTestId('deleteAllConfirm-message')).toHaveText('모든 목록을 삭제하시겠습니까?');
+    await page.getByTestId('deleteAllConfirm-buttons-right').click();
+    await expect(page.getByText('택배조회 이력이 없습니다.')).toBeVisible();
+    await idle(page);
+    await screenshot(page, 'convenience-delivery-empty');
+  });
+
+  test('car entries', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'VehicleAlarm');
+    await expect(rows(page, 'vehicleAlarmItem').first()).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('vehicleAlarmItem-CE0001-title')).toHaveText('12가3456');
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('vehicleAlarmItem-CE0002-check').click();
+    await screenshot(page, 'convenience-vehicle-alarm-delete-mode');
+  });
+
+  test('a visitor’s photos with the placeholder and the badge following a swipe', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'VisitorCheck');
+    await expect(page.getByTestId('visitorCheckItem-VS0001-title')).toHaveText('방문자(세대현관)');
+    await idle(page);
+    await screenshot(page, 'convenience-visitor-list');
+    await page.getByTestId('visitorCheckItem-VS0001-press').click();
+    await expect(page.getByTestId('visitorCheckDetail-failed-2')).toBeVisible();
+    await expect(page.getByTestId('visitorCheckDetail-photo-0')).toBeVisible();
+    await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('1/ 3');
+    await idle(page);
+    await screenshot(page, 'convenience-visitor-photos');
+    const pager = page.getByTestId('visitorCheckDetail-pager');
+    await pager.evaluate((element) => {
+      const scroller =
+        element.scrollWidth > element.clientWidth ? element : (element.firstElementChild as HTMLElement);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('3/ 3');
+    await screenshot(page, 'convenience-visitor-photos-last');
+    await page.getByTestId('visitorCheckDetail-list').click();
+    await expect(page.getByTestId('visitorCheck-screen')).toBeVisible();
+  });
+});
