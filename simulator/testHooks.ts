@@ -110,6 +110,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       },
       ['path', 'error_code', 'error_message'],
     ),
+    weather: { enum: ['warning', 'advisory', 'noWarning', 'noCurrent'] },
   }),
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)

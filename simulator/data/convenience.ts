@@ -7,6 +7,8 @@ import type {
   ParcelEntry,
   ParkingLocationEntry,
   VisitorEntry,
+  WeatherEntry,
+  WeatherReply,
 } from '../../src/core/api/records/convenience';
 
 /* The demonstration household's convenience data. Dates are counted from the day the simulator
@@ -92,6 +94,59 @@ function visitors(): DemoVisitor[] {
 
 /** Photo paths that the photo route answers with 404. */
 export const missingVisitorPhotos = ['VS0001/3.jpg'];
+
+/** The weather the complex reports: what the hook of the tests can change. */
+export type WeatherScene = 'warning' | 'advisory' | 'noWarning' | 'noCurrent';
+
+/* The current entry, six forecasts of three hours each, the six grades with "매우나쁨" and a
+   word outside the app's table, and a heavy-rain warning. */
+export function weather(scene: WeatherScene): WeatherReply {
+  const hour = now.startOf('hour');
+  const current: WeatherEntry = {
+    wr_tp_cd: 'CURRENT_WEATHER',
+    rain_tp_cd: '1',
+    sky_sts_cd: '4',
+    cur_temp_qty: '27',
+    lwst_temp_qty: '24',
+    hgst_temp_qty: '31',
+    hmdt_qty: '80',
+  };
+  const skies: [string, string][] = [
+    ['1', '4'],
+    ['4', ''],
+    ['0', '3'],
+    ['0', '1'],
+    ['0', '4'],
+    ['2', '4'],
+  ];
+  const forecasts = skies.map(([rain, sky], i): WeatherEntry => ({
+    wr_tp_cd: 'FORECAST_WEATHER',
+    rain_tp_cd: rain,
+    sky_sts_cd: sky,
+    cur_temp_qty: String(28 - i),
+    hmdt_qty: String(70 + i * 3),
+    fcast_time: hour.add((i + 1) * 3, 'hour').format('HHmm'),
+  }));
+  const warning =
+    scene === 'noWarning'
+      ? {}
+      : {
+          weather_wran_time: hour.subtract(2, 'hour').format('YYYYMMDDHHmm'),
+          weather_wran_tp_cd: 'HEAVY_RAIN',
+          weather_warn_stress: scene === 'advisory' ? 'WEATHER_ADVISORY' : 'WEATHER_ALARM',
+        };
+  return {
+    prsnt_ymd_time: hour.format('YYYYMMDDHHmm'),
+    wr_info_list: scene === 'noCurrent' ? forecasts : [current, ...forecasts],
+    pm10_grade: '보통',
+    pm25_grade: '나쁨',
+    no2_grade: '좋음',
+    co_grade: '좋음',
+    o3_grade: '매우나쁨',
+    so2_grade: '측정중',
+    ...warning,
+  };
+}
 
 /** One schedule of the demonstration household: day of the month, hour, minute, title, writer. */
 type ScheduleLine = [number, number, number, string, string];

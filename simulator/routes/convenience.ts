@@ -14,8 +14,10 @@ import type {
   ParcelBoxReply,
   PushAnsweredRequest,
   VisitorReply,
+  WeatherQuery,
+  WeatherReply,
 } from '../../src/core/api/records/convenience';
-import { missingVisitorPhotos } from '../data/convenience';
+import { missingVisitorPhotos, weather, type WeatherScene } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -44,6 +46,7 @@ export interface ConvenienceState {
   visitOutcome: { ctl_sts_cd: string; body?: string };
   /** the next request to a path answers this failure */
   failNext: Map<string, { error_code: string; error_message: string }>;
+  weather: WeatherScene;
 }
 
 /** What `POST /__test/convenience` accepts. */
@@ -55,6 +58,8 @@ export interface ConvenienceHooks {
   releasePushes?: boolean;
   visitOutcome?: { ctl_sts_cd: string; body?: string };
   failNext?: { path: string; error_code: string; error_message: string };
+  /** the weather the complex reports from now on */
+  weather?: WeatherScene;
 }
 
 /** Visitor photos: served from the app's own pictures, so that the pager shows real images. */
@@ -86,6 +91,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
     heldPushes: [],
     visitOutcome: { ctl_sts_cd: 'SUCCESS' },
     failNext: new Map(),
+    weather: 'warning',
   }),
   release: (state) => state.timers.forEach((timer) => clearTimeout(timer)),
   routes(sim, state) {
@@ -126,6 +132,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
         current.heldPushes.splice(0).forEach((send) => send());
       }
       if (hooks.visitOutcome) current.visitOutcome = hooks.visitOutcome;
+      if (hooks.weather) current.weather = hooks.weather;
       if (hooks.failNext) {
         const { path, ...failure } = hooks.failNext;
         current.failNext.set(path, failure);
@@ -296,6 +303,15 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       const bytes = await readFile(join(PICTURE_FOLDER, `${VISITOR_PICTURES[index]}@3x.png`));
       // the pictures are PNG whatever the name says; the app goes by the name
       return reply.type(name.endsWith('.png') ? 'image/png' : 'image/jpeg').send(bytes);
+    });
+
+    sim.app.get<{ Querystring: Untrusted<WeatherQuery> }>(homePath('convenienceWeather'), async (request) => {
+      requireAccount(sim, request);
+      failIfAsked('/convenience/weather');
+      const { certf_tp_cd, houscplx_cd } = request.query;
+      if (typeof certf_tp_cd !== 'string' || typeof houscplx_cd !== 'string' || houscplx_cd === '')
+        throw badRequest('certf_tp_cd와 houscplx_cd가 필요합니다.');
+      return weather(state().weather) satisfies WeatherReply;
     });
 
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {

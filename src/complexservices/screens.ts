@@ -19,4 +19,5 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   VehicleAlarm: () => require('./vehicleAlarm/VehicleAlarm').VehicleAlarm,
   VisitorCheck: () => require('./visitor/VisitorCheck').VisitorCheck,
   VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
+  Weather: () => require('./weather/Weather').Weather,
 };

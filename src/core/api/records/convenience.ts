@@ -167,3 +167,42 @@ export interface VisitorReply {
   total_cnt: number;
   visitor_info_list: VisitorEntry[];
 }
+
+/** `convenienceWeather` (GET): the weather of the complex. */
+export interface WeatherQuery {
+  certf_tp_cd: string;
+  houscplx_cd: string;
+}
+
+/** One weather entry; an empty text in a value field means no value. */
+export interface WeatherEntry {
+  wr_tp_cd: 'CURRENT_WEATHER' | 'FORECAST_WEATHER' | string;
+  /** "0" none, "1" rain, "2" sleet, "3" snow, "4" shower */
+  rain_tp_cd?: string;
+  /** "1" clear, "3" mostly cloudy, "4" overcast */
+  sky_sts_cd?: string;
+  cur_temp_qty?: string;
+  lwst_temp_qty?: string;
+  hgst_temp_qty?: string;
+  hmdt_qty?: string;
+  /** a forecast's time of day, its first two characters the hour */
+  fcast_time?: string;
+}
+
+/** The grades are the server's Korean words: "좋음", "보통", "나쁨", "매우나쁨". */
+export interface WeatherReply {
+  /** "YYYYMMDDHH" and further digits */
+  prsnt_ymd_time?: string;
+  wr_info_list?: WeatherEntry[];
+  pm10_grade?: string;
+  pm25_grade?: string;
+  no2_grade?: string;
+  co_grade?: string;
+  o3_grade?: string;
+  so2_grade?: string;
+  /** the start of the warning in force, its first twelve characters "YYYYMMDDHHmm" */
+  weather_wran_time?: string;
+  weather_wran_tp_cd?: string;
+  /** "WEATHER_ALARM" for a warning, anything else an advisory */
+  weather_warn_stress?: string;
+}
