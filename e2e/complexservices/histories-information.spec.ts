@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, startSignedIn, test } from '../support';
+import { expect, screenshot, setConvenienceHooks, startSignedIn, test } from '../support';
 
 /** Opens the side menu from the home screen and a convenience tab through its row. */
 async function openConvenienceTab(page: Page, route: string) {
@@ -94,5 +94,22 @@ test.describe('the convenience histories', () => {
     await screenshot(page, 'convenience-visitor-photos-last');
     await page.getByTestId('visitorCheckDetail-list').click();
     await expect(page.getByTestId('visitorCheck-screen')).toBeVisible();
+  });
+});
+
+test.describe('the convenience information', () => {
+  test('weather with the "경보" "호우" bar, six forecasts and the grades', async ({ page }) => {
+    await setConvenienceHooks({ weather: 'warning' });
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Weather');
+    await expect(page.getByTestId('weather-warning-stress')).toHaveText('경보');
+    await expect(page.getByTestId('weather-warning-kind')).toHaveText('호우');
+    await expect(page.getByTestId('weather-highLow')).toHaveText('31°/24°');
+    await idle(page);
+    await screenshot(page, 'convenience-weather');
+    await page.getByTestId('weather-scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('weather-air-o3_grade')).toHaveText('매우 나쁨');
+    await screenshot(page, 'convenience-weather-air');
   });
 });
