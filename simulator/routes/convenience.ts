@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import dayjs from 'dayjs';
+import type { FastifyRequest } from 'fastify';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import type {
   CarEntryReply,
@@ -16,6 +17,11 @@ import type {
   VisitorReply,
   WeatherQuery,
   WeatherReply,
+  ComplexInfoReply,
+  ComplexLayoutReply,
+  ComplexOutLineReply,
+  ComplexPlanReply,
+  ComplexQuery,
 } from '../../src/core/api/records/convenience';
 import { missingVisitorPhotos, weather, type WeatherScene } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
@@ -66,6 +72,10 @@ export interface ConvenienceHooks {
 const VISITOR_PHOTO_ROUTE = '/files/visitors/:entry/:name';
 const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
 const VISITOR_PICTURES = ['img_menual_3', 'img_menual_4', 'img_menual_5'];
+
+/** The complex's pictures: the app's own pictures, by name. */
+const COMPLEX_PICTURE_ROUTE = '/files/complex/:name';
+const COMPLEX_PICTURES = ['img_menual_3', 'img_menual_4', 'img_menual_5', 'img_menual_8'];
 
 const HISTORY_KINDS = ['PARCEL_BOX', 'CAR', 'VISIT_CAR', 'VISITOR'];
 
@@ -312,6 +322,95 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (typeof certf_tp_cd !== 'string' || typeof houscplx_cd !== 'string' || houscplx_cd === '')
         throw badRequest('certf_tp_cd와 houscplx_cd가 필요합니다.');
       return weather(state().weather) satisfies WeatherReply;
+    });
+
+    /** The complex of the request, which must be the account's own. */
+    const complexOf = (request: FastifyRequest, code: unknown) => {
+      const account = requireAccount(sim, request);
+      if (typeof code !== 'string' || code === '' || code !== account.houscplx_cd)
+        throw badRequest('houscplx_cd가 올바르지 않습니다.');
+      const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+      return (name: string) => `${origin}/files/complex/${name}.png`;
+    };
+
+    sim.app.get<{ Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexLayout'),
+      async (request) => {
+        failIfAsked('/convenience/complex/layout');
+        const picture = complexOf(request, request.query.houscplx_cd);
+        return {
+          layout_info_list: ['img_menual_3', 'img_menual_4'].map((name) => ({
+            orgnl_plnfig_nm: picture(name),
+            reduce_plnfig_nm: picture(name),
+          })),
+        } satisfies ComplexLayoutReply;
+      },
+    );
+
+    sim.app.get<{ Params: { houscplx_cd: string }; Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexOutLine'),
+      async (request) => {
+        failIfAsked('/convenience/complex/overview');
+        complexOf(request, request.params.houscplx_cd);
+        return {
+          houscplx_nm: '벨모르 시범단지',
+          post_no: '06236',
+          roadnm_bas_addr_cont: '서울특별시 강남구 테헤란로 100',
+          area_bas_addr_cont: '서울특별시 강남구 역삼동 100-1',
+          busi_conend_ymd: '20190630',
+          whole_hshold_cnt: 1200,
+          lwst_ungr_flrcnt: 0,
+          hgst_abgr_flrcnt: 35,
+          bizco_cd: 'HN01',
+          heat_tp_cd: 'INDIVIDUAL',
+          whole_wl_lcnt: 1800,
+          hshold_wl_lcnt: 1.5,
+          excwk_bizco_nm: '벨모르건설',
+        } satisfies ComplexOutLineReply;
+      },
+    );
+
+    sim.app.get<{ Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexPlan'),
+      async (request) => {
+        failIfAsked('/convenience/complex/plan');
+        const picture = complexOf(request, request.query.houscplx_cd);
+        const types: [number, string, number, string][] = [
+          [59, 'A', 84, 'img_menual_5'],
+          [74, 'B', 99, 'img_menual_8'],
+          [84, 'C', 112, 'img_menual_3'],
+        ];
+        return {
+          complex_info_list: types.map(([ptype_dim_qty, ptype_nm, sup_dim_qty, name]) => ({
+            ptype_dim_qty,
+            ptype_nm,
+            sup_dim_qty,
+            orgnl_plnfig_nm: picture(name),
+            reduce_plnfig_nm: picture(name),
+          })),
+        } satisfies ComplexPlanReply;
+      },
+    );
+
+    sim.app.get<{ Params: { houscplx_cd: string }; Querystring: Untrusted<ComplexQuery> }>(
+      `${homePath('convenienceComplexInfo')}/:houscplx_cd`,
+      async (request) => {
+        failIfAsked('/convenience/complex/info');
+        if (typeof request.query.certf_tp_cd !== 'string') throw badRequest('certf_tp_cd가 필요합니다.');
+        const picture = complexOf(request, request.params.houscplx_cd);
+        return {
+          complex_info_list: [
+            { orgnl_info_nm: picture('img_menual_4'), reduce_info_nm: picture('img_menual_4') },
+          ],
+        } satisfies ComplexInfoReply;
+      },
+    );
+
+    // pictures load without the API's authorisation, as an image element asks for them
+    sim.app.get<{ Params: { name: string } }>(COMPLEX_PICTURE_ROUTE, async (request, reply) => {
+      const name = request.params.name.replace(/\.png$/, '');
+      if (!COMPLEX_PICTURES.includes(name)) return reply.callNotFound();
+      return reply.type('image/png').send(await readFile(join(PICTURE_FOLDER, `${name}@3x.png`)));
     });
 
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {

@@ -20,4 +20,5 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   VisitorCheck: () => require('./visitor/VisitorCheck').VisitorCheck,
   VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
   Weather: () => require('./weather/Weather').Weather,
+  Estate: () => require('./estate/Estate').Estate,
 };

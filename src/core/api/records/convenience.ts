@@ -206,3 +206,57 @@ export interface WeatherReply {
   /** "WEATHER_ALARM" for a warning, anything else an advisory */
   weather_warn_stress?: string;
 }
+
+/** The complex information requests (layout, plan): the complex and the sign-in kind. */
+export interface ComplexQuery {
+  certf_tp_cd: string;
+  houscplx_cd: string;
+}
+
+export interface ComplexLayoutEntry {
+  orgnl_plnfig_nm: string;
+  reduce_plnfig_nm: string;
+}
+
+export interface ComplexLayoutReply {
+  layout_info_list: ComplexLayoutEntry[];
+}
+
+export interface ComplexPlanEntry {
+  ptype_dim_qty: string | number;
+  ptype_nm: string;
+  sup_dim_qty: string | number;
+  orgnl_plnfig_nm: string;
+  reduce_plnfig_nm: string;
+}
+
+export interface ComplexPlanReply {
+  complex_info_list: ComplexPlanEntry[];
+}
+
+export interface ComplexInfoEntry {
+  orgnl_info_nm: string;
+  reduce_info_nm: string;
+}
+
+export interface ComplexInfoReply {
+  complex_info_list: ComplexInfoEntry[];
+}
+
+/** `convenienceComplexOutLine`: the overview facts of the complex, codes as the server has them. */
+export interface ComplexOutLineReply {
+  houscplx_nm?: string;
+  post_no?: string;
+  roadnm_bas_addr_cont?: string;
+  area_bas_addr_cont?: string;
+  /** "YYYYMMDD" or "YYYYMMDDHHmmss" */
+  busi_conend_ymd?: string;
+  whole_hshold_cnt?: number | string;
+  lwst_ungr_flrcnt?: number | string;
+  hgst_abgr_flrcnt?: number | string;
+  bizco_cd?: string;
+  heat_tp_cd?: string;
+  whole_wl_lcnt?: number | string;
+  hshold_wl_lcnt?: number | string;
+  excwk_bizco_nm?: string;
+}
