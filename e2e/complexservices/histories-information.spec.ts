@@ -112,4 +112,25 @@ test.describe('the convenience information', () => {
     await expect(page.getByTestId('weather-air-o3_grade')).toHaveText('매우 나쁨');
     await screenshot(page, 'convenience-weather-air');
   });
+
+  test('the complex buttons, the carousel, the image viewer and the overview table', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Estate');
+    await expect(page.getByTestId('estate-layout-carousel')).toBeVisible();
+    await idle(page);
+    await screenshot(page, 'convenience-estate-layout');
+    await page.getByTestId('estate-layout-card-1').click();
+    await expect(page.getByTestId('imageViewerModal-pager')).toBeVisible();
+    await screenshot(page, 'convenience-estate-viewer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('imageViewerModal-pager')).toHaveCount(0);
+    await page.getByTestId('estate-button-1').click();
+    await expect(page.getByTestId('estate-outLine-0')).toHaveText('벨모르 시범단지');
+    await idle(page);
+    await screenshot(page, 'convenience-estate-outline');
+    await page.getByTestId('estate-button-2').click();
+    await expect(page.getByTestId('estate-floorPlan-caption-0')).toHaveText('59A/84㎡');
+    await idle(page);
+    await screenshot(page, 'convenience-estate-plan');
+  });
 });
