@@ -22,6 +22,7 @@ import type {
   ComplexOutLineReply,
   ComplexPlanReply,
   ComplexQuery,
+  CctvReply,
 } from '../../src/core/api/records/convenience';
 import { missingVisitorPhotos, weather, type WeatherScene } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
@@ -412,6 +413,25 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (!COMPLEX_PICTURES.includes(name)) return reply.callNotFound();
       return reply.type('image/png').send(await readFile(join(PICTURE_FOLDER, `${name}@3x.png`)));
     });
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceCctv'),
+      async (request) => {
+        requireAccount(sim, request);
+        failIfAsked('/convenience/cctv');
+        const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+        const cameras = [
+          { cctv_nm: '101동 정문', cctv_url: `${origin}/files/complex/img_menual_3.png` },
+          {
+            cctv_nm: '지하 1층 주차장',
+            cctv_url: `${origin}/files/complex/img_menual_4.png?size=large&view=1`,
+          },
+          { cctv_nm: '어린이 놀이터', cctv_url: `${origin}/files/complex/img_menual_5.png` },
+        ];
+        const { total_cnt, page } = historyPage(cameras, request.query);
+        return { total_cnt, cctv_info_list: page } satisfies CctvReply;
+      },
+    );
 
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {
       const account = requireAccount(sim, request);

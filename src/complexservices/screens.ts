@@ -21,4 +21,6 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
   Weather: () => require('./weather/Weather').Weather,
   Estate: () => require('./estate/Estate').Estate,
+  CCTV: () => require('./cctv/CCTV').CCTV,
+  CCTVDetail: () => require('./cctv/CCTVDetail').CCTVDetail,
 };

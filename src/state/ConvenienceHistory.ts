@@ -1,4 +1,4 @@
-/* A convenience history loaded page by page (the parcels, the car entries): the entries shown,
+/* A convenience list loaded page by page (the parcels, the car entries, the cameras): the entries shown,
    the server's count, where the next page starts and whether the last one has come.
 
    A first page replaces the list and a next page appends to it. A next page is asked for once
@@ -28,7 +28,7 @@ export interface ConvenienceHistorySource {
   failureLevel?: 'info' | 'warn';
 }
 
-export class ConvenienceHistory<Entry extends { msg_id: string }> {
+export class ConvenienceHistory<Entry> {
   entries: Entry[] = [];
   totalCnt = 0;
   offset = 0;

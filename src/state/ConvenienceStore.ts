@@ -15,6 +15,7 @@ import type {
   CarVisitRegisterRequest,
   CarVisitReply,
   CarEntry,
+  CctvEntry,
   ChargingPointEntry,
   FamilyCalendarQuery,
   FamilyCalendarReply,
@@ -108,6 +109,11 @@ export class ConvenienceStore {
     singlePage: true,
     failureLevel: 'info',
   });
+  readonly cctvList = new ConvenienceHistory<CctvEntry>({
+    path: ApiPath.convenienceCctv,
+    listField: 'cctv_info_list',
+    log: createLogger('CCTV'),
+  });
   /** a visitor car registration is under way: a second one is not sent */
   isRegisteringVehicle = false;
   private vehicleLoads = 0;
@@ -128,6 +134,7 @@ export class ConvenienceStore {
       parcelHistory: false,
       carHistory: false,
       visitorHistory: false,
+      cctvList: false,
       parkingLocationData: observable.ref,
       carChargerStatusData: observable.ref,
     });
@@ -388,6 +395,7 @@ export class ConvenienceStore {
     this.parcelHistory.reset();
     this.carHistory.reset();
     this.visitorHistory.reset();
+    this.cctvList.reset();
     this.resetVehicleRegisterData();
     this.vehicleNextPage = null;
     this.resetFamilyCalendarData();

@@ -4,7 +4,7 @@
    not the other, and a test proves that the mounted navigators register exactly the tree. */
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { VisitorEntry } from '@/core/api/records/convenience';
+import type { CctvEntry, VisitorEntry } from '@/core/api/records/convenience';
 
 import type { TreeRouteName } from './routeTable';
 
@@ -99,7 +99,7 @@ export type RouteParamList = {
   FamilyCalendarModify: MenuParams;
   VehicleRegister: MenuParams;
   VisitorCheckDetail: With<{ item?: VisitorEntry }>;
-  CCTVDetail: With<{ item?: object }>;
+  CCTVDetail: With<{ item?: CctvEntry }>;
   LightEditing: MenuParams;
   AirConditionerEditing: MenuParams;
   HeatingEditing: MenuParams;

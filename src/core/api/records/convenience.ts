@@ -260,3 +260,14 @@ export interface ComplexOutLineReply {
   hshold_wl_lcnt?: number | string;
   excwk_bizco_nm?: string;
 }
+
+/** One camera of the complex: its name (also the row's key) and the address of its picture. */
+export interface CctvEntry {
+  cctv_nm: string;
+  cctv_url: string;
+}
+
+export interface CctvReply {
+  total_cnt: number;
+  cctv_info_list: CctvEntry[];
+}
