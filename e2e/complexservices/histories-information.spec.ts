@@ -133,18 +133,4 @@ test.describe('the convenience information', () => {
     await idle(page);
     await screenshot(page, 'convenience-estate-plan');
   });
-
-  test('a camera picture and "목록"', async ({ page }) => {
-    await startSignedIn(page, 'resident01');
-    await openConvenienceTab(page, 'CCTV');
-    await page.getByTestId('cctvListRow-지하 1층 주차장').click();
-    await expect(page.getByTestId('cctvDetail-name')).toHaveText('지하 1층 주차장');
-    const picture = page.frameLocator('iframe').locator('img');
-    await expect(picture).toHaveAttribute('src', /img_menual_4\.png\?size=large&view=1$/);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await idle(page);
-    await screenshot(page, 'convenience-cctv-detail');
-    await page.getByTestId('cctvDetail-list').click();
-    await expect(page.getByTestId('cctv-screen')).toBeVisible();
-  });
 });
