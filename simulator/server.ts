@@ -54,6 +54,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
       'danji',
       'dong',
       'ho',
+      // the visitor photos' access value
+      'auth',
     ],
   });
   registerBasicAuth(app, settings);

@@ -121,6 +121,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       },
       ['path', 'error_code', 'error_message'],
     ),
+    weather: { enum: ['warning', 'advisory', 'noWarning', 'noCurrent'] },
   }),
   'POST /__test/home/service-notice': null,
   'POST /__test/home/weather': object(

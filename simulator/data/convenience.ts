@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 import type {
+  CarEntry,
   CarVisitEntry,
   ChargingPointEntry,
   FamilyScheduleEntry,
+  ParcelEntry,
   ParkingLocationEntry,
+  VisitorEntry,
+  WeatherEntry,
+  WeatherReply,
 } from '../../src/core/api/records/convenience';
 
 /* The demonstration household's convenience data. Dates are counted from the day the simulator
@@ -31,6 +36,116 @@ function visitCars(): CarVisitEntry[] {
     });
   }
   return entries;
+}
+
+const COURIERS = ['CJ대한통운', '한진택배', '롯데택배', '우체국택배'];
+
+/* 23 parcels, newest first (two pages of 20, the second short): the newest ones not yet
+   collected, one without a courier. */
+function parcels(): ParcelEntry[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const entry: ParcelEntry = {
+      msg_id: `PB${String(i + 1).padStart(4, '0')}`,
+      parcel_company: COURIERS[i % COURIERS.length],
+      location: `${101 + (i % 3)}동 무인택배함 ${String((i % 12) + 1).padStart(2, '0')}번`,
+      arrival_time: stamp(now.subtract(i * 7, 'hour').minute(i % 60)),
+      status: i < 4 ? 'keep' : 'recovery',
+    };
+    if (i === 2) delete entry.parcel_company;
+    return entry;
+  });
+}
+
+/* A dozen entries of the household's cars, newest first. */
+function carEntries(): CarEntry[] {
+  return Array.from({ length: 12 }, (_, i) => ({
+    msg_id: `CE${String(i + 1).padStart(4, '0')}`,
+    car_num: CAR_NUMS[i % 2],
+    arrival_time: stamp(now.subtract(i * 9 + 1, 'hour').minute((i * 13) % 60)),
+  }));
+}
+
+/** A visit as the simulator keeps it: photo paths below the photo route, made absolute when answered. */
+export type DemoVisitor = VisitorEntry;
+
+const VISITOR_PLACES = ['hshold_porch', 'com_porch', 'parking_gate'];
+
+/* 32 visits of the last 7 days, newest first. Most carry an `auth` value that their three photos
+   are served only with; the third photo of the first visit is missing; one visit has open photos
+   and no `auth`, one has no photos. */
+function visitors(): DemoVisitor[] {
+  return Array.from({ length: 32 }, (_, i) => {
+    const msg_id = `VS${String(i + 1).padStart(4, '0')}`;
+    const entry: DemoVisitor = {
+      msg_id,
+      creation_time: stamp(now.subtract(i * 5 + 1, 'hour').minute((i * 7) % 60)),
+      location: VISITOR_PLACES[i % VISITOR_PLACES.length],
+      image_url: [1, 2, 3].map((n) => `${msg_id}/${n}.${n === 2 ? 'png' : 'jpg'}`),
+      auth: `visit-${msg_id}-key`,
+    };
+    if (i === 1) {
+      delete entry.auth;
+      entry.image_url = ['open/1.png', 'open/2.png'];
+    }
+    if (i === 3) entry.image_url = [];
+    return entry;
+  });
+}
+
+/** Photo paths that the photo route answers with 404. */
+export const missingVisitorPhotos = ['VS0001/3.jpg'];
+
+/** The weather the complex reports: what the hook of the tests can change. */
+export type WeatherScene = 'warning' | 'advisory' | 'noWarning' | 'noCurrent';
+
+/* The current entry, six forecasts of three hours each, the six grades with "매우나쁨" and a
+   word outside the app's table, and a heavy-rain warning. */
+export function weather(scene: WeatherScene): WeatherReply {
+  const hour = now.startOf('hour');
+  const current: WeatherEntry = {
+    wr_tp_cd: 'CURRENT_WEATHER',
+    rain_tp_cd: '1',
+    sky_sts_cd: '4',
+    cur_temp_qty: '27',
+    lwst_temp_qty: '24',
+    hgst_temp_qty: '31',
+    hmdt_qty: '80',
+  };
+  const skies: [string, string][] = [
+    ['1', '4'],
+    ['4', ''],
+    ['0', '3'],
+    ['0', '1'],
+    ['0', '4'],
+    ['2', '4'],
+  ];
+  const forecasts = skies.map(([rain, sky], i): WeatherEntry => ({
+    wr_tp_cd: 'FORECAST_WEATHER',
+    rain_tp_cd: rain,
+    sky_sts_cd: sky,
+    cur_temp_qty: String(28 - i),
+    hmdt_qty: String(70 + i * 3),
+    fcast_time: hour.add((i + 1) * 3, 'hour').format('HHmm'),
+  }));
+  const warning =
+    scene === 'noWarning'
+      ? {}
+      : {
+          weather_wran_time: hour.subtract(2, 'hour').format('YYYYMMDDHHmm'),
+          weather_wran_tp_cd: 'HEAVY_RAIN',
+          weather_warn_stress: scene === 'advisory' ? 'WEATHER_ADVISORY' : 'WEATHER_ALARM',
+        };
+  return {
+    prsnt_ymd_time: hour.format('YYYYMMDDHHmm'),
+    wr_info_list: scene === 'noCurrent' ? forecasts : [current, ...forecasts],
+    pm10_grade: '보통',
+    pm25_grade: '나쁨',
+    no2_grade: '좋음',
+    co_grade: '좋음',
+    o3_grade: '매우나쁨',
+    so2_grade: '측정중',
+    ...warning,
+  };
 }
 
 /** One schedule of the demonstration household: day of the month, hour, minute, title, writer. */
@@ -75,6 +190,9 @@ function schedules(): FamilyScheduleEntry[] {
 }
 
 export const convenienceData = {
+  parcels: { [HOUSEHOLD]: parcels() } as Record<string, ParcelEntry[]>,
+  carEntries: { [HOUSEHOLD]: carEntries() } as Record<string, CarEntry[]>,
+  visitors: { [HOUSEHOLD]: visitors() } as Record<string, DemoVisitor[]>,
   visitCars: { [HOUSEHOLD]: visitCars() } as Record<string, CarVisitEntry[]>,
   schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
   parking: {

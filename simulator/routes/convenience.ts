@@ -1,13 +1,30 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import dayjs from 'dayjs';
+import type { FastifyRequest } from 'fastify';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import type {
+  CarEntryReply,
   CarVisitQuery,
   CarVisitRegisterRequest,
   CarVisitReply,
+  ConvenienceHistoryQuery,
   ConvenienceMsgRequest,
   ElevatorCallRequest,
+  ParcelBoxReply,
   PushAnsweredRequest,
+  VisitorReply,
+  WeatherQuery,
+  WeatherReply,
+  ComplexInfoReply,
+  ComplexLayoutReply,
+  ComplexOutLineReply,
+  ComplexPlanReply,
+  ComplexQuery,
+  CctvReply,
 } from '../../src/core/api/records/convenience';
+import { missingVisitorPhotos, weather, type WeatherScene } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -36,6 +53,7 @@ export interface ConvenienceState {
   visitOutcome: { ctl_sts_cd: string; body?: string };
   /** the next request to a path answers this failure */
   failNext: Map<string, { error_code: string; error_message: string }>;
+  weather: WeatherScene;
 }
 
 /** What `POST /__test/convenience` accepts. */
@@ -47,7 +65,18 @@ export interface ConvenienceHooks {
   releasePushes?: boolean;
   visitOutcome?: { ctl_sts_cd: string; body?: string };
   failNext?: { path: string; error_code: string; error_message: string };
+  /** the weather the complex reports from now on */
+  weather?: WeatherScene;
 }
+
+/** Visitor photos: served from the app's own pictures, so that the pager shows real images. */
+const VISITOR_PHOTO_ROUTE = '/files/visitors/:entry/:name';
+const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
+const VISITOR_PICTURES = ['img_menual_3', 'img_menual_4', 'img_menual_5'];
+
+/** The complex's pictures: the app's own pictures, by name. */
+const COMPLEX_PICTURE_ROUTE = '/files/complex/:name';
+const COMPLEX_PICTURES = ['img_menual_3', 'img_menual_4', 'img_menual_5', 'img_menual_8'];
 
 const HISTORY_KINDS = ['PARCEL_BOX', 'CAR', 'VISIT_CAR', 'VISITOR'];
 
@@ -73,6 +102,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
     heldPushes: [],
     visitOutcome: { ctl_sts_cd: 'SUCCESS' },
     failNext: new Map(),
+    weather: 'warning',
   }),
   release: (state) => state.timers.forEach((timer) => clearTimeout(timer)),
   routes(sim, state) {
@@ -113,6 +143,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
         current.heldPushes.splice(0).forEach((send) => send());
       }
       if (hooks.visitOutcome) current.visitOutcome = hooks.visitOutcome;
+      if (hooks.weather) current.weather = hooks.weather;
       if (hooks.failNext) {
         const { path, ...failure } = hooks.failNext;
         current.failNext.set(path, failure);
@@ -222,6 +253,186 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       },
     );
 
+    /** The page of a history that the query asks for; `total_cnt` counts all entries. */
+    const historyPage = <T>(entries: T[], query: Untrusted<ConvenienceHistoryQuery>) => {
+      const offset = pageNumber(query.offset, 'offset', 0);
+      const limit = pageNumber(query.limit, 'limit', 1);
+      return { total_cnt: entries.length, page: entries.slice(offset, offset + limit) };
+    };
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceParcelBox'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/parcel-box');
+        const parcels = sim.state.data.convenience.parcels[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(parcels, request.query);
+        return { total_cnt, parcel_info_list: page } satisfies ParcelBoxReply;
+      },
+    );
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceCar'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/car');
+        const cars = sim.state.data.convenience.carEntries[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(cars, request.query);
+        return { total_cnt, car_info_list: page } satisfies CarEntryReply;
+      },
+    );
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceVisitor'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        failIfAsked('/convenience/visitor');
+        const visits = sim.state.data.convenience.visitors[account.hshold_id] ?? [];
+        const { total_cnt, page } = historyPage(visits, request.query);
+        const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+        return {
+          total_cnt,
+          visitor_info_list: page.map((e) => ({
+            ...e,
+            image_url: e.image_url.map((path) => `${origin}/files/visitors/${path}`),
+          })),
+        } satisfies VisitorReply;
+      },
+    );
+
+    // a photo of a visit with an `auth` value is served only to a request that carries it
+    sim.app.get<{ Params: { entry: string; name: string } }>(VISITOR_PHOTO_ROUTE, async (request, reply) => {
+      const { entry, name } = request.params;
+      const path = `${entry}/${name}`;
+      const visit = Object.values(sim.state.data.convenience.visitors)
+        .flat()
+        .find((e) => e.image_url.includes(path));
+      if (!visit || missingVisitorPhotos.includes(path)) return reply.callNotFound();
+      if (visit.auth && request.headers.auth !== visit.auth)
+        throw new ApiError(401, '401', '인증되지 않았습니다.');
+      const index = Number(name.replace(/\D/g, '')) % VISITOR_PICTURES.length;
+      const bytes = await readFile(join(PICTURE_FOLDER, `${VISITOR_PICTURES[index]}@3x.png`));
+      // the pictures are PNG whatever the name says; the app goes by the name
+      return reply.type(name.endsWith('.png') ? 'image/png' : 'image/jpeg').send(bytes);
+    });
+
+    sim.app.get<{ Querystring: Untrusted<WeatherQuery> }>(homePath('convenienceWeather'), async (request) => {
+      requireAccount(sim, request);
+      failIfAsked('/convenience/weather');
+      const { certf_tp_cd, houscplx_cd } = request.query;
+      if (typeof certf_tp_cd !== 'string' || typeof houscplx_cd !== 'string' || houscplx_cd === '')
+        throw badRequest('certf_tp_cd와 houscplx_cd가 필요합니다.');
+      return weather(state().weather) satisfies WeatherReply;
+    });
+
+    /** The complex of the request, which must be the account's own. */
+    const complexOf = (request: FastifyRequest, code: unknown) => {
+      const account = requireAccount(sim, request);
+      if (typeof code !== 'string' || code === '' || code !== account.houscplx_cd)
+        throw badRequest('houscplx_cd가 올바르지 않습니다.');
+      const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+      return (name: string) => `${origin}/files/complex/${name}.png`;
+    };
+
+    sim.app.get<{ Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexLayout'),
+      async (request) => {
+        failIfAsked('/convenience/complex/layout');
+        const picture = complexOf(request, request.query.houscplx_cd);
+        return {
+          layout_info_list: ['img_menual_3', 'img_menual_4'].map((name) => ({
+            orgnl_plnfig_nm: picture(name),
+            reduce_plnfig_nm: picture(name),
+          })),
+        } satisfies ComplexLayoutReply;
+      },
+    );
+
+    sim.app.get<{ Params: { houscplx_cd: string }; Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexOutLine'),
+      async (request) => {
+        failIfAsked('/convenience/complex/overview');
+        complexOf(request, request.params.houscplx_cd);
+        return {
+          houscplx_nm: '벨모르 시범단지',
+          post_no: '06236',
+          roadnm_bas_addr_cont: '서울특별시 강남구 테헤란로 100',
+          area_bas_addr_cont: '서울특별시 강남구 역삼동 100-1',
+          busi_conend_ymd: '20190630',
+          whole_hshold_cnt: 1200,
+          lwst_ungr_flrcnt: 0,
+          hgst_abgr_flrcnt: 35,
+          bizco_cd: 'HN01',
+          heat_tp_cd: 'INDIVIDUAL',
+          whole_wl_lcnt: 1800,
+          hshold_wl_lcnt: 1.5,
+          excwk_bizco_nm: '벨모르건설',
+        } satisfies ComplexOutLineReply;
+      },
+    );
+
+    sim.app.get<{ Querystring: Untrusted<ComplexQuery> }>(
+      homePath('convenienceComplexPlan'),
+      async (request) => {
+        failIfAsked('/convenience/complex/plan');
+        const picture = complexOf(request, request.query.houscplx_cd);
+        const types: [number, string, number, string][] = [
+          [59, 'A', 84, 'img_menual_5'],
+          [74, 'B', 99, 'img_menual_8'],
+          [84, 'C', 112, 'img_menual_3'],
+        ];
+        return {
+          complex_info_list: types.map(([ptype_dim_qty, ptype_nm, sup_dim_qty, name]) => ({
+            ptype_dim_qty,
+            ptype_nm,
+            sup_dim_qty,
+            orgnl_plnfig_nm: picture(name),
+            reduce_plnfig_nm: picture(name),
+          })),
+        } satisfies ComplexPlanReply;
+      },
+    );
+
+    sim.app.get<{ Params: { houscplx_cd: string }; Querystring: Untrusted<ComplexQuery> }>(
+      `${homePath('convenienceComplexInfo')}/:houscplx_cd`,
+      async (request) => {
+        failIfAsked('/convenience/complex/info');
+        if (typeof request.query.certf_tp_cd !== 'string') throw badRequest('certf_tp_cd가 필요합니다.');
+        const picture = complexOf(request, request.params.houscplx_cd);
+        return {
+          complex_info_list: [
+            { orgnl_info_nm: picture('img_menual_4'), reduce_info_nm: picture('img_menual_4') },
+          ],
+        } satisfies ComplexInfoReply;
+      },
+    );
+
+    // pictures load without the API's authorisation, as an image element asks for them
+    sim.app.get<{ Params: { name: string } }>(COMPLEX_PICTURE_ROUTE, async (request, reply) => {
+      const name = request.params.name.replace(/\.png$/, '');
+      if (!COMPLEX_PICTURES.includes(name)) return reply.callNotFound();
+      return reply.type('image/png').send(await readFile(join(PICTURE_FOLDER, `${name}@3x.png`)));
+    });
+
+    sim.app.get<{ Querystring: Untrusted<ConvenienceHistoryQuery> }>(
+      homePath('convenienceCctv'),
+      async (request) => {
+        requireAccount(sim, request);
+        failIfAsked('/convenience/cctv');
+        const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+        const cameras = [
+          { cctv_nm: '101동 정문', cctv_url: `${origin}/files/complex/img_menual_3.png` },
+          {
+            cctv_nm: '지하 1층 주차장',
+            cctv_url: `${origin}/files/complex/img_menual_4.png?size=large&view=1`,
+          },
+          { cctv_nm: '어린이 놀이터', cctv_url: `${origin}/files/complex/img_menual_5.png` },
+        ];
+        const { total_cnt, page } = historyPage(cameras, request.query);
+        return { total_cnt, cctv_info_list: page } satisfies CctvReply;
+      },
+    );
+
     sim.app.put<{ Body: Untrusted<ConvenienceMsgRequest> }>(homePath('convenienceMsg'), async (request) => {
       const account = requireAccount(sim, request);
       failIfAsked('/convenience/msg');
@@ -229,13 +440,19 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       if (typeof ntc_tp_cd !== 'string' || !HISTORY_KINDS.includes(ntc_tp_cd))
         throw badRequest('ntc_tp_cd가 올바르지 않습니다.');
       if (typeof msg_id !== 'string' || msg_id === '') throw badRequest('msg_id가 올바르지 않습니다.');
-      const { visitCars } = sim.state.data.convenience;
-      // the other kinds' histories keep no entries in the simulator yet: their deletion is accepted
-      if (ntc_tp_cd === 'VISIT_CAR') {
-        const cars = visitCars[account.hshold_id] ?? [];
-        if (msg_id !== '*' && !cars.some((e) => e.msg_id === msg_id))
+      const { visitCars, parcels, carEntries, visitors } = sim.state.data.convenience;
+      const histories: Partial<Record<string, Record<string, { msg_id: string }[]>>> = {
+        VISIT_CAR: visitCars,
+        PARCEL_BOX: parcels,
+        CAR: carEntries,
+        VISITOR: visitors,
+      };
+      const history = histories[ntc_tp_cd];
+      if (history) {
+        const entries = history[account.hshold_id] ?? [];
+        if (msg_id !== '*' && !entries.some((e) => e.msg_id === msg_id))
           throw new ApiError(404, '404', '삭제할 목록이 없습니다.');
-        visitCars[account.hshold_id] = msg_id === '*' ? [] : cars.filter((e) => e.msg_id !== msg_id);
+        history[account.hshold_id] = msg_id === '*' ? [] : entries.filter((e) => e.msg_id !== msg_id);
       }
       return {} satisfies UnreadReply;
     });

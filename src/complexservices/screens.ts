@@ -15,4 +15,12 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   CarChargerStatus: () => require('./charger/CarChargerStatus').CarChargerStatus,
   VehicleRegistration: () => require('./visitorcar/VehicleRegistration').VehicleRegistration,
   VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
+  Delivery: () => require('./delivery/Delivery').Delivery,
+  VehicleAlarm: () => require('./vehicleAlarm/VehicleAlarm').VehicleAlarm,
+  VisitorCheck: () => require('./visitor/VisitorCheck').VisitorCheck,
+  VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
+  Weather: () => require('./weather/Weather').Weather,
+  Estate: () => require('./estate/Estate').Estate,
+  CCTV: () => require('./cctv/CCTV').CCTV,
+  CCTVDetail: () => require('./cctv/CCTVDetail').CCTVDetail,
 };

@@ -14,18 +14,23 @@ import type {
   CarVisitQuery,
   CarVisitRegisterRequest,
   CarVisitReply,
+  CarEntry,
+  CctvEntry,
   ChargingPointEntry,
   FamilyCalendarQuery,
   FamilyCalendarReply,
   FamilyScheduleDeleteQuery,
   FamilyScheduleEntry,
   FamilyScheduleRequest,
+  ParcelEntry,
   ParkingLocationEntry,
+  VisitorEntry,
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
+import { ConvenienceHistory } from './ConvenienceHistory';
 import { convenienceDataStores } from './convenienceDataStores';
 import type { PagedListState } from './PagedListState';
 import { certfTpCdOf, startSessionLoad } from './sessionLoads';
@@ -85,6 +90,30 @@ export class ConvenienceStore {
   familyCalendarDetailData: FamilyScheduleEntry | null = null;
   parkingLocationData: ParkingLocationEntry[] = [];
   carChargerStatusData: ChargingPointEntry[] = [];
+  readonly parcelHistory = new ConvenienceHistory<ParcelEntry>({
+    path: ApiPath.convenienceParcelBox,
+    listField: 'parcel_info_list',
+    log: createLogger('Delivery'),
+  });
+  readonly carHistory = new ConvenienceHistory<CarEntry>({
+    path: ApiPath.convenienceCar,
+    listField: 'car_info_list',
+    log: createLogger('VehicleAlarm'),
+  });
+  /** the visits of the last days: one page of 30, no further page */
+  readonly visitorHistory = new ConvenienceHistory<VisitorEntry>({
+    path: ApiPath.convenienceVisitor,
+    listField: 'visitor_info_list',
+    log: createLogger('VisitorCheck'),
+    pageSize: 30,
+    singlePage: true,
+    failureLevel: 'info',
+  });
+  readonly cctvList = new ConvenienceHistory<CctvEntry>({
+    path: ApiPath.convenienceCctv,
+    listField: 'cctv_info_list',
+    log: createLogger('CCTV'),
+  });
   /** a visitor car registration is under way: a second one is not sent */
   isRegisteringVehicle = false;
   private vehicleLoads = 0;
@@ -102,6 +131,10 @@ export class ConvenienceStore {
       calendarLoads: false,
       nextCalendarPageLoading: false,
       vehicleNextPage: false,
+      parcelHistory: false,
+      carHistory: false,
+      visitorHistory: false,
+      cctvList: false,
       parkingLocationData: observable.ref,
       carChargerStatusData: observable.ref,
     });
@@ -359,6 +392,10 @@ export class ConvenienceStore {
 
   /** Forgets what belonged to the signed-in household. */
   reset(): void {
+    this.parcelHistory.reset();
+    this.carHistory.reset();
+    this.visitorHistory.reset();
+    this.cctvList.reset();
     this.resetVehicleRegisterData();
     this.vehicleNextPage = null;
     this.resetFamilyCalendarData();

@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { CarVisitEntry } from '@/core/api/records/convenience';
 import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
 import { themeImage } from '@/core/ui/Theme';
+import { historyTimeText } from '../common/historyTime';
 import { IconListRow } from '../common/IconListRow';
-
-/** "YYYYMMDDHHmmss" as "YYYY-MM-DD HH:mm". */
-export const visitTimeText = (stamp: string) =>
-  `${stamp.slice(0, 4)}-${stamp.slice(4, 6)}-${stamp.slice(6, 8)} ${stamp.slice(8, 10)}:${stamp.slice(10, 12)}`;
 
 export type VehicleRegistrationItemProps = {
   item: CarVisitEntry;
@@ -33,7 +30,7 @@ export function VehicleRegistrationItem({
       theme={theme}
       iconImageSource={themeImage(theme, 'ic_registration_circle_42')}
       title={item.car_num}
-      subTitle={visitTimeText(item.visit_date)}
+      subTitle={historyTimeText(item.visit_date)}
       isHiddenBorderBottom={isHiddenBorderBottom}
       RightComponent={
         isDeletable

@@ -4,6 +4,7 @@
    not the other, and a test proves that the mounted navigators register exactly the tree. */
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { CctvEntry, VisitorEntry } from '@/core/api/records/convenience';
 
 import type { TreeRouteName } from './routeTable';
 
@@ -97,8 +98,8 @@ export type RouteParamList = {
   FamilyCalendarAdd: MenuParams;
   FamilyCalendarModify: MenuParams;
   VehicleRegister: MenuParams;
-  VisitorCheckDetail: With<{ item?: object }>;
-  CCTVDetail: With<{ item?: object }>;
+  VisitorCheckDetail: With<{ item?: VisitorEntry }>;
+  CCTVDetail: With<{ item?: CctvEntry }>;
   LightEditing: MenuParams;
   AirConditionerEditing: MenuParams;
   HeatingEditing: MenuParams;

@@ -43,6 +43,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
+  cacheDirectory: 'file:///data/app/cache/',
   EncodingType: { Base64: 'base64' },
   getInfoAsync: jest.fn(),
   downloadAsync: jest.fn(),
@@ -222,6 +223,7 @@ describe('fileSystem', () => {
     await fileSystem.readAsBase64Async('file:///p.png');
     expect(FileSystem.readAsStringAsync).toHaveBeenCalledWith('file:///p.png', { encoding: 'base64' });
     expect(fileSystem.documentDirectory).toBe('file:///data/app/files/');
+    expect(fileSystem.cacheDirectory).toBe('file:///data/app/cache/');
   });
 });
 

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, setConvenienceHooks, startSignedIn, test } from '../support';
+
+/** Opens the side menu from the home screen and a convenience tab through its row. */
+async function openConvenienceTab(page: Page, route: string) {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-header-menu').click();
+  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
+  const root = page.getByTestId('sideMenu-root-Convenience');
+  if (await root.count()) await root.click();
+  await page.getByTestId(`sideMenu-row-${route}`).click();
+}
+
+/** No request shows the spinner: it covers the page and catches clicks. */
+const idle = (page: Page, timeout = 5000) =>
+  expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0, { timeout });
+
+const rows = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}-"][data-testid$="-title"]`);
+
+test.describe('the convenience histories', () => {
+  test('parcels over two pages, one deleted and then all, ending on the empty view', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Delivery');
+    const list = page.getByTestId('delivery-screen-list');
+    await expect(rows(page, 'parcelRow').first()).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('parcelRow-PB0001-status')).toHaveText('미수령');
+    await expect(page.getByTestId('parcelRow-PB0005-status')).toHaveText('수령');
+    await screenshot(page, 'convenience-delivery');
+
+    // the second page comes as the list's end nears
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 5000);
+        return rows(page, 'parcelRow').count();
+      })
+      .toBe(23);
+    await idle(page);
+
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('parcelRow-PB0023-check').click();
+    await page.getByTestId('bottomButtonBar-deleteSelected').click();
+    await expect(page.getByTestId('deleteSelectedConfirm-message')).toHaveText(
+      '1개의 목록을 삭제하시겠습니까?',
+    );
+    await screenshot(page, 'convenience-delivery-delete-selected');
+    await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
+    await idle(page);
+    await expect(page.getByTestId('bottomButtonBar')).toHaveCount(0);
+    await expect(page.getByTestId('parcelRow-PB0001-title')).toBeVisible();
+
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('bottomButtonBar-deleteAll').click();
+    await expect(page.getByTestId('deleteAllConfirm-message')).toHaveText('모든 목록을 삭제하시겠습니까?');
+    await page.getByTestId('deleteAllConfirm-buttons-right').click();
+    await expect(page.getByText('택배조회 이력이 없습니다.')).toBeVisible();
+    await idle(page);
+    await screenshot(page, 'convenience-delivery-empty');
+  });
+
+  test('car entries', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'VehicleAlarm');
+    await expect(rows(page, 'vehicleAlarmItem').first()).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('vehicleAlarmItem-CE0001-title')).toHaveText('12가3456');
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.getByTestId('vehicleAlarmItem-CE0002-check').click();
+    await screenshot(page, 'convenience-vehicle-alarm-delete-mode');
+  });
+
+  test('a visitor’s photos with the placeholder and the badge following a swipe', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'VisitorCheck');
+    await expect(page.getByTestId('visitorCheckItem-VS0001-title')).toHaveText('방문자(세대현관)');
+    await idle(page);
+    await screenshot(page, 'convenience-visitor-list');
+    await page.getByTestId('visitorCheckItem-VS0001-press').click();
+    await expect(page.getByTestId('visitorCheckDetail-failed-2')).toBeVisible();
+    await expect(page.getByTestId('visitorCheckDetail-photo-0')).toBeVisible();
+    await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('1/ 3');
+    await idle(page);
+    await screenshot(page, 'convenience-visitor-photos');
+    const pager = page.getByTestId('visitorCheckDetail-pager');
+    await pager.evaluate((element) => {
+      const scroller =
+        element.scrollWidth > element.clientWidth ? element : (element.firstElementChild as HTMLElement);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('3/ 3');
+    await screenshot(page, 'convenience-visitor-photos-last');
+    await page.getByTestId('visitorCheckDetail-list').click();
+    await expect(page.getByTestId('visitorCheck-screen')).toBeVisible();
+  });
+});
+
+test.describe('the convenience information', () => {
+  test('weather with the "경보" "호우" bar, six forecasts and the grades', async ({ page }) => {
+    await setConvenienceHooks({ weather: 'warning' });
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Weather');
+    await expect(page.getByTestId('weather-warning-stress')).toHaveText('경보');
+    await expect(page.getByTestId('weather-warning-kind')).toHaveText('호우');
+    await expect(page.getByTestId('weather-highLow')).toHaveText('31°/24°');
+    await idle(page);
+    await screenshot(page, 'convenience-weather');
+    await page.getByTestId('weather-scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('weather-air-o3_grade')).toHaveText('매우 나쁨');
+    await screenshot(page, 'convenience-weather-air');
+  });
+
+  test('the complex buttons, the carousel, the image viewer and the overview table', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Estate');
+    await expect(page.getByTestId('estate-layout-carousel')).toBeVisible();
+    await idle(page);
+    await screenshot(page, 'convenience-estate-layout');
+    await page.getByTestId('estate-layout-card-1').click();
+    await expect(page.getByTestId('imageViewerModal-pager')).toBeVisible();
+    await screenshot(page, 'convenience-estate-viewer');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('imageViewerModal-pager')).toHaveCount(0);
+    await page.getByTestId('estate-button-1').click();
+    await expect(page.getByTestId('estate-outLine-0')).toHaveText('벨모르 시범단지');
+    await idle(page);
+    await screenshot(page, 'convenience-estate-outline');
+    await page.getByTestId('estate-button-2').click();
+    await expect(page.getByTestId('estate-floorPlan-caption-0')).toHaveText('59A/84㎡');
+    await idle(page);
+    await screenshot(page, 'convenience-estate-plan');
+  });
+});
