@@ -52,6 +52,36 @@ describe('the route tree', () => {
       'PinSetting',
       'FingerprintSetting',
       'FacialRecognitionSetting',
+      'FAQ',
+      'FAQDetail',
+      'MyInfo',
+      'MyInfoModify',
+      'UserInfoInHouseholds',
+      'FamilyRepresentative',
+      'PushNotificationSetting',
+      'HomeEdit',
+      'PasswordChange',
+      'ThemeChange',
+      'UseInformation',
+      'PdfView',
+      'DebugData',
+      'TestScreen',
+      'ResidentChangeover',
+      'UserWithdrawal',
+      'ResidentWithdrawal',
+      'CancelResidentRegistration',
+    ]);
+    // the flows are switches of two routes; the changeover's steps are a stack of their own
+    expect(keys('Stack', 'Drawer', 'Main', 'Settings', 'ResidentChangeover')).toEqual([
+      'ResidentChangeoverStep',
+      'ResidentApplyComplete',
+    ]);
+    expect(
+      keys('Stack', 'Drawer', 'Main', 'Settings', 'ResidentChangeover', 'ResidentChangeoverStep'),
+    ).toEqual(['AgreePushNotification', 'ResidentForm', 'IdentityVerification', 'ResidentApply']);
+    expect(keys('Stack', 'Drawer', 'Main', 'Settings', 'UserWithdrawal')).toEqual([
+      'UserWithdrawal',
+      'WithdrawalComplete',
     ]);
   });
 });

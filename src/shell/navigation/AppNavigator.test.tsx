@@ -97,11 +97,9 @@ it('every navigator starts at the route the table of initial routes names, which
     for (const [name, sub] of Object.entries(tree)) if (sub) walk([...path, name], sub);
   };
   walk([], navigatorTree);
-  // one key per navigator; the resident changeover's stack is not in the tree yet
+  // one key per navigator, and every key of the table is a navigator's
   expect(new Set(seen).size).toBe(seen.length);
-  expect(Object.keys(InitialRouteName).filter((key) => !seen.includes(key))).toEqual([
-    'ResidentChangeoverNavigator',
-  ]);
+  expect(Object.keys(InitialRouteName).filter((key) => !seen.includes(key))).toEqual([]);
 });
 
 const routesAt = (...path: string[]) => stateAt(path)?.routes.map((route) => route.name);
