@@ -13,6 +13,7 @@ import { statsFamily } from './stats';
 import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
+import { settingExtrasFamily } from './settingExtras';
 import { userFamily } from './user';
 import { userSetupFamily } from './userSetup';
 
@@ -34,4 +35,5 @@ export const routeFamilies: readonly Family[] = [
   userSetupFamily,
   officeFamily,
   accountFamily,
+  settingExtrasFamily,
 ];
