@@ -7,4 +7,8 @@ import { settingsRoutes } from './routes';
 export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = {
   ...preparingScreenGetters(...settingsRoutes),
   Settings: () => require('./Settings').Settings,
+  MyInfo: () => require('./myinfo/MyInfo').MyInfo,
+  PushNotificationSetting: () => require('./push/PushNotificationSetting').PushNotificationSetting,
+  ThemeChange: () => require('./theme/ThemeChange').ThemeChange,
+  FAQ: () => require('./faq/FAQ').FAQ,
 };

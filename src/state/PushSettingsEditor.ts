@@ -7,7 +7,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { PushSettings } from '@/core/api/records/setting';
 import { getPushSettingsAsync, putPushSettingsAsync } from './settingRequests';
 
-export type PushFlag = Extract<keyof PushSettings, `${string}_yn`>;
+export type PushFlag =
+  | 'all_ntc_yn'
+  | 'beep_yn'
+  | 'pclbox_arr_ntc_yn'
+  | 'car_arr_ntc_yn'
+  | 'vstr_ntc_yn'
+  | 'noti_ntc_yn'
+  | 'qst_invst_ntc_yn'
+  | 'life_icvnc_decl_ntc_yn'
+  | 'gas_leak_ntc_yn'
+  | 'enrg_use_excs_ntc_yn'
+  | 'elev_arr_ntc_yn';
 
 export class PushSettingsEditor {
   /** the record the switches show; null until the first load has succeeded */
