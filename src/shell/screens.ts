@@ -16,11 +16,6 @@ export const shellScreens: ScreenRegistry = {
   PinSetting,
   FingerprintSetting,
   FacialRecognitionSetting,
-  ...preparingScreens(
-    'LogInNormal',
-    'FAQLogin',
-    'RootMenu',
-    'SubMenuOrder',
-  ),
+  ...preparingScreens('LogInNormal', 'FAQLogin', 'RootMenu', 'SubMenuOrder'),
   EmergencyModal,
 };
