@@ -11,4 +11,6 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   PushNotificationSetting: () => require('./push/PushNotificationSetting').PushNotificationSetting,
   ThemeChange: () => require('./theme/ThemeChange').ThemeChange,
   FAQ: () => require('./faq/FAQ').FAQ,
+  DebugData: () => require('./diagnostics/DebugData').DebugData,
+  TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
 };
