@@ -49,3 +49,8 @@ export async function stallPaths(paths: string[]): Promise<void> {
 export async function liftStalls(): Promise<void> {
   await postHook('/__test/stall', { paths: [] });
 }
+
+/** The next request of this path (as the server sees it, e.g. "/v1/setting/push") fails with 500. */
+export async function failNext(path: string): Promise<void> {
+  await postHook('/__test/fail-next', { path });
+}

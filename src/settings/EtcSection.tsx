@@ -142,8 +142,14 @@ export const EtcSection = observer(function EtcSection({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 20 },
-  version: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  outer: { paddingLeft: 20 },
+  version: {
+    height: 52,
+    paddingRight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   label: { fontSize: 14 },
   value: { fontSize: 13 },
 });

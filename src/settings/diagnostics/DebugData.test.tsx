@@ -60,18 +60,14 @@ it('shows and copies no token, app key or secret of the session, the constants, 
     sns_access_tkn_cd: 'SNS-SECRET-3',
   });
   jest.spyOn(PushNotification, 'getPushTokenAsync').mockResolvedValue('device-push-token-9');
-  jest
-    .spyOn(updates, 'manifest')
-    .mockReturnValue({
-      version: '1.4.0',
-      extra: { expoClient: { extra: { naverClientSecret: 'MANIFEST-SECRET-4' } } },
-    });
+  jest.spyOn(updates, 'manifest').mockReturnValue({
+    version: '1.4.0',
+    extra: { expoClient: { extra: { naverClientSecret: 'MANIFEST-SECRET-4' } } },
+  });
   jest.spyOn(updates, 'checkForUpdateAsync').mockRejectedValue(new Error('offline'));
-  jest
-    .spyOn(appConstants, 'value')
-    .mockReturnValue({
-      expoConfig: { extra: { baseApiAppKey: 'CONSTANT-SECRET-5', sentryDsn: 'DSN-SECRET-6' } },
-    });
+  jest.spyOn(appConstants, 'value').mockReturnValue({
+    expoConfig: { extra: { baseApiAppKey: 'CONSTANT-SECRET-5', sentryDsn: 'DSN-SECRET-6' } },
+  });
   const copied: string[] = [];
   jest.spyOn(clipboard, 'setStringAsync').mockImplementation(async (text) => {
     copied.push(text);

@@ -116,7 +116,13 @@ export const PushNotificationSetting = observer(function PushNotificationSetting
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  outer: { paddingHorizontal: 20 },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  outer: { paddingLeft: 20 },
+  row: {
+    height: 52,
+    paddingRight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   label: { fontSize: 14 },
 });

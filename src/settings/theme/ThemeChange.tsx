@@ -92,7 +92,8 @@ export const ThemeChange = observer(function ThemeChange({ navigation }: ScreenP
               <TouchableOpacity
                 key={entry.id}
                 testID={`theme-${entry.id}`}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="button"
+                aria-selected={on}
                 style={[styles.button, { borderColor: on ? Colors.primaryWarm : t.borderColorType1 }]}
                 onPress={() => choose(entry)}
               >

@@ -36,8 +36,14 @@ export function SettingsInfoRow({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 20 },
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  outer: { paddingLeft: 20 },
+  row: {
+    height: 52,
+    paddingRight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   label: { fontSize: 14 },
   value: { fontSize: 13 },
 });
