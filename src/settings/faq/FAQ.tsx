@@ -1,13 +1,12 @@
 /* The operator's terms and FAQ page. The back key steps back inside the page's own history
    first; the header's back always leaves the screen. */
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiPath } from '@/core/config/ApiPath';
 import { Environment } from '@/core/config/Environment';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { backKey } from '@/core/platform/backKey';
+import { useBackKeyWhileFocused } from '@/core/navigation/useBackKeyWhileFocused';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/core/platform/webView';
 import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -15,17 +14,11 @@ import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 export function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
   const web = useRef<PlatformWebViewHandle>(null);
   const canGoBack = useRef(false);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey.listen(() => {
-          if (canGoBack.current) web.current?.goBack();
-          else navigation.goBack();
-          return true;
-        }),
-      [navigation],
-    ),
-  );
+  useBackKeyWhileFocused(() => {
+    if (canGoBack.current) web.current?.goBack();
+    else navigation.goBack();
+    return true;
+  });
   return (
     <View testID="faq-screen" style={styles.page}>
       <NavigationHeader

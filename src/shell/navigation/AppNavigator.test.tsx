@@ -268,3 +268,22 @@ describe("the browser's back button", () => {
     expect(history.back).toHaveBeenCalledTimes(1);
   });
 });
+
+it('a flow of the settings keeps no history: back from its completion screen leaves the flow', async () => {
+  render(<AppNavigator />);
+  await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
+  act(() => switchJumpTo('Stack'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
+  act(() => navigate('Settings'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Settings'));
+  act(() => navigate('MyInfo'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('MyInfo'));
+  act(() => navigate('UserWithdrawal'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('UserWithdrawal'));
+  act(() => navigate('WithdrawalComplete'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('WithdrawalComplete'));
+  const flow = ['Stack', 'Drawer', 'Main', 'Settings', 'UserWithdrawal'];
+  await waitFor(() => expect(stateAt(flow)?.routes.map((r) => r.name)).toEqual(['WithdrawalComplete']));
+  act(() => void goBackAsBackKey());
+  await waitFor(() => expect(getCurrentNavigation()).toBe('MyInfo'));
+});
