@@ -11,6 +11,8 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   PushNotificationSetting: () => require('./push/PushNotificationSetting').PushNotificationSetting,
   ThemeChange: () => require('./theme/ThemeChange').ThemeChange,
   FAQ: () => require('./faq/FAQ').FAQ,
+  FAQDetail: () => require('./faq/FAQDetail').FAQDetail,
+  UseInformation: () => require('./useinfo/UseInformation').UseInformation,
   DebugData: () => require('./diagnostics/DebugData').DebugData,
   TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
 };
