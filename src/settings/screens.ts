@@ -12,6 +12,7 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   ThemeChange: () => require('./theme/ThemeChange').ThemeChange,
   FAQ: () => require('./faq/FAQ').FAQ,
   FAQDetail: () => require('./faq/FAQDetail').FAQDetail,
+  PdfView: () => require('./pdf/PdfView').PdfView,
   UseInformation: () => require('./useinfo/UseInformation').UseInformation,
   DebugData: () => require('./diagnostics/DebugData').DebugData,
   TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
