@@ -24,5 +24,8 @@ export const settingsRoutes = [
   'ResidentApplyComplete',
   'WithdrawalComplete',
   'CancelResidentRegistrationComplete',
+  'TutorialPagerTest',
+  'DrumPicker',
+  'CameraExample',
   'ResidentRegistrationGuideModal',
 ] as const satisfies readonly RouteName[];

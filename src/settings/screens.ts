@@ -16,4 +16,12 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   UseInformation: () => require('./useinfo/UseInformation').UseInformation,
   DebugData: () => require('./diagnostics/DebugData').DebugData,
   TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
+  // the developer samples: left out of a build without the showcase setting (babel.config.js)
+  ...(process.env.SHOWCASE === '1'
+    ? {
+        TutorialPagerTest: () => require('./samples/TutorialPagerTest').TutorialPagerTest,
+        DrumPicker: () => require('./samples/DrumPicker').DrumPicker,
+        CameraExample: () => require('./samples/CameraExample').CameraExample,
+      }
+    : {}),
 };

@@ -133,6 +133,9 @@ export type RouteParamList = {
   }>;
   ReservationList: ReservationParams;
   ReservationAdd: ReservationParams;
+  TutorialPagerTest: undefined;
+  DrumPicker: undefined;
+  CameraExample: undefined;
   // the drawer
   Main: Nested;
   Control: Nested;

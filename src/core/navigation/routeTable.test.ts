@@ -20,8 +20,14 @@ describe('the route tree', () => {
       'Favorites',
     ]);
     expect(keys('Stack').slice(0, 3)).toEqual(['Drawer', 'RootMenu', 'FamilyCalendarDetail']);
-    expect(keys('Stack').slice(-2)).toEqual(['ReservationList', 'ReservationAdd']);
-    expect(keys('Stack')).toHaveLength(36);
+    expect(keys('Stack').slice(-5)).toEqual([
+      'ReservationList',
+      'ReservationAdd',
+      'TutorialPagerTest',
+      'DrumPicker',
+      'CameraExample',
+    ]);
+    expect(keys('Stack')).toHaveLength(39);
   });
 
   it('gives every root menu a tab navigator of its name, starting at InitialRouteScreen, and the order editor', () => {

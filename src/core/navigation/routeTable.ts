@@ -192,6 +192,10 @@ export const navigatorTree = {
       'Refrigerator',
       'ReservationList',
       'ReservationAdd',
+      // developer samples: their screens exist in development and test builds only
+      'TutorialPagerTest',
+      'DrumPicker',
+      'CameraExample',
     ),
   },
 } as const satisfies RouteTree;
