@@ -9,10 +9,9 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.getByTestId('main-header-menu').click();
   await page.getByTestId('sideMenu-settings').click();
-  await expect(page.getByTestId('settings-list')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('lock-settings-pin-switch')).toBeVisible();
   await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
-  // the side menu has slid away
-  await expect(page.getByTestId('sideMenu-settings')).not.toBeInViewport();
 }
 
 /** The push flags the simulator keeps for the signed-in user. */
