@@ -68,6 +68,9 @@ export const extra = {
   // user ids (separated by commas); empty: none, the complex's services decide
   smartEleAllowedComplexCode: env('SMARTELE_ALLOWED_COMPLEX_CODE', ''),
   smartEleAllowedUserIds: env('SMARTELE_ALLOWED_USER_IDS', ''),
+  // the settings' inquiry mail goes to this one mailbox; the introduction video's address
+  supportMailAddress: env('SUPPORT_MAIL_ADDRESS', 'support@example.com'),
+  introVideoUrl: env('INTRO_VIDEO_URL', `${simulatorOrigin}/files/intro-video.mp4`),
   // crash reports; empty turns the reporter off
   sentryDsn: env('SENTRY_DSN', ''),
   // web build only: the simulator's push channel

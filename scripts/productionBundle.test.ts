@@ -23,6 +23,9 @@ it('leaves the showcase pages out of the production bundle', () => {
   // ... and not a text that only the showcase pages hold
   for (const id of ['visual-foundation', 'widgets-showcase', 'overlays-showcase'])
     expect(bundle).not.toContain(id);
+  // nor the developer samples of the settings
+  for (const id of ['tutorial-pager-test', 'drum-picker-sheet', 'camera-example-pick'])
+    expect(bundle).not.toContain(id);
 });
 
 it('takes the modules of React Native Web it uses into the entry bundle, not its whole index', () => {

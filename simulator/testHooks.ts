@@ -36,6 +36,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     refresh: { enum: ['ok', 'fail', 'expired'] },
     rotateRefreshTokens: { type: 'boolean' },
   }),
+  'POST /__test/fail-next': object({ path: { type: 'string', pattern: '^/' } }, ['path']),
   'POST /__test/stall': object({
     paths: { type: 'array', items: { type: 'string', pattern: '^/' } },
   }),

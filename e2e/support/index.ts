@@ -11,5 +11,6 @@ export {
   setSessionFaults,
   simulatorOrigin,
   stallPaths,
+  failNext,
 } from './simulator';
 export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';

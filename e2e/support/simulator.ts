@@ -55,3 +55,8 @@ export async function liftStalls(): Promise<void> {
 export async function setConvenienceHooks(hooks: ConvenienceHooks): Promise<void> {
   await postHook('/__test/convenience', hooks);
 }
+
+/** The next request of this path (as the server sees it, e.g. "/v1/setting/push") fails with 500. */
+export async function failNext(path: string): Promise<void> {
+  await postHook('/__test/fail-next', { path });
+}

@@ -14,6 +14,7 @@ import { statsFamily } from './stats';
 import { stallFamily } from './stall';
 import { rawAnswersFamily } from './rawAnswers';
 import { settingFamily } from './setting';
+import { settingExtrasFamily } from './settingExtras';
 import { userFamily } from './user';
 import { userSetupFamily } from './userSetup';
 import { signInFamily } from './signIn';
@@ -44,4 +45,5 @@ export const routeFamilies: readonly Family[] = [
   faqPagesFamily,
   homeFrameFamily,
   complaintsFamily,
+  settingExtrasFamily,
 ];

@@ -7,4 +7,21 @@ import { settingsRoutes } from './routes';
 export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = {
   ...preparingScreenGetters(...settingsRoutes),
   Settings: () => require('./Settings').Settings,
+  MyInfo: () => require('./myinfo/MyInfo').MyInfo,
+  PushNotificationSetting: () => require('./push/PushNotificationSetting').PushNotificationSetting,
+  ThemeChange: () => require('./theme/ThemeChange').ThemeChange,
+  FAQ: () => require('./faq/FAQ').FAQ,
+  FAQDetail: () => require('./faq/FAQDetail').FAQDetail,
+  PdfView: () => require('./pdf/PdfView').PdfView,
+  UseInformation: () => require('./useinfo/UseInformation').UseInformation,
+  DebugData: () => require('./diagnostics/DebugData').DebugData,
+  TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
+  // the developer samples: left out of a build without the showcase setting (babel.config.js)
+  ...(process.env.SHOWCASE === '1'
+    ? {
+        TutorialPagerTest: () => require('./samples/TutorialPagerTest').TutorialPagerTest,
+        DrumPicker: () => require('./samples/DrumPicker').DrumPicker,
+        CameraExample: () => require('./samples/CameraExample').CameraExample,
+      }
+    : {}),
 };

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/core/navigation/NavigationService';
 import { createLogger } from '@/core/log';
+import type { ResidentChangeoverRecord } from '@/core/navigation/routeParams';
 import type { MySettingStore } from './MySettingStore';
 
 const log = createLogger('ResidentRegistrationGuide');
@@ -14,14 +15,6 @@ const log = createLogger('ResidentRegistrationGuide');
 export const RESIDENT_REGISTRATION_GUIDE_SKIP_KEY = 'residentRegistrationGuideSkip';
 
 /** The param of `ResidentApplyComplete`: the application that waits. */
-export interface ResidentChangeoverRecord {
-  fmlyTpCd: string | undefined;
-  representativeNm: string | null;
-  complexName: string | undefined;
-  dong: string | undefined;
-  hose: string | undefined;
-}
-
 /** Whether the guide is to be shown; a flag that cannot be read shows it. */
 export async function isShowResidentRegistrationGuideAsync(): Promise<boolean> {
   try {

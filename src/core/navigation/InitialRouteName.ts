@@ -24,4 +24,8 @@ export const InitialRouteName = {
   SmartEletricTabNavigator: 'InitialRouteScreen',
   SettingsStackNavigator: 'Settings',
   ResidentChangeoverNavigator: 'AgreePushNotification',
-} as const satisfies Record<string, RouteName | 'AgreePushNotification'>;
+  ResidentChangeoverStackNavigator: 'ResidentChangeoverStep',
+  UserWithdrawalStackNavigator: 'UserWithdrawal',
+  ResidentWithdrawalStackNavigator: 'ResidentWithdrawal',
+  CancelResidentRegistrationStackNavigator: 'CancelResidentRegistration',
+} as const satisfies Record<string, RouteName>;

@@ -65,6 +65,16 @@ export interface CustomWebViewParams {
     ride along. */
 type Nested = With<{ screen?: RouteName; params?: object; pop?: boolean }>;
 
+/** What the changeover steps hand on, and what a pending application shows on its completion. */
+export interface ResidentChangeoverRecord {
+  fmlyTpCd?: string;
+  representativeNm?: string | null;
+  complexName?: string;
+  dong?: string;
+  hose?: string;
+  [field: string]: unknown;
+}
+
 /** The choice the complex search hands back to the screen it was opened from. */
 type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | null }>;
 
@@ -124,6 +134,9 @@ export type RouteParamList = {
   }>;
   ReservationList: ReservationParams;
   ReservationAdd: ReservationParams;
+  TutorialPagerTest: undefined;
+  DrumPicker: undefined;
+  CameraExample: undefined;
   // the drawer
   Main: Nested;
   Control: Nested;
@@ -148,9 +161,34 @@ export type RouteParamList = {
   PinSetting: With<{ pinMode?: 'setting' | 'delete' | 'resetCert' | null }>;
   FingerprintSetting: With<{ fingerMode?: 'setting' | 'delete' | null }>;
   FacialRecognitionSetting: With<{ faceMode?: 'setting' | 'delete' | null }>;
-  // the resident changeover: the application, and the screen of an application that waits
-  ResidentChangeover: MenuParams;
-  ResidentApplyComplete: With<{ residentChangeover?: object }>;
+  // the rest of the settings stack
+  FAQ: MenuParams;
+  FAQDetail: With<{ id?: string }>;
+  MyInfo: MenuParams;
+  MyInfoModify: MenuParams;
+  UserInfoInHouseholds: MenuParams;
+  FamilyRepresentative: MenuParams;
+  PushNotificationSetting: MenuParams;
+  HomeEdit: MenuParams;
+  PasswordChange: MenuParams;
+  ThemeChange: MenuParams;
+  UseInformation: MenuParams;
+  PdfView: With<{ pdfUri?: string }>;
+  DebugData: undefined;
+  TestScreen: undefined;
+  ResidentChangeover: Nested;
+  ResidentChangeoverStep: Nested;
+  AgreePushNotification: MenuParams;
+  ResidentForm: MenuParams;
+  IdentityVerification: MenuParams;
+  ResidentApply: MenuParams;
+  ResidentApplyComplete: With<{ residentChangeover?: ResidentChangeoverRecord }>;
+  UserWithdrawal: Nested;
+  ResidentWithdrawal: Nested;
+  WithdrawalComplete: MenuParams;
+  /** every field of the household record rides along */
+  CancelResidentRegistration: Nested & With<Record<string, unknown>>;
+  CancelResidentRegistrationComplete: MenuParams;
   // the first tab of every tab navigator, and the tab-order editor of every root menu
   InitialRouteScreen: MenuParams;
   /** `routeName`: the root menu whose tabs are put in order */

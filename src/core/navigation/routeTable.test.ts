@@ -20,8 +20,14 @@ describe('the route tree', () => {
       'Favorites',
     ]);
     expect(keys('Stack').slice(0, 3)).toEqual(['Drawer', 'RootMenu', 'FamilyCalendarDetail']);
-    expect(keys('Stack').slice(-2)).toEqual(['ReservationList', 'ReservationAdd']);
-    expect(keys('Stack')).toHaveLength(36);
+    expect(keys('Stack').slice(-5)).toEqual([
+      'ReservationList',
+      'ReservationAdd',
+      'TutorialPagerTest',
+      'DrumPicker',
+      'CameraExample',
+    ]);
+    expect(keys('Stack')).toHaveLength(39);
   });
 
   it('gives every root menu a tab navigator of its name, starting at InitialRouteScreen, and the order editor', () => {
@@ -52,8 +58,36 @@ describe('the route tree', () => {
       'PinSetting',
       'FingerprintSetting',
       'FacialRecognitionSetting',
+      'FAQ',
+      'FAQDetail',
+      'MyInfo',
+      'MyInfoModify',
+      'UserInfoInHouseholds',
+      'FamilyRepresentative',
+      'PushNotificationSetting',
+      'HomeEdit',
+      'PasswordChange',
+      'ThemeChange',
+      'UseInformation',
+      'PdfView',
+      'DebugData',
+      'TestScreen',
       'ResidentChangeover',
+      'UserWithdrawal',
+      'ResidentWithdrawal',
+      'CancelResidentRegistration',
+    ]);
+    // the flows are switches of two routes; the changeover's steps are a stack of their own
+    expect(keys('Stack', 'Drawer', 'Main', 'Settings', 'ResidentChangeover')).toEqual([
+      'ResidentChangeoverStep',
       'ResidentApplyComplete',
+    ]);
+    expect(
+      keys('Stack', 'Drawer', 'Main', 'Settings', 'ResidentChangeover', 'ResidentChangeoverStep'),
+    ).toEqual(['AgreePushNotification', 'ResidentForm', 'IdentityVerification', 'ResidentApply']);
+    expect(keys('Stack', 'Drawer', 'Main', 'Settings', 'UserWithdrawal')).toEqual([
+      'UserWithdrawal',
+      'WithdrawalComplete',
     ]);
   });
 });

@@ -65,7 +65,38 @@ export const navigatorTree = {
           Settings: null,
           ...complexScreens,
           ...screens('PinSetting', 'FingerprintSetting', 'FacialRecognitionSetting'),
-          ...screens('ResidentChangeover', 'ResidentApplyComplete'),
+          ...screens(
+            'FAQ',
+            'FAQDetail',
+            'MyInfo',
+            'MyInfoModify',
+            'UserInfoInHouseholds',
+            'FamilyRepresentative',
+            'PushNotificationSetting',
+            'HomeEdit',
+            'PasswordChange',
+            'ThemeChange',
+            'UseInformation',
+            'PdfView',
+            'DebugData',
+            'TestScreen',
+          ),
+          // the four flows of the settings, each a switch (see `settingsSwitches`)
+          ResidentChangeover: {
+            ResidentChangeoverStep: screens(
+              'AgreePushNotification',
+              'ResidentForm',
+              'IdentityVerification',
+              'ResidentApply',
+            ),
+            ResidentApplyComplete: null,
+          },
+          UserWithdrawal: screens('UserWithdrawal', 'WithdrawalComplete'),
+          ResidentWithdrawal: screens('ResidentWithdrawal', 'WithdrawalComplete'),
+          CancelResidentRegistration: screens(
+            'CancelResidentRegistration',
+            'CancelResidentRegistrationComplete',
+          ),
         },
         ...screens('Notification', 'FirstSmartEle', 'Manual', 'CustomWebView'),
       },
@@ -161,9 +192,22 @@ export const navigatorTree = {
       'Refrigerator',
       'ReservationList',
       'ReservationAdd',
+      // developer samples: their screens exist in development and test builds only
+      'TutorialPagerTest',
+      'DrumPicker',
+      'CameraExample',
     ),
   },
 } as const satisfies RouteTree;
+
+/** The flows of the settings stack that show one of their two routes at a time: opening the
+    second drops the first, so back from a completion screen leaves the flow. */
+export const settingsSwitches = [
+  'ResidentChangeover',
+  'UserWithdrawal',
+  'ResidentWithdrawal',
+  'CancelResidentRegistration',
+] as const;
 
 /** Every route name of the tree, navigators included. */
 type NamesIn<T> = {

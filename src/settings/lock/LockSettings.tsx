@@ -4,7 +4,7 @@
    changed it and returned with `isLocalAuthInfoChanged`. */
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
@@ -30,7 +30,12 @@ type Confirmation = 'pin' | 'fingerprint' | 'face' | null;
 
 const NO_LOCK: LocalAuthUse = { usePin: false, useFingerprint: false, useFacialRecognition: false };
 
-export const LockSettings = observer(function LockSettings() {
+/** `onFlagsLoaded`: told after each reading of the lock flags (the hub restarts its tap count). */
+export const LockSettings = observer(function LockSettings({
+  onFlagsLoaded,
+}: {
+  onFlagsLoaded?: () => void;
+}) {
   const theme = useCurrentTheme();
   const t = themeTokens(theme);
   const navigation = useNavigation<NavigationProp<RouteParamList, 'Settings'>>();
@@ -39,9 +44,12 @@ export const LockSettings = observer(function LockSettings() {
   const [hardware, setHardware] = useState({ fingerprint: false, face: false });
   const [confirmation, setConfirmation] = useState<Confirmation>(null);
 
+  const onFlagsLoadedRef = useRef(onFlagsLoaded);
+  onFlagsLoadedRef.current = onFlagsLoaded;
   const loadFlags = useCallback(async () => {
     const read = LocalAuthInfo.getUseAuth() ?? (await LocalAuthInfo.getUseAuthAsync());
     setFlags(read);
+    onFlagsLoadedRef.current?.();
   }, []);
 
   useEffect(() => {

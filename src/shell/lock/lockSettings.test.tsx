@@ -3,6 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteParamList } from '@/core/navigation/routeParams';
@@ -30,8 +31,14 @@ const flush = async () =>
 async function openSettings() {
   const navigation = createNavigationContainerRef<RouteParamList>();
   setTopLevelNavigator(navigation);
+  // the hub shows its sections once the household and the profile are there
+  const stores = new RootStore();
+  runInAction(() => {
+    stores.mySettingStore.data = { user_tp_cd: 'NORMAL' };
+    stores.myInfoStore.data = { user_nm: '이회원' };
+  });
   render(
-    <StoresProvider stores={new RootStore()}>
+    <StoresProvider stores={stores}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Settings" component={Settings} />

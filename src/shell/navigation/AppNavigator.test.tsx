@@ -98,11 +98,9 @@ it('every navigator starts at the route the table of initial routes names, which
     for (const [name, sub] of Object.entries(tree)) if (sub) walk([...path, name], sub);
   };
   walk([], navigatorTree);
-  // one key per navigator; the resident changeover's stack is not in the tree yet
+  // one key per navigator, and every key of the table is a navigator's
   expect(new Set(seen).size).toBe(seen.length);
-  expect(Object.keys(InitialRouteName).filter((key) => !seen.includes(key))).toEqual([
-    'ResidentChangeoverNavigator',
-  ]);
+  expect(Object.keys(InitialRouteName).filter((key) => !seen.includes(key))).toEqual([]);
 });
 
 const routesAt = (...path: string[]) => stateAt(path)?.routes.map((route) => route.name);
@@ -268,4 +266,23 @@ describe("the browser's back button", () => {
     await pressBack();
     expect(history.back).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a flow of the settings keeps no history: back from its completion screen leaves the flow', async () => {
+  render(<AppNavigator />);
+  await waitFor(() => expect(getCurrentNavigation()).toBe('LogIn'));
+  act(() => switchJumpTo('Stack'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Main'));
+  act(() => navigate('Settings'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('Settings'));
+  act(() => navigate('MyInfo'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('MyInfo'));
+  act(() => navigate('UserWithdrawal'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('UserWithdrawal'));
+  act(() => navigate('WithdrawalComplete'));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('WithdrawalComplete'));
+  const flow = ['Stack', 'Drawer', 'Main', 'Settings', 'UserWithdrawal'];
+  await waitFor(() => expect(stateAt(flow)?.routes.map((r) => r.name)).toEqual(['WithdrawalComplete']));
+  act(() => void goBackAsBackKey());
+  await waitFor(() => expect(getCurrentNavigation()).toBe('MyInfo'));
 });

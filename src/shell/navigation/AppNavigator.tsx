@@ -10,7 +10,7 @@
    and the drawer with its menus is built afresh at every sign-in. The drawer and the top tabs,
    with their libraries, are shown only after sign-in: their code is fetched when the drawer is
    first drawn (on the web build, a chunk of its own), so the sign-in screen does not wait for it. */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackHeaderProps,
@@ -23,7 +23,7 @@ import { InitialRouteName } from '@/core/navigation/InitialRouteName';
 import { settleNavigationAction } from '@/core/navigation/navigationActionRecord';
 import { goBackAsBackKey, setRoutePreparer, setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
-import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
+import { navigatorTree, settingsSwitches, type RouteTree } from '@/core/navigation/routeTable';
 import { browserBack } from '@/core/platform/browserBack';
 import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -32,7 +32,15 @@ import { appRegistries, screenSources, type Registries, type ScreenSource } from
 
 export type NavigatorKey = keyof typeof InitialRouteName;
 
-type Kind = 'switch' | 'stack' | 'modalStack' | 'drawer' | 'menuStack' | 'favoritesAddStack' | 'tabs';
+type Kind =
+  | 'switch'
+  | 'stack'
+  | 'modalStack'
+  | 'drawer'
+  | 'menuStack'
+  | 'favoritesAddStack'
+  | 'tabs'
+  | 'settingsSwitch';
 
 /** What kind of navigator stands at `path` (the names from the top down to it), holding `tree`. */
 export function navigatorKind(path: readonly string[], tree: RouteTree): Kind {
@@ -44,6 +52,7 @@ export function navigatorKind(path: readonly string[], tree: RouteTree): Kind {
   if (at === 'Stack' || at === 'Stack/Drawer/Favorites') return 'modalStack';
   if (at === 'Stack/Drawer') return 'drawer';
   if (name === 'FavoritesAdd') return 'favoritesAddStack';
+  if ((settingsSwitches as readonly string[]).includes(name)) return 'settingsSwitch';
   // a stack whose first route is a tab navigator of its name
   if (tree[name]) return 'menuStack';
   return 'stack';
@@ -65,6 +74,8 @@ export function navigatorKey(path: readonly string[], kind: Kind): NavigatorKey 
       return 'DrawerNavigator';
     case 'Favorites':
       return 'FavoritesStackNavigator';
+    case 'ResidentChangeoverStep':
+      return 'ResidentChangeoverNavigator';
     case 'FavoritesAdd':
       return kind === 'tabs' ? 'FavoritesTopTabNavigator' : 'FavoritesAddStackNavigator';
     case 'SmartEletric':
@@ -91,6 +102,27 @@ const modalStackOptions: StackNavigationOptions = {
   presentation: 'modal',
 };
 const stackOptions: StackNavigationOptions = { ...cardFillsPage, headerShown: false };
+
+/** A flow of the settings that keeps no history: once its second route shows, the first is
+    dropped, so back from the completion screen leaves the flow. */
+function switchListeners(second: RouteName | undefined) {
+  return ({ navigation, route }: { navigation: SwitchNavigation; route: { name: string; key: string } }) => ({
+    focus: () => {
+      const state = navigation.getState();
+      if (route.name !== second || state.routes.length < 2) return;
+      const shown = state.routes.filter((r) => r.key === route.key);
+      navigation.dispatch({
+        ...CommonActions.reset({ ...state, index: 0, routes: shown }),
+        target: state.key,
+      });
+    },
+  });
+}
+
+interface SwitchNavigation {
+  getState(): { key: string; routes: { key: string; name: string; params?: object }[] };
+  dispatch(action: ReturnType<typeof CommonActions.reset> & { target: string }): void;
+}
 
 /** A root menu's stack: every route under the menu's header, whose back acts as the back key
     (on a tab it returns to the menu's first tab). */
@@ -178,9 +210,14 @@ function buildNavigator(
               ? stackOptions
               : menuStackOptions(path.at(-1) ?? '', kind);
       const Stack = createStackNavigator<RouteParamList>();
+      const listeners = kind === 'settingsSwitch' ? switchListeners(routes[1]?.routeName) : undefined;
       return function StackNavigator() {
         return (
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={options}
+            screenListeners={listeners}
+          >
             {routes.map(({ routeName, source, initialParams }) => (
               <Stack.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
             ))}

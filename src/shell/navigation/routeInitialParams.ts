@@ -18,6 +18,12 @@ type Table = Readonly<Record<string, Params>>;
 const titled = (titles: Readonly<Record<string, string>>): Table =>
   Object.fromEntries(Object.entries(titles).map(([route, title]) => [route, { title }]));
 
+/** Settings routes: their titles, and a menu type that keeps them out of every menu. */
+const etcMenu = (titles: Readonly<Record<string, string>>): Table =>
+  Object.fromEntries(
+    Object.entries(titles).map(([route, title]) => [route, { title, menuType: 'etc_menu' }]),
+  );
+
 const byRouteName = (routes: readonly NavigatorRoute[]): Table =>
   Object.fromEntries(routes.map((route) => [route.routeName, route.params ?? {}]));
 
@@ -67,10 +73,25 @@ const mainStack = titled({
 });
 
 const settingsStack: Table = {
-  HouseComplexInfo: { title: '단지 정보' },
+  HouseComplexInfo: { title: '단지 정보', menuType: 'etc_menu' },
   PinSetting: { title: 'PIN 재설정', menuType: 'etc_menu' },
   FingerprintSetting: { title: 'PIN 지문등록', menuType: 'etc_menu' },
   FacialRecognitionSetting: { title: '얼굴 인식 등록', menuType: 'etc_menu' },
+  ...etcMenu({
+    Settings: '설정',
+    FAQ: '이용약관 & FAQ',
+    FAQDetail: 'FAQ',
+    MyInfo: '내 정보',
+    MyInfoModify: '내 정보 수정',
+    UserInfoInHouseholds: '세대내 사용자 정보',
+    FamilyRepresentative: '가족대표 변경',
+    PushNotificationSetting: '푸시 알림 설정',
+    HomeEdit: '',
+    PasswordChange: '비밀번호 변경',
+    ThemeChange: '테마 변경',
+    UseInformation: '이용안내',
+    PdfView: '',
+  }),
 };
 
 const drawer = byRouteName(drawerMenuItems);

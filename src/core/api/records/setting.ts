@@ -78,3 +78,36 @@ export interface SettingFamilyResidentRequest {
 }
 
 export type SettingFamilyResidentReply = UnreadReply;
+
+/** One file of the complex's manuals and guides; the app knows four kinds and ignores others. */
+export interface ManualInfo {
+  lnk_atch_file_tp_cd: string;
+  file_url: string;
+}
+
+/** The reply to GET `settingManual`. */
+export interface SettingManualReply {
+  manual_info_list?: ManualInfo[];
+}
+
+/** The push notification flags of GET and PUT `settingPush`: "Y" on, anything else off. Fields
+    the app does not know travel back unchanged. */
+export interface PushSettings {
+  all_ntc_yn?: string;
+  beep_yn?: string;
+  pclbox_arr_ntc_yn?: string;
+  car_arr_ntc_yn?: string;
+  vstr_ntc_yn?: string;
+  noti_ntc_yn?: string;
+  qst_invst_ntc_yn?: string;
+  life_icvnc_decl_ntc_yn?: string;
+  gas_leak_ntc_yn?: string;
+  enrg_use_excs_ntc_yn?: string;
+  elev_arr_ntc_yn?: string;
+  [field: string]: unknown;
+}
+
+/** PUT `settingPush`: the sign-in kind, then every field of the record as it stands. */
+export type SettingPushPutRequest = { certf_tp_cd: string } & PushSettings;
+
+export type SettingPushPutReply = UnreadReply;
