@@ -33,6 +33,10 @@ export const failures = {
   invalidControl: [400, '2002', '제어할 수 없는 값입니다.'],
   /** a user mode or reservation request with a missing or malformed field */
   invalidControlSetting: [400, '2003', '설정 값이 올바르지 않습니다.'],
+  /** a room or device name that is empty or longer than 10 characters */
+  invalidDeviceName: [400, '2005', '이름은 1자 이상 10자 이하로 입력해주세요.'],
+  /** the wall pad did not answer for a control type (a test hook makes it) */
+  wallPadUnreachable: [503, '2006', '월패드와 통신할 수 없습니다.'],
   /** an eleventh reservation of one device */
   reservationLimit: [400, '2004', '예약은 장치당 10개까지 등록할 수 있습니다.'],
   /** a required parameter missing, or one of the wrong form (an offset that is not a number) */

@@ -63,6 +63,16 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['yyyymm', 'ms'],
   ),
   'POST /__test/stats/fail-next-goal': object({ error_message: { type: 'string' } }, ['error_message']),
+  'POST /__test/control/device': object(
+    {
+      user_id: { type: 'string', minLength: 1 },
+      device_id: { type: 'string', minLength: 1 },
+      attributes: { type: 'object', additionalProperties: { type: 'string' } },
+      push: { type: 'boolean' },
+    },
+    ['user_id', 'device_id', 'attributes'],
+  ),
+  'POST /__test/control/fail-load': object({ ctl_tp_cd: { type: 'string', minLength: 1 } }, ['ctl_tp_cd']),
   'POST /__test/raw-answer': object(
     {
       path: { type: 'string', pattern: '^/' },

@@ -22,7 +22,7 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
             {
               device_id: 'LT01',
               device_nm: '거실등 1',
-              device_attr_list: [power('ON'), attr('DIMMING', '5', '1,10')],
+              device_attr_list: [power('ON'), attr('DIMMING', '60', '0,100')],
             },
             { device_id: 'LT02', device_nm: '거실등 2', device_attr_list: [power('OFF')] },
           ],
@@ -90,6 +90,15 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
                 power('OFF'),
                 attr('CTEMPERATURE', '27'),
                 attr('HTEMPERATURE', '24', '18,30'),
+              ],
+            },
+            {
+              device_id: 'AC03',
+              device_nm: '거실 에어컨 2',
+              device_attr_list: [
+                power('ON'),
+                attr('CTEMPERATURE', '28'),
+                attr('HTEMPERATURE', '20', '16,32'),
               ],
             },
           ],
@@ -204,6 +213,86 @@ export const householdDevices: Record<string, ControlDeviceRecord[]> = {
           loca_nm: '주방',
           device_list: [
             { device_id: 'SC02', device_nm: '전자레인지 콘센트', device_attr_list: [power('OFF')] },
+          ],
+        },
+      ],
+    },
+  ],
+  // the second complex's flat: lights without a batch switch, heating and a ventilator on standby
+  H000002: [
+    {
+      ctl_tp_cd: 'LIGHTS',
+      device_tp_cd: 'LIGHTS',
+      device_grp_list: [
+        {
+          loca_nm: '거실',
+          device_list: [
+            {
+              device_id: 'LT11',
+              device_nm: '거실등',
+              device_attr_list: [power('OFF'), attr('DIMMING', '40', '0,100')],
+            },
+            { device_id: 'LT12', device_nm: '복도등', device_attr_list: [power('OFF')] },
+          ],
+        },
+        {
+          loca_nm: '안방',
+          device_list: [{ device_id: 'LT13', device_nm: '안방등', device_attr_list: [power('OFF')] }],
+        },
+      ],
+    },
+    {
+      ctl_tp_cd: 'HEATING',
+      device_tp_cd: 'HEATING',
+      device_grp_list: [
+        {
+          loca_nm: '거실',
+          device_list: [
+            {
+              device_id: 'HT11',
+              device_nm: '거실 난방',
+              device_attr_list: [
+                power('ON'),
+                attr('CTEMPERATURE', '20'),
+                attr('HTEMPERATURE', '22', '5,40'),
+                attr('MODE', 'OFF', 'ON,OFF'),
+              ],
+            },
+          ],
+        },
+        {
+          loca_nm: '안방',
+          device_list: [
+            {
+              device_id: 'HT12',
+              device_nm: '안방 난방',
+              device_attr_list: [
+                power('ON'),
+                attr('CTEMPERATURE', '21'),
+                attr('HTEMPERATURE', '23', '5,40'),
+                attr('MODE', 'OFF', 'ON,OFF'),
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      ctl_tp_cd: 'VENTILATOR',
+      device_tp_cd: 'VENTILATOR',
+      device_grp_list: [
+        {
+          loca_nm: '거실',
+          device_list: [
+            {
+              device_id: 'VT11',
+              device_nm: '환기',
+              device_attr_list: [
+                power('ON'),
+                attr('AIR_FLOW', 'WAIT', 'LOW,MIDDLE,HIGH,WAIT'),
+                attr('MODE', 'WAIT', 'AUTO,MANUAL,WAIT'),
+              ],
+            },
           ],
         },
       ],

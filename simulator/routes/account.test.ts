@@ -137,20 +137,4 @@ describe('account requests of the simulator', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + CERT_VALID_MS + 1000);
     expect((await confirm({})).body).toMatchObject({ error_code: '1204' });
   });
-
-  it('keeps the SNS sign-ups', async () => {
-    const { status, body } = await call('POST', '/v1/user/sns', {
-      email_nm: 'sns@example.com',
-      user_nm: '카카오',
-      sns_user_id: '12345',
-      access_tkn_cd: 'kakao-access',
-      refresh_tkn_cd: 'kakao-refresh',
-      expires_in: 3600,
-      certf_tp_cd: 'KAKAO',
-      oprs_nm: 'Android',
-      push_tkn_cd: '',
-    });
-    expect(status).toBe(200);
-    expect(body).toEqual({ user_id: '12345', certf_tp_cd: 'KAKAO' });
-  });
 });

@@ -12,8 +12,6 @@ import type {
   UserPasswordRequest,
   UserSignUpReply,
   UserSignUpRequest,
-  UserSnsReply,
-  UserSnsRequest,
 } from '../../src/core/api/records/account';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -53,7 +51,6 @@ export interface AccountFamilyState {
   /** completion codes not used yet */
   completions: Map<string, Completion>;
   /** the SNS accounts that signed up, by provider and provider id */
-  snsAccounts: Map<string, UserSnsRequest>;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -63,7 +60,6 @@ export const accountFamily = defineFamily({
   state: (): AccountFamilyState => ({
     sentNumbers: new Map(),
     completions: new Map(),
-    snsAccounts: new Map(),
   }),
   routes(sim, state) {
     const { app } = sim;
@@ -113,16 +109,6 @@ export const accountFamily = defineFamily({
       };
       const tokens = sessionsOf(sim).issue(userId, 'NORMAL');
       return sessionRecordOf(sim, account, tokens, text(body.push_tkn_cd)) satisfies UserSignUpReply;
-    });
-
-    app.post<{ Body: Untrusted<UserSnsRequest> }>(homePath('userSns'), async (request) => {
-      const body = request.body ?? {};
-      const kind = body.certf_tp_cd;
-      if (kind !== 'KAKAO' && kind !== 'NAVER' && kind !== 'GOOGLE') throw failure('badParameter');
-      const snsUserId = text(body.sns_user_id);
-      if (snsUserId === '' || text(body.access_tkn_cd) === '') throw failure('badParameter');
-      state().snsAccounts.set(`${kind}:${snsUserId}`, body as UserSnsRequest);
-      return { user_id: snsUserId, certf_tp_cd: kind } satisfies UserSnsReply;
     });
 
     /** The certification fields common to the send and the confirmation, checked. */

@@ -47,7 +47,7 @@ it('summarises each control type of the household for the home data', () => {
     { device_tp_cd: 'LIGHT_SWITCH', device_id: 'LS01', wpad_id: 'WP01', attr: 'ON', reserve_yn: 'N' },
     { device_tp_cd: 'GASLOCK', device_id: 'GS01', wpad_id: 'WP01', attr: 'ON', reserve_yn: 'N' },
     { device_tp_cd: 'SECURITY', device_id: 'WP01', wpad_id: 'WP01', attr: 'OFF', reserve_yn: 'N' },
-    { device_tp_cd: 'AIRCON', device_id: 'AC01', wpad_id: 'WP01', attr: '1 / 2', reserve_yn: 'N' },
+    { device_tp_cd: 'AIRCON', device_id: 'AC01', wpad_id: 'WP01', attr: '2 / 3', reserve_yn: 'N' },
     { device_tp_cd: 'HEATING', device_id: 'HT01', wpad_id: 'WP01', attr: '1 / 2', reserve_yn: 'Y' },
     { device_tp_cd: 'VENTILATOR', device_id: 'VT01', wpad_id: 'WP01', attr: 'ON', reserve_yn: 'N' },
     { device_tp_cd: 'CURTAIN', device_id: 'CT01', wpad_id: 'WP01', attr: '1 / 2', reserve_yn: 'N' },
@@ -118,7 +118,7 @@ it.each([
     {
       ...demoLightCommand,
       device_id: 'LT01',
-      device_attr_list: [{ device_attr_cd: 'DIMMING', set_cont: '11' }],
+      device_attr_list: [{ device_attr_cd: 'DIMMING', set_cont: '101' }],
     },
     400,
   ],
@@ -160,7 +160,7 @@ it('lists the devices for a user mode, marking those the mode sets', async () =>
   ]);
   expect(devices?.[1].device_attr_list).toEqual([
     { device_attr_cd: 'POWER', attr_cont: 'ON', allow_set_cont_list: 'ON,OFF', set_cont: 'ON' },
-    { device_attr_cd: 'DIMMING', attr_cont: '5', allow_set_cont_list: '1,10', set_cont: '7' },
+    { device_attr_cd: 'DIMMING', attr_cont: '60', allow_set_cont_list: '0,100', set_cont: '7' },
   ]);
 });
 
@@ -180,6 +180,111 @@ it('renames rooms and devices of one type', async () => {
     ['안방', '큰 커튼'],
     ['침실1', '침실 커튼'],
   ]);
+});
+
+describe('renaming by device type, as the renaming screens send it (no control type)', () => {
+  const lights = (device_grp_list: object[]) => ({
+    certf_tp_cd: 'NORMAL',
+    device_tp_cd: 'LIGHTS',
+    device_grp_list,
+  });
+  const namesOf = async (token: string, type: string) => {
+    const { body } = await call('GET', `/v1/control/device?certf_tp_cd=NORMAL&ctl_tp_cd=${type}`, token);
+    const [record] = body as unknown as {
+      device_grp_list: { loca_nm: string; device_list: { device_nm: string }[] }[];
+    }[];
+    return record.device_grp_list.map((g) => [g.loca_nm, ...g.device_list.map((d) => d.device_nm)]);
+  };
+  const before = [
+    ['거실', '거실등 1', '거실등 2'],
+    ['침실1', '침실등'],
+    ['주방', '주방등'],
+  ];
+
+  it('takes the new names of the record of that device type', async () => {
+    const token = await signIn('resident01', 'resident01!');
+    const answer = await call(
+      'PUT',
+      '/v1/control/device',
+      token,
+      lights([
+        { loca_nm: '응접실', device_list: [{ device_id: 'LT02', device_nm: '열자까지되는이름입니' }] },
+      ]),
+    );
+    expect(answer.status).toBe(200);
+    expect(await namesOf(token, 'LIGHTS')).toEqual([
+      ['응접실', '거실등 1', '열자까지되는이름입니'],
+      ...before.slice(1),
+    ]);
+    // the batch switch, another device type, keeps its names
+    expect(await namesOf(token, 'LIGHT_SWITCH')).toEqual([['현관', '일괄소등']]);
+  });
+
+  it.each([
+    ['an empty room name', [{ loca_nm: ' ', device_list: [] }], '2005'],
+    [
+      'an empty device name',
+      [{ loca_nm: '거실', device_list: [{ device_id: 'LT01', device_nm: '' }] }],
+      '2005',
+    ],
+    ['a name of 11 characters', [{ loca_nm: '열한자가되는방이름입니', device_list: [] }], '2005'],
+    [
+      'a room the record lacks',
+      [{ loca_nm: '1' }, { loca_nm: '2' }, { loca_nm: '3' }, { loca_nm: '4' }],
+      '2001',
+    ],
+    [
+      'a device id it lacks',
+      [{ loca_nm: '거실', device_list: [{ device_id: 'GS01', device_nm: '가스' }] }],
+      '2001',
+    ],
+  ])('refuses %s and changes nothing', async (_label, groups, code) => {
+    const token = await signIn('resident01', 'resident01!');
+    const answer = await call('PUT', '/v1/control/device', token, lights(groups));
+    expect(answer.body?.error_code).toBe(code);
+    expect(typeof answer.body?.error_message).toBe('string');
+    expect(await namesOf(token, 'LIGHTS')).toEqual(before);
+  });
+});
+
+describe('the device test hooks', () => {
+  const hook = (url: string, payload: object) => sim.app.inject({ method: 'POST', url, payload });
+
+  it('set attributes at the wall pad, with the household push or silently', async () => {
+    const token = await signIn('resident01', 'resident01!');
+    await hook('/__test/control/device', {
+      user_id: 'resident01',
+      device_id: 'LT02',
+      attributes: { POWER: 'ON' },
+    });
+    expect(sim.push.sent).toEqual([]);
+    await hook('/__test/control/device', {
+      user_id: 'resident01',
+      device_id: 'AC01',
+      attributes: { HTEMPERATURE: '26' },
+      push: true,
+    });
+    expect(sim.push.sent.map((p) => p.payload.data?.device_tp_cd)).toEqual(['AIRCONS']);
+    const { body } = await call('GET', '/v1/control/device?certf_tp_cd=NORMAL', token);
+    const text = JSON.stringify(body);
+    expect(text).toContain(
+      '{"device_id":"LT02","device_nm":"거실등 2","device_attr_list":[{"device_attr_cd":"POWER","attr_cont":"ON"',
+    );
+    expect(text).toContain('{"device_attr_cd":"HTEMPERATURE","attr_cont":"26"');
+  });
+
+  it('fail the next device list of one control type only, once', async () => {
+    const token = await signIn('resident01', 'resident01!');
+    await hook('/__test/control/fail-load', { ctl_tp_cd: 'GASLOCK' });
+    expect((await call('GET', '/v1/control/device?certf_tp_cd=NORMAL&ctl_tp_cd=LIGHTS', token)).status).toBe(
+      200,
+    );
+    const failed = await call('GET', '/v1/control/device?certf_tp_cd=NORMAL&ctl_tp_cd=GASLOCK', token);
+    expect([failed.status, failed.body?.error_code]).toEqual([503, '2006']);
+    expect((await call('GET', '/v1/control/device?certf_tp_cd=NORMAL&ctl_tp_cd=GASLOCK', token)).status).toBe(
+      200,
+    );
+  });
 });
 
 it('the control hook accepts only its own fields', async () => {

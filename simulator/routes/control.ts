@@ -1,5 +1,6 @@
 import type {
   ControlDeviceListReply,
+  ControlDeviceRecord,
   ControlDeviceQuery,
   ControlDeviceRenameRequest,
   ControlDeviceReply,
@@ -36,6 +37,14 @@ export type { ControlCommand } from './controlState';
    device accepts and answered at once with the id of the control (`ctl_id`); after the outcome
    delay the device changes and the household hears of it by push, as a wall pad reports back. */
 
+/** A change of a device's attributes at the wall pad (`POST /__test/control/device`). */
+export interface DeviceChange {
+  user_id: string;
+  device_id: string;
+  attributes: Record<string, string>;
+  push?: boolean;
+}
+
 /** What a test may ask of the devices (`POST /__test/control`). */
 export interface ControlControls {
   outcomeDelayMs?: number;
@@ -50,7 +59,9 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
   );
   // a command names the control and device type of the record its device belongs to
   if (!record) throw failure('invalidControl');
-  const found = findDevice([record], command.device_id);
+  // "*" addresses every light of the flat at once
+  const all = command.device_id === '*' && record.ctl_tp_cd === 'LIGHTS' ? devicesOf(record) : [];
+  const found = all[0] ?? findDevice([record], command.device_id);
   if (!found) throw failure('unknownDevice');
   const targets = checkTargets(found.device, command.device_attr_list);
 
@@ -76,6 +87,7 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
       });
       return;
     }
+    all.slice(1).forEach((other) => applyTargets(records, other, targets));
     for (const changed of applyTargets(records, found, targets)) {
       notifyHousehold(
         sim,
@@ -85,6 +97,46 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
     }
   });
   return { ctl_id } satisfies ControlDeviceReply;
+}
+
+/** The most characters of a room or device name. */
+const NAME_MAX_LENGTH = 10;
+
+const isName = (name: unknown): name is string =>
+  typeof name === 'string' && name.trim() !== '' && [...name].length <= NAME_MAX_LENGTH;
+
+/**
+ * Takes new room and device names for the record named by the body (its control type, else its
+ * device type), rooms by position and devices by id. Checks the whole body before changing
+ * anything: an empty or too long name, a room beyond the record's or an id it does not hold
+ * refuses it all.
+ */
+function renameDevices(
+  records: ControlDeviceRecord[],
+  body: Untrusted<ControlDeviceRenameRequest> | undefined,
+) {
+  const { ctl_tp_cd, device_tp_cd, device_grp_list } = body ?? {};
+  const record = ctl_tp_cd
+    ? records.find((r) => r.ctl_tp_cd === ctl_tp_cd)
+    : records.find((r) => r.device_tp_cd === device_tp_cd);
+  if (!record || !Array.isArray(device_grp_list)) throw failure('invalidControlSetting');
+  const renames: (() => void)[] = [];
+  device_grp_list.forEach((group: unknown, index: number) => {
+    const { loca_nm, device_list } = (group ?? {}) as Record<string, unknown>;
+    const own = record.device_grp_list?.[index];
+    if (!own) throw failure('unknownDevice');
+    if (!isName(loca_nm)) throw failure('invalidDeviceName');
+    renames.push(() => (own.loca_nm = loca_nm));
+    (Array.isArray(device_list) ? device_list : []).forEach((device: unknown) => {
+      const { device_id, device_nm } = (device ?? {}) as Record<string, unknown>;
+      const found = findDevice([record], device_id);
+      if (!found) throw failure('unknownDevice');
+      if (device_nm === undefined) return;
+      if (!isName(device_nm)) throw failure('invalidDeviceName');
+      renames.push(() => (found.device.device_nm = device_nm));
+    });
+  });
+  renames.forEach((rename) => rename());
 }
 
 export const controlFamily = defineFamily({
@@ -97,6 +149,11 @@ export const controlFamily = defineFamily({
       async (request) => {
         const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
         const { ctl_tp_cd } = request.query;
+        const failing = [...state().failNextLoad].filter((type) => !ctl_tp_cd || type === ctl_tp_cd);
+        if (failing.length > 0) {
+          failing.forEach((type) => state().failNextLoad.delete(type));
+          throw failure('wallPadUnreachable');
+        }
         const chosen = ctl_tp_cd ? records.filter((r) => r.ctl_tp_cd === ctl_tp_cd) : records;
         return structuredClone(chosen) satisfies ControlDeviceListReply;
       },
@@ -112,21 +169,7 @@ export const controlFamily = defineFamily({
       homePath('controlDevice'),
       async (request) => {
         const records = recordsOf(state(), householdOf(requireAccount(sim, request)));
-        const record = records.find((r) => r.ctl_tp_cd === request.body?.ctl_tp_cd);
-        const groups = request.body?.device_grp_list;
-        if (!record || !Array.isArray(groups)) throw failure('invalidControlSetting');
-        const kept = devicesOf(record);
-        groups.forEach((group: unknown, index: number) => {
-          const { loca_nm, device_list } = (group ?? {}) as Record<string, unknown>;
-          const own = record.device_grp_list?.[index];
-          if (own && typeof loca_nm === 'string' && loca_nm.trim() !== '') own.loca_nm = loca_nm;
-          (Array.isArray(device_list) ? device_list : []).forEach((device: unknown) => {
-            const { device_id, device_nm } = (device ?? {}) as Record<string, unknown>;
-            const found = kept.find((k) => k.device.device_id === device_id);
-            if (found && typeof device_nm === 'string' && device_nm.trim() !== '')
-              found.device.device_nm = device_nm;
-          });
-        });
+        renameDevices(records, request.body);
         return {} satisfies UnreadReply;
       },
     );
@@ -141,6 +184,27 @@ export const controlFamily = defineFamily({
       if (outcomeDelayMs !== undefined) control.outcomeDelayMs = outcomeDelayMs;
       if (failNextCommand !== undefined) control.failNextCommand = failNextCommand;
       return { outcomeDelayMs: control.outcomeDelayMs, failNextCommand: control.failNextCommand };
+    });
+
+    // test hook: a device changes at the wall pad (with the push the household then gets, or silently)
+    sim.app.post<{ Body: DeviceChange }>('/__test/control/device', async (request) => {
+      const { user_id, device_id, attributes, push } = request.body;
+      const household = sim.state.data.accounts.find((a) => a.user_id === user_id)?.hshold_id ?? '';
+      const found = findDevice(recordsOf(state(), household), device_id);
+      if (!found) throw failure('unknownDevice');
+      Object.entries(attributes).forEach(([code, value]) => {
+        const entry = found.device.device_attr_list?.find((a) => a.device_attr_cd === code);
+        if (entry) entry.attr_cont = value;
+        else (found.device.device_attr_list ??= []).push({ device_attr_cd: code, attr_cont: value });
+      });
+      if (push) notifyHousehold(sim, household, stateChangePush(found.record, '', '상태가 변경되었습니다.'));
+      return structuredClone(found.device);
+    });
+
+    // test hook: the next device list of a control type fails
+    sim.app.post<{ Body: { ctl_tp_cd: string } }>('/__test/control/fail-load', async (request) => {
+      state().failNextLoad.add(request.body.ctl_tp_cd);
+      return { failNextLoad: [...state().failNextLoad] };
     });
   },
 });

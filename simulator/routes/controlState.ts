@@ -37,6 +37,8 @@ export interface ControlState {
   outcomeDelayMs: number;
   /** the next device command is refused by its device (an outcome push with "FAIL") */
   failNextCommand: boolean;
+  /** control types whose next device list is refused (the wall pad does not answer) */
+  failNextLoad: Set<string>;
   timers: Set<ReturnType<typeof setTimeout>>;
 }
 
@@ -55,6 +57,7 @@ export function makeControlState(): ControlState {
     lastReserveNo: highestId(Object.values(reservations).flatMap((list) => list.map((r) => r.reserve_id))),
     outcomeDelayMs: DEFAULT_OUTCOME_DELAY_MS,
     failNextCommand: false,
+    failNextLoad: new Set(),
     timers: new Set(),
   };
 }

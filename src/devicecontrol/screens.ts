@@ -4,5 +4,19 @@ import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import { deviceControlRoutes } from './routes';
 
-export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[number]> =
-  preparingScreenGetters(...deviceControlRoutes);
+export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[number]> = {
+  ...preparingScreenGetters(...deviceControlRoutes),
+  Light: () => require('./tabs/Light').Light,
+  GasValve: () => require('./tabs/GasValve').GasValve,
+  AirConditioner: () => require('./tabs/AirConditioner').AirConditioner,
+  Heating: () => require('./tabs/Heating').Heating,
+  Ventilation: () => require('./tabs/Ventilation').Ventilation,
+  StanbyPower: () => require('./tabs/StanbyPower').StanbyPower,
+  Security: () => require('./tabs/Security').Security,
+  ElectricCurtain: () => require('./tabs/ElectricCurtain').ElectricCurtain,
+  LightEditing: () => require('./renaming/DeviceRenaming').LightEditing,
+  AirConditionerEditing: () => require('./renaming/DeviceRenaming').AirConditionerEditing,
+  HeatingEditing: () => require('./renaming/DeviceRenaming').HeatingEditing,
+  StanbyPowerEditing: () => require('./renaming/DeviceRenaming').StanbyPowerEditing,
+  ElectricCurtainEditing: () => require('./renaming/DeviceRenaming').ElectricCurtainEditing,
+};

@@ -43,7 +43,7 @@ describe('controlModel of each control type, from the demonstration devices', ()
           key: KEY('거실', 0),
           name: '거실',
           items: [
-            { id: 'LT01', name: '거실등 1', isPowerOn: true, dimming: { value: 5, min: 1, max: 10 } },
+            { id: 'LT01', name: '거실등 1', isPowerOn: true, dimming: { value: 60, min: 0, max: 100 } },
             { id: 'LT02', name: '거실등 2', isPowerOn: false, dimming: false },
           ],
         },
@@ -85,6 +85,12 @@ describe('controlModel of each control type, from the demonstration devices', ()
               name: '거실 에어컨',
               isPowerOn: false,
               temperature: { current: 27, controller: { value: 24, min: 18, max: 30 } },
+            },
+            {
+              id: 'AC03',
+              name: '거실 에어컨 2',
+              isPowerOn: true,
+              temperature: { current: 28, controller: { value: 20, min: 16, max: 32 } },
             },
           ],
         },

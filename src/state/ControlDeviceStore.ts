@@ -12,7 +12,9 @@ import type {
   ControlCommandAttr,
   ControlDeviceListReply,
   ControlDeviceQuery,
+  ControlDeviceGroup,
   ControlDeviceRecord,
+  ControlDeviceRenameRequest,
   ControlDeviceReply,
   ControlDeviceRequest,
 } from '@/core/api/records/control';
@@ -64,6 +66,7 @@ export class ControlDeviceStore {
       setControlDevice: action,
       setResolveDeviceItemName: action,
       postControlDeviceAsync: action,
+      putControlDeviceAsync: false,
       endPending: action,
       reset: action,
     });
@@ -160,6 +163,28 @@ export class ControlDeviceStore {
       runInAction(() => {
         if (isLatest()) this.endPending();
       });
+      return false;
+    }
+  }
+
+  /**
+   * Sends the rooms and devices of this type back with new names; answers whether the server
+   * took them. The record here changes with the next load only.
+   */
+  async putControlDeviceAsync(
+    deviceTpCd: string | undefined,
+    groups: ControlDeviceGroup[],
+  ): Promise<boolean> {
+    const body: ControlDeviceRenameRequest = {
+      certf_tp_cd: certfTpCd(),
+      device_tp_cd: deviceTpCd,
+      device_grp_list: groups,
+    };
+    try {
+      await Http.put(ApiPath.controlDevice, body);
+      return true;
+    } catch (error) {
+      log.warn('putControlDevice error :: ', describeFailure(error));
       return false;
     }
   }

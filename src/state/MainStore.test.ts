@@ -115,8 +115,22 @@ describe('the control tabs', () => {
     await signInAs(resident);
     const store = new MainStore();
     await store.getMainData();
-    // the household: lights "2 / 5", aircon "0 / 2", heating "1 / 4", stand-by power "NONE",
-    // curtains "0 / 0", gas "OFF", ventilator "ON", security "OFF"
+    // the household: lights "2 / 5", aircon "1 / 3", heating "1 / 4", stand-by power "1 / 2",
+    // curtains "1 / 2", gas "OFF", ventilator "ON", security "OFF"
+    expect(routes.filter((route) => store.isDisabledControlSubMenu(route))).toEqual(['Notice']);
+    runInAction(() => {
+      const list = store.data.device_attr_list ?? [];
+      store.data = {
+        ...store.data,
+        device_attr_list: list.map((entry) =>
+          entry.device_tp_cd === 'SMART_CONSENT'
+            ? { ...entry, attr: 'NONE' }
+            : entry.device_tp_cd === 'CURTAIN'
+              ? { ...entry, attr: '0 / 0' }
+              : entry,
+        ),
+      };
+    });
     expect(routes.filter((route) => store.isDisabledControlSubMenu(route))).toEqual([
       'StanbyPower',
       'ElectricCurtain',

@@ -71,7 +71,7 @@ type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | 
 export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo';
 
 /** What a reservation list is opened with: the device and the draft of a reservation. */
-type ReservationParams = With<{ device_id?: string; item?: object }>;
+type ReservationParams = With<{ device_id?: string; item?: object; navigateDetail?: boolean }>;
 
 export type RouteParamList = {
   // the top switch

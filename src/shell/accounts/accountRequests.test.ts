@@ -2,6 +2,7 @@ import { Http } from '@/core/api/Http';
 import { loggedText } from '@/testing/logCapture';
 import { setUpTestSimulator, type TestSimulator } from '@/testing/simulatorHarness';
 import { accountFamily } from '../../../simulator/routes/account';
+import { snsProvidersFamily } from '../../../simulator/routes/snsProviders';
 import {
   requestIdCheckAsync,
   requestUserFindIdAsync,
@@ -50,6 +51,17 @@ describe('the id check', () => {
 });
 
 describe('the SNS sign-up', () => {
+  // the provider's token, as its sign-in would have given it
+  beforeEach(() => {
+    snsProvidersFamily.of(sim).tokens.set(kakao.access_tkn_cd, {
+      certf_tp_cd: 'KAKAO',
+      sns_user_id: kakao.sns_user_id,
+      email: kakao.email_nm,
+      name: kakao.user_nm,
+      user_id: '',
+    });
+  });
+
   it('posts the account with the push token, without a session token', async () => {
     expect(await signUpWithSNSAsync(kakao)).toBe(true);
     const [request] = sim.seen('/v1/user/sns');

@@ -86,14 +86,16 @@ describe('the rows of the side menu', () => {
     ]);
 
     select('Control');
-    // the devices the flat has, in the default order; no standby power ("NONE"), no curtain ("0 / 0")
+    // the devices the flat has, in the default order
     expect(rowTexts()).toEqual([
       '조명',
       '가스밸브',
       '시스템에어컨',
       '난방',
       '환기',
+      '대기전력',
       '외출방범',
+      '전동커튼',
       '사용자설정',
     ]);
     expect(inMenu('sideMenu-root-Control').props.accessibilityState).toEqual({ selected: true });
@@ -144,7 +146,7 @@ describe('the rows of the side menu', () => {
     await showSideMenu(await storesOf(residentOfSecondComplex));
     expect(roots()).toEqual(['Control', 'Convenience', 'Community', 'EnergyMaintenanceCost', 'Additional']);
     select('Control');
-    expect(rowTexts()).toEqual(['조명', '가스밸브', '난방', '사용자설정']);
+    expect(rowTexts()).toEqual(['조명', '난방', '환기', '사용자설정']);
   });
 
   it('a member: the complex hint, two root menus, no partner services nor lounge links', async () => {
