@@ -104,6 +104,7 @@ function ApplianceFrameView<K extends ApplianceKind>({
     }, [smartEleStore]),
   );
 
+  // the appliance of the last ended load: before the first has ended, the empty id loads nothing
   const refreshFun = () => {
     void smartEleStore.getDetailData(code, deviceId);
   };
