@@ -168,6 +168,7 @@ test.describe('the appliance menu of the resident', () => {
     await row.click();
     await expect(page.getByTestId('smartEle-TV')).toBeVisible();
     await page.getByTestId('globalMessageModal-close').click();
+    await expect(page.getByTestId('globalMessageModal')).toBeHidden();
     await settled(page);
     await expect(page.getByTestId('smartEle-TV').getByTestId('smartEle-titleContainer')).toBeVisible();
     await expect(page.getByTestId('smartEle-card')).toHaveCount(0);
