@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
@@ -16,7 +16,17 @@ import {
 import { appliances } from '../../../simulator/data/appliances';
 import { applianceFailures, receivedApplianceRequests } from '../../../simulator/routes/smartApp';
 import { smartEletricTabs } from '../smartEletricTabs';
-import { AirPurifier, RobotVacuum, SmartAirConditioner, TV, Washer } from '../screens/ApplianceScreens';
+import {
+  AirPurifier,
+  Refrigerator,
+  RobotVacuum,
+  SmartAirConditioner,
+  TV,
+  Washer,
+} from '../screens/ApplianceScreens';
+
+// loads go to the simulator over HTTP, which a busy machine slows
+configure({ asyncUtilTimeout: 5000 });
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -229,6 +239,12 @@ describe('the card', () => {
     await screen.findByText('트윈 세탁기');
     expect(screen.getByText('OFF')).toBeTruthy();
     expect(screen.queryByTestId('smartEle-power')).toBeNull();
+    screen.unmount();
+
+    // the refrigerator's view model has no power record: always ON
+    renderStack({ Refrigerator }, { stores: root, initialParams: { deviceId: idOf('주방 냉장고') } });
+    await screen.findByText('주방 냉장고');
+    expect(screen.getByText('ON')).toBeTruthy();
   });
 });
 
