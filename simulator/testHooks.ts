@@ -47,6 +47,16 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
       'body',
     ]),
   },
+  'POST /__test/smartapp/status': object(
+    {
+      user_id: { type: 'string', minLength: 1 },
+      deviceId: { type: 'string', minLength: 1 },
+      componentId: { type: 'string', minLength: 1 },
+      capability: { type: 'string', minLength: 1 },
+      attributes: { type: 'object' },
+    },
+    ['user_id', 'deviceId', 'capability', 'attributes'],
+  ),
   'POST /__test/smartapp/lifecycle': object(
     {
       user_id: { type: 'string', minLength: 1 },

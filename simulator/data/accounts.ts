@@ -1,8 +1,9 @@
 /** Demonstration accounts: a verified resident, a plain member who is not yet a resident, a
     resident of a second complex that offers no appliance service, two members at their first
     login (no consents yet), a member who has chosen the first complex, a member whose residence
-    application waits for approval, a resident of a complex with two services, a Kakao and a Naver member (signed in
-    through their provider only: see sns.ts), and a family member of the first resident's flat. */
+    application waits for approval, a resident of a complex with two services, a resident without
+    appliances, a Kakao and a Naver member (signed in through their provider only: see sns.ts), a
+    family member of the first resident's flat, and applicants waiting or refused. */
 export interface DemoAccount {
   user_id: string;
   password: string;
@@ -96,6 +97,17 @@ export const accounts: DemoAccount[] = [
     dong_no: '301',
     hose_no: '101',
     hshold_id: 'H000003',
+  },
+  // a resident of the first complex who has linked no appliance
+  {
+    user_id: 'resident04',
+    password: 'resident04!',
+    user_knm: '한벨모',
+    user_tp_cd: 'RESIDENT',
+    houscplx_cd: '000001',
+    dong_no: '102',
+    hose_no: '202',
+    hshold_id: 'H000004',
   },
   {
     user_id: 'kakao01',

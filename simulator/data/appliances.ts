@@ -185,7 +185,40 @@ const residentAppliances: DemoAppliance[] = [
       },
     },
   },
+  {
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000011', 'Samsung OCF Air Conditioner', '안방 에어컨'),
+    components: {
+      main: {
+        ...power('off'),
+        airConditionerMode: {
+          airConditionerMode: attr('dry'),
+          supportedAcModes: attr(['cool', 'dry', 'wind', 'auto']),
+        },
+        airConditionerFanMode: {
+          fanMode: attr('medium'),
+          supportedAcFanModes: attr(null),
+        },
+        temperatureMeasurement: { temperature: attr(26, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(26, 'C') },
+        'custom.thermostatSetpointControl': {
+          minimumSetpoint: attr(16, 'C'),
+          maximumSetpoint: attr(30, 'C'),
+        },
+      },
+    },
+  },
+  {
+    // a kind the app does not serve: no card, no tab
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000012', 'Samsung OCF Oven', '오븐'),
+    components: { main: { ...power('off') } },
+  },
 ];
+
+/** The washer that runs in the demonstration: its course ends 30 minutes after each reset. */
+export const RUNNING_WASHER_ID = '5f0d6c1e-7a3b-4c1d-9e21-a10000000005';
+
+/** The install id the resident's appliance link starts with, as if the app had fetched it before. */
+export const DEMO_INSTALL_IDS: Record<string, string> = { resident01: 'IA-resident01-0000' };
 
 /** The appliances of each account, by user id; an account without an entry has none. */
 export const appliances: Record<string, DemoAppliance[]> = {

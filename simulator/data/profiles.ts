@@ -103,6 +103,17 @@ export const profiles: Record<string, DemoProfile> = {
     pslinfo_cnthous_agrm_yn: 'Y',
     svc_plcy_cf_yn: 'Y',
   },
+  resident04: {
+    email_nm: 'resident04@example.com',
+    mphone_no: '01077778888',
+    fmly_tp_cd: 'REPRESENTATIVE',
+    appr_sts_cd: 'APPROVAL',
+    hshold_cnt: 1,
+    appr_dem_cnt: 0,
+    loca_offr_agrm_yn: 'Y',
+    pslinfo_cnthous_agrm_yn: 'Y',
+    svc_plcy_cf_yn: 'Y',
+  },
   kakao01: {
     email_nm: 'kakao01@example.com',
     mphone_no: '01013572468',

@@ -4,7 +4,7 @@ import type { PushPayload } from '../push';
 import { startSimulator } from '../server';
 import { convenienceFamily } from './convenience';
 import { profileOf } from './household';
-import { smartAppFamily } from './smartApp';
+import { applianceStateOf, smartAppFamily } from './smartApp';
 
 /* The simulator's own pushes: what makes each one, what it carries, and who hears it. */
 
@@ -314,7 +314,34 @@ describe('the simulator’s own pushes', () => {
     });
   });
 
+  it('an appliance that changes by itself reports each changed attribute by push, and its status shows it', async () => {
+    const purifier = '5f0d6c1e-7a3b-4c1d-9e21-a10000000002';
+    expect(
+      (
+        await hook('/__test/smartapp/status', {
+          user_id: resident.user_id,
+          deviceId: purifier,
+          capability: 'dustSensor',
+          attributes: { dustLevel: 151, fineDustLevel: 76 },
+        })
+      ).status,
+    ).toBe(200);
+    const pushes = await newPushes();
+    expect(
+      pushes.map((p) => JSON.parse(Buffer.from(String(p.payload.data?.body), 'base64').toString('utf8'))),
+    ).toEqual([
+      { deviceId: purifier, capability: 'dustSensor', attribute: 'dustLevel' },
+      { deviceId: purifier, capability: 'dustSensor', attribute: 'fineDustLevel' },
+    ]);
+    const main = applianceStateOf(sim).resident01.find((a) => a.item.deviceId === purifier)!.components.main;
+    expect([main.dustSensor.dustLevel.value, main.dustSensor.fineDustLevel.value]).toEqual([151, 76]);
+  });
+
   it.each([
+    [
+      '/__test/smartapp/status',
+      { user_id: resident.user_id, deviceId: 'none', capability: 'switch', attributes: {} },
+    ],
     ['/__test/office/notice', { houscplx_cd: '123456', title: '공지' }],
     ['/__test/office/report', { user_id: member.user_id, bllt_sts_cd: 'COMPLETE' }],
     ['/__test/household/event', { user_id: resident.user_id, push_msg_tp_cd: 'NOTICE_NTC' }],

@@ -1,5 +1,5 @@
 import { accounts } from '../data/accounts';
-import { appliances } from '../data/appliances';
+import { appliances, DEMO_INSTALL_IDS, RUNNING_WASHER_ID } from '../data/appliances';
 import { startSimulator } from '../server';
 
 describe('the appliance API of the simulator', () => {
@@ -66,6 +66,35 @@ describe('the appliance API of the simulator', () => {
     token = '';
     await call('/__test/reset', {});
     await signIn(0);
+  });
+
+  it('starts the resident with a known install id and the washer ending 30 minutes after the reset', async () => {
+    await call('/__test/reset', {});
+    const resetAt = Date.now();
+    token = '';
+    const [resident] = accounts;
+    token = String(
+      (await call('/v1/login', { user_id: resident.user_id, pwd: resident.password, push_tkn_cd: '' })).body
+        .access_tkn_cd,
+    );
+    installId = DEMO_INSTALL_IDS.resident01;
+    const status = await call('/SmartApp/StDeviceStatus', {
+      events: {
+        type: 'command',
+        command: 'stGetState',
+        id: installId,
+        deviceId: RUNNING_WASHER_ID,
+        eventtime: at,
+      },
+    });
+    expect(status.status).toBe(200);
+    const main = (
+      status.body.result as { components: Record<string, Record<string, Record<string, { value: string }>>> }
+    ).components.main;
+    expect(main.washerOperatingState.machineState.value).toBe('run');
+    const ends = Date.parse(main.washerOperatingState.completionTime.value) - resetAt;
+    expect(ends).toBeGreaterThan(29.9 * 60_000);
+    expect(ends).toBeLessThanOrEqual(30 * 60_000 + 1000);
   });
 
   it('lists the resident’s appliances and none for the plain member', async () => {

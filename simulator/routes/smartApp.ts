@@ -11,7 +11,7 @@ import type {
   GetInstallAppIdReply,
 } from '../../src/core/api/records/smartApp';
 import type { UserTokenRequest } from '../../src/core/api/records/user';
-import { appliances, type DemoAppliance } from '../data/appliances';
+import { appliances, DEMO_INSTALL_IDS, RUNNING_WASHER_ID, type DemoAppliance } from '../data/appliances';
 import { failure } from '../errors';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { defineFamily, type Untrusted } from '../family';
@@ -257,15 +257,36 @@ export interface ApplianceLifecycleRequest {
   linked: boolean;
 }
 
+/** `POST /__test/smartapp/status`: an appliance reports new attribute values of its own accord. */
+export interface ApplianceStatusChange {
+  user_id: string;
+  deviceId: string;
+  /** the component, "main" when not given */
+  componentId?: string;
+  capability: string;
+  attributes: Record<string, unknown>;
+}
+
+/** The demonstration appliances as a reset leaves them: the running washer ends in 30 minutes. */
+function demoAppliancesNow(): Record<string, DemoAppliance[]> {
+  const state = structuredClone(appliances);
+  for (const owned of Object.values(state)) {
+    const washer = owned.find((a) => a.item.deviceId === RUNNING_WASHER_ID);
+    const completion = washer?.components.main?.washerOperatingState?.completionTime;
+    if (completion) completion.value = new Date(Date.now() + 30 * 60_000).toISOString();
+  }
+  return state;
+}
+
 export const smartAppFamily = defineFamily({
   name: 'smartApp',
   state: () => ({
     queuedFailures: [] as ApplianceFailure[],
     lastInstallNo: 0,
     /** the install id last issued to each user: the one their requests must carry */
-    installIds: {} as Record<string, string>,
+    installIds: { ...DEMO_INSTALL_IDS } as Record<string, string>,
     /** each user's appliances and their current state */
-    appliances: structuredClone(appliances),
+    appliances: demoAppliancesNow(),
     /** the bodies of the list, status and command requests, oldest first */
     received: [] as unknown[],
     /** how long after a command its status pushes follow */
@@ -295,6 +316,21 @@ export const smartAppFamily = defineFamily({
       if (!linked && index >= 0) owned.splice(index, 1);
       if (linked && index < 0) owned.push(structuredClone(demo));
       return { delivered: pushTo(sim, [account], applianceLifecyclePush), linked: owned.length };
+    });
+
+    // test hook: an appliance changes by itself (or by its own buttons) and reports it by push
+    sim.app.post<{ Body: ApplianceStatusChange }>('/__test/smartapp/status', async (request) => {
+      const { user_id, deviceId, componentId = 'main', capability, attributes } = request.body;
+      const account = sim.state.data.accounts.find((a) => a.user_id === user_id);
+      const appliance = state().appliances[user_id]?.find((a) => a.item.deviceId === deviceId);
+      const component = appliance?.components[componentId];
+      if (!account || !component) throw failure('badParameter');
+      let delivered = 0;
+      for (const [attribute, value] of Object.entries(attributes)) {
+        set(component, capability, attribute, value);
+        delivered += pushTo(sim, [account], applianceStatusPush(deviceId, capability, attribute));
+      }
+      return { delivered };
     });
 
     sim.app.post<{ Body: ApplianceFailure[] }>('/__test/smartapp/failures', async (request) => {

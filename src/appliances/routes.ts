@@ -2,6 +2,7 @@
 import type { RouteName } from '@/core/navigation/routeParams';
 
 export const applianceRoutes = [
+  'FirstSmartEle',
   'SmartAirConditioner',
   'AirPurifier',
   'RobotVacuum',

@@ -5,7 +5,6 @@ export const dashboardRoutes = [
   'Main',
   'Notification',
   'Manual',
-  'FirstSmartEle',
   'CustomWebView',
   'Favorites',
   'FavoritesControl',

@@ -157,6 +157,7 @@ describe('install id and list', () => {
     await store.makeMainSmartEleList();
     expect(Object.fromEntries(store.mainRenderSmartList.map((card) => [card.label, card.code]))).toEqual({
       '거실 에어컨': 'SmartAirConditioner',
+      '안방 에어컨': 'SmartAirConditioner',
       '안방 공기청정기': 'AirPurifier',
       로봇청소기: 'RobotVacuum',
       '거실 TV': 'TV',
@@ -190,6 +191,7 @@ describe('home cards', () => {
     const fanOf = (label: string) => liveMain(label).airConditionerFanMode.fanMode;
     expect(store.mainRenderSmartList).toEqual([
       card('에어컨', '거실 에어컨', 'SmartAirConditioner', 'on', fanOf('거실 에어컨')),
+      card('에어컨', '안방 에어컨', 'SmartAirConditioner', 'off', fanOf('안방 에어컨')),
       card('공기청정기', '안방 공기청정기', 'AirPurifier', 'on', fanOf('안방 공기청정기')),
       card('로봇청소기', '로봇청소기', 'RobotVacuum', 'on', {
         robotCleanerMovement: liveMain('로봇청소기').robotCleanerMovement.robotCleanerMovement,
@@ -270,6 +272,7 @@ describe('home cards', () => {
     const labels = store.mainRenderSmartList.map((c) => c.label);
     expect(labels).toEqual([
       '거실 에어컨',
+      '안방 에어컨',
       '안방 공기청정기',
       '로봇청소기',
       '거실 TV',
@@ -550,7 +553,9 @@ describe('reset and visibility', () => {
     let hold = sim.hold('/SmartApp/StDeviceStatus');
     const cards = track(store.makeMainSmartEleList());
     const tv = track(store.getDetailData('TV', idOf('거실 TV')));
-    await until(() => hold.waiting() === demo.length + 1, 'the status requests');
+    // one status read per served appliance (the oven has no card) and the TV's
+    const served = demo.filter((a) => a.item.deviceTypeName !== 'Samsung OCF Oven');
+    await until(() => hold.waiting() === served.length + 1, 'the status requests');
     store.reset();
     hold.release();
     await until(() => cards.settled && tv.settled);

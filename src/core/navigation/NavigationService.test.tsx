@@ -157,6 +157,15 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('Notification');
   });
 
+  it('resetAndDrawerNavigate opens a route of the root stack and of a drawer menu in the menu', async () => {
+    mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => resetAndDrawerNavigate('SmartAirConditioner', { deviceId: 'ac-2' }));
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+    expect(getCurrentNavigation()).toBe('SmartAirConditioner');
+    expect(ref.getCurrentRoute()?.params).toEqual({ deviceId: 'ac-2' });
+  });
+
   it('resetAndDrawerNavigate from the sign-in switch route opens the drawer route alone', async () => {
     mount();
     await run(() => resetAndDrawerNavigate('Favorites'));

@@ -17,7 +17,7 @@ import { backKey } from '@/core/platform/backKey';
 import type { ParamsArgs, RouteName, RouteParamList } from './routeParams';
 import { InitialRouteName } from './InitialRouteName';
 import { BACK, NAVIGATE, RESET, recordNavigationAction } from './navigationActionRecord';
-import { routePath, type RouteFocus, type SwitchRouteName } from './routeTable';
+import { routePath, routePlaces, type RouteFocus, type SwitchRouteName } from './routeTable';
 import { registerProcessReset } from '@/core/processReset';
 
 const log = createLogger('NavigationService');
@@ -188,6 +188,16 @@ export function resetAndNavigate<N extends RouteName>(routeName: N, ...[params]:
 }
 
 /** Resets the root modal stack to a fresh `Drawer` alone, opened at the route inside it. */
+/* A route that is both a root-stack page and a tab in the drawer (an appliance screen) opens in
+   the drawer here: this navigation always starts a fresh drawer. */
+function drawerPlaceOf(routeName: string): readonly string[] | null {
+  const inDrawer = routePlaces(routeName).filter((place) => place[0] === 'Stack' && place[1] === 'Drawer');
+  if (inDrawer.length === 0) return null;
+  const depth = Math.min(...inDrawer.map((place) => place.length));
+  const shallowest = inDrawer.filter((place) => place.length === depth);
+  return shallowest.length === 1 ? shallowest[0] : null;
+}
+
 export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   recordNavigationAction({ type: RESET, routeName, params });
   try {
@@ -195,7 +205,9 @@ export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[pa
     // a fresh drawer starts at its first route: the places of the name are chosen as from there
     const path = routePath(routeName, { top: 'Stack', drawer: focusNow(root).drawer ?? null });
     const inDrawer =
-      path && path[0] === 'Stack' && path[1] === 'Drawer' ? path : ['Stack', 'Drawer', routeName];
+      path && path[0] === 'Stack' && path[1] === 'Drawer'
+        ? path
+        : (drawerPlaceOf(routeName) ?? ['Stack', 'Drawer', routeName]);
     const stack = root ? stateAt(root, ['Stack']) : null;
     if (stack?.key) {
       // a route without a key is created anew: the drawer and its menus start afresh

@@ -13,8 +13,9 @@ function iosStoreUrl(appId: string, locale: string): string {
   return `itms-apps://apps.apple.com/app/id${encodeURIComponent(appId)}?l=${encodeURIComponent(locale)}`;
 }
 
-function playStoreWebUrl(pkg: string): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}`;
+function playStoreWebUrl(pkg: string, locale: string): string {
+  // the page in the user's language
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(pkg)}&hl=${encodeURIComponent(locale)}`;
 }
 
 /** The web build hands a telephone address to the system through a window opening, as it does
@@ -39,10 +40,10 @@ export const linking = {
         return await Linking.openURL(`market://details?id=${encodeURIComponent(androidPackage)}`);
       } catch {
         // a phone without the Play Store app: its web page
-        return Linking.openURL(playStoreWebUrl(androidPackage));
+        return Linking.openURL(playStoreWebUrl(androidPackage, locale));
       }
     }
-    if (androidPackage) return Linking.openURL(playStoreWebUrl(androidPackage));
+    if (androidPackage) return Linking.openURL(playStoreWebUrl(androidPackage, locale));
     if (iosAppId)
       return Linking.openURL(
         `https://apps.apple.com/app/id${encodeURIComponent(iosAppId)}?l=${encodeURIComponent(locale)}`,

@@ -58,7 +58,10 @@ it('offers the appliance menu with one tab per appliance, two washers apart, in 
   const washers = tabs.filter((tab) => tab.startsWith('Washer/'));
   expect(washers).toHaveLength(2);
   expect(new Set(washers).size).toBe(2);
-  expect(tabs).toHaveLength(root.smartEleStore.reciveSmartEleList.length);
+  // every listed appliance but the oven, a kind the app does not serve
+  const served = root.smartEleStore.reciveSmartEleList.filter((a) => a.deviceTypeName !== 'Samsung OCF Oven');
+  expect(served.length).toBeLessThan(root.smartEleStore.reciveSmartEleList.length);
+  expect(tabs).toHaveLength(served.length);
 
   // a saved order puts the tabs and the home cards in that order
   runInAction(() => (root.menuStore.smartElectronicSubSubMenuOrder = ['Refrigerator', 'TV', 'Washer']));
