@@ -146,8 +146,8 @@ test.describe('settings', () => {
     );
     await expect(frame.getByText('자주 묻는 질문')).toBeVisible();
     await screenshot(page, 'settings-faq');
-    await frame.locator('#faq-next').click();
-    await expect(frame.getByText('두 번째 페이지입니다.')).toBeVisible();
+    await frame.getByTestId('faq-terms').click();
+    await expect(frame.getByText('제1조 (목적)', { exact: false })).toBeVisible();
     await page.getByTestId('faq-screen').getByTestId('navigationHeader-back').click();
     await expect(page.getByTestId('settings-list')).toBeVisible();
   });

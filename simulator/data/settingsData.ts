@@ -68,12 +68,3 @@ export function titlePdf(title: string): Buffer {
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(pdf, 'latin1');
 }
-
-/** The operator's FAQ pages: the first links to the second. */
-export function faqPage(which: 'first' | 'second'): string {
-  const body =
-    which === 'first'
-      ? '<h1>이용약관 &amp; FAQ</h1><p>자주 묻는 질문</p><a id="faq-next" href="/cm/faq/more">다음 질문 보기</a>'
-      : '<h1>FAQ 더 보기</h1><p>두 번째 페이지입니다.</p>';
-  return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body>${body}</body></html>`;
-}

@@ -4,9 +4,7 @@ import type {
   SettingManualReply,
   SettingPushPutReply,
 } from '../../src/core/api/records/setting';
-import { apiPathTemplates } from '../../src/core/config/apiPathTemplates';
 import {
-  faqPage,
   manualFiles,
   manualList,
   membersWithoutManuals,
@@ -85,10 +83,5 @@ export const settingExtrasFamily = defineFamily<SettingExtrasState>({
       if (!title) return reply.code(404).send();
       return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(title));
     });
-
-    app.get(apiPathTemplates.faq, async (_request, reply) => reply.type('text/html').send(faqPage('first')));
-    app.get(`${apiPathTemplates.faq}/more`, async (_request, reply) =>
-      reply.type('text/html').send(faqPage('second')),
-    );
   },
 });
