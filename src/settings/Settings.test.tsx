@@ -16,6 +16,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { mailComposer } from '@/core/platform/mailComposer';
 import { updates } from '@/core/platform/updates';
 import { UserInfo } from '@/core/storage/UserInfo';
+import * as NavigationService from '@/core/navigation/NavigationService';
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { RootStore } from '@/state/RootStore';
@@ -166,14 +167,17 @@ describe('the changeover row', () => {
       '구성원으로 승인이 거절되었습니다. 다시 입주민 전환 신청을 해 주시기 바랍니다.',
     );
     expect(shown()[0]).toBe('Settings');
+    const opened = jest.spyOn(NavigationService, 'navigate');
     fireEvent.press(screen.getByTestId('settings-message-close'));
-    expect(shown()[0]).toBe('ResidentChangeover');
+    // the changeover is a flow of its own, opened by its place in the app's tree
+    expect(opened).toHaveBeenCalledWith('ResidentChangeover');
   });
 
   it('opens the completion of a waiting application with its summary', async () => {
-    const { shown } = await openAs('pending03');
+    await openAs('pending03');
+    const opened = jest.spyOn(NavigationService, 'navigate');
     fireEvent.press(screen.getByTestId('settings-changeover'));
-    expect(shown()).toEqual([
+    expect(opened.mock.calls[0]).toEqual([
       'ResidentApplyComplete',
       {
         residentChangeover: {

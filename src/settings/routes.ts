@@ -28,6 +28,4 @@ export const settingsRoutes = [
   'DrumPicker',
   'CameraExample',
   'ResidentRegistrationGuideModal',
-  'ResidentChangeover',
-  'ResidentApplyComplete',
 ] as const satisfies readonly RouteName[];

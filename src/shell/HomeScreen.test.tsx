@@ -321,7 +321,8 @@ describe("a member's home", () => {
   it.each([
     ['no stored flag', null, 'ResidentRegistrationGuideModal'],
     ['"N"', 'N', 'ResidentRegistrationGuideModal'],
-    ['"Y"', 'Y', 'ResidentChangeover'],
+    // the changeover flow opens on its first step
+    ['"Y"', 'Y', 'AgreePushNotification'],
   ])('the banner with the guide flag %s opens its route', async (_name, flag, route) => {
     if (flag) await AsyncStorage.setItem(RESIDENT_REGISTRATION_GUIDE_SKIP_KEY, flag);
     await openHome(member);

@@ -247,10 +247,10 @@ describe("the browser's back button", () => {
     const { history, pressBack } = browserPage();
     const view = render(<AppNavigator />);
     await go(() => switchJumpTo('Stack'));
-    await go(() => navigate('InconvenienceWrite'));
+    await go(() => navigate('UserModeAdd'));
     // the preparing screen shows the route's header and title
-    expect(screen.getByTestId('inconvenience-write-screen')).toBeTruthy();
-    expect(screen.getByText('생활 불편 신고')).toBeTruthy();
+    expect(screen.getByTestId('user-mode-add-screen')).toBeTruthy();
+    expect(screen.getByText('모드추가')).toBeTruthy();
     expect(screen.getByText('준비 중입니다')).toBeTruthy();
     expect(history.pushState).toHaveBeenCalledTimes(1);
 
