@@ -20,6 +20,8 @@ const pictures = [
 const counter = () => screen.getByTestId('imageViewerModal-counter');
 
 beforeEach(() => render(<ImageViewerModal />));
+// the viewer's gesture libraries load on first use; their first load on a cold cache takes seconds
+beforeAll(() => import('@/core/ui/gestureLibraries'), 60000);
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
