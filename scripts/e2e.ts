@@ -16,6 +16,9 @@ async function main() {
     stdio: 'inherit',
     env: {
       ...process.env,
+      // the browser keeps the complex's clock (the timezone of playwright.config.ts); the
+      // simulator and the tests keep it too, so "today" is the same day for all of them
+      TZ: 'Asia/Seoul',
       CHROMIUM_PATH: chromium,
       E2E_SIM_PORT: String(simPort),
       E2E_WEB_PORT: String(webPort),
