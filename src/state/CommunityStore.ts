@@ -8,7 +8,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { Http } from '@/core/api/Http';
-import { failureBodyOf } from '@/core/api/apiClientSupport';
+import { serverMessageOf } from '@/core/api/apiClientSupport';
 import type {
   CommunityComplaintBlltNoQuery,
   CommunityComplaintDeleteQuery,
@@ -114,8 +114,7 @@ export type ComplaintOutcome = { ok: true } | { ok: false; message: string | nul
 export type ComplaintSubmission = Omit<CommunityComplaintForm, 'certf_tp_cd'> & { photo?: UploadFile | null };
 
 function refusalOf(error: unknown): ComplaintOutcome {
-  const message = failureBodyOf(error).error_message;
-  return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+  return { ok: false, message: serverMessageOf(error) };
 }
 
 const complaintPath = (blltNo: string) =>
@@ -244,8 +243,7 @@ export class CommunityStore {
       return { ok: true };
     } catch (error) {
       log.warn('getPollData error :: ', loggedFailure(error));
-      const message = failureBodyOf(error).error_message;
-      return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+      return { ok: false, message: serverMessageOf(error) };
     }
   }
 

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
+import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
 import type {
   CarVisitQuery,
   CarVisitRegisterRequest,
@@ -55,8 +55,7 @@ export type FamilyScheduleOutcome = { ok: true } | { ok: false; message: string 
 const familySchedulePath = (schNo: string) => `${ApiPath.convenienceFamily}/${encodeURIComponent(schNo)}`;
 
 function refusalOf(error: unknown): FamilyScheduleOutcome {
-  const message = failureBodyOf(error).error_message;
-  return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+  return { ok: false, message: serverMessageOf(error) };
 }
 
 const emptyVehicleRegisterData = (): PagedListState<CarVisitReply> => ({
@@ -226,8 +225,7 @@ export class ConvenienceStore {
       return null;
     } catch (error) {
       log.warn('방문차량 등록 제어 요청 error :: ', describeFailure(error));
-      const message = failureBodyOf(error).error_message;
-      return typeof message === 'string' && message !== '' ? message : VEHICLE_REGISTER_FAILED;
+      return serverMessageOf(error) ?? VEHICLE_REGISTER_FAILED;
     } finally {
       runInAction(() => (this.isRegisteringVehicle = false));
     }

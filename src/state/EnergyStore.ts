@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
+import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
 import type {
   EnergyGoalRequest,
   EnergyMonthQuery,
@@ -63,8 +63,7 @@ export class EnergyStore {
       } satisfies EnergyGoalRequest);
     } catch (error) {
       log.warn('requestEnergyeData error ::', describeFailure(error));
-      const message = failureBodyOf(error).error_message;
-      return { ok: false, message: typeof message === 'string' && message !== '' ? message : null };
+      return { ok: false, message: serverMessageOf(error) };
     }
     await this.getEnergyData();
     return { ok: true };

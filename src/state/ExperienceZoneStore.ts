@@ -5,7 +5,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Http } from '@/core/api/Http';
 import type { SettingFamilyResidentRequest, SettingMyDeleteQuery } from '@/core/api/records/setting';
-import { failureBodyOf } from '@/core/api/apiClientSupport';
+import { serverMessageOf } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -26,8 +26,7 @@ export interface ExperienceZoneOutcome {
 }
 
 function refused(error: unknown): ExperienceZoneOutcome {
-  const message = failureBodyOf(error).error_message;
-  return { ok: false, errorMessage: typeof message === 'string' && message !== '' ? message : null };
+  return { ok: false, errorMessage: serverMessageOf(error) };
 }
 
 const demonstrationHousehold = (): ExperienceZoneInfo => ({

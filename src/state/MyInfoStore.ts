@@ -2,7 +2,7 @@
    there, and copied into the session record that the rest of the app reads. */
 import { makeAutoObservable } from 'mobx';
 
-import { failureBodyOf } from '@/core/api/apiClientSupport';
+import { serverMessageOf } from '@/core/api/apiClientSupport';
 import { Http } from '@/core/api/Http';
 import type { SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -62,8 +62,7 @@ export class MyInfoStore {
       await Http.put(ApiPath.settingMy, body);
     } catch (error) {
       log.warn('putMyInfoData error :: ', loggedFailure(error));
-      const message = failureBodyOf(error).error_message;
-      return { saved: false, errorMessage: typeof message === 'string' && message !== '' ? message : null };
+      return { saved: false, errorMessage: serverMessageOf(error) };
     }
     void this.getMyInfoData();
     return { saved: true };

@@ -118,6 +118,12 @@ export function failureBodyOf(error: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 }
 
+/** The server's own message about a refusal, to show the resident; null when it gave none. */
+export function serverMessageOf(error: unknown): string | null {
+  const message = failureBodyOf(error).error_message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
 /** The path of a request's address, without host and query: hosts are deployment settings and
     queries can carry codes and phone numbers. */
 function loggedPathOf(config: AxiosRequestConfig | undefined): string | undefined {
