@@ -7,13 +7,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
 import { useStore } from '@/state/StoresContext';
 import { ControlScrollView } from '../frame/ControlScrollView';
-import {
-  ControlDescriptionSection,
-  ControlGroupSection,
-  ControlTitleSection,
-} from '../frame/ControlSections';
+import { ControlDescriptionSection, ControlTitleSection } from '../frame/ControlSections';
 import { useControlLoad } from '../frame/controlTab';
-import { hasAttribute, TemperatureCard } from './TemperatureCard';
+import { TemperatureRooms } from './TemperatureRooms';
 
 export const AIRCON_FALLBACK_RANGE = { min: 18, max: 30 };
 
@@ -24,7 +20,6 @@ export const AirConditioner = observer(function AirConditioner({
   const { theme } = useStore('themeStore');
   const refresh = useControlLoad(store);
   const [scrollEnable, setScrollEnable] = useState(true);
-  const record = store.controlDevice;
   return (
     <ControlScrollView
       testID="air-conditioner-screen"
@@ -43,31 +38,13 @@ export const AirConditioner = observer(function AirConditioner({
         onPressEdit={() => navigation.navigate('AirConditionerEditing')}
         theme={theme}
       >
-        {store.controlModel.map((group, index) => (
-          <ControlGroupSection
-            key={`${index}-${group.name}`}
-            testID={`aircon-room-${index}`}
-            name={group.name}
-            isNoMargin={index === 0}
-            theme={theme}
-          >
-            {group.items.map((item) => (
-              <TemperatureCard
-                key={item.id}
-                testID={`aircon-${item.id}`}
-                item={item}
-                groupName={group.name}
-                ctlTpCd={record.ctl_tp_cd}
-                deviceTpCd={record.device_tp_cd}
-                store={store}
-                fallback={AIRCON_FALLBACK_RANGE}
-                hasDial={hasAttribute(store, item.id, 'HTEMPERATURE')}
-                onScrollEnabled={setScrollEnable}
-                theme={theme}
-              />
-            ))}
-          </ControlGroupSection>
-        ))}
+        <TemperatureRooms
+          testIdPrefix="aircon"
+          store={store}
+          fallback={AIRCON_FALLBACK_RANGE}
+          onScrollEnabled={setScrollEnable}
+          theme={theme}
+        />
       </ControlDescriptionSection>
     </ControlScrollView>
   );

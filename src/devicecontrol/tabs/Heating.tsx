@@ -9,13 +9,9 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import { Images } from '@/core/ui/Images';
 import { useStore } from '@/state/StoresContext';
 import { ControlScrollView } from '../frame/ControlScrollView';
-import {
-  ControlDescriptionSection,
-  ControlGroupSection,
-  ControlTitleSection,
-} from '../frame/ControlSections';
+import { ControlDescriptionSection, ControlTitleSection } from '../frame/ControlSections';
 import { useControlLoad } from '../frame/controlTab';
-import { hasAttribute, TemperatureCard } from './TemperatureCard';
+import { TemperatureRooms } from './TemperatureRooms';
 
 export const HEATING_FALLBACK_RANGE = { min: 17, max: 31 };
 
@@ -38,7 +34,6 @@ export const Heating = observer(function Heating({ navigation }: ScreenProps<'He
   const { theme } = useStore('themeStore');
   const refresh = useControlLoad(store);
   const [scrollEnable, setScrollEnable] = useState(true);
-  const record = store.controlDevice;
   return (
     <ControlScrollView
       testID="heating-screen"
@@ -54,32 +49,14 @@ export const Heating = observer(function Heating({ navigation }: ScreenProps<'He
         onPressEdit={() => navigation.navigate('HeatingEditing')}
         theme={theme}
       >
-        {store.controlModel.map((group, index) => (
-          <ControlGroupSection
-            key={`${index}-${group.name}`}
-            testID={`heating-room-${index}`}
-            name={group.name}
-            isNoMargin={index === 0}
-            theme={theme}
-          >
-            {group.items.map((item) => (
-              <TemperatureCard
-                key={item.id}
-                testID={`heating-${item.id}`}
-                item={item}
-                groupName={group.name}
-                ctlTpCd={record.ctl_tp_cd}
-                deviceTpCd={record.device_tp_cd}
-                store={store}
-                fallback={HEATING_FALLBACK_RANGE}
-                hasDial={hasAttribute(store, item.id, 'HTEMPERATURE')}
-                withOutingBadge={item.mode !== undefined}
-                onScrollEnabled={setScrollEnable}
-                theme={theme}
-              />
-            ))}
-          </ControlGroupSection>
-        ))}
+        <TemperatureRooms
+          testIdPrefix="heating"
+          store={store}
+          fallback={HEATING_FALLBACK_RANGE}
+          withOutingBadge={(item) => item.mode !== undefined}
+          onScrollEnabled={setScrollEnable}
+          theme={theme}
+        />
       </ControlDescriptionSection>
     </ControlScrollView>
   );
