@@ -1,4 +1,4 @@
-/* The date texts of the community boards. The server chooses the form of `edit_dt` (digits as
+/* The date texts of the community boards and of a family schedule's change time. The server chooses the form of `edit_dt` (digits as
    "YYYYMMDDHHmm(ss)" or a general date-time text); the poll days begin with "YYYYMMDD". */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';

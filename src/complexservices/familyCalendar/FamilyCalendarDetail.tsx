@@ -1,3 +1,4 @@
+import { boardDateTimeText } from '@/core/boardDates';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
-import { detailDateText, editDateText } from './scheduleFormat';
+import { detailDateText } from './scheduleFormat';
 import { REFUSED_TEXT } from './FamilyScheduleForm';
 
 /** One family schedule with its writer, date and content; "수정" and "삭제" act on it. */
@@ -55,7 +56,7 @@ export const FamilyCalendarDetail = observer(function FamilyCalendarDetail({
             {schedule.title}
           </TextMedium>
           <TextRegular style={[FamilyDetailStyle.edited, { color: tokens.fontColorType5 }]}>
-            {editDateText(schedule.edit_dt)}
+            {boardDateTimeText(schedule.edit_dt)}
           </TextRegular>
           <View style={[FamilyDetailStyle.separator, { backgroundColor: tokens.borderColorType1 }]} />
           <LabelledValue label="작성자" value={schedule.writer_nm} testID="familyCalendarDetail-writer" />

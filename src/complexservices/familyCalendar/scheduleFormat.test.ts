@@ -3,7 +3,6 @@ import {
   cardTimeText,
   dayHeaderText,
   detailDateText,
-  editDateText,
   formatDate,
   groupSchedulesByDay,
   lunarDateText,
@@ -59,13 +58,5 @@ describe('the schedule times', () => {
     expect(formatDate(day, time)).toBe('2024-1-5 (금요일) 09 : 05');
     expect(scheduleDateTime(day, time)).toBe('202401050905');
     expect(detailDateText('202401050905')).toBe('2024-01-05(금) 09:05');
-  });
-
-  it.each([
-    ['20240105090512', '2024-01-05 09:05'],
-    ['2024-01-05T09:05:12', '2024-01-05 09:05'],
-    ['어제', '어제'],
-  ])('shows the change time %s as "%s"', (editDt, text) => {
-    expect(editDateText(editDt)).toBe(text);
   });
 });

@@ -70,13 +70,6 @@ export const scheduleDateTime = (date: Date, time: Date) =>
 /** "2024-01-05(금) 09:05" */
 export const detailDateText = (schDt: string) => scheduleMoment(schDt).format('YYYY-MM-DD(ddd) HH:mm');
 
-/** `edit_dt` as "YYYY-MM-DD HH:mm"; the server writes it "YYYYMMDDHHmmss" or as an ISO text. */
-export function editDateText(editDt: string): string {
-  if (/^\d{12,14}$/.test(editDt)) return scheduleMoment(editDt).format('YYYY-MM-DD HH:mm');
-  const parsed = dayjs(editDt);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm') : editDt;
-}
-
 /** The calendar's chosen month as a date value (the store may hold it as a `sch_dt` text). */
 export const dateValueOf = (date: Date | string): Date =>
   typeof date === 'string' ? scheduleMoment(date).toDate() : date;
