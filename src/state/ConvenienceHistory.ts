@@ -10,6 +10,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Http } from '@/core/api/Http';
 import type { ConvenienceHistoryQuery } from '@/core/api/records/convenience';
 import type { Logger } from '@/core/log';
+import { PageLoads } from './PageLoads';
 import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 export const HISTORY_PAGE_SIZE = 20;
@@ -33,15 +34,10 @@ export class ConvenienceHistory<Entry> {
   totalCnt = 0;
   offset = 0;
   isLast = false;
-  private loads = 0;
-  private nextPage: Promise<boolean> | null = null;
+  private readonly pages = new PageLoads();
 
   constructor(private readonly source: ConvenienceHistorySource) {
-    makeAutoObservable<this, 'loads' | 'nextPage' | 'source'>(this, {
-      loads: false,
-      nextPage: false,
-      source: false,
-    });
+    makeAutoObservable<this, 'pages' | 'source'>(this, { pages: false, source: false });
   }
 
   /** Loads the first page. Answers whether it arrived (and was kept). */
@@ -52,18 +48,12 @@ export class ConvenienceHistory<Entry> {
   /** Loads the next page unless the list has ended; a second ask while one loads joins it. */
   loadNextPage(): Promise<boolean> {
     if (this.isLast || this.source.singlePage) return Promise.resolve(false);
-    if (this.nextPage) return this.nextPage;
-    const load = this.loadPage(false).finally(() => {
-      if (this.nextPage === load) this.nextPage = null;
-    });
-    this.nextPage = load;
-    return load;
+    return this.pages.next(() => this.loadPage(false));
   }
 
   /** Empties the list and its paging; an answer on its way is dropped. */
   reset(): void {
-    this.loads += 1;
-    this.nextPage = null;
+    this.pages.cancel();
     this.entries = [];
     this.totalCnt = 0;
     this.offset = 0;
@@ -71,11 +61,11 @@ export class ConvenienceHistory<Entry> {
   }
 
   private async loadPage(first: boolean): Promise<boolean> {
-    const load = ++this.loads;
+    const isLatest = this.pages.begin();
     const offset = first ? 0 : this.offset;
     const pageSize = this.source.pageSize ?? HISTORY_PAGE_SIZE;
     const sessionLoad = await startSessionLoad();
-    const stillWanted = () => load === this.loads && sessionLoad.current();
+    const stillWanted = () => isLatest() && sessionLoad.current();
     try {
       const { data } = await Http.get<unknown>(this.source.path, {
         params: {

@@ -32,6 +32,7 @@ import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
 import { ConvenienceHistory } from './ConvenienceHistory';
 import { convenienceDataStores } from './convenienceDataStores';
+import { PageLoads } from './PageLoads';
 import type { PagedListState } from './PagedListState';
 import { certfTpCdOf, startSessionLoad } from './sessionLoads';
 
@@ -115,21 +116,13 @@ export class ConvenienceStore {
   });
   /** a visitor car registration is under way: a second one is not sent */
   isRegisteringVehicle = false;
-  private vehicleLoads = 0;
-  private calendarLoads = 0;
-  private nextCalendarPageLoading = false;
-  /** the load of a further visitor page under way, if any */
-  private vehicleNextPage: Promise<void> | null = null;
+  private readonly vehiclePages = new PageLoads();
+  private readonly calendarPages = new PageLoads();
 
   constructor() {
-    makeAutoObservable<
-      this,
-      'vehicleLoads' | 'calendarLoads' | 'nextCalendarPageLoading' | 'vehicleNextPage'
-    >(this, {
-      vehicleLoads: false,
-      calendarLoads: false,
-      nextCalendarPageLoading: false,
-      vehicleNextPage: false,
+    makeAutoObservable<this, 'vehiclePages' | 'calendarPages'>(this, {
+      vehiclePages: false,
+      calendarPages: false,
       parcelHistory: false,
       carHistory: false,
       visitorHistory: false,
@@ -160,16 +153,11 @@ export class ConvenienceStore {
    */
   getVehicleRegisterData(first?: boolean): Promise<void> {
     if (first) return this.loadVehiclePage(true);
-    if (this.vehicleNextPage) return this.vehicleNextPage;
-    const load = this.loadVehiclePage(false).finally(() => {
-      if (this.vehicleNextPage === load) this.vehicleNextPage = null;
-    });
-    this.vehicleNextPage = load;
-    return load;
+    return this.vehiclePages.next(() => this.loadVehiclePage(false));
   }
 
   private async loadVehiclePage(first: boolean): Promise<void> {
-    const load = ++this.vehicleLoads;
+    const isLatest = this.vehiclePages.begin();
     const offset = first ? 0 : this.vehicleRegisterData.offset;
     const sessionLoad = await startSessionLoad();
     try {
@@ -180,7 +168,7 @@ export class ConvenienceStore {
           limit: VEHICLE_PAGE_SIZE,
         } satisfies CarVisitQuery,
       });
-      if (load !== this.vehicleLoads || !sessionLoad.current()) return;
+      if (!isLatest() || !sessionLoad.current()) return;
       const pastPage = data.past_list ?? [];
       runInAction(() => {
         const held = this.vehicleRegisterData;
@@ -200,8 +188,7 @@ export class ConvenienceStore {
       });
     } catch (error) {
       log.warn('getData error :: ', describeFailure(error));
-      if (load === this.vehicleLoads && sessionLoad.current())
-        runInAction(() => this.resetVehicleRegisterData());
+      if (isLatest() && sessionLoad.current()) runInAction(() => this.resetVehicleRegisterData());
     }
   }
 
@@ -232,7 +219,7 @@ export class ConvenienceStore {
   }
 
   resetVehicleRegisterData(): void {
-    this.vehicleLoads += 1;
+    this.vehiclePages.cancel();
     this.vehicleRegisterData = emptyVehicleRegisterData();
   }
 
@@ -240,22 +227,21 @@ export class ConvenienceStore {
    * Loads one page of the family calendar of the month of its `date`, from the first when
    * `first`. A next page is asked for once: while one is on its way, another ask does nothing.
    */
-  async getFamilyCalendarData(first?: boolean): Promise<void> {
-    if (!first && this.nextCalendarPageLoading) return;
-    const load = ++this.calendarLoads;
+  getFamilyCalendarData(first?: boolean): Promise<void> {
+    if (first) return this.loadCalendarPage(true);
+    if (this.calendarPages.isLoadingNext) return Promise.resolve();
+    return this.calendarPages.next(() => this.loadCalendarPage(false));
+  }
+
+  private async loadCalendarPage(first: boolean): Promise<void> {
+    const isLatest = this.calendarPages.begin();
     const offset = first ? 0 : this.familyCalendarData.offset;
     const month = yearAndMonth(this.familyCalendarData.date);
-    if (!first) this.nextCalendarPageLoading = true;
     const sessionLoad = await startSessionLoad();
     // an answer is kept only while no newer load began and the month is still the one asked for
     const stillWanted = () => {
       const shown = yearAndMonth(this.familyCalendarData.date);
-      return (
-        load === this.calendarLoads &&
-        sessionLoad.current() &&
-        shown.year === month.year &&
-        shown.month === month.month
-      );
+      return isLatest() && sessionLoad.current() && shown.year === month.year && shown.month === month.month;
     };
     try {
       const { data } = await Http.get<FamilyCalendarReply>(ApiPath.convenienceFamily, {
@@ -286,8 +272,6 @@ export class ConvenienceStore {
     } catch (error) {
       log.warn('FamilyCalendarData error ::', describeFailure(error));
       if (stillWanted()) runInAction(() => this.resetFamilyCalendarData());
-    } finally {
-      if (!first) runInAction(() => (this.nextCalendarPageLoading = false));
     }
   }
 
@@ -368,7 +352,7 @@ export class ConvenienceStore {
 
   /** Empties the calendar list; its `date` stays. */
   resetFamilyCalendarData(): void {
-    this.calendarLoads += 1;
+    this.calendarPages.cancel();
     Object.assign(this.familyCalendarData, {
       data: { total_cnt: 0, family_info_list: [] },
       offset: 0,
@@ -395,7 +379,6 @@ export class ConvenienceStore {
     this.visitorHistory.reset();
     this.cctvList.reset();
     this.resetVehicleRegisterData();
-    this.vehicleNextPage = null;
     this.resetFamilyCalendarData();
     this.familyCalendarData.date = new Date();
     this.familyCalendarDetailData = null;
