@@ -85,6 +85,18 @@ describe('convertSetCtlList', () => {
       ],
     ],
     [
+      'an air conditioner switched on without a set temperature: none is sent',
+      'AIRCON',
+      [set('POWER', 'ON')],
+      [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+    ],
+    [
+      'heating on with a set temperature that is not a number',
+      'HEATING',
+      [set('POWER', 'ON'), set('HTEMPERATURE', 'abc')],
+      [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+    ],
+    [
       'an air conditioner off',
       'AIRCON',
       [set('POWER', 'OFF'), set('HTEMPERATURE', 24)],
@@ -219,7 +231,8 @@ describe('user modes on the server', () => {
         ],
       },
     ]);
-    expect(sim.seen('/v1/control/user/4')[0].url).toBe('/v1/control/user/4?certf_tp_cd=NORMAL');
+    const path = `/v1/control/user/${created.data.user_set_ctl_id}`;
+    expect(sim.seen(path)[0].url).toBe(`${path}?certf_tp_cd=NORMAL`);
   });
 
   it('answers whether a run was taken; the run switches the devices and reports by push', async () => {

@@ -67,6 +67,12 @@ const attr = (device_attr_cd: string, set_cont: string | number | undefined): At
 const wholeList = (device: UserModeDevice): Attr[] =>
   (device.device_attr_list ?? []).map((entry) => attr(entry.device_attr_cd, entry.set_cont));
 
+/** The set temperature, only when it is a number: a mode is never sent with an empty one. */
+const temperatureOf = (device: UserModeDevice): Attr[] => {
+  const value = textOf(targetOf(device, 'HTEMPERATURE')?.set_cont).trim();
+  return /^-?\d+(\.\d+)?$/.test(value) ? [attr('HTEMPERATURE', value)] : [];
+};
+
 /** The targets sent for a device, by its type. */
 const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   LIGHTS: (device) => {
@@ -79,11 +85,11 @@ const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   GASLOCK: () => [attr('LOCK', 'LOCK')],
   AIRCON: (device) =>
     on(device)
-      ? [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)]
+      ? [attr('POWER', 'ON'), ...temperatureOf(device)]
       : [attr('POWER', 'OFF')],
   HEATING: (device) => {
     if (!on(device)) return [attr('POWER', 'OFF')];
-    const heat = [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)];
+    const heat = [attr('POWER', 'ON'), ...temperatureOf(device)];
     const mode = targetOf(device, 'MODE');
     return isSet(mode) ? [...heat, attr('MODE', mode?.set_cont)] : heat;
   },
