@@ -97,6 +97,15 @@ describe('convertSetCtlList', () => {
       [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
     ],
     [
+      'a system air conditioner, of the device type "AIRCONS"',
+      'AIRCONS',
+      [set('POWER', 'ON'), set('HTEMPERATURE', 26)],
+      [
+        { device_attr_cd: 'POWER', set_cont: 'ON' },
+        { device_attr_cd: 'HTEMPERATURE', set_cont: '26' },
+      ],
+    ],
+    [
       'an air conditioner off',
       'AIRCON',
       [set('POWER', 'OFF'), set('HTEMPERATURE', 24)],

@@ -108,6 +108,14 @@ const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
     isSet(targetOf(device, 'STATE_CONTROL')) ? wholeList(device) : [attr('STATE_CONTROL', 'CLOSE')],
 };
 
+/** The kind a mode's rules go by: the system air conditioners and heaters report the plural
+    device types "AIRCONS" and "HEATINGS", which follow the rules of "AIRCON" and "HEATING". */
+export function userModeKind(deviceTpCd: string | undefined): string {
+  if (deviceTpCd === 'AIRCONS') return 'AIRCON';
+  if (deviceTpCd === 'HEATINGS') return 'HEATING';
+  return deviceTpCd ?? '';
+}
+
 /** What the store needs of the root store: the signed-in user's id. */
 export interface ControlStoreRoot {
   myInfoStore: { data: { user_id?: string } };
@@ -170,7 +178,7 @@ export class ControlStore {
           ctl_tp_cd: entry.ctl_tp_cd,
           device_tp_cd: entry.device_tp_cd,
           device_id: device.device_id,
-          device_attr_list: COMMANDS[entry.device_tp_cd]?.(device) ?? [],
+          device_attr_list: COMMANDS[userModeKind(entry.device_tp_cd)]?.(device) ?? [],
         })),
       ),
     );
