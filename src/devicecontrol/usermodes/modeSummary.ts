@@ -65,12 +65,15 @@ function cardsOf(kind: string, groups: Group[], screen: SummaryScreen): SummaryC
   switch (kind) {
     case 'LIGHT_SWITCH': {
       const first = groups[0]?.device_list?.[0];
-      return first ? [{ key: kind, title: '조명', rows: [{ label: '일괄소등스위치', word: onOff(first) }] }] : [];
+      return first
+        ? [{ key: kind, title: '조명', rows: [{ label: '일괄소등스위치', word: onOff(first) }] }]
+        : [];
     }
     case 'LIGHTS':
       return groups.map((g, i) => {
         const all = g.device_list?.find((d) => d.device_id === ALL_LIGHTS);
-        if (all) return { key: `${kind}-${i}`, title: '조명', rows: [{ label: '전체조명', word: onOff(all) }] };
+        if (all)
+          return { key: `${kind}-${i}`, title: '조명', rows: [{ label: '전체조명', word: onOff(all) }] };
         return {
           key: `${kind}-${i}`,
           title: '조명',
@@ -152,7 +155,10 @@ function cardsOf(kind: string, groups: Group[], screen: SummaryScreen): SummaryC
 }
 
 /** The cards of a grouped device list, kinds in their fixed order; the first entry of a kind counts. */
-export function summaryCards(list: UserModeTypeEntry[] | undefined | null, screen: SummaryScreen): SummaryCard[] {
+export function summaryCards(
+  list: UserModeTypeEntry[] | undefined | null,
+  screen: SummaryScreen,
+): SummaryCard[] {
   return KIND_ORDER.flatMap((kind) => {
     const entry = (list ?? []).find((e) => userModeKind(e.device_tp_cd) === kind);
     const groups = entry?.device_grp_list ?? [];
