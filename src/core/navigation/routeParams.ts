@@ -82,7 +82,15 @@ type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | 
 export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo';
 
 /** What a reservation list is opened with: the device and the draft of a reservation. */
-type ReservationParams = With<{ device_id?: string; item?: ReservationItem; navigateDetail?: boolean }>;
+type ReservationParams = With<{
+  device_id?: string;
+  item?: ReservationItem;
+  navigateDetail?: boolean;
+  /** handed back by the editor to the list */
+  name?: string;
+  ctl_tp_cd?: string;
+  device_tp_cd?: string;
+}>;
 
 /** What the reservation screens are opened with: a stored reservation, a control tab's draft, or
     only the device's kind (`isSmart` for an appliance, "AirConditioner", "AirPurifier", "RobotVacuum"). */
