@@ -14,7 +14,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { ReservationStyle } from './ReservationStyle';
-import { actionWord, convertCodeToKorName, convertDayToKo, ROBOT, timeWords } from './reservationRules';
+import { actionWord, convertCodeToKorName, convertDayToKo, timeWords } from './reservationRules';
 
 export const LIMIT_MESSAGE = '예약 제어는 최대 10개까지 등록이 가능합니다. 이미 10개가 등록 되었습니다.';
 
@@ -52,7 +52,10 @@ export const ReservationList = observer(function ReservationList({
   useEffect(() => {
     void getData().then((full) => {
       // a reservation draft of a control tab reaches the editor unchanged
-      if (!full && deviceId) navigation.navigate('ReservationAdd', latest.current.params);
+      if (full || !deviceId) return;
+      // the editor keeps its own title
+      const { title: _listTitle, ...forwarded } = latest.current.params ?? {};
+      navigation.navigate('ReservationAdd', forwarded);
     });
     // the step to the editor happens once, after the first load
     // eslint-disable-next-line react-hooks/exhaustive-deps

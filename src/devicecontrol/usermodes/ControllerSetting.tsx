@@ -351,6 +351,7 @@ export const ControllerSetting = observer(function ControllerSetting({
                     width={(300 - 8 * cells.length) / cells.length}
                     isPowerOn={isOn}
                     isSelected={selected}
+                    onPress={() => setDevices(pressVentilationCell(devices, fan.device_id, cell))}
                     theme={theme}
                   />
                   <TextRegular

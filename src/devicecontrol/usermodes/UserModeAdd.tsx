@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   devices: { paddingVertical: 20, paddingBottom: 30 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   emptyDevices: { height: 271, alignItems: 'center' },
-  addDevices: { marginTop: 30, marginBottom: 16 },
+  addDevices: { position: 'relative', marginTop: 30, marginBottom: 16 },
 });

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
   name: { fontSize: 13, marginTop: 11 },
   empty: { flex: 1, alignItems: 'center' },
-  emptyButton: { position: 'absolute', top: 160 },
+  emptyButton: { top: 160, left: '50%', marginLeft: -23 },
   emptyText: { fontSize: 14, color: Colors.mainBlack34 },
   emptyFirst: { marginTop: 226 },
 });
