@@ -223,6 +223,8 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
           push_msg_tp_cd: 'USER_SET_CTL_OUTCOM_NTC',
           user_set_ctl_id: mode.user_set_ctl_id,
           ctl_sts_cd: 'SUCCESS',
+          // the app's toast reads the body from the data
+          body: `${mode.user_set_ctl_nm} 모드가 실행되었습니다.`,
         },
         notification: {
           title: '사용자 설정 제어 결과 알림',

@@ -12,7 +12,10 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import type { PushMessage } from '@/core/platform/push.types';
 import { ControlStore, userIconListKey } from './ControlStore';
+import { ToastRelay } from './push/RelayPushMessage';
+import { toastMessageStore } from './toastMessageStore';
 import { controlDeviceStores } from './controlDeviceStores';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -256,6 +259,9 @@ describe('user modes on the server', () => {
       ['DEVICE_STS_CHG_NTC', 'GASLOCK'],
       ['USER_SET_CTL_OUTCOM_NTC', undefined],
     ]);
+    // in the foreground the outcome shows as a toast of its body
+    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage);
+    expect(toastMessageStore.channels.map((c) => c.message)).toEqual(['외출 모드가 실행되었습니다.']);
     jest.useRealTimers();
     await controlDeviceStores.controlLightStore.loadControlDeviceAsync();
     const lights = controlDeviceStores.controlLightStore.controlModel.flatMap((g) => g.items);
