@@ -163,7 +163,7 @@ test.describe('reservations of a light', () => {
     await expect(page.getByTestId(`reservation-${id}-time`)).toHaveText('07 : 30');
     await expect(page.getByTestId(`reservation-${id}-half`)).toHaveText('오전');
     await expect(page.getByTestId(`reservation-${id}-action`)).toHaveText('켜기');
-    await expect(card).toContainText('매주 반복');
+    await expect(page.getByTestId(`reservation-${id}-repeat`)).toHaveText('매주 반복');
     await shot(page, 'reservation-list');
 
     await page.getByTestId(`reservation-${id}`).click();

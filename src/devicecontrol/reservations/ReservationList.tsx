@@ -141,10 +141,19 @@ export const ReservationList = observer(function ReservationList({
                     {half}
                   </TextRegular>
                 </View>
-                <TextRegular testID={`reservation-${entry.reserve_id}-days`} style={styles.days}>
-                  {(entry.reserve_day ?? []).map(convertDayToKo).join(',')}
-                  {entry.repeat_yn === 'Y' ? '   매주 반복' : ''}
-                </TextRegular>
+                <View style={styles.dayLine}>
+                  <TextRegular testID={`reservation-${entry.reserve_id}-days`} style={styles.days}>
+                    {(entry.reserve_day ?? []).map(convertDayToKo).join(',')}
+                  </TextRegular>
+                  {entry.repeat_yn === 'Y' ? (
+                    <TextRegular
+                      testID={`reservation-${entry.reserve_id}-repeat`}
+                      style={[styles.days, styles.repeat]}
+                    >
+                      매주 반복
+                    </TextRegular>
+                  ) : null}
+                </View>
               </Pressable>
             );
           })}

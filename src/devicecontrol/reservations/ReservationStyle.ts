@@ -41,7 +41,9 @@ export function ReservationStyle(theme?: string) {
     timeRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 10 },
     time: { fontSize: 24, color: tokens.fontColorType1 },
     half: { fontSize: 14, color: tokens.fontColorType1, marginLeft: 6 },
-    days: { fontSize: 13, color: tokens.fontColorType5, marginTop: 6 },
+    dayLine: { flexDirection: 'row', marginTop: 6 },
+    days: { fontSize: 13, color: tokens.fontColorType5 },
+    repeat: { marginLeft: 10 },
     tabs: { flexDirection: 'row', padding: 20 },
     tab: {
       flex: 1,
