@@ -60,7 +60,7 @@ describe('the reservation list', () => {
       device_tp_cd: 'LIGHTS',
     });
     // the editor went back by popping to the list, with its params merged into the list's
-    const routes = view.navigation.getRootState().routes.map((r) => r.name);
+    const routes = view.navigation.getRootState()!.routes.map((r) => r.name);
     expect(routes).toEqual(['Below', 'ReservationList']);
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       name: '거실',
