@@ -83,10 +83,7 @@ const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   },
   LIGHT_SWITCH: (device) => [attr('POWER', targetOf(device, 'POWER')?.set_cont)],
   GASLOCK: () => [attr('LOCK', 'LOCK')],
-  AIRCON: (device) =>
-    on(device)
-      ? [attr('POWER', 'ON'), ...temperatureOf(device)]
-      : [attr('POWER', 'OFF')],
+  AIRCON: (device) => (on(device) ? [attr('POWER', 'ON'), ...temperatureOf(device)] : [attr('POWER', 'OFF')]),
   HEATING: (device) => {
     if (!on(device)) return [attr('POWER', 'OFF')];
     const heat = [attr('POWER', 'ON'), ...temperatureOf(device)];
