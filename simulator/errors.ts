@@ -37,6 +37,10 @@ export const failures = {
   invalidDeviceName: [400, '2005', '이름은 1자 이상 10자 이하로 입력해주세요.'],
   /** the wall pad did not answer for a control type (a test hook makes it) */
   wallPadUnreachable: [503, '2006', '월패드와 통신할 수 없습니다.'],
+  /** a ninth user mode of a household, or a mode of more than 15 devices */
+  userModeLimit: [400, '2007', '사용자 설정은 8개, 제어기기는 15개까지 등록할 수 있습니다.'],
+  /** a user mode that could not be saved (a test hook makes it) */
+  userModeNotSaved: [500, '2008', '사용자 설정을 저장하지 못했습니다.'],
   /** an eleventh reservation of one device */
   reservationLimit: [400, '2004', '예약은 장치당 10개까지 등록할 수 있습니다.'],
   /** a required parameter missing, or one of the wrong form (an offset that is not a number) */

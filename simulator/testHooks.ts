@@ -69,6 +69,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     outcomeDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     failNextCommand: { type: 'boolean' },
   }),
+  'POST /__test/control/fail-mode-save': null,
   'POST /__test/family-calendar/fail-next': object({ error_message: { type: 'string' } }, ['error_message']),
   'POST /__test/stats/late-month': object(
     { yyyymm: { type: 'string', pattern: '^\\d{6}$' }, ms: { type: 'integer', minimum: 0, maximum: 60000 } },

@@ -134,8 +134,8 @@ test.describe('the appliance menu of the resident', () => {
     await shot(page, 'appliances-purifier-off');
 
     await page.getByTestId('smartEle-reservation').click();
-    // the reservation screens come with their own issue: the route's stand-in for now
-    await expect(page.getByTestId('reservation-list-screen')).toBeVisible();
+    // with fewer than 10 reservations the list goes straight on to the editor
+    await expect(page.getByTestId('reservationAdd-screen')).toBeVisible();
     await shot(page, 'appliances-purifier-reservations');
   });
 

@@ -81,4 +81,35 @@ export const householdUserModes: Record<string, UserMode[]> = {
     // a mode with a photo icon of the user's own (its name is the creation time)
     { user_set_ctl_id: '3', user_set_ctl_nm: '영화 감상', user_set_ctl_icon: '1700000000000', ctl_list: [] },
   ],
+  // a household whose modes are at the limit: the list's add card takes no taps
+  H000002: (
+    [
+      ['11', '아침', 'home'],
+      ['12', '외출', 'goOut'],
+      ['13', '독서', 'reading'],
+      ['14', '여행', 'trip'],
+      ['15', '취침', 'sleeping'],
+      ['16', '게임', 'game'],
+      ['17', '운동', 'exercise'],
+      ['18', '영화', 'movie'],
+    ] as const
+  ).map(([user_set_ctl_id, user_set_ctl_nm, user_set_ctl_icon]) => ({
+    user_set_ctl_id,
+    user_set_ctl_nm,
+    user_set_ctl_icon,
+    ctl_list: [
+      {
+        device_tp_cd: 'LIGHTS',
+        ctl_tp_cd: 'LIGHTS',
+        device_grp_list: [
+          {
+            loca_nm: '안방',
+            device_list: [
+              { device_id: 'LT13', device_attr_list: [{ device_attr_cd: 'POWER', set_cont: 'OFF' }] },
+            ],
+          },
+        ],
+      },
+    ],
+  })),
 };

@@ -39,6 +39,8 @@ export interface ControlState {
   failNextCommand: boolean;
   /** control types whose next device list is refused (the wall pad does not answer) */
   failNextLoad: Set<string>;
+  /** the next change of a user mode fails */
+  failNextModeSave: boolean;
   timers: Set<ReturnType<typeof setTimeout>>;
 }
 
@@ -58,6 +60,7 @@ export function makeControlState(): ControlState {
     outcomeDelayMs: DEFAULT_OUTCOME_DELAY_MS,
     failNextCommand: false,
     failNextLoad: new Set(),
+    failNextModeSave: false,
     timers: new Set(),
   };
 }

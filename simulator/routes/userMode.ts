@@ -32,6 +32,8 @@ import { requireAccount } from './sessions';
    and reports by push. */
 
 const ALL_LIGHTS = '*';
+export const USER_MODES_PER_HOUSEHOLD = 8;
+export const DEVICES_PER_USER_MODE = 15;
 const ALL_LIGHTS_ROOM = '전체';
 
 type Params = { user_set_ctl_id: string };
@@ -50,6 +52,7 @@ function modeName(value: unknown): string {
 /** The command form of the request, grouped by type and room as the answers give it. */
 function groupedOf(records: ControlDeviceRecord[], list: unknown): UserModeTypeEntry[] {
   if (!Array.isArray(list)) throw failure('invalidControlSetting');
+  if (list.length > DEVICES_PER_USER_MODE) throw failure('userModeLimit');
   const entries: UserModeTypeEntry[] = [];
   for (const item of list as Untrusted<UserModeCommand>[]) {
     const ctl_tp_cd = text(item?.ctl_tp_cd);
@@ -63,6 +66,16 @@ function groupedOf(records: ControlDeviceRecord[], list: unknown): UserModeTypeE
     const isAllLights = ctl_tp_cd === 'LIGHTS' && device_id === ALL_LIGHTS;
     const found = isAllLights ? undefined : findDevice(records, device_id, ctl_tp_cd);
     if (!isAllLights && !found) throw failure('unknownDevice');
+    if (found && found.record.device_tp_cd !== device_tp_cd) throw failure('unknownDevice');
+    // every target must be one the device accepts; the all-lights entry only switches
+    const accepts = (code: string, value: string) =>
+      isAllLights
+        ? code === 'POWER' && (value === 'ON' || value === 'OFF')
+        : acceptsValue(
+            found?.device.device_attr_list?.find((a) => a.device_attr_cd === code),
+            value,
+          );
+    if (device_attr_list.some((t) => !accepts(t.device_attr_cd, t.set_cont))) throw failure('invalidControl');
     const loca_nm = found?.loca_nm ?? ALL_LIGHTS_ROOM;
     let entry = entries.find((e) => e.ctl_tp_cd === ctl_tp_cd && e.device_tp_cd === device_tp_cd);
     if (!entry) entries.push((entry = { ctl_tp_cd, device_tp_cd, device_grp_list: [] }));
@@ -126,6 +139,7 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
   sim.app.post<{ Body: Untrusted<ControlUserRequest> }>(homePath('controlUser'), async (request) => {
     const household = householdOf(requireAccount(sim, request));
     const modes = modesOf(household);
+    if (modes.length >= USER_MODES_PER_HOUSEHOLD) throw failure('userModeLimit');
     const body = request.body ?? {};
     const mode: UserMode = {
       user_set_ctl_id: String(state().lastModeNo + 1),
@@ -148,6 +162,10 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
     async (request) => {
       const household = householdOf(requireAccount(sim, request));
       const mode = modeOf(household, request.params.user_set_ctl_id);
+      if (state().failNextModeSave) {
+        state().failNextModeSave = false;
+        throw failure('userModeNotSaved');
+      }
       const body = request.body ?? {};
       const changed: Partial<UserMode> = {};
       if (body.user_set_ctl_nm !== undefined) changed.user_set_ctl_nm = modeName(body.user_set_ctl_nm);
@@ -205,6 +223,8 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
           push_msg_tp_cd: 'USER_SET_CTL_OUTCOM_NTC',
           user_set_ctl_id: mode.user_set_ctl_id,
           ctl_sts_cd: 'SUCCESS',
+          // the app's toast reads the body from the data
+          body: `${mode.user_set_ctl_nm} 모드가 실행되었습니다.`,
         },
         notification: {
           title: '사용자 설정 제어 결과 알림',
@@ -213,6 +233,12 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
       });
     });
     return {} satisfies UnreadReply;
+  });
+
+  // test hook: the next change of a mode (PUT) fails
+  sim.app.post('/__test/control/fail-mode-save', async () => {
+    state().failNextModeSave = true;
+    return { failNextModeSave: true };
   });
 
   sim.app.get<{ Querystring: Untrusted<ControlUserDeviceQuery> }>(

@@ -19,4 +19,10 @@ export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[n
   HeatingEditing: () => require('./renaming/DeviceRenaming').HeatingEditing,
   StanbyPowerEditing: () => require('./renaming/DeviceRenaming').StanbyPowerEditing,
   ElectricCurtainEditing: () => require('./renaming/DeviceRenaming').ElectricCurtainEditing,
+  UserSettings: () => require('./usermodes/UserSettings').UserSettings,
+  UserModeAdd: () => require('./usermodes/UserModeAdd').UserModeAdd,
+  UserModeDetail: () => require('./usermodes/UserModeDetail').UserModeDetail,
+  ControllerSetting: () => require('./usermodes/ControllerSetting').ControllerSetting,
+  ReservationList: () => require('./reservations/ReservationList').ReservationList,
+  ReservationAdd: () => require('./reservations/ReservationAdd').ReservationAdd,
 };

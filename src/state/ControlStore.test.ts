@@ -12,7 +12,10 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import type { PushMessage } from '@/core/platform/push.types';
 import { ControlStore, userIconListKey } from './ControlStore';
+import { ToastRelay } from './push/RelayPushMessage';
+import { toastMessageStore } from './toastMessageStore';
 import { controlDeviceStores } from './controlDeviceStores';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -82,6 +85,27 @@ describe('convertSetCtlList', () => {
       [
         { device_attr_cd: 'POWER', set_cont: 'ON' },
         { device_attr_cd: 'HTEMPERATURE', set_cont: '24' },
+      ],
+    ],
+    [
+      'an air conditioner switched on without a set temperature: none is sent',
+      'AIRCON',
+      [set('POWER', 'ON')],
+      [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+    ],
+    [
+      'heating on with a set temperature that is not a number',
+      'HEATING',
+      [set('POWER', 'ON'), set('HTEMPERATURE', 'abc')],
+      [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+    ],
+    [
+      'a system air conditioner, of the device type "AIRCONS"',
+      'AIRCONS',
+      [set('POWER', 'ON'), set('HTEMPERATURE', 26)],
+      [
+        { device_attr_cd: 'POWER', set_cont: 'ON' },
+        { device_attr_cd: 'HTEMPERATURE', set_cont: '26' },
       ],
     ],
     [
@@ -219,7 +243,8 @@ describe('user modes on the server', () => {
         ],
       },
     ]);
-    expect(sim.seen('/v1/control/user/4')[0].url).toBe('/v1/control/user/4?certf_tp_cd=NORMAL');
+    const path = `/v1/control/user/${created.data.user_set_ctl_id}`;
+    expect(sim.seen(path)[0].url).toBe(`${path}?certf_tp_cd=NORMAL`);
   });
 
   it('answers whether a run was taken; the run switches the devices and reports by push', async () => {
@@ -234,6 +259,9 @@ describe('user modes on the server', () => {
       ['DEVICE_STS_CHG_NTC', 'GASLOCK'],
       ['USER_SET_CTL_OUTCOM_NTC', undefined],
     ]);
+    // in the foreground the outcome shows as a toast of its body
+    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage);
+    expect(toastMessageStore.channels.map((c) => c.message)).toEqual(['외출 모드가 실행되었습니다.']);
     jest.useRealTimers();
     await controlDeviceStores.controlLightStore.loadControlDeviceAsync();
     const lights = controlDeviceStores.controlLightStore.controlModel.flatMap((g) => g.items);

@@ -67,6 +67,12 @@ const attr = (device_attr_cd: string, set_cont: string | number | undefined): At
 const wholeList = (device: UserModeDevice): Attr[] =>
   (device.device_attr_list ?? []).map((entry) => attr(entry.device_attr_cd, entry.set_cont));
 
+/** The set temperature, only when it is a number: a mode is never sent with an empty one. */
+const temperatureOf = (device: UserModeDevice): Attr[] => {
+  const value = textOf(targetOf(device, 'HTEMPERATURE')?.set_cont).trim();
+  return /^-?\d+(\.\d+)?$/.test(value) ? [attr('HTEMPERATURE', value)] : [];
+};
+
 /** The targets sent for a device, by its type. */
 const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   LIGHTS: (device) => {
@@ -77,13 +83,10 @@ const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   },
   LIGHT_SWITCH: (device) => [attr('POWER', targetOf(device, 'POWER')?.set_cont)],
   GASLOCK: () => [attr('LOCK', 'LOCK')],
-  AIRCON: (device) =>
-    on(device)
-      ? [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)]
-      : [attr('POWER', 'OFF')],
+  AIRCON: (device) => (on(device) ? [attr('POWER', 'ON'), ...temperatureOf(device)] : [attr('POWER', 'OFF')]),
   HEATING: (device) => {
     if (!on(device)) return [attr('POWER', 'OFF')];
-    const heat = [attr('POWER', 'ON'), attr('HTEMPERATURE', targetOf(device, 'HTEMPERATURE')?.set_cont)];
+    const heat = [attr('POWER', 'ON'), ...temperatureOf(device)];
     const mode = targetOf(device, 'MODE');
     return isSet(mode) ? [...heat, attr('MODE', mode?.set_cont)] : heat;
   },
@@ -101,6 +104,14 @@ const COMMANDS: Record<string, (device: UserModeDevice) => Attr[]> = {
   CURTAIN: (device) =>
     isSet(targetOf(device, 'STATE_CONTROL')) ? wholeList(device) : [attr('STATE_CONTROL', 'CLOSE')],
 };
+
+/** The kind a mode's rules go by: the system air conditioners and heaters report the plural
+    device types "AIRCONS" and "HEATINGS", which follow the rules of "AIRCON" and "HEATING". */
+export function userModeKind(deviceTpCd: string | undefined): string {
+  if (deviceTpCd === 'AIRCONS') return 'AIRCON';
+  if (deviceTpCd === 'HEATINGS') return 'HEATING';
+  return deviceTpCd ?? '';
+}
 
 /** What the store needs of the root store: the signed-in user's id. */
 export interface ControlStoreRoot {
@@ -164,7 +175,7 @@ export class ControlStore {
           ctl_tp_cd: entry.ctl_tp_cd,
           device_tp_cd: entry.device_tp_cd,
           device_id: device.device_id,
-          device_attr_list: COMMANDS[entry.device_tp_cd]?.(device) ?? [],
+          device_attr_list: COMMANDS[userModeKind(entry.device_tp_cd)]?.(device) ?? [],
         })),
       ),
     );

@@ -1,4 +1,5 @@
 import { controlStateOf } from '../../simulator/routes/control';
+import { householdReservations } from '../../simulator/data/reservations';
 import { Http } from '@/core/api/Http';
 import type { ReservationBody } from '@/core/api/records/control';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -31,6 +32,9 @@ const body: ReservationBody = {
 };
 
 const bodiesSent = () => controlStateOf(sim).reservations.H000001;
+const demoIds = householdReservations.H000001.map((r) => r.reserve_id);
+/** the id the next new reservation gets: one past the highest of the demonstration data */
+const nextId = String(Math.max(...demoIds.map(Number)) + 1);
 
 beforeEach(async () => {
   await signInResident();
@@ -42,6 +46,7 @@ describe('the list of a device', () => {
     await store.getReserveList('LT01');
     expect(store.reserveList.map((r) => [r.reserve_id, r.reserve_time, r.reserve_day, r.repeat_yn])).toEqual([
       ['1', '0730', ['2', '3', '4', '5', '6'], 'Y'],
+      ['3', '2300', ['1', '7'], 'N'],
     ]);
     const hold = sim.hold('/v1/control/reserve/list');
     const loading = store.getReserveList('AC01');
@@ -125,10 +130,10 @@ describe('saving and deleting', () => {
   it('adds with the given device id over the body’s, and answers the response', async () => {
     const store = new ReserveStore();
     const answer = await store.addReserve({ ...body, device_id: 'LT01' }, 'LT04');
-    expect(answer).toEqual({ status: 201, data: { reserve_id: '3' } });
-    expect(bodiesSent().at(-1)).toEqual({ reserve_id: '3', ...body });
+    expect(answer).toEqual({ status: 201, data: { reserve_id: nextId } });
+    expect(bodiesSent().at(-1)).toEqual({ reserve_id: nextId, ...body });
     await store.getReserveList('LT04');
-    expect(store.reserveList.map((r) => r.reserve_id)).toEqual(['3']);
+    expect(store.reserveList.map((r) => r.reserve_id)).toEqual([nextId]);
   });
 
   it('changes a reservation, its id sent as text', async () => {
@@ -157,7 +162,7 @@ describe('saving and deleting', () => {
   ])('refuses %s: no answer, nothing saved', async (_label, change) => {
     const store = new ReserveStore();
     expect(await store.addReserve({ ...body, ...change }, 'LT04')).toBeUndefined();
-    expect(bodiesSent()).toHaveLength(2);
+    expect(bodiesSent()).toHaveLength(demoIds.length);
     expect(console.info).toHaveBeenCalledWith(
       '[ReserveStore]',
       'addReserve error :: ',
@@ -180,7 +185,7 @@ describe('saving and deleting', () => {
     const store = new ReserveStore();
     await store.getReserveList('HT01');
     expect(await store.deleteReserve(2)).toEqual({ status: 204, data: {} });
-    expect(bodiesSent().map((r) => r.reserve_id)).toEqual(['1']);
+    expect(bodiesSent().map((r) => r.reserve_id)).toEqual(demoIds.filter((id) => id !== '2'));
 
     expect(await store.deleteReserve(2)).toBeUndefined();
     expect(store.reserveList.map((r) => r.reserve_id)).toEqual(['2']);

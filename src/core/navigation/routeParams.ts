@@ -82,7 +82,29 @@ type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | 
 export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo';
 
 /** What a reservation list is opened with: the device and the draft of a reservation. */
-type ReservationParams = With<{ device_id?: string; item?: object; navigateDetail?: boolean }>;
+type ReservationParams = With<{
+  device_id?: string;
+  item?: ReservationItem;
+  navigateDetail?: boolean;
+  /** handed back by the editor to the list */
+  name?: string;
+  ctl_tp_cd?: string;
+  device_tp_cd?: string;
+}>;
+
+/** What the reservation screens are opened with: a stored reservation, a control tab's draft, or
+    only the device's kind (`isSmart` for an appliance, "AirConditioner", "AirPurifier", "RobotVacuum"). */
+export interface ReservationItem {
+  ctl_tp_cd?: string;
+  device_tp_cd?: string;
+  isSmart?: string | null;
+  name?: string;
+  reserve_id?: string;
+  device_attr_list?: { device_attr_cd: string; set_cont: string }[];
+  reserve_time?: string;
+  reserve_day?: string[] | string;
+  repeat_yn?: string;
+}
 
 export type RouteParamList = {
   // the top switch
@@ -117,7 +139,7 @@ export type RouteParamList = {
   ElectricCurtainEditing: MenuParams;
   UserModeAdd: MenuParams;
   UserModeDetail: With<{ userSetCtlId?: string }>;
-  ControllerSetting: With<{ backRouteName?: string }>;
+  ControllerSetting: With<{ backRouteName?: string; userSetCtlId?: string }>;
   NoticeDetail: With<{ boardType?: string; item?: object }>;
   InconvenienceDetail: With<{ inconvenienceNo?: string }>;
   InconvenienceWrite: With<{ inconvenienceData?: object }>;

@@ -39,12 +39,12 @@ export const webFontFiles = {
     {
       source: require('../../assets/fonts/NotoSansKR-Regular-ks7.woff2'),
       slice: 'ks7',
-      unicodeRange: 'U+cee5-d5d1',
+      unicodeRange: 'U+cee5-d5d8',
     },
     {
       source: require('../../assets/fonts/NotoSansKR-Regular-ks8.woff2'),
       slice: 'ks8',
-      unicodeRange: 'U+d5d2-d7a3',
+      unicodeRange: 'U+d5d9-d7a3',
     },
   ],
   'noto-sans-medium': [
@@ -83,12 +83,12 @@ export const webFontFiles = {
     {
       source: require('../../assets/fonts/NotoSansKR-Medium-ks7.woff2'),
       slice: 'ks7',
-      unicodeRange: 'U+cee5-d5d1',
+      unicodeRange: 'U+cee5-d5d8',
     },
     {
       source: require('../../assets/fonts/NotoSansKR-Medium-ks8.woff2'),
       slice: 'ks8',
-      unicodeRange: 'U+d5d2-d7a3',
+      unicodeRange: 'U+d5d9-d7a3',
     },
   ],
   'noto-sans-en': [{ source: require('../../assets/fonts/NotoSans-Regular.woff2') }],

@@ -248,10 +248,9 @@ describe("the browser's back button", () => {
     const view = render(<AppNavigator />);
     await go(() => switchJumpTo('Stack'));
     await go(() => navigate('UserModeAdd'));
-    // the preparing screen shows the route's header and title
-    expect(screen.getByTestId('user-mode-add-screen')).toBeTruthy();
+    // the screen shows the route's header and title
+    expect(await screen.findByTestId('userModeAdd-screen')).toBeTruthy();
     expect(screen.getByText('모드추가')).toBeTruthy();
-    expect(screen.getByText('준비 중입니다')).toBeTruthy();
     expect(history.pushState).toHaveBeenCalledTimes(1);
 
     await pressBack();
