@@ -239,14 +239,24 @@ describe('the easy layout', () => {
   it('with a complex: one grid of the three card sections, no banner; without one: the ordinary page', async () => {
     const easy = (stores: RootStore) => runInAction(() => stores.viewModeStore.setViewMode('Easy'));
     await openHome(resident, { before: easy });
-    await waitFor(() => expect(sectionCodes()).toEqual(['control', 'convenience', 'smartElectronic']), {
-      timeout: 10000,
-    });
-    expect(within(screen.getByTestId('main-easy-grid')).queryAllByTestId(/^main-section-/)).toHaveLength(3);
+    // the easy grid holds the cards of the three card sections themselves, in home order
+    const grid = () => within(screen.getByTestId('main-easy-grid'));
+    await waitFor(
+      () => {
+        expect(grid().queryAllByTestId(/^controlMenuCard-[A-Za-z]+(-[A-Z0-9]+)?$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^convenienceCard-[A-Za-z]+$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^smartElectronicCard-[^-]+$/).length).toBeGreaterThan(0);
+      },
+      { timeout: 10000 },
+    );
+    expect(sectionCodes()).toEqual([]);
     screen.unmount();
 
     await openHome(member, { before: easy });
-    await waitFor(() => expect(sectionCodes()).toHaveLength(6), { timeout: 10000 });
+    // a member sees neither the device control nor the energy section
+    await waitFor(() => expect(sectionCodes()).toEqual(['favorites', 'convenience', 'notice', 'news']), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('main-easy-grid')).toBeNull();
     expect(screen.getByTestId('resident-registration-button')).toBeTruthy();
     expect(screen.getByTestId('main-complex-entry')).toBeTruthy();

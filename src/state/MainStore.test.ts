@@ -154,7 +154,13 @@ describe('the home lists', () => {
     await Promise.all([store.getNoticeList('SERVICE'), store.getSurveyList(), store.getBannerList()]);
     expect(store.noticeList).toEqual(demoData.serviceNotices.slice(0, 3));
     expect(store.surveyList).toEqual(demoData.complexSurveys['000001'].slice(0, 3));
-    expect(store.bannerList).toEqual(demoData.banners);
+    // the pictures at addresses of the serving simulator
+    expect(store.bannerList).toEqual(
+      demoData.banners.map((banner) => ({
+        ...banner,
+        file_path_cont: expect.stringMatching(new RegExp(`^http://[^/]+${banner.file_path_cont}$`)),
+      })),
+    );
     expect(queryOf('/v1/community/notice')).toEqual([
       'certf_tp_cd=NORMAL&bllt_tp_dtl_cd=SERVICE&offset=0&limit=3',
     ]);
