@@ -90,7 +90,7 @@ describe("a resident's home", () => {
     await waitFor(() => expect(seen('GET', '/v1/community/notice/main')).toHaveLength(1));
     const order = sim.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
     const at = (request: string) => order.lastIndexOf(request);
-    expect(at('POST /v1/main')).toBeLessThan(at('GET /v1/community/link/apps'));
+    expect(order.indexOf('POST /v1/main')).toBeLessThan(at('GET /v1/community/link/apps'));
     expect(at('GET /v1/community/link/apps')).toBeLessThan(at('GET /v1/setting/banner'));
     expect(at('GET /v1/setting/banner')).toBeLessThan(at('GET /v1/community/notice/main'));
 
@@ -211,7 +211,8 @@ describe("a resident's home", () => {
     for (const path of ['/v1/community/notice', '/v1/community/survey', '/v1/setting/banner']) {
       expect(seen('GET', path)).toHaveLength(1);
     }
-    expect(seen('POST', '/v1/main')).toHaveLength(1);
+    // the home's reload, and the device control section's once the refresh has ended
+    expect(seen('POST', '/v1/main')).toHaveLength(2);
     // the notice is asked for once per mount only
     expect(seen('GET', '/v1/community/notice/main')).toHaveLength(0);
   });
@@ -243,9 +244,9 @@ describe('the easy layout', () => {
     const grid = () => within(screen.getByTestId('main-easy-grid'));
     await waitFor(
       () => {
-        expect(grid().queryAllByTestId(/^controlMenuCard-[A-Za-z]+(-[A-Z0-9]+)?$/).length).toBeGreaterThan(0);
-        expect(grid().queryAllByTestId(/^convenienceCard-[A-Za-z]+$/).length).toBeGreaterThan(0);
-        expect(grid().queryAllByTestId(/^smartElectronicCard-[^-]+$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^controlMenuCard-.*-title$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^convenienceCard-.*-title$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^smartElectronicCard-.*-label$/).length).toBeGreaterThan(0);
       },
       { timeout: 10000 },
     );

@@ -13,6 +13,7 @@ import {
   signInAs,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { householdDeviceSummary } from '../../simulator/routes/control';
 import { MainStore } from './MainStore';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -30,20 +31,25 @@ describe('the home summary', () => {
       'a resident, for the household',
       resident,
       '000001',
-      { ...residentHome.summary, community_list: demoData.complexSkills['000001'] },
+      // the device summaries as the household's devices stand
+      () => ({
+        ...residentHome.summary,
+        device_attr_list: householdDeviceSummary(sim, 'H000001'),
+        community_list: demoData.complexSkills['000001'],
+      }),
     ],
     [
       'a member without a complex, as "empty"',
       member,
       'empty',
-      { ...demoData.homelessSummary, community_list: [] },
+      () => ({ ...demoData.homelessSummary, community_list: [] }),
     ],
   ])('loads for %s', async (_label, account, sentComplex, expected) => {
     await signInAs(account);
     const store = new MainStore();
     await store.getMainData();
     expect(mainFamily.of(sim).received).toEqual([{ certf_tp_cd: 'NORMAL', houscplx_cd: sentComplex }]);
-    expect(store.data).toEqual(expected);
+    expect(store.data).toEqual(expected());
   });
 
   it('carries the weather warning, the unread count and the complex skills', async () => {

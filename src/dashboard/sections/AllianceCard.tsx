@@ -8,6 +8,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
+import { useEasyLayout } from './useEasyLayout';
 import { cardMargins } from './SectionParts';
 
 export interface AllianceCardProps {
@@ -27,7 +28,7 @@ const AllianceCardView = observer(function AllianceCard({
   totalCount = 1,
 }: AllianceCardProps) {
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const picture = typeof menu.file_url_cont === 'string' ? menu.file_url_cont : '';
   return (

@@ -7,12 +7,13 @@ import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { AllianceCard, homePartnerRecords } from './AllianceCard';
+import { useEasyLayout } from './useEasyLayout';
 import { CardRow, EmptyBox, SectionHeading, sectionBlock } from './SectionParts';
 
 export const AllianceSection = observer(function AllianceSection(_props: HomeSectionProps) {
   const menuStore = useStore('menuStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const records = homePartnerRecords(menuStore.additionalSubMenus);
   return (

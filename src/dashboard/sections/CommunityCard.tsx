@@ -12,6 +12,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
+import { useEasyLayout } from './useEasyLayout';
 import { cardMargins } from './SectionParts';
 
 export interface CommunityCardProps {
@@ -30,7 +31,7 @@ const CommunityCardView = observer(function CommunityCard({
 }: CommunityCardProps) {
   const menuStore = useStore('menuStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const iconName = menuStore.getSubMenuIcon(menu.routeName);
   return (

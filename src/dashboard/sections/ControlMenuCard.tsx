@@ -18,6 +18,7 @@ import type { ControlModelItem } from '@/state/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
+import { useEasyLayout } from './useEasyLayout';
 import {
   controlWidgetOf,
   countOf,
@@ -67,7 +68,7 @@ const ControlMenuCardView = observer(function ControlMenuCard({
   const mainStore = useStore('mainStore');
   const menuStore = useStore('menuStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const gasStore = useStore('controlGasLockStore');
   const securityStore = useStore('controlSecurityStore');
   const ventilatorStore = useStore('controlVentilatorStore');
@@ -113,7 +114,8 @@ const ControlMenuCardView = observer(function ControlMenuCard({
   const iconSource = icon ?? (iconName ? Images[iconName] : undefined);
 
   const send = () => {
-    const command = quickCommandOf(routeName, summary, controlModelItem, place);
+    // the state at the time of the tap decides, not the one last drawn
+    const command = quickCommandOf(routeName, summaryView.get(), controlModelItem, place);
     if (!command) return;
     if (command.kind === 'mode') {
       void selectedControlStore?.executeUserSetting?.(command.userSetCtlId);

@@ -12,6 +12,7 @@ import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { easyControlCards } from './controlCards';
+import { useEasyLayout } from './useEasyLayout';
 import { ControlMenuCard } from './ControlMenuCard';
 import { CardRow, EmptyBox, SectionHeading, sectionBlock } from './SectionParts';
 import { useBurstPress } from './useBurstPress';
@@ -30,7 +31,7 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
   const mySettingStore = useStore('mySettingStore');
   const menuStore = useStore('menuStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
 
   const load = () =>
@@ -99,12 +100,7 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
       {summaries.length === 0 ? (
         <>
           <SectionHeading title="제어목록" styles={styles} theme={theme} testID="controlSection" />
-          <EmptyBox
-            text="장치가 준비중입니다."
-            styles={styles}
-            theme={theme}
-            testID="controlSection-empty"
-          />
+          <EmptyBox text="장치가 준비중입니다." styles={styles} theme={theme} testID="controlSection-empty" />
         </>
       ) : (
         <>

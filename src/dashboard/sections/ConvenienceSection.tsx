@@ -9,6 +9,7 @@ import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { RenderConvenienceItem } from './RenderConvenienceItem';
+import { useEasyLayout } from './useEasyLayout';
 import { CardRow, SectionHeading, sectionBlock } from './SectionParts';
 
 const EASY_ROUTES = ['ElevatorCall', 'Weather'];
@@ -19,7 +20,7 @@ export const ConvenienceSection = observer(function ConvenienceSection({ isRefre
   const menuStore = useStore('menuStore');
   const mySettingStore = useStore('mySettingStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   if (!menuStore.menus) return null;
   const userType = mySettingStore.data.user_tp_cd;

@@ -14,6 +14,7 @@ import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { AllianceCard } from './AllianceCard';
+import { useEasyLayout } from './useEasyLayout';
 import { CommunityCard } from './CommunityCard';
 import { ControlMenuCard } from './ControlMenuCard';
 import { favoriteCards, type ModeWithIcon } from './favoriteCards';
@@ -41,7 +42,7 @@ export const FavoritesSection = observer(function FavoritesSection({
   const smartEleStore = useStore('smartEleStore');
   const mySettingStore = useStore('mySettingStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const tokens = themeTokens(theme);
 

@@ -62,12 +62,7 @@ export const NewsSection = observer(function NewsSection(_props: HomeSectionProp
     <View testID="main-section-news" style={sectionBlock}>
       <SectionHeading title={NEWS_TITLE} styles={styles} theme={theme} testID="newsSection" />
       {banners.length === 0 ? (
-        <EmptyBox
-          text="분양정보가 없습니다."
-          styles={styles}
-          theme={theme}
-          testID="newsSection-empty"
-        />
+        <EmptyBox text="분양정보가 없습니다." styles={styles} theme={theme} testID="newsSection-empty" />
       ) : (
         <CardRow testID="newsSection-row" snap={Layout.window.width - 45}>
           {banners.map((banner, index) => (

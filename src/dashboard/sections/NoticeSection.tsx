@@ -36,12 +36,7 @@ export const NoticeSection = observer(function NoticeSection(_props: HomeSection
         onPressAll={() => resetAndDrawerNavigate('Notice')}
       />
       {notices.length === 0 ? (
-        <EmptyBox
-          text="공지사항이 없습니다."
-          styles={styles}
-          theme={theme}
-          testID="noticeSection-empty"
-        />
+        <EmptyBox text="공지사항이 없습니다." styles={styles} theme={theme} testID="noticeSection-empty" />
       ) : (
         <CardRow testID="noticeSection-row" snap={Layout.window.width - 45}>
           {notices.map((notice, index) => (

@@ -20,6 +20,7 @@ import { countWaitingParcels, requestParkingLocation } from '@/state/homeConveni
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
+import { useEasyLayout } from './useEasyLayout';
 import { cardMargins } from './SectionParts';
 
 /** After the parking request is answered, the push has this long to bring the location. */
@@ -60,7 +61,7 @@ const RenderConvenienceItemView = observer(function RenderConvenienceItem({
   const convenienceStore = useStore('convenienceStore');
   const convenienceEvStore = useStore('convenienceEvStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const tokens = themeTokens(theme);
   const routeName = menu.routeName;

@@ -21,6 +21,7 @@ import {
   isRobotAuto,
 } from './applianceCardRules';
 import { memoCard } from './cardMemo';
+import { useEasyLayout } from './useEasyLayout';
 import { cardMargins } from './SectionParts';
 
 export interface SmartElectronicCardProps {
@@ -38,7 +39,7 @@ const SmartElectronicCardView = observer(function SmartElectronicCard({
   const menuStore = useStore('menuStore');
   const smartEleStore = useStore('smartEleStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const normal = MainCardStyles(theme);
   const tokens = themeTokens(theme);

@@ -18,6 +18,7 @@ import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { CardRow, SectionHeading, sectionBlock } from './SectionParts';
+import { useEasyLayout } from './useEasyLayout';
 import { SmartElectronicCard } from './SmartElectronicCard';
 
 type ApplianceStores = Pick<RootStore, 'smartEleStore' | 'menuStore'>;
@@ -72,7 +73,7 @@ export const SmartElectronicSection = observer(function SmartElectronicSection({
   const menuStore = useStore('menuStore');
   const smartEleStore = useStore('smartEleStore');
   const theme = useStore('themeStore').theme;
-  const { isEasyMode } = useStore('viewModeStore');
+  const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
   const tokens = themeTokens(theme);
 
@@ -108,11 +109,7 @@ export const SmartElectronicSection = observer(function SmartElectronicSection({
     resetAndDrawerNavigate(first.routeName as RouteName, { deviceId });
   };
   const manualLink = (
-    <TouchableOpacity
-      testID="smartElectronicSection-manual"
-      accessibilityRole="link"
-      onPress={openManual}
-    >
+    <TouchableOpacity testID="smartElectronicSection-manual" accessibilityRole="link" onPress={openManual}>
       <TextRegular style={[own.manual, { color: tokens.noListBoxText }]}>매뉴얼보기</TextRegular>
     </TouchableOpacity>
   );

@@ -29,12 +29,7 @@ export const SurveySection = observer(function SurveySection(_props: HomeSection
         onPressAll={() => resetAndDrawerNavigate('Poll')}
       />
       {surveys.length === 0 ? (
-        <EmptyBox
-          text="설문조사가 없습니다."
-          styles={styles}
-          theme={theme}
-          testID="servaySection-empty"
-        />
+        <EmptyBox text="설문조사가 없습니다." styles={styles} theme={theme} testID="servaySection-empty" />
       ) : (
         <CardRow testID="servaySection-row" snap={Layout.window.width - 45}>
           {surveys.map((survey, index) => (
