@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { receivedCommands } from '../../../simulator/routes/control';
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
@@ -9,8 +10,11 @@ import type { DeviceStateSummary } from '@/core/api/records/main';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
 import * as Navigation from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
+import { browser } from '@/core/platform/browser';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { StorageKeys } from '@/core/storage/StorageKeys';
+import { Images } from '@/core/ui/Images';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import {
@@ -91,7 +95,7 @@ async function storesFor(
     if (summaries) stores.mainStore.data = { ...stores.mainStore.data, device_attr_list: summaries };
     stores.menuStore.setMenus(
       drawer,
-      stores.mainStore.data.device_attr_list,
+      stores.mainStore.data.device_attr_list as never,
       stores.mainStore.data.community_list as never,
       [],
       stores.mySettingStore.data.houscplx_cd,
@@ -148,10 +152,9 @@ describe('the device control section', () => {
     expect(screen.getByTestId('controlMenuCard-Security-lookup')).toHaveTextContent('OFF');
     expect(screen.queryByTestId('controlMenuCard-UserSettings-power')).toBeNull();
     // the reservation mark on the home row
-    expect(screen.getByTestId('controlMenuCard-Light-icon').props.source).toBe(
-      stores.menuStore.getSubMenuIcon('Light', true) &&
-        require('@/core/ui/Images').Images[stores.menuStore.getSubMenuIcon('Light', true)!],
-    );
+    const marked = stores.menuStore.getSubMenuIcon('Light', true);
+    expect(marked).not.toBe(stores.menuStore.getSubMenuIcon('Light'));
+    expect(screen.getByTestId('controlMenuCard-Light-icon').props.source).toBe(marked && Images[marked]);
 
     await press('controlMenuCard-GasValve-lookup');
     await press('controlMenuCard-Security-lookup');
@@ -466,10 +469,7 @@ describe('the energy, notice, survey and news sections', () => {
   it('banners: a partner address in the browser sheet, a plain one in the page titled "벨모르 소식", no script', async () => {
     const stores = await storesFor(resident);
     await stores.mainStore.getBannerList();
-    const { browser } = require('@/core/platform/browser') as typeof import('@/core/platform/browser');
     const sheet = jest.spyOn(browser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' });
-    const { ModalWebViewRef } =
-      require('@/core/overlays/ModalWebViewRef') as typeof import('@/core/overlays/ModalWebViewRef');
     const page = jest.spyOn(ModalWebViewRef, 'setVisible').mockImplementation(() => undefined);
     draw(stores, <NewsSection isRefreshing={false} />);
     for (const n of [1, 2, 3]) await press(`newsBanner-${n}`);
@@ -480,7 +480,6 @@ describe('the energy, notice, survey and news sections', () => {
     ]);
     expect(page).not.toHaveBeenCalled();
     // elsewhere it opens in the app's page titled "벨모르 소식"
-    const { Platform } = require('react-native') as typeof import('react-native');
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     await press('newsBanner-2');
     os.restore();
