@@ -407,3 +407,66 @@ describe('drawing', () => {
     expect(drawn.control).toBe(0);
   });
 });
+
+describe('how often the cards are drawn', () => {
+  const favorite = (key: string, subType: string, routeName: string, controlId: string, title: string) => ({
+    key,
+    type: 'Control' as const,
+    subType,
+    menu: { routeName },
+    controlId,
+    title,
+  });
+  /** One light and one heating zone among the favorites. */
+  const seedFavorites = (stores: RootStore) =>
+    runInAction(() => {
+      stores.favoritesStore.favoritesItem = {
+        light: favorite('light', 'Light', 'Light', 'LT01', '거실등 1'),
+        heating: favorite('heating', 'Heating', 'Heating', 'HT01', '거실 난방'),
+      };
+    });
+  /** The reload that a device-status push makes for the lights. */
+  const reloadLights = (stores: RootStore) =>
+    act(async () => {
+      await Promise.all([stores.mainStore.getMainData(), stores.controlLightStore.loadControlDeviceAsync()]);
+    });
+
+  it('an unchanged reload draws no card; a change of one light draws its card and the lights’ count only', async () => {
+    const stores = await openHome(resident);
+    // after the stored favorites are read in
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    seedFavorites(stores);
+    await screen.findByTestId('controlMenuCard-Light-LT01', {}, { timeout: 10000 });
+    await screen.findByTestId('controlMenuCard-Heating-HT01');
+    await screen.findByTestId('controlMenuCard-Light-count');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // every card asks for its icon once per drawing
+    const drawn = jest.spyOn(stores.menuStore, 'getSubMenuIcon');
+
+    await act(async () => {
+      await Promise.all([
+        stores.mainStore.getMainData(),
+        stores.controlLightStore.loadControlDeviceAsync(),
+        stores.controlHeatingStore.loadControlDeviceAsync(),
+        stores.controlGasLockStore.loadControlDeviceAsync(),
+      ]);
+    });
+    expect(drawn).not.toHaveBeenCalled();
+
+    await hook('/__test/control/device', {
+      user_id: resident.user_id,
+      device_id: 'LT01',
+      attributes: { POWER: 'OFF' },
+    });
+    await reloadLights(stores);
+    await waitFor(() => expect(screen.getByTestId('controlMenuCard-Light-count')).toHaveTextContent('1/4'));
+    expect(screen.getByTestId('controlMenuCard-Light-LT01-power')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    // the lights' count card (the reservation-marked icon) and the light's favorite, nothing else
+    expect(drawn.mock.calls.map(([route, marked]) => `${route}${marked ? ' marked' : ''}`).sort()).toEqual([
+      'Light',
+      'Light marked',
+    ]);
+  });
+});

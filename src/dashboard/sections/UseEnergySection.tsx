@@ -13,7 +13,8 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
-import { MainCardStyles, type MainCardStyleSheet } from '@/dashboard/main/MainCardStyles';
+import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
+import { memoCard } from './cardMemo';
 import { CardRow, EmptyBox, SectionHeading, cardMargins, sectionBlock } from './SectionParts';
 
 /** A bar's share of the card in percent, 0 to 100; 0 when the scale is 0, missing or no number. */
@@ -29,20 +30,18 @@ export const energyUnitOf = (code: unknown) => (code === 'KWH' ? 'kWh' : 'm³');
 
 const openEnergy = () => resetAndDrawerNavigate('Energy');
 
-const EnergyCard = observer(function EnergyCard({
+const EnergyCardView = observer(function EnergyCard({
   entry,
   index,
   totalCount,
-  styles,
-  theme,
 }: {
   entry: EnergyUse;
   index: number;
   totalCount: number;
-  styles: MainCardStyleSheet;
-  theme: string;
 }) {
   const menuStore = useStore('menuStore');
+  const theme = useStore('themeStore').theme;
+  const styles = MainCardStyles(theme);
   const tokens = themeTokens(theme);
   const kind = entry.enrg_tp_cd;
   const iconName = menuStore.getSubMenuIcon(kind);
@@ -127,6 +126,9 @@ const EnergyCard = observer(function EnergyCard({
   );
 });
 
+/** Drawn again only when its entry changes in value (every load of the home hands new records). */
+const EnergyCard = memoCard(EnergyCardView);
+
 export const UseEnergySection = observer(function UseEnergySection(_props: HomeSectionProps) {
   const mainStore = useStore('mainStore');
   const mySettingStore = useStore('mySettingStore');
@@ -155,8 +157,6 @@ export const UseEnergySection = observer(function UseEnergySection(_props: HomeS
               entry={entry}
               index={index}
               totalCount={entries.length}
-              styles={styles}
-              theme={theme}
             />
           ))}
         </CardRow>
