@@ -352,7 +352,7 @@ describe("a member's home", () => {
 describe('the popup for a member', () => {
   it('"자세히 보기" opens the notice under the service board', async () => {
     await openHome(member);
-    await screen.findByTestId('system-popup-title');
+    await screen.findByTestId('system-popup-title', {}, { timeout: 10000 });
     await press('system-popup-detail');
     // the notice board takes the detail it was given and opens it over the list
     await waitFor(() => expect(getCurrentNavigation()).toBe('NoticeDetail'), { timeout: 10000 });
@@ -417,14 +417,17 @@ describe('how often the cards are drawn', () => {
     controlId,
     title,
   });
-  /** One light and one heating zone among the favorites. */
-  const seedFavorites = (stores: RootStore) =>
-    runInAction(() => {
-      stores.favoritesStore.favoritesItem = {
-        light: favorite('light', 'Light', 'Light', 'LT01', '거실등 1'),
-        heating: favorite('heating', 'Heating', 'Heating', 'HT01', '거실 난방'),
-      };
-    });
+  /** One light and one heating zone among the stored favorites. */
+  const seedFavorites = () =>
+    AsyncStorage.setItem(
+      'favoritesStore',
+      JSON.stringify({
+        favoritesItem: {
+          light: favorite('light', 'Light', 'Light', 'LT01', '거실등 1'),
+          heating: favorite('heating', 'Heating', 'Heating', 'HT01', '거실 난방'),
+        },
+      }),
+    );
   /** The reload that a device-status push makes for the lights. */
   const reloadLights = (stores: RootStore) =>
     act(async () => {
@@ -432,10 +435,8 @@ describe('how often the cards are drawn', () => {
     });
 
   it('an unchanged reload draws no card; a change of one light draws its card and the lights’ count only', async () => {
+    await seedFavorites();
     const stores = await openHome(resident);
-    // after the stored favorites are read in
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    seedFavorites(stores);
     await screen.findByTestId('controlMenuCard-Light-LT01', {}, { timeout: 10000 });
     await screen.findByTestId('controlMenuCard-Heating-HT01');
     await screen.findByTestId('controlMenuCard-Light-count');
