@@ -51,7 +51,8 @@ const favorites = {
 /** Signed in as the resident, with the appliance link's install id and the favorites stored. */
 async function openHome(page: Page, { theme, easy = false }: { theme?: string; easy?: boolean } = {}) {
   await page.addInitScript(
-    ([key, id]) => localStorage.setItem(key, JSON.stringify(id)),
+    // the app's page only: a sandboxed frame of a news page may not touch the storage
+    ([key, id]) => window === window.top && localStorage.setItem(key, JSON.stringify(id)),
     [StorageKeys.installAppId, DEMO_INSTALL_IDS.resident01],
   );
   // the news pages are the operator's: the test serves a page of its own in their place

@@ -175,6 +175,7 @@ const ControlMenuCardView = observer(function ControlMenuCard({
               testID={`${testID}-lookup`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !lookupActive }}
+              aria-disabled={!lookupActive}
               disabled={!lookupActive}
               onPress={send}
               style={[
@@ -198,6 +199,7 @@ const ControlMenuCardView = observer(function ControlMenuCard({
               testID={`${testID}-power`}
               accessibilityRole="switch"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={send}
               style={on ? normal.btnOn : normal.btnOff}
             >

@@ -87,6 +87,7 @@ const SmartElectronicCardView = observer(function SmartElectronicCard({
                 testID={`${testID}-power`}
                 accessibilityRole="switch"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={send}
                 style={on ? normal.btnOn : normal.btnOff}
               >
