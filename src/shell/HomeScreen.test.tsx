@@ -362,17 +362,22 @@ describe('the popup for a member', () => {
 
 describe('drawing', () => {
   const drawn: Record<string, number> = {};
+  const built: Partial<typeof homeSectionComponents> = {};
   const counting = (code: string) =>
     function CountingSection() {
       drawn[code] = (drawn[code] ?? 0) + 1;
       return null;
     };
   beforeEach(() => {
-    for (const code of ['control', 'news'] as const) homeSectionComponents[code] = counting(code);
+    for (const code of ['control', 'news'] as const) {
+      built[code] = homeSectionComponents[code];
+      homeSectionComponents[code] = counting(code);
+    }
   });
   afterEach(() => {
-    delete homeSectionComponents.control;
-    delete homeSectionComponents.news;
+    // the built sections come back for the tests after these
+    homeSectionComponents.control = built.control;
+    homeSectionComponents.news = built.news;
     for (const code of Object.keys(drawn)) delete drawn[code];
   });
 
