@@ -57,7 +57,7 @@ async function openHome(page: Page, { theme, easy = false }: { theme?: string; e
   );
   // the news pages are the operator's: the test serves a page of its own in their place
   await page.route('https://news.example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body>벨모르 소식</body></html>' }),
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<html><body>벨모르 소식</body></html>' }),
   );
   await seedStoredDocument(page, 'favoritesStore', favorites);
   if (theme) await seedStoredDocument(page, 'themeStore', { theme, customThemeImage: null });
