@@ -445,7 +445,15 @@ describe('how often the cards are drawn', () => {
     await screen.findByTestId('controlMenuCard-Light-LT01', {}, { timeout: 10000 });
     await screen.findByTestId('controlMenuCard-Heating-HT01');
     await screen.findByTestId('controlMenuCard-Light-count');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the appliance cards are in, and nothing loads any more
+    await waitFor(
+      () => {
+        expect(stores.smartEleStore.mainRenderSmartList.length).toBeGreaterThan(0);
+        expect(stores.smartEleStore.mainFresh).toBe(false);
+      },
+      { timeout: 15000 },
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     // every card asks for its icon once per drawing
     const drawn = jest.spyOn(stores.menuStore, 'getSubMenuIcon');
 
