@@ -25,22 +25,15 @@ async function shot(page: Page, name: string) {
 }
 
 /**
- * Starts signed in as the resident with the appliance link's install id stored, and loads the
- * appliance list as the lifecycle push does. Until the home's appliance section is built,
- * nothing in the app reads the stored id into memory, so the appliance requests go out without
- * it; this page adds it to them, as they will carry it once the section has read it.
+ * Starts signed in as the resident with the appliance link's install id stored (the home's
+ * appliance section reads it into memory), and loads the appliance list as the lifecycle push
+ * does.
  */
 async function startWithAppliances(page: Page) {
   await page.addInitScript(
     ([key, id]) => localStorage.setItem(key, JSON.stringify(id)),
     [StorageKeys.installAppId, DEMO_INSTALL_IDS.resident01],
   );
-  await page.route(`${simulatorOrigin}/SmartApp/**`, async (route) => {
-    const body: unknown = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
-    const events = (body as { events?: { id?: unknown } } | null)?.events;
-    if (events && events.id === null) events.id = DEMO_INSTALL_IDS.resident01;
-    await route.continue(events ? { postData: JSON.stringify(body) } : undefined);
-  });
   await startSignedIn(page, RESIDENT);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await settled(page);

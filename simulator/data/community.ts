@@ -155,8 +155,19 @@ export const officeContacts: Record<string, CommunityOfficeReply> = {
   },
 };
 
-export const banners: BannerInfo[] = [1, 2, 3].map((n) => ({
-  bllt_ord_no: n,
-  file_path_cont: `/files/banner-${n}.png`,
-  link_url_cont: '',
-}));
+/** The news banners: pictures served under /files/banners/ (made absolute as the simulator
+    answers); a partner page that opens in the browser sheet, a plain page, and an address that
+    is no web page at all. */
+export const banners: BannerInfo[] = [
+  {
+    bllt_ord_no: 1,
+    file_path_cont: '/files/banners/banner-1.png',
+    link_url_cont: 'https://news.example.com/partner-news/1',
+  },
+  {
+    bllt_ord_no: 2,
+    file_path_cont: '/files/banners/banner-2.png',
+    link_url_cont: 'https://news.example.com/velmor/2',
+  },
+  { bllt_ord_no: 3, file_path_cont: '/files/banners/banner-3.png', link_url_cont: 'javascript:void(0)' },
+];

@@ -42,6 +42,7 @@ export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[]; velmor:
       lnk_svc_grp_tp_cd: 'ADDTION_APP',
       lnk_svc_nm: '홈클리닝',
       picture: 'ic_cleaning_32_left',
+      main_screen_yn: 'Y',
       lnk_schema: 'homecleaning://',
       lnk_attr_cont: 'com.example.homecleaning',
     }),

@@ -1,6 +1,7 @@
 import type { MainReply, MainRequest } from '../../src/core/api/records/main';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
+import { householdDeviceSummary } from './control';
 import { homeOf, requireText } from './household';
 import { requireAccount } from './sessions';
 
@@ -26,7 +27,13 @@ export const mainFamily = defineFamily({
           ...homelessSummary,
           community_list: complexSkills[account.houscplx_cd] ?? [],
         } satisfies MainReply;
-      return { ...home.summary, community_list: complexSkills[home.houscplx_cd] ?? [] } satisfies MainReply;
+      // the device summaries follow the household's devices as commands change them
+      const devices = householdDeviceSummary(sim, account.hshold_id);
+      return {
+        ...home.summary,
+        ...(devices.length ? { device_attr_list: devices } : {}),
+        community_list: complexSkills[home.houscplx_cd] ?? [],
+      } satisfies MainReply;
     });
   },
 });

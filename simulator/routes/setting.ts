@@ -131,7 +131,14 @@ export const settingFamily = defineFamily({
     app.get<{ Querystring: Untrusted<CertfQuery> }>(homePath('settingBanner'), async (request) => {
       requireAccount(sim, request);
       requireText(request.query.certf_tp_cd);
-      return { banner_info_list: sim.state.data.banners } satisfies SettingBannerReply;
+      const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+      const banner_info_list = sim.state.data.banners.map((banner) => ({
+        ...banner,
+        file_path_cont: banner.file_path_cont.startsWith('/')
+          ? `${origin}${banner.file_path_cont}`
+          : banner.file_path_cont,
+      }));
+      return { banner_info_list } satisfies SettingBannerReply;
     });
 
     app.post<{ Body: Untrusted<SettingFamilyResidentRequest> }>(

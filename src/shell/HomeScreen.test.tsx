@@ -90,7 +90,7 @@ describe("a resident's home", () => {
     await waitFor(() => expect(seen('GET', '/v1/community/notice/main')).toHaveLength(1));
     const order = sim.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
     const at = (request: string) => order.lastIndexOf(request);
-    expect(at('POST /v1/main')).toBeLessThan(at('GET /v1/community/link/apps'));
+    expect(order.indexOf('POST /v1/main')).toBeLessThan(at('GET /v1/community/link/apps'));
     expect(at('GET /v1/community/link/apps')).toBeLessThan(at('GET /v1/setting/banner'));
     expect(at('GET /v1/setting/banner')).toBeLessThan(at('GET /v1/community/notice/main'));
 
@@ -211,7 +211,8 @@ describe("a resident's home", () => {
     for (const path of ['/v1/community/notice', '/v1/community/survey', '/v1/setting/banner']) {
       expect(seen('GET', path)).toHaveLength(1);
     }
-    expect(seen('POST', '/v1/main')).toHaveLength(1);
+    // the home's reload, and the device control section's once the refresh has ended
+    expect(seen('POST', '/v1/main')).toHaveLength(2);
     // the notice is asked for once per mount only
     expect(seen('GET', '/v1/community/notice/main')).toHaveLength(0);
   });
@@ -239,14 +240,24 @@ describe('the easy layout', () => {
   it('with a complex: one grid of the three card sections, no banner; without one: the ordinary page', async () => {
     const easy = (stores: RootStore) => runInAction(() => stores.viewModeStore.setViewMode('Easy'));
     await openHome(resident, { before: easy });
-    await waitFor(() => expect(sectionCodes()).toEqual(['control', 'convenience', 'smartElectronic']), {
-      timeout: 10000,
-    });
-    expect(within(screen.getByTestId('main-easy-grid')).queryAllByTestId(/^main-section-/)).toHaveLength(3);
+    // the easy grid holds the cards of the three card sections themselves, in home order
+    const grid = () => within(screen.getByTestId('main-easy-grid'));
+    await waitFor(
+      () => {
+        expect(grid().queryAllByTestId(/^controlMenuCard-.*-title$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^convenienceCard-.*-title$/).length).toBeGreaterThan(0);
+        expect(grid().queryAllByTestId(/^smartElectronicCard-.*-label$/).length).toBeGreaterThan(0);
+      },
+      { timeout: 10000 },
+    );
+    expect(sectionCodes()).toEqual([]);
     screen.unmount();
 
     await openHome(member, { before: easy });
-    await waitFor(() => expect(sectionCodes()).toHaveLength(6), { timeout: 10000 });
+    // a member sees neither the device control nor the energy section
+    await waitFor(() => expect(sectionCodes()).toEqual(['favorites', 'convenience', 'notice', 'news']), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('main-easy-grid')).toBeNull();
     expect(screen.getByTestId('resident-registration-button')).toBeTruthy();
     expect(screen.getByTestId('main-complex-entry')).toBeTruthy();
@@ -341,7 +352,7 @@ describe("a member's home", () => {
 describe('the popup for a member', () => {
   it('"자세히 보기" opens the notice under the service board', async () => {
     await openHome(member);
-    await screen.findByTestId('system-popup-title');
+    await screen.findByTestId('system-popup-title', {}, { timeout: 10000 });
     await press('system-popup-detail');
     // the notice board takes the detail it was given and opens it over the list
     await waitFor(() => expect(getCurrentNavigation()).toBe('NoticeDetail'), { timeout: 10000 });
@@ -351,17 +362,22 @@ describe('the popup for a member', () => {
 
 describe('drawing', () => {
   const drawn: Record<string, number> = {};
+  const built: Partial<typeof homeSectionComponents> = {};
   const counting = (code: string) =>
     function CountingSection() {
       drawn[code] = (drawn[code] ?? 0) + 1;
       return null;
     };
   beforeEach(() => {
-    for (const code of ['control', 'news'] as const) homeSectionComponents[code] = counting(code);
+    for (const code of ['control', 'news'] as const) {
+      built[code] = homeSectionComponents[code];
+      homeSectionComponents[code] = counting(code);
+    }
   });
   afterEach(() => {
-    delete homeSectionComponents.control;
-    delete homeSectionComponents.news;
+    // the built sections come back for the tests after these
+    homeSectionComponents.control = built.control;
+    homeSectionComponents.news = built.news;
     for (const code of Object.keys(drawn)) delete drawn[code];
   });
 
@@ -394,5 +410,77 @@ describe('drawing', () => {
       );
     }
     expect(drawn.control).toBe(0);
+  });
+});
+
+describe('how often the cards are drawn', () => {
+  const favorite = (key: string, subType: string, routeName: string, controlId: string, title: string) => ({
+    key,
+    type: 'Control' as const,
+    subType,
+    menu: { routeName },
+    controlId,
+    title,
+  });
+  /** One light and one heating zone among the stored favorites. */
+  const seedFavorites = () =>
+    AsyncStorage.setItem(
+      'favoritesStore',
+      JSON.stringify({
+        favoritesItem: {
+          light: favorite('light', 'Light', 'Light', 'LT01', '거실등 1'),
+          heating: favorite('heating', 'Heating', 'Heating', 'HT01', '거실 난방'),
+        },
+      }),
+    );
+  /** The reload that a device-status push makes for the lights. */
+  const reloadLights = (stores: RootStore) =>
+    act(async () => {
+      await Promise.all([stores.mainStore.getMainData(), stores.controlLightStore.loadControlDeviceAsync()]);
+    });
+
+  it('an unchanged reload draws no card; a change of one light draws its card and the lights’ count only', async () => {
+    await seedFavorites();
+    const stores = await openHome(resident);
+    await screen.findByTestId('controlMenuCard-Light-LT01', {}, { timeout: 10000 });
+    await screen.findByTestId('controlMenuCard-Heating-HT01');
+    await screen.findByTestId('controlMenuCard-Light-count');
+    // the appliance cards are in, and nothing loads any more
+    await waitFor(
+      () => {
+        expect(stores.smartEleStore.mainRenderSmartList.length).toBeGreaterThan(0);
+        expect(stores.smartEleStore.mainFresh).toBe(false);
+      },
+      { timeout: 15000 },
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // every card asks for its icon once per drawing
+    const drawn = jest.spyOn(stores.menuStore, 'getSubMenuIcon');
+
+    await act(async () => {
+      await Promise.all([
+        stores.mainStore.getMainData(),
+        stores.controlLightStore.loadControlDeviceAsync(),
+        stores.controlHeatingStore.loadControlDeviceAsync(),
+        stores.controlGasLockStore.loadControlDeviceAsync(),
+      ]);
+    });
+    expect(drawn).not.toHaveBeenCalled();
+
+    await hook('/__test/control/device', {
+      user_id: resident.user_id,
+      device_id: 'LT01',
+      attributes: { POWER: 'OFF' },
+    });
+    await reloadLights(stores);
+    await waitFor(() => expect(screen.getByTestId('controlMenuCard-Light-count')).toHaveTextContent('1/4'));
+    expect(screen.getByTestId('controlMenuCard-Light-LT01-power')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    // the lights' count card (the reservation-marked icon) and the light's favorite, nothing else
+    expect(drawn.mock.calls.map(([route, marked]) => `${route}${marked ? ' marked' : ''}`).sort()).toEqual([
+      'Light',
+      'Light marked',
+    ]);
   });
 });

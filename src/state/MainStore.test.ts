@@ -13,6 +13,7 @@ import {
   signInAs,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { householdDeviceSummary } from '../../simulator/routes/control';
 import { MainStore } from './MainStore';
 
 // real HTTP: the Node build of axios (see the harness)
@@ -30,20 +31,25 @@ describe('the home summary', () => {
       'a resident, for the household',
       resident,
       '000001',
-      { ...residentHome.summary, community_list: demoData.complexSkills['000001'] },
+      // the device summaries as the household's devices stand
+      () => ({
+        ...residentHome.summary,
+        device_attr_list: householdDeviceSummary(sim, 'H000001'),
+        community_list: demoData.complexSkills['000001'],
+      }),
     ],
     [
       'a member without a complex, as "empty"',
       member,
       'empty',
-      { ...demoData.homelessSummary, community_list: [] },
+      () => ({ ...demoData.homelessSummary, community_list: [] }),
     ],
   ])('loads for %s', async (_label, account, sentComplex, expected) => {
     await signInAs(account);
     const store = new MainStore();
     await store.getMainData();
     expect(mainFamily.of(sim).received).toEqual([{ certf_tp_cd: 'NORMAL', houscplx_cd: sentComplex }]);
-    expect(store.data).toEqual(expected);
+    expect(store.data).toEqual(expected());
   });
 
   it('carries the weather warning, the unread count and the complex skills', async () => {
@@ -154,7 +160,13 @@ describe('the home lists', () => {
     await Promise.all([store.getNoticeList('SERVICE'), store.getSurveyList(), store.getBannerList()]);
     expect(store.noticeList).toEqual(demoData.serviceNotices.slice(0, 3));
     expect(store.surveyList).toEqual(demoData.complexSurveys['000001'].slice(0, 3));
-    expect(store.bannerList).toEqual(demoData.banners);
+    // the pictures at addresses of the serving simulator
+    expect(store.bannerList).toEqual(
+      demoData.banners.map((banner) => ({
+        ...banner,
+        file_path_cont: expect.stringMatching(new RegExp(`^http://[^/]+${banner.file_path_cont}$`)),
+      })),
+    );
     expect(queryOf('/v1/community/notice')).toEqual([
       'certf_tp_cd=NORMAL&bllt_tp_dtl_cd=SERVICE&offset=0&limit=3',
     ]);

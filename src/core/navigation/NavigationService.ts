@@ -225,6 +225,30 @@ export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[pa
   }
 }
 
+/** Resets the root modal stack to a fresh `Drawer` at the user-mode list with one mode's detail
+    above it, so that going back from the detail shows the list. */
+export function resetToUserModeDetail(userSetCtlId: string): void {
+  recordNavigationAction({ type: RESET, routeName: 'UserModeDetail', params: { userSetCtlId } });
+  const root = rootState();
+  const stack = root ? stateAt(root, ['Stack']) : null;
+  if (!stack?.key) {
+    log.warn('resetToUserModeDetail: no root stack yet');
+    return;
+  }
+  const inDrawer = drawerPlaceOf('UserSettings') ?? ['Stack', 'Drawer', 'UserSettings'];
+  const drawer = { name: 'Drawer', params: nestedParams(inDrawer.slice(2), undefined) };
+  dispatch(
+    {
+      ...CommonActions.reset({
+        index: 1,
+        routes: [drawer, { name: 'UserModeDetail', params: { userSetCtlId } }],
+      }),
+      target: stack.key,
+    },
+    'resetToUserModeDetail',
+  );
+}
+
 /** Jumps the top switch to `LogIn`, `InitSetting` or `Stack`; the route left behind is dropped. */
 export function switchJumpTo(routeName: SwitchRouteName): void {
   const root = rootState();
@@ -282,6 +306,7 @@ export const NavigationService = {
   navigate,
   resetAndNavigate,
   resetAndDrawerNavigate,
+  resetToUserModeDetail,
   switchJumpTo,
   returnTo,
   addBackKeyListener,

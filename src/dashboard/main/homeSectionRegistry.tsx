@@ -8,6 +8,15 @@ import { observer } from 'mobx-react-lite';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { useStore } from '@/state/StoresContext';
+import { AllianceSection } from '@/dashboard/sections/AllianceSection';
+import { ControlSection } from '@/dashboard/sections/ControlSection';
+import { ConvenienceSection } from '@/dashboard/sections/ConvenienceSection';
+import { FavoritesSection } from '@/dashboard/sections/FavoritesSection';
+import { NewsSection } from '@/dashboard/sections/NewsSection';
+import { NoticeSection } from '@/dashboard/sections/NoticeSection';
+import { SmartElectronicSection } from '@/dashboard/sections/SmartElectronicSection';
+import { SurveySection } from '@/dashboard/sections/SurveySection';
+import { UseEnergySection } from '@/dashboard/sections/UseEnergySection';
 import type { HomeSectionCode } from './homeSections';
 import { MainCardStyles } from './MainCardStyles';
 
@@ -23,7 +32,17 @@ export interface HomeSectionSlotProps extends HomeSectionProps {
 }
 
 /** The sections that have their component; the others draw `SectionStandIn`. */
-export const homeSectionComponents: Partial<Record<HomeSectionCode, ComponentType<HomeSectionProps>>> = {};
+export const homeSectionComponents: Partial<Record<HomeSectionCode, ComponentType<HomeSectionProps>>> = {
+  favorites: FavoritesSection,
+  control: ControlSection,
+  convenience: ConvenienceSection,
+  smartElectronic: SmartElectronicSection,
+  alliance: AllianceSection,
+  useEnergy: UseEnergySection,
+  notice: NoticeSection,
+  news: NewsSection,
+  servay: SurveySection,
+};
 
 const SectionStandIn = observer(function SectionStandIn({ menuCode, menuName }: HomeSectionSlotProps) {
   const theme = useCurrentTheme();

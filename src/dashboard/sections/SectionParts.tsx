@@ -1,0 +1,110 @@
+/* The pieces every home section is made of: the heading row with its optional "모두보기", the
+   sideways row of cards and the empty box, and the outer margins of a card in a row. */
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { themeTokens } from '@/core/ui/Theme';
+import { TextMedium } from '@/core/ui/text/TextMedium';
+import { TextRegular } from '@/core/ui/text/TextRegular';
+import type { MainCardStyleSheet } from '@/dashboard/main/MainCardStyles';
+
+/** A card's outer margins in a row: 30 outside the first and the last card, 14 between. */
+export function cardMargins(index: number, totalCount: number, between = 14): ViewStyle {
+  return { marginLeft: index === 0 ? 30 : between, marginRight: index === totalCount - 1 ? 30 : 0 };
+}
+
+export function SectionHeading({
+  title,
+  styles,
+  theme,
+  onPressAll,
+  testID,
+  beside,
+}: {
+  title: string;
+  styles: MainCardStyleSheet;
+  theme: string | null | undefined;
+  onPressAll?: () => void;
+  testID: string;
+  /** drawn right after the title (the appliance section's manual link) */
+  beside?: ReactNode;
+}) {
+  return (
+    <View style={own.heading}>
+      <View style={own.titleRow}>
+        <TextMedium testID={`${testID}-title`} style={styles.semiTitle}>
+          {title}
+        </TextMedium>
+        {beside}
+      </View>
+      {onPressAll ? (
+        <TouchableOpacity testID={`${testID}-all`} accessibilityRole="button" onPress={onPressAll}>
+          <TextRegular style={[own.all, { color: themeTokens(theme).noListBoxText }]}>모두보기</TextRegular>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The sideways row of a section's cards; `snap` is the step at which it stops on iOS. */
+export function CardRow({
+  children,
+  testID,
+  snap = 250,
+}: {
+  children: ReactNode;
+  testID: string;
+  snap?: number;
+}) {
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
+      snapToInterval={Platform.OS === 'ios' ? snap : undefined}
+      snapToAlignment="start"
+      contentContainerStyle={own.row}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function EmptyBox({
+  text,
+  styles,
+  theme,
+  testID,
+}: {
+  text: string;
+  styles: MainCardStyleSheet;
+  theme: string | null | undefined;
+  testID: string;
+}) {
+  return (
+    <View style={own.emptyWrap}>
+      <View testID={testID} style={styles.noListBox}>
+        <TextRegular style={[own.emptyText, { color: themeTokens(theme).noListBoxText }]}>{text}</TextRegular>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 30,
+    marginBottom: 14,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  all: { fontSize: 12 },
+  row: { paddingTop: 4, paddingBottom: 10 },
+  emptyWrap: { paddingHorizontal: 30, paddingTop: 4, paddingBottom: 10 },
+  emptyText: { fontSize: 14 },
+});
+
+/** The block of one section on the page. */
+export const sectionBlock = StyleSheet.create({ block: { marginBottom: 20 } }).block;
