@@ -12,8 +12,14 @@ import { GeneratePath } from '@/core/Utils';
 
 const log = createLogger('NearbyAmenities');
 
-/** What the page is handed: the answer's list (an empty one when the body is absent) and null. */
-const answered = (data: unknown): PageArgument => [(data ?? []) as JsonValue, null];
+/**
+ * What the page is handed: the answer's list and null. An answer without a body (the client
+ * reads "204 No Content" as an empty record) is an empty list.
+ */
+const answered = ({ status, data }: { status: number; data: unknown }): PageArgument => [
+  (status === 204 || data === null || data === undefined || data === '' ? [] : data) as JsonValue,
+  null,
+];
 
 function failed(step: string, error: unknown): PageArgument {
   log.info(`${step} error :: `, describeFailure(error));
@@ -26,8 +32,7 @@ export async function getBusStations(): Promise<PageArgument> {
   try {
     const path = GeneratePath(ApiPath.convenienceBusStations, String(UserInfo.get().houscplx_cd ?? ''));
     if (path === null) throw new Error('no complex of the session');
-    const { data } = await Http.get(path, { params: { certf_tp_cd: certfOf() } satisfies BusStationsQuery });
-    return answered(data);
+    return answered(await Http.get(path, { params: { certf_tp_cd: certfOf() } satisfies BusStationsQuery }));
   } catch (error) {
     return failed('getBusStations', error);
   }
@@ -35,10 +40,11 @@ export async function getBusStations(): Promise<PageArgument> {
 
 export async function getBusArrivals(stationId: string, cityCd: string): Promise<PageArgument> {
   try {
-    const { data } = await Http.get(ApiPath.convenienceBusArrivals, {
-      params: { certf_tp_cd: certfOf(), station_id: stationId, city_cd: cityCd } satisfies BusArrivalsQuery,
-    });
-    return answered(data);
+    return answered(
+      await Http.get(ApiPath.convenienceBusArrivals, {
+        params: { certf_tp_cd: certfOf(), station_id: stationId, city_cd: cityCd } satisfies BusArrivalsQuery,
+      }),
+    );
   } catch (error) {
     return failed('getBusArrivals', error);
   }
