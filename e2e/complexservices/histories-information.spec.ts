@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, setConvenienceHooks, startSignedIn, test } from '../support';
-
-/** Opens the side menu from the home screen and a convenience tab through its row. */
-async function openConvenienceTab(page: Page, route: string) {
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('main-header-menu').click();
-  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
-  const root = page.getByTestId('sideMenu-root-Convenience');
-  if (await root.count()) await root.click();
-  await page.getByTestId(`sideMenu-row-${route}`).click();
-}
-
-/** No request shows the spinner: it covers the page and catches clicks. */
-const idle = (page: Page, timeout = 5000) =>
-  expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0, { timeout });
+import {
+  expect,
+  openConvenienceTab,
+  screenshot,
+  setConvenienceHooks,
+  startSignedIn,
+  test,
+  whenIdle,
+} from '../support';
 
 const rows = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}-"][data-testid$="-title"]`);
@@ -25,7 +19,7 @@ test.describe('the convenience histories', () => {
     await openConvenienceTab(page, 'Delivery');
     const list = page.getByTestId('delivery-screen-list');
     await expect(rows(page, 'parcelRow').first()).toBeVisible();
-    await idle(page);
+    await whenIdle(page);
     await expect(page.getByTestId('parcelRow-PB0001-status')).toHaveText('미수령');
     await expect(page.getByTestId('parcelRow-PB0005-status')).toHaveText('수령');
     await screenshot(page, 'convenience-delivery');
@@ -38,7 +32,7 @@ test.describe('the convenience histories', () => {
         return rows(page, 'parcelRow').count();
       })
       .toBe(23);
-    await idle(page);
+    await whenIdle(page);
 
     await page.getByTestId('deleteModeToggle-button').click();
     await page.getByTestId('parcelRow-PB0023-check').click();
@@ -48,7 +42,7 @@ test.describe('the convenience histories', () => {
     );
     await screenshot(page, 'convenience-delivery-delete-selected');
     await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
-    await idle(page);
+    await whenIdle(page);
     await expect(page.getByTestId('bottomButtonBar')).toHaveCount(0);
     await expect(page.getByTestId('parcelRow-PB0001-title')).toBeVisible();
 
@@ -57,7 +51,7 @@ test.describe('the convenience histories', () => {
     await expect(page.getByTestId('deleteAllConfirm-message')).toHaveText('모든 목록을 삭제하시겠습니까?');
     await page.getByTestId('deleteAllConfirm-buttons-right').click();
     await expect(page.getByText('택배조회 이력이 없습니다.')).toBeVisible();
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-delivery-empty');
   });
 
@@ -65,7 +59,7 @@ test.describe('the convenience histories', () => {
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'VehicleAlarm');
     await expect(rows(page, 'vehicleAlarmItem').first()).toBeVisible();
-    await idle(page);
+    await whenIdle(page);
     await expect(page.getByTestId('vehicleAlarmItem-CE0001-title')).toHaveText('12가3456');
     await page.getByTestId('deleteModeToggle-button').click();
     await page.getByTestId('vehicleAlarmItem-CE0002-check').click();
@@ -76,13 +70,13 @@ test.describe('the convenience histories', () => {
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'VisitorCheck');
     await expect(page.getByTestId('visitorCheckItem-VS0001-title')).toHaveText('방문자(세대현관)');
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-visitor-list');
     await page.getByTestId('visitorCheckItem-VS0001-press').click();
     await expect(page.getByTestId('visitorCheckDetail-failed-2')).toBeVisible();
     await expect(page.getByTestId('visitorCheckDetail-photo-0')).toBeVisible();
     await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('1/ 3');
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-visitor-photos');
     const pager = page.getByTestId('visitorCheckDetail-pager');
     await pager.evaluate((element) => {
@@ -105,7 +99,7 @@ test.describe('the convenience information', () => {
     await expect(page.getByTestId('weather-warning-stress')).toHaveText('경보');
     await expect(page.getByTestId('weather-warning-kind')).toHaveText('호우');
     await expect(page.getByTestId('weather-highLow')).toHaveText('31°/24°');
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-weather');
     await page.getByTestId('weather-scroll').hover();
     await page.mouse.wheel(0, 5000);
@@ -117,7 +111,7 @@ test.describe('the convenience information', () => {
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'Estate');
     await expect(page.getByTestId('estate-layout-carousel')).toBeVisible();
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-estate-layout');
     await page.getByTestId('estate-layout-card-1').click();
     await expect(page.getByTestId('imageViewerModal-pager')).toBeVisible();
@@ -126,11 +120,11 @@ test.describe('the convenience information', () => {
     await expect(page.getByTestId('imageViewerModal-pager')).toHaveCount(0);
     await page.getByTestId('estate-button-1').click();
     await expect(page.getByTestId('estate-outLine-0')).toHaveText('벨모르 시범단지');
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-estate-outline');
     await page.getByTestId('estate-button-2').click();
     await expect(page.getByTestId('estate-floorPlan-caption-0')).toHaveText('59A/84㎡');
-    await idle(page);
+    await whenIdle(page);
     await screenshot(page, 'convenience-estate-plan');
   });
 });

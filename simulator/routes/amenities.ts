@@ -107,8 +107,9 @@ window.addEventListener('message', function (event) {
   var owner = window;
   for (var i = 0; i < path.length - 1; i += 1) owner = owner && owner[path[i]];
   var name = path[path.length - 1];
-  if (!owner || !Object.prototype.hasOwnProperty.call(owner, name)) return;
+  if (!owner || typeof owner !== 'object') return;
   if (message.set) { owner[name] = message.value; return; }
+  if (typeof owner[name] !== 'function') return;
   var args = Array.isArray(message.args) ? message.args : [];
   (message.errors || []).forEach(function (at) {
     var holder = args;
