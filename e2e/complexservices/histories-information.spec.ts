@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  failNext,
   openConvenienceTab,
   screenshot,
   setConvenienceHooks,
@@ -9,6 +10,31 @@ import {
   test,
   whenIdle,
 } from '../support';
+
+/**
+ * What a pull on the list does: the web build draws no pull-to-refresh control, so its refresh
+ * handler is called as the control would call it.
+ */
+async function pullToRefresh(list: Locator) {
+  await list.evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { refreshControl?: { props: { onRefresh(): void } } }; return?: Fiber };
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
+    if (!fiber) throw new Error('no refresh control on this list');
+    fiber.memoizedProps!.refreshControl!.props.onRefresh();
+  });
+}
+
+/** Scrolls a sideways pager to its card `index`, `step` pixels apart, as a swipe ends there. */
+async function swipeTo(pager: Locator, index: number, step: number) {
+  await pager.evaluate((element, left) => {
+    const scroller =
+      element.scrollWidth > element.clientWidth ? element : (element.firstElementChild as HTMLElement);
+    // not scrollTo: the web build's scroll views take that one over with other arguments
+    scroller.scrollLeft = left;
+  }, index * step);
+}
 
 const rows = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}-"][data-testid$="-title"]`);
@@ -78,13 +104,18 @@ test.describe('the convenience histories', () => {
     await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('1/ 3');
     await whenIdle(page);
     await screenshot(page, 'convenience-visitor-photos');
-    const pager = page.getByTestId('visitorCheckDetail-pager');
-    await pager.evaluate((element) => {
-      const scroller =
-        element.scrollWidth > element.clientWidth ? element : (element.firstElementChild as HTMLElement);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
+    // one card further: the second photo in view and the badge following
+    await swipeTo(page.getByTestId('visitorCheckDetail-pager'), 1, 390 - 20);
+    await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('2/ 3');
+    const second = page.getByTestId('visitorCheckDetail-photo-1');
+    await expect(second).toBeInViewport({ ratio: 0.9 });
+    await expect
+      .poll(() => second.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await screenshot(page, 'convenience-visitor-photos-second');
+    await swipeTo(page.getByTestId('visitorCheckDetail-pager'), 2, 390 - 20);
     await expect(page.getByTestId('visitorCheckDetail-badge')).toHaveText('3/ 3');
+    await expect(page.getByTestId('visitorCheckDetail-failed-2')).toBeInViewport({ ratio: 0.9 });
     await screenshot(page, 'convenience-visitor-photos-last');
     await page.getByTestId('visitorCheckDetail-list').click();
     await expect(page.getByTestId('visitorCheck-screen')).toBeVisible();
@@ -105,6 +136,17 @@ test.describe('the convenience information', () => {
     await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('weather-air-o3_grade')).toHaveText('매우 나쁨');
     await screenshot(page, 'convenience-weather-air');
+
+    // a failed reload: the values and grades go, the warning bar of the last success stays
+    await failNext('/v1/convenience/weather');
+    await pullToRefresh(page.getByTestId('weather-scroll'));
+    await expect(page.getByTestId('weather-highLow')).toHaveText('/');
+    await expect(page.getByTestId('weather-air-o3_grade')).toHaveCount(0);
+    await expect(page.getByTestId('weather-warning-kind')).toHaveText('호우');
+    await page.getByTestId('weather-scroll').hover();
+    await page.mouse.wheel(0, -5000);
+    await whenIdle(page);
+    await screenshot(page, 'convenience-weather-failed-reload');
   });
 
   test('the complex buttons, the carousel, the image viewer and the overview table', async ({ page }) => {
@@ -126,5 +168,24 @@ test.describe('the convenience information', () => {
     await expect(page.getByTestId('estate-floorPlan-caption-0')).toHaveText('59A/84㎡');
     await whenIdle(page);
     await screenshot(page, 'convenience-estate-plan');
+    // a swipe brings the next type into view, a card of the width less 65 further
+    await expect(page.getByTestId('estate-floorPlan-card-1')).not.toBeInViewport({ ratio: 0.9 });
+    await swipeTo(page.getByTestId('estate-floorPlan-carousel'), 1, 390 - 65);
+    await expect(page.getByTestId('estate-floorPlan-card-1')).toBeInViewport({ ratio: 0.9 });
+    await screenshot(page, 'convenience-estate-plan-second');
+  });
+
+  test('a camera picture and "목록"', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'CCTV');
+    await page.getByTestId('cctvListRow-지하 1층 주차장').click();
+    await expect(page.getByTestId('cctvDetail-name')).toHaveText('지하 1층 주차장');
+    const picture = page.frameLocator('iframe[title="cctvDetail-picture"]').locator('img');
+    await expect(picture).toHaveAttribute('src', /img_menual_4\.png\?size=large&view=1$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await whenIdle(page);
+    await screenshot(page, 'convenience-cctv-detail');
+    await page.getByTestId('cctvDetail-list').click();
+    await expect(page.getByTestId('cctv-screen')).toBeVisible();
   });
 });
