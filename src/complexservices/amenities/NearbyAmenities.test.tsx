@@ -27,7 +27,7 @@ const ORIGIN = new URL(Environment.webViewURL).origin;
 const STATIONS = '/v1/convenience/bus_stations/000001';
 const ARRIVALS = '/v1/convenience/bus_stations';
 
-type FrameProps = { src: string; onLoad(): void };
+type FrameProps = { src: string; scrolling?: string; onLoad(): void };
 const frame = () => screen.UNSAFE_queryByType('iframe' as never) as { props: FrameProps } | null;
 
 /** The tab laid out at 390 × 700 and its page loaded. */
@@ -63,6 +63,8 @@ it('loads the page with the complex, sign-in kind and token, and tells it the pl
     { call: 'interfaces.setMapHeight', args: [700], errors: [] },
   ]);
   expect(frames.frames[0].posted.every(({ targetOrigin }) => targetOrigin === ORIGIN)).toBe(true);
+  // the map takes the gestures: the frame does not scroll the page itself
+  expect(frame()!.props.scrolling).toBe('no');
   // the address with the token is in no log line
   expect(loggedText('debug', 'info', 'log', 'warn')).not.toContain(String(session.access_tkn_cd));
 });

@@ -112,6 +112,7 @@ export const NearbyAmenities = observer(function NearbyAmenities(_: ScreenProps<
           testID="nearbyAmenities-page"
           source={{ uri: layout.uri }}
           pageOrigin={origin ?? undefined}
+          scrollEnabled={false}
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
           style={[styles.page, { width: layout.width, height: layout.height }]}

@@ -69,6 +69,7 @@ export function PlatformWebView({
   injectedJavaScript,
   onlyThisPage,
   pageOrigin,
+  scrollEnabled,
   style,
   testID,
   ref,
@@ -94,6 +95,7 @@ export function PlatformWebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={loadRule}
       textZoom={100}
+      scrollEnabled={scrollEnabled}
       injectedJavaScript={injectedJavaScript}
       onMessage={
         onMessage

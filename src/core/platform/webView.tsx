@@ -40,6 +40,7 @@ export function PlatformWebView({
   injectedJavaScript,
   onlyThisPage,
   pageOrigin,
+  scrollEnabled,
   style,
   testID,
   ref,
@@ -118,6 +119,8 @@ export function PlatformWebView({
             : pageOrigin
               ? 'allow-scripts allow-same-origin allow-forms allow-popups'
               : undefined,
+        // the frame's own scroll bars; the page may still scroll what it holds
+        scrolling: scrollEnabled === false ? 'no' : undefined,
         onLoad,
         title: testID ?? 'web view',
         style: { width: '100%', height: '100%', border: 0 },

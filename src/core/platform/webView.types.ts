@@ -43,6 +43,8 @@ export interface PlatformWebViewProps {
    * it (what the page embeds loads by the general rule).
    */
   pageOrigin?: string;
+  /** false: the view does not scroll the page itself (a map page takes the gestures) */
+  scrollEnabled?: boolean;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

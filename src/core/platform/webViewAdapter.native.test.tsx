@@ -28,6 +28,7 @@ type NativeProps = {
   source: unknown;
   originWhitelist: string[];
   textZoom: number;
+  scrollEnabled?: boolean;
   injectedJavaScript?: string;
   onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
   onLoadEnd?: (event: unknown) => void;
@@ -131,6 +132,11 @@ describe('a phone web view bound to its page’s origin', () => {
     post('http://maps.example.com:8443/map');
     post(`https://maps.example.com:8443.evil.example/map`);
     expect(onMessage.mock.calls).toEqual([[`${ORIGIN}/map?token=t`], [ORIGIN]]);
+  });
+
+  it('keeps its own scrolling off when asked', () => {
+    render(<PlatformWebView source={{ uri: `${ORIGIN}/map` }} pageOrigin={ORIGIN} scrollEnabled={false} />);
+    expect(nativeProps().scrollEnabled).toBe(false);
   });
 
   it('runs its calls in the page as one script, each call on its own', () => {
