@@ -9,7 +9,10 @@ const BROWSER_PAGES = [`${HOME_PREFIX}${SNS_PROXY_PATH}`];
 
 /* Pages under the home server's address that the app's web view loads: a frame cannot send the
    app's authorisation, so the page checks the session token of its query itself. */
-const WEB_VIEW_PAGES = new Set([`GET ${homePath('communityNoticeBlltNo')}`]);
+const WEB_VIEW_PAGES = new Set([
+  `GET ${homePath('communityNoticeBlltNo')}`,
+  `GET ${homePath('convenienceComplexFacilities')}`,
+]);
 
 function basicOf(id: string, key: string) {
   return `Basic ${Buffer.from(`${id}:${key}`).toString('base64')}`;

@@ -14,3 +14,4 @@ export {
   failNext,
 } from './simulator';
 export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';
+export { openConvenienceTab, whenIdle } from './convenience';

@@ -22,6 +22,7 @@ import { snsProvidersFamily } from './snsProviders';
 import { faqPagesFamily } from './faqPages';
 import { complaintsFamily } from './complaints';
 import { homeSectionsFamily } from './homeSections';
+import { amenitiesFamily } from './amenities';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -48,4 +49,5 @@ export const routeFamilies: readonly Family[] = [
   complaintsFamily,
   settingExtrasFamily,
   homeSectionsFamily,
+  amenitiesFamily,
 ];

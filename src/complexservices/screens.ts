@@ -23,4 +23,5 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   Estate: () => require('./estate/Estate').Estate,
   CCTV: () => require('./cctv/CCTV').CCTV,
   CCTVDetail: () => require('./cctv/CCTVDetail').CCTVDetail,
+  NearbyAmenities: () => require('./amenities/NearbyAmenities').NearbyAmenities,
 };

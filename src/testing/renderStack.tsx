@@ -31,11 +31,13 @@ export interface RenderStackOptions {
   /** drawn beside the navigation container (overlays the screens use) */
   besides?: ReactNode;
   stores?: RootStore;
+  /** stands in for host elements that the test renderer does not draw (the web build's frames) */
+  createNodeMock?: (element: { type: unknown }) => unknown;
 }
 
 export function renderStack(
   screens: Record<string, ComponentType<never>>,
-  { initialParams, besides, stores = new RootStore() }: RenderStackOptions = {},
+  { initialParams, besides, stores = new RootStore(), createNodeMock }: RenderStackOptions = {},
 ) {
   StoreProvider.set(stores);
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -56,6 +58,7 @@ export function renderStack(
       </NavigationContainer>
       {besides}
     </StoresProvider>,
+    createNodeMock ? { createNodeMock: createNodeMock as never } : undefined,
   );
   return { ...view, stores, navigation };
 }

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { createLogger } from '@/core/log';
 import { isWebAddress, schemeOf } from '@/core/webAddress';
+import { pageCallScript, webOriginOf } from './pageCalls';
 import type { PlatformWebViewProps, PlatformWebViewSource } from './webView.types';
 
 const log = createLogger('PlatformWebView');
@@ -47,6 +48,18 @@ function keepToTheSource(source: PlatformWebViewSource) {
   };
 }
 
+/** The load rule of a view bound to its operator's origin: the view itself never leaves it. */
+function keepToTheOrigin(origin: string) {
+  return (request: ShouldStartLoadRequest): boolean => {
+    const { url } = request;
+    if (request.isTopFrame === false) return mayLoad(url);
+    if (webOriginOf(url) === origin) return true;
+    // the address may carry the session's token: only its scheme is logged
+    log.warn('kept the page on its origin, dropped a link of scheme', schemeOf(url) ?? 'none');
+    return false;
+  };
+}
+
 /** The phone's web view: web pages of any origin, text kept at 100 % whatever the system size. */
 export function PlatformWebView({
   source,
@@ -55,6 +68,8 @@ export function PlatformWebView({
   onNavigationStateChange,
   injectedJavaScript,
   onlyThisPage,
+  pageOrigin,
+  scrollEnabled,
   style,
   testID,
   ref,
@@ -64,17 +79,33 @@ export function PlatformWebView({
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     reload: () => view.current?.reload(),
+    sendToPage: (calls) => view.current?.injectJavaScript(pageCallScript(calls)),
   }));
+
+  const loadRule = pageOrigin
+    ? keepToTheOrigin(pageOrigin)
+    : onlyThisPage
+      ? keepToTheSource(source)
+      : keepToTheWeb;
 
   return (
     <WebView
       ref={view}
       source={source}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={onlyThisPage ? keepToTheSource(source) : keepToTheWeb}
+      onShouldStartLoadWithRequest={loadRule}
       textZoom={100}
+      scrollEnabled={scrollEnabled}
       injectedJavaScript={injectedJavaScript}
-      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage
+          ? (event) => {
+              // the address of the frame that posted: a page of another origin is not listened to
+              if (pageOrigin !== undefined && webOriginOf(event.nativeEvent.url) !== pageOrigin) return;
+              onMessage(event.nativeEvent.data);
+            }
+          : undefined
+      }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onNavigationStateChange={
         onNavigationStateChange

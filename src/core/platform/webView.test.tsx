@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { PlatformWebView } from './webView';
+import { createRef } from 'react';
+
+import { installWebFrames } from '@/testing/webFrames';
+import { PlatformWebView, type PlatformWebViewHandle } from './webView';
 
 type FrameProps = { src?: string; srcDoc?: string; sandbox?: string };
 
@@ -62,5 +65,65 @@ describe('a web view on the web that shows its page only', () => {
       'http://127.0.0.1:4010/v1/community/notice/N1',
       'http://127.0.0.1:4010/v1/community/notice/N1',
     ]);
+  });
+});
+
+describe('a web view on the web bound to its page’s origin', () => {
+  const PAGE = 'https://maps.example.com:8443/v1/facilities?token=a.secret';
+  const ORIGIN = 'https://maps.example.com:8443';
+  let frames: ReturnType<typeof installWebFrames>;
+  beforeEach(() => (frames = installWebFrames()));
+  afterEach(() => frames.uninstall());
+
+  function show(onMessage: (data: string) => void) {
+    const ref = createRef<PlatformWebViewHandle>();
+    const view = render(
+      <PlatformWebView
+        ref={ref}
+        source={{ uri: PAGE }}
+        pageOrigin={ORIGIN}
+        onMessage={onMessage}
+        testID="web"
+      />,
+      { createNodeMock: frames.createNodeMock },
+    );
+    return { ref, view, frame: frames.frames[0] };
+  }
+
+  it('takes messages only from its frame’s window and the page’s origin', () => {
+    const received: string[] = [];
+    const { frame } = show((data) => received.push(data));
+    frames.deliver('from the page', ORIGIN, frame);
+    frames.deliver('another origin in the frame', 'https://elsewhere.example.com', frame);
+    frames.deliver('the same origin, another window', ORIGIN, {});
+    frames.deliver('another port', 'https://maps.example.com', frame);
+    expect(received).toEqual(['from the page']);
+  });
+
+  it('posts its calls to the page’s origin only, never to any origin', () => {
+    const { ref, frame, view } = show(() => undefined);
+    act(() =>
+      ref.current?.sendToPage?.([
+        { set: 'interfaces.platform.os', value: 'web' },
+        { call: 'interfaces.setMapWidth', args: [390] },
+      ]),
+    );
+    expect(frame.posted).toEqual([
+      { message: '{"set":"interfaces.platform.os","value":"web"}', targetOrigin: ORIGIN },
+      { message: '{"call":"interfaces.setMapWidth","args":[390],"errors":[]}', targetOrigin: ORIGIN },
+    ]);
+    // the page keeps its own origin but cannot move the app's page
+    expect(view.UNSAFE_root.findByType('iframe' as never).props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
+  });
+
+  it('posts nothing for a page without an origin', () => {
+    const ref = createRef<PlatformWebViewHandle>();
+    render(<PlatformWebView ref={ref} source={{ uri: PAGE }} testID="web" />, {
+      createNodeMock: frames.createNodeMock,
+    });
+    act(() => ref.current?.sendToPage?.([{ call: 'interfaces.setMapWidth', args: [1] }]));
+    expect(frames.frames[0].posted).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { createLogger } from '@/core/log';
+import { pageCallMessage } from './pageCalls';
 import type { PlatformWebViewProps } from './webView.types';
+
+const log = createLogger('PlatformWebView');
 
 export type {
   PlatformWebViewHandle,
@@ -13,7 +17,10 @@ export type {
  * Web build: the page is shown in an iframe. An iframe can only GET its address: request
  * headers, a POST method and a body cannot be sent with it, so such a page opens as a plain
  * GET of its address. A page of another origin cannot be scripted either: the injected script
- * and the page's own messages work for `html` sources only.
+ * and the page's own messages work for `html` sources only. A page that names its origin
+ * (`pageOrigin`) talks with the app by messages instead: the app posts its calls to that origin
+ * only (never "*", so a frame that has moved elsewhere receives nothing) and takes messages only
+ * from the frame's window and that origin.
  */
 
 // gives a generated page the same `ReactNativeWebView.postMessage` as on the phone
@@ -32,6 +39,8 @@ export function PlatformWebView({
   onNavigationStateChange,
   injectedJavaScript,
   onlyThisPage,
+  pageOrigin,
+  scrollEnabled,
   style,
   testID,
   ref,
@@ -50,17 +59,27 @@ export function PlatformWebView({
       }
     },
     reload: () => setGeneration((g) => g + 1),
+    sendToPage: (calls) => {
+      const target = frame.current?.contentWindow;
+      if (!pageOrigin) {
+        log.warn('no calls to a page without its origin');
+        return;
+      }
+      calls.forEach((call) => target?.postMessage(pageCallMessage(call), pageOrigin));
+    },
   }));
 
   useEffect(() => {
     if (!onMessage || typeof window === 'undefined' || typeof window.addEventListener !== 'function')
       return undefined;
     const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) onMessage(String(event.data));
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (pageOrigin !== undefined && event.origin !== pageOrigin) return;
+      onMessage(String(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, pageOrigin]);
 
   const isHtml = 'html' in source;
   const srcDoc = isHtml
@@ -91,11 +110,17 @@ export function PlatformWebView({
         // cut off from the app's document and storage, and cannot navigate the app away
         // a page shown alone runs its scripts and opens its new-window links as browser tabs,
         // but cannot move the app's own page
+        // an operator's page that talks with the app keeps its own origin and storage but
+        // cannot move the app's page either
         sandbox: isHtml
           ? 'allow-scripts'
           : onlyThisPage
             ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
-            : undefined,
+            : pageOrigin
+              ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+              : undefined,
+        // the frame's own scroll bars; the page may still scroll what it holds
+        scrolling: scrollEnabled === false ? 'no' : undefined,
         onLoad,
         title: testID ?? 'web view',
         style: { width: '100%', height: '100%', border: 0 },

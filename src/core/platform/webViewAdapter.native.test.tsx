@@ -4,12 +4,18 @@ import { createRef } from 'react';
 import { PlatformWebView, type PlatformWebViewHandle } from './webView';
 
 // the phone library stops at its boundary: its component records what the adapter hands it
-const mockWebView = { props: {} as Record<string, unknown>, goBack: jest.fn(), reload: jest.fn() };
+const mockWebView = {
+  props: {} as Record<string, unknown>,
+  goBack: jest.fn(),
+  reload: jest.fn(),
+  injectJavaScript: jest.fn(),
+};
 jest.mock('react-native-webview', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   class WebView extends Component<Record<string, unknown>> {
     goBack = mockWebView.goBack;
     reload = mockWebView.reload;
+    injectJavaScript = mockWebView.injectJavaScript;
     render() {
       mockWebView.props = this.props;
       return createElement('RNCWebView', { testID: this.props.testID });
@@ -22,8 +28,9 @@ type NativeProps = {
   source: unknown;
   originWhitelist: string[];
   textZoom: number;
+  scrollEnabled?: boolean;
   injectedJavaScript?: string;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
   onLoadEnd?: (event: unknown) => void;
   onNavigationStateChange?: (navigation: Record<string, unknown>) => void;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
@@ -33,6 +40,7 @@ const nativeProps = () => mockWebView.props as NativeProps;
 beforeEach(() => {
   mockWebView.goBack.mockClear();
   mockWebView.reload.mockClear();
+  mockWebView.injectJavaScript.mockClear();
 });
 
 describe('web view on phones', () => {
@@ -104,5 +112,54 @@ describe('web view on phones', () => {
     handle.current?.reload();
     expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
     expect(mockWebView.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a phone web view bound to its page’s origin', () => {
+  const ORIGIN = 'https://maps.example.com:8443';
+
+  it('takes the messages of frames of that origin only', () => {
+    const onMessage = jest.fn();
+    render(
+      <PlatformWebView source={{ uri: `${ORIGIN}/map?token=t` }} pageOrigin={ORIGIN} onMessage={onMessage} />,
+    );
+    const post = (url: string) => nativeProps().onMessage?.({ nativeEvent: { data: url, url } });
+    post(`${ORIGIN}/map?token=t`);
+    // Android reports the posting frame's origin alone
+    post(ORIGIN);
+    post('https://elsewhere.example.com/map');
+    post('https://maps.example.com/map');
+    post('http://maps.example.com:8443/map');
+    post(`https://maps.example.com:8443.evil.example/map`);
+    expect(onMessage.mock.calls).toEqual([[`${ORIGIN}/map?token=t`], [ORIGIN]]);
+  });
+
+  it('keeps its own scrolling off when asked', () => {
+    render(<PlatformWebView source={{ uri: `${ORIGIN}/map` }} pageOrigin={ORIGIN} scrollEnabled={false} />);
+    expect(nativeProps().scrollEnabled).toBe(false);
+  });
+
+  it('runs its calls in the page as one script, each call on its own', () => {
+    const handle = createRef<PlatformWebViewHandle>();
+    render(<PlatformWebView source={{ uri: `${ORIGIN}/map` }} pageOrigin={ORIGIN} ref={handle} />);
+    handle.current?.sendToPage?.([
+      { set: 'interfaces.platform.os', value: 'ios' },
+      { call: 'interfaces.setMapWidth', args: [390] },
+    ]);
+    expect(mockWebView.injectJavaScript).toHaveBeenCalledWith(
+      'try{window.interfaces.platform.os="ios";}catch(e){}try{window.interfaces.setMapWidth(390);}catch(e){}true;',
+    );
+  });
+
+  it.each([
+    ['a page of its origin', `${ORIGIN}/other?x=1`, true, true],
+    ['another origin', 'https://elsewhere.example.com/', true, false],
+    ['another port', 'https://maps.example.com/', true, false],
+    ['a script', 'javascript:alert(1)', true, false],
+    ['a frame of the page from another origin', 'https://video.example.com/embed', false, true],
+    ['a frame of the page on an app address', 'partnerapp://open', false, false],
+  ])('%s (%s, top frame %s) loads: %s', (_what, url, isTopFrame, loaded) => {
+    render(<PlatformWebView source={{ uri: `${ORIGIN}/map` }} pageOrigin={ORIGIN} />);
+    expect(nativeProps().onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(loaded);
   });
 });

@@ -271,3 +271,30 @@ export interface CctvReply {
   total_cnt: number;
   cctv_info_list: CctvEntry[];
 }
+
+/** GET convenienceBusStations: the complex's nearby bus stations, answered as a bare list. */
+export interface BusStationsQuery {
+  certf_tp_cd: string;
+}
+
+/** GET convenienceBusArrivals: the arrivals at one station, answered as a bare list. */
+export interface BusArrivalsQuery {
+  certf_tp_cd: string;
+  station_id: string;
+  city_cd: string;
+}
+
+/** A bus station as the simulator answers it; the map page reads what it needs of it. */
+export interface BusStationEntry {
+  station_id: string;
+  station_nm: string;
+  city_cd: string;
+  distance_m: number;
+}
+
+/** A bus arrival as the simulator answers it. */
+export interface BusArrivalEntry {
+  route_no: string;
+  arrival_min: number;
+  remaining_stops: number;
+}
