@@ -10,7 +10,6 @@ import {
   installCountingSpinner,
   setUpTestSimulator,
   signInResident,
-  until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { AirPurifier, RobotVacuum, SmartAirConditioner, TV } from './ApplianceScreens';
