@@ -1,6 +1,7 @@
 /* Test support for the appliance screens: the resident's appliances linked through the app's
    own store against the in-process simulator, the menu tabs built from them, and the commands
    the simulator received. Files that use it start the simulator with `setUpTestSimulator`. */
+import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
@@ -44,4 +45,17 @@ export function receivedCommands(sim: TestSimulator): unknown[] {
 /** The main component of one of the resident's appliances as the simulator holds it now. */
 export function liveMainOf(sim: TestSimulator, label: string) {
   return applianceStateOf(sim).resident01.find((a) => a.item.label === label)!.components.main;
+}
+
+/** Fake timers that leave the event loop and the real clock alone: waits for real I/O are bounded. */
+export function startApplianceClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+}
+
+/** Lets real I/O run, whatever the fake clock does, until the condition holds or `ms` pass. */
+export async function realIo(condition: () => boolean = () => false, ms = 2000): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!condition() && process.hrtime.bigint() - start < BigInt(ms) * 1_000_000n) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
 }

@@ -2,7 +2,13 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { RootStore } from '@/state/RootStore';
 import { toastMessageStore } from '@/state/toastMessageStore';
-import { applianceIdOf, linkAppliances, receivedCommands } from '@/testing/applianceScreens';
+import {
+  applianceIdOf,
+  linkAppliances,
+  realIo,
+  receivedCommands,
+  startApplianceClock,
+} from '@/testing/applianceScreens';
 import { renderStack, routeMark } from '@/testing/renderStack';
 import {
   installCountingSpinner,
@@ -33,14 +39,6 @@ const channelSends = () =>
     .filter((c) => c.command === 'setTvChannel')
     .map((c) => c.args);
 
-/** Lets real I/O run (the clock is fake) until the condition holds or two seconds pass. */
-async function realIo(condition: () => boolean = () => false, ms = 2000) {
-  const start = process.hrtime.bigint();
-  while (!condition() && process.hrtime.bigint() - start < BigInt(ms) * 1_000_000n) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
-
 /** Ends with a command of the store itself: any channel sent before it has arrived by then. */
 async function sentByNow() {
   const before = receivedCommands(sim).length;
@@ -58,8 +56,7 @@ beforeEach(async () => {
   installCountingSpinner();
   root = new RootStore();
   await linkAppliances(root);
-  // fake timers, with the event loop and a real clock to bound the waits for real I/O
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  startApplianceClock();
   ({ navigation } = renderStack(
     { TV, Other: routeMark('Other') },
     { stores: root, initialParams: { deviceId: TV_ID } },
