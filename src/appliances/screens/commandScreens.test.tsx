@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/ui/Colors';
 
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { RootStore } from '@/state/RootStore';
@@ -13,6 +15,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { AirPurifier, RobotVacuum, SmartAirConditioner, TV } from './ApplianceScreens';
+import { startButtonOf } from './RobotVacuumControls';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -227,5 +230,48 @@ describe('while the appliance is off, nothing is sent but power, and "예약" st
       device_id: applianceIdOf(label),
       item: { isSmart: route === 'SmartAirConditioner' ? 'AirConditioner' : route, name: '' },
     });
+  });
+});
+
+describe('what the controls show', () => {
+  it.each([
+    ['on', 'auto', 'btn_pause', 'PAUSE'],
+    ['on', 'stop', 'btn_auto', 'AUTO'],
+    ['on', 'docking', 'btn_auto', '-'],
+    ['off', 'auto', 'btn_pause_d', 'PAUSE'],
+    ['off', 'stop', 'btn_auto_d', 'AUTO'],
+    ['off', 'docking', 'btn_auto_d', '-'],
+  ])('the robot %s in mode %s: %s and "%s"', (power, mode, image, text) => {
+    expect(startButtonOf(mode, power === 'on')).toEqual({ image, text });
+  });
+
+  it('the robot driving home: "충전복귀" inactive and "충전복귀 중"; switched off: no movement text and OFF', async () => {
+    liveMainOf(sim, '로봇청소기')['samsungce.robotCleanerOperatingState'].operatingState.value = 'homing';
+    await open(RobotVacuum, 'RobotVacuum', '로봇청소기');
+    expect(screen.getByTestId('robot-return').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('robot-movement')).toHaveTextContent('충전복귀 중');
+    expect(screen.getByTestId('robot-start-btn_auto')).toBeTruthy();
+    liveMainOf(sim, '로봇청소기').switch.switch.value = 'off';
+    fireEvent.press(screen.getByTestId('smartEle-refresh'));
+    await screen.findByText('OFF');
+    expect(screen.getByTestId('robot-movement')).toHaveTextContent('');
+    expect(screen.getByTestId('robot-start-btn_auto_d')).toBeTruthy();
+  });
+
+  it('the purifier grades PM10 35 "보통" and PM2.5 80 "매우나쁨", and greys both while off', async () => {
+    await open(AirPurifier, 'AirPurifier', '안방 공기청정기');
+    const badge = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`purifier-${key}-level`).props.style);
+    expect(screen.getByTestId('purifier-pm10')).toHaveTextContent('PM1035 μg/m^3보통');
+    expect(screen.getByTestId('purifier-pm25')).toHaveTextContent('PM2.580 μg/m^3매우나쁨');
+    expect(badge('pm25')).toMatchObject({ width: 68, backgroundColor: Colors.primaryRed10 });
+    liveMainOf(sim, '안방 공기청정기').switch.switch.value = 'off';
+    fireEvent.press(screen.getByTestId('smartEle-refresh'));
+    await screen.findByTestId('smartEle-power-off');
+    expect(screen.getByTestId('purifier-pm25')).toHaveTextContent('PM2.580 μg/m^3매우나쁨');
+    expect([badge('pm10').backgroundColor, badge('pm25').backgroundColor]).toEqual([
+      Colors.gray,
+      Colors.gray,
+    ]);
   });
 });
