@@ -73,6 +73,7 @@ export const RobotVacuumControls = observer(function RobotVacuumControls({
           testID="robot-return"
           accessibilityRole="button"
           accessibilityState={{ disabled: !returnActive }}
+          disabled={!returnActive}
           style={[styles.returnButton, !returnActive && styles.dimmed]}
           onPress={pressReturn}
         >
