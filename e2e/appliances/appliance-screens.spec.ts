@@ -167,6 +167,7 @@ test.describe('the appliance screens', () => {
     await expect(washer.getByTestId('laundry-line2')).toHaveText('작동 중');
     await expect(washer.getByTestId('laundry-remain')).toHaveText(/^00 : (29|30)$/);
     await expect(washer.getByTestId('laundry-end')).toHaveText(/^종료시각 \| \d\d:\d\d$/);
+    await expect(washer.getByTestId('laundry-ring')).toHaveAttribute('aria-valuenow', /^[1-9]0+$/);
     await shot(page, 'appliance-washer');
     // the washer pauses by its own button and reports it
     await hook('/__test/smartapp/status', {
@@ -187,6 +188,10 @@ test.describe('the appliance screens', () => {
       await expect(shown.getByTestId('smartEle-label')).toHaveText(label);
       await expect(shown.getByTestId(/^laundry-line/)).toHaveText([...lines]);
       await expect(shown.getByTestId('laundry-remain')).toHaveCount(0);
+      // only the running dishwasher turns its ring
+      const ring = shown.getByTestId('laundry-ring');
+      if (route === 'Dishwasher') await expect(ring).toHaveAttribute('aria-valuenow', /^[1-9]0+$/);
+      else await expect(ring).toHaveAttribute('aria-valuenow', '0');
       await shot(page, name);
     }
 

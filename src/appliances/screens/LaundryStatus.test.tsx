@@ -63,7 +63,7 @@ describe('the status lines of each member', () => {
   });
 });
 
-const fill = () => screen.getByTestId('laundry-ring').props.accessibilityValue.now as number;
+const fill = () => screen.getByTestId('laundry-ring').props['aria-valuenow'] as number;
 const tick = (times = 1) => act(() => jest.advanceTimersByTime(1000 * times));
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 

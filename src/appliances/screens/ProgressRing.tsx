@@ -20,7 +20,10 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor, ch
   return (
     <View
       testID={testID}
-      accessibilityValue={{ now: fill, min: 0, max: 100 }}
+      role="progressbar"
+      aria-valuenow={fill}
+      aria-valuemin={0}
+      aria-valuemax={100}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
