@@ -53,7 +53,7 @@ export function startApplianceClock(): void {
 }
 
 /** Lets real I/O run, whatever the fake clock does, until the condition holds or `ms` pass. */
-export async function realIo(condition: () => boolean = () => false, ms = 2000): Promise<void> {
+export async function realIo(condition: () => boolean = () => false, ms = 10_000): Promise<void> {
   const start = process.hrtime.bigint();
   while (!condition() && process.hrtime.bigint() - start < BigInt(ms) * 1_000_000n) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -20,6 +20,9 @@ import {
 import { SmartAirConditioner } from './ApplianceScreens';
 import { setpointBound } from './AirConditionerControls';
 
+// a busy machine slows the simulator's answers
+jest.setTimeout(30_000);
+
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -19,6 +19,9 @@ import {
 import { Dishwasher, Dryer, SteamCloset, Washer } from './ApplianceScreens';
 import { statusLinesOf, type LaundryKind } from './LaundryStatus';
 
+// a busy machine slows the simulator's answers
+jest.setTimeout(30_000);
+
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

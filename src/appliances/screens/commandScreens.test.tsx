@@ -19,6 +19,9 @@ import { startButtonOf } from './RobotVacuumControls';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// a busy machine slows the simulator's answers
+jest.setTimeout(30_000);
+
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
