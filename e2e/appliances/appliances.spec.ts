@@ -1,67 +1,16 @@
-import type { Page } from '@playwright/test';
-
-import { test, expect, screenshot, sendPush, simulatorOrigin, startSignedIn } from '../support';
-import { appliances, DEMO_INSTALL_IDS } from '../../simulator/data/appliances';
-import { StorageKeys } from '../../src/core/storage/StorageKeys';
-
-const RESIDENT = 'resident01';
-const idOf = (label: string) => appliances.resident01.find((a) => a.item.label === label)!.item.deviceId;
-
-async function hook(path: string, body: unknown) {
-  const res = await fetch(`${simulatorOrigin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`simulator ${path} answered ${res.status}`);
-}
-
-/** Waits for the spinner to be down, as before any click or picture. */
-const settled = (page: Page) => expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await screenshot(page, name);
-}
-
-/**
- * Starts signed in as the resident with the appliance link's install id stored (the home's
- * appliance section reads it into memory), and loads the appliance list as the lifecycle push
- * does.
- */
-async function startWithAppliances(page: Page) {
-  await page.addInitScript(
-    ([key, id]) => localStorage.setItem(key, JSON.stringify(id)),
-    [StorageKeys.installAppId, DEMO_INSTALL_IDS.resident01],
-  );
-  await startSignedIn(page, RESIDENT);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await settled(page);
-  await expect.poll(() => sendPush(RESIDENT, { title: 'ST_DEVICE_LIFECYCLE', body: '' })).toBe(1);
-  await settled(page);
-}
-
-async function openDrawerMenu(page: Page) {
-  await page.getByTestId('main-header-menu').click();
-  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('sideMenu-root-SmartEletric').click();
-}
-
-/** The card's label on one appliance page (the tab pages stay mounted once shown). */
-const labelOn = (page: Page, route: string) =>
-  page.getByTestId(`smartEle-${route}`).getByTestId('smartEle-label');
-
-const tab = (page: Page, route: string, label: string) =>
-  page.getByTestId(`subMenuTabBar-tab-${route}-${idOf(label)}`);
-
-/** Opens the appliance menu from the drawer at one appliance's row. */
-async function openAppliance(page: Page, route: string, label: string) {
-  await openDrawerMenu(page);
-  await page.getByTestId(`sideMenu-row-${route}-${idOf(label)}`).click();
-  await expect(page.getByTestId(`smartEle-${route}`)).toBeInViewport({ ratio: 0.5 });
-  await expect(labelOn(page, route)).toHaveText(label);
-  await settled(page);
-}
+import { test, expect, sendPush, startSignedIn } from '../support';
+import {
+  hook,
+  idOf,
+  labelOn,
+  openAppliance,
+  openDrawerMenu,
+  RESIDENT,
+  settled,
+  shot,
+  startWithAppliances,
+  tab,
+} from './applianceFlows';
 
 test.describe('the appliance menu of the resident', () => {
   test('the drawer lists the appliances, and the menu has a tab for each in the default order', async ({
@@ -82,6 +31,7 @@ test.describe('the appliance menu of the resident', () => {
       '식기세척기',
       '에어드레서',
       '냉장고',
+      '냉장고1',
     ]);
     await shot(page, 'appliances-drawer');
 
@@ -98,6 +48,7 @@ test.describe('the appliance menu of the resident', () => {
       '건조기',
       '식기세척기',
       '에어드레서',
+      '냉장고',
       '냉장고',
     ]);
     await expect(page.getByTestId('smartEle-reservation')).toBeVisible();
@@ -168,7 +119,7 @@ test.describe('the appliance menu of the resident', () => {
     await shot(page, 'appliances-tv-empty');
     await page.getByTestId('smartEle-refresh').click();
     await expect(labelOn(page, 'TV')).toHaveText('거실 TV');
-    await expect(page.getByTestId('smartEle-power-off')).toBeVisible();
+    await expect(page.getByTestId('smartEle-power-on')).toBeVisible();
     await expect(page.getByTestId('smartEle-reservation')).toHaveCount(0);
   });
 

@@ -82,7 +82,8 @@ test.describe('the simulator’s own pushes in the browser', () => {
         type: 'command',
         command: 'stSendCmd',
         id: installAppId,
-        deviceConfig: { deviceId: tv, componentId: 'main', capability: 'switch', command: 'on', args: [] },
+        // the TV is on in the demonstration
+        deviceConfig: { deviceId: tv, componentId: 'main', capability: 'switch', command: 'off', args: [] },
         eventtime: '2024-05-20 01:05:09',
       },
     });

@@ -49,11 +49,11 @@ const residentAppliances: DemoAppliance[] = [
       },
       cooler: {
         temperatureMeasurement: { temperature: attr(3, 'C') },
-        thermostatCoolingSetpoint: { coolingSetpoint: attr(4, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(3.4, 'C') },
       },
       freezer: {
         temperatureMeasurement: { temperature: attr(-19, 'C') },
-        thermostatCoolingSetpoint: { coolingSetpoint: attr(-18, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(-19, 'C') },
       },
     },
   },
@@ -64,6 +64,12 @@ const residentAppliances: DemoAppliance[] = [
         ...power('on'),
         ...washerState('run', 'wash', '2024-05-20T02:05:00.000Z'),
         'samsungce.washerCycle': { washerCycle: attr('Table_00_Course_5B') },
+      },
+      // the small drum below, which the app does not show
+      sub: {
+        ...power('off'),
+        ...washerState('stop', 'none', '2024-05-20T01:10:00.000Z'),
+        'samsungce.washerCycle': { washerCycle: attr('Table_02_Course_1') },
       },
     },
   },
@@ -95,7 +101,7 @@ const residentAppliances: DemoAppliance[] = [
     item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000004', 'Samsung OCF TV', '거실 TV'),
     components: {
       main: {
-        ...power('off'),
+        ...power('on'),
         tvChannel: { tvChannel: attr('11'), tvChannelName: attr('KBS1') },
         audioVolume: { volume: attr(15, '%') },
         audioMute: { mute: attr('unmuted') },
@@ -111,7 +117,7 @@ const residentAppliances: DemoAppliance[] = [
           fanMode: attr('low'),
           supportedAcFanModes: attr(['auto', 'low', 'medium', 'high', 'sleep']),
         },
-        dustSensor: { dustLevel: attr(32, 'μg/m^3'), fineDustLevel: attr(15, 'μg/m^3') },
+        dustSensor: { dustLevel: attr(35, 'μg/m^3'), fineDustLevel: attr(80, 'μg/m^3') },
         veryFineDustSensor: { veryFineDustLevel: attr(9, 'μg/m^3') },
       },
     },
@@ -122,11 +128,11 @@ const residentAppliances: DemoAppliance[] = [
       main: {
         ...power('on'),
         dryerOperatingState: {
-          machineState: attr('run'),
+          machineState: attr('pause'),
           dryerJobState: attr('drying'),
           completionTime: attr('2024-05-20T02:40:00.000Z'),
         },
-        'samsungce.dryerCycle': { dryerCycle: attr('Table_01_Course_1') },
+        'samsungce.dryerCycle': { dryerCycle: attr('Table_03_Course_02') },
       },
     },
   },
@@ -163,10 +169,10 @@ const residentAppliances: DemoAppliance[] = [
     item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000008', 'Samsung OCF Dishwasher', '식기세척기'),
     components: {
       main: {
-        ...power('off'),
+        ...power('on'),
         dishwasherOperatingState: {
-          machineState: attr('stop'),
-          dishwasherJobState: attr('unknown'),
+          machineState: attr('run'),
+          dishwasherJobState: attr('wash'),
           completionTime: attr('2024-05-20T01:10:00.000Z'),
         },
       },
@@ -200,10 +206,22 @@ const residentAppliances: DemoAppliance[] = [
         },
         temperatureMeasurement: { temperature: attr(26, 'C') },
         thermostatCoolingSetpoint: { coolingSetpoint: attr(26, 'C') },
+        // this one reports no range of set temperatures
         'custom.thermostatSetpointControl': {
-          minimumSetpoint: attr(16, 'C'),
-          maximumSetpoint: attr(30, 'C'),
+          minimumSetpoint: attr(null, 'C'),
+          maximumSetpoint: attr(null, 'C'),
         },
+      },
+    },
+  },
+  {
+    // a refrigerator without separate compartments: its one set point serves both
+    item: item('5f0d6c1e-7a3b-4c1d-9e21-a10000000013', 'Samsung OCF Refrigerator', '김치냉장고'),
+    components: {
+      main: {
+        ...power('on'),
+        temperatureMeasurement: { temperature: attr(2, 'C') },
+        thermostatCoolingSetpoint: { coolingSetpoint: attr(2, 'C') },
       },
     },
   },

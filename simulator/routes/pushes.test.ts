@@ -271,14 +271,14 @@ describe('the simulator’s own pushes', () => {
     });
 
     it('a command is reported by one status push per attribute it changed, to the user alone', async () => {
-      expect((await send(tv, 'switch', 'on')).status).toBe(200);
+      expect((await send(tv, 'switch', 'off')).status).toBe(200);
       const power = await newPushes();
       expect(who(power)).toEqual([`${resident.user_id}: ST_DEVICE_STATUS`]);
       expect(power[0].payload.data?.push_msg_tp_cd).toBeUndefined();
       expect(decoded(power)).toEqual([{ deviceId: tv, capability: 'switch', attribute: 'switch' }]);
 
       // nothing changes, nothing is reported
-      await send(tv, 'switch', 'on');
+      await send(tv, 'switch', 'off');
       expect(await newPushes()).toEqual([]);
 
       await send(robot, 'robotCleanerCleaningMode', 'setRobotCleanerCleaningMode', ['auto']);
@@ -291,7 +291,7 @@ describe('the simulator’s own pushes', () => {
 
     it('the status push follows the answer by the push delay', async () => {
       smartAppFamily.of(sim).pushDelayMs = 200;
-      await send(tv, 'switch', 'on');
+      await send(tv, 'switch', 'off');
       await settle();
       expect(await newPushes()).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, 250));

@@ -154,7 +154,7 @@ describe('the appliance API of the simulator', () => {
       () => command({ ...power('on'), capability: 'tvChannel', command: 'channelUp' }),
       422,
     ],
-    ['a component the appliance lacks', () => command({ ...power('on'), componentId: 'sub' }), 422],
+    ['a component the appliance lacks', () => command({ ...power('on'), componentId: 'freezer' }), 422],
     ['arguments that are no list', () => command({ ...power('on'), args: 'none' }), 400],
   ])('refuses a command with %s, with its statusCode', async (_name, body, status) => {
     const refused = await call('/SmartApp/StDeviceExecute', body());
@@ -169,5 +169,122 @@ describe('the appliance API of the simulator', () => {
     installId = String((await call('/SmartApp/StAppId')).body.installAppId);
     expect((await call('/SmartApp/StDeviceExecute', command(power('on'), { id: old }))).status).toBe(403);
     expect((await call('/SmartApp/StDeviceExecute', command(power('on')))).status).toBe(200);
+  });
+
+  describe('the commands of the appliance screens', () => {
+    const idOf = (label: string) => appliances.resident01.find((a) => a.item.label === label)!.item.deviceId;
+    const send = (label: string, capability: string, cmd: string, args: unknown[] = []) =>
+      call(
+        '/SmartApp/StDeviceExecute',
+        command({ deviceId: idOf(label), componentId: 'main', capability, command: cmd, args }),
+      );
+    async function mainOf(label: string) {
+      const status = await call('/SmartApp/StDeviceStatus', {
+        events: {
+          type: 'command',
+          command: 'stGetState',
+          id: installId,
+          deviceId: idOf(label),
+          eventtime: at,
+        },
+      });
+      const { components } = status.body.result as {
+        components: Record<string, Record<string, Record<string, { value: unknown }>>>;
+      };
+      return (capability: string, attribute: string) => components.main[capability]?.[attribute]?.value;
+    }
+
+    it.each([
+      ['거실 에어컨', 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [30], 'coolingSetpoint', 30],
+      ['거실 에어컨', 'airConditionerMode', 'setAirConditionerMode', ['wind'], 'airConditionerMode', 'wind'],
+      ['거실 에어컨', 'airConditionerFanMode', 'setFanMode', ['high'], 'fanMode', 'high'],
+      // the second air conditioner reports no range: any number is taken
+      ['안방 에어컨', 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [31], 'coolingSetpoint', 31],
+      ['안방 공기청정기', 'airConditionerFanMode', 'setFanMode', ['sleep'], 'fanMode', 'sleep'],
+      ['거실 TV', 'audioVolume', 'volumeUp', [], 'volume', 16],
+      ['거실 TV', 'audioVolume', 'volumeDown', [], 'volume', 14],
+      ['거실 TV', 'tvChannel', 'channelUp', [], 'tvChannel', '12'],
+      ['거실 TV', 'tvChannel', 'channelDown', [], 'tvChannel', '10'],
+      ['거실 TV', 'tvChannel', 'setTvChannel', ['7'], 'tvChannel', '7'],
+      [
+        '로봇청소기',
+        'robotCleanerCleaningMode',
+        'setRobotCleanerCleaningMode',
+        ['auto'],
+        'robotCleanerCleaningMode',
+        'auto',
+      ],
+      [
+        '로봇청소기',
+        'robotCleanerMovement',
+        'setRobotCleanerMovement',
+        ['homing'],
+        'robotCleanerMovement',
+        'homing',
+      ],
+      [
+        '로봇청소기',
+        'robotCleanerTurboMode',
+        'setRobotCleanerTurboMode',
+        ['on'],
+        'robotCleanerTurboMode',
+        'on',
+      ],
+    ])('%s: %s %s %j sets %s to %j', async (label, capability, cmd, args, attribute, value) => {
+      expect((await send(label, capability, cmd, args)).status).toBe(200);
+      expect((await mainOf(label))(capability, attribute)).toEqual(value);
+    });
+
+    it('the robot cleans on "auto", idles on "stop" and drives home on "homing"', async () => {
+      await send('로봇청소기', 'robotCleanerCleaningMode', 'setRobotCleanerCleaningMode', ['auto']);
+      expect((await mainOf('로봇청소기'))('samsungce.robotCleanerOperatingState', 'operatingState')).toBe(
+        'cleaning',
+      );
+      await send('로봇청소기', 'robotCleanerMovement', 'setRobotCleanerMovement', ['homing']);
+      const homing = await mainOf('로봇청소기');
+      expect(homing('samsungce.robotCleanerOperatingState', 'operatingState')).toBe('homing');
+      expect(homing('robotCleanerCleaningMode', 'robotCleanerCleaningMode')).toBe('stop');
+      await send('로봇청소기', 'robotCleanerCleaningMode', 'setRobotCleanerCleaningMode', ['stop']);
+      expect((await mainOf('로봇청소기'))('samsungce.robotCleanerOperatingState', 'operatingState')).toBe(
+        'idle',
+      );
+    });
+
+    it('keeps the volume within 0 to 100', async () => {
+      const tv = appliances.resident01.find((a) => a.item.label === '거실 TV')!;
+      for (const [start, cmd, end] of [
+        [100, 'volumeUp', 100],
+        [0, 'volumeDown', 0],
+      ] as const) {
+        await call('/__test/smartapp/status', {
+          user_id: 'resident01',
+          deviceId: tv.item.deviceId,
+          capability: 'audioVolume',
+          attributes: { volume: start },
+        });
+        await send('거실 TV', 'audioVolume', cmd);
+        expect((await mainOf('거실 TV'))('audioVolume', 'volume')).toBe(end);
+      }
+    });
+
+    it.each([
+      ['a set temperature above the highest', 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [31], 400],
+      ['a set temperature below the lowest', 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [17], 400],
+      ['a mode the appliance lacks', 'airConditionerMode', 'setAirConditionerMode', ['heat'], 422],
+      ['a fan strength the appliance lacks', 'airConditionerFanMode', 'setFanMode', ['max'], 422],
+    ])('refuses %s and keeps the state', async (_name, capability, cmd, args, status) => {
+      const before = await mainOf('거실 에어컨');
+      const refused = await send('거실 에어컨', capability, cmd, args);
+      expect(refused.status).toBe(status);
+      expect(refused.body.statusCode).toBe(status);
+      const after = await mainOf('거실 에어컨');
+      for (const [cap, attr] of [
+        ['thermostatCoolingSetpoint', 'coolingSetpoint'],
+        ['airConditionerMode', 'airConditionerMode'],
+        ['airConditionerFanMode', 'fanMode'],
+      ]) {
+        expect(after(cap, attr)).toEqual(before(cap, attr));
+      }
+    });
   });
 });

@@ -50,6 +50,8 @@ const refusals = {
   unknownInstallId: [403, '스마트싱스 연동 정보가 올바르지 않습니다.'],
   unknownDevice: [404, '기기를 찾을 수 없습니다.'],
   unsupportedCommand: [422, '지원하지 않는 명령입니다.'],
+  // a set temperature outside the appliance's range: the app reads this statusCode as a refusal
+  outOfRange: [400, '설정할 수 없는 온도입니다.'],
 } as const satisfies Record<string, readonly [number, string]>;
 
 export type ApplianceRefusal = keyof typeof refusals;
@@ -113,9 +115,10 @@ const valueOf = (component: ApplianceComponent, capability: string, attribute: s
 const listed = (attribute: ApplianceAttribute | undefined, value: unknown) =>
   !Array.isArray(attribute?.value) || (attribute.value as unknown[]).includes(value);
 
-type CommandEffect = (component: ApplianceComponent, args: unknown[]) => boolean;
+type CommandEffect = (component: ApplianceComponent, args: unknown[]) => boolean | ApplianceRefusal;
 
-/* What each command of each capability does to the appliance; false refuses the arguments. */
+/* What each command of each capability does to the appliance; false, or a refusal, refuses the
+   arguments. */
 const commandEffects: Record<string, Record<string, CommandEffect>> = {
   switch: {
     on: (c) => (set(c, 'switch', 'switch', 'on'), true),
@@ -127,7 +130,7 @@ const commandEffects: Record<string, Record<string, CommandEffect>> = {
       const max = valueOf(c, 'custom.thermostatSetpointControl', 'maximumSetpoint');
       if (typeof degrees !== 'number' || !Number.isFinite(degrees)) return false;
       if ((typeof min === 'number' && degrees < min) || (typeof max === 'number' && degrees > max))
-        return false;
+        return 'outOfRange';
       set(c, 'thermostatCoolingSetpoint', 'coolingSetpoint', degrees);
       return true;
     },
@@ -216,9 +219,9 @@ function execute(owned: DemoAppliance[], config: unknown): DemoAppliance {
   if (!appliance) throw new Refused('unknownDevice');
   const component = appliance.components[componentId as string];
   const effect = commandEffects[capability as string]?.[command as string];
-  if (!component?.[capability as string] || !effect || !effect(component, args)) {
-    throw new Refused('unsupportedCommand');
-  }
+  if (!component?.[capability as string] || !effect) throw new Refused('unsupportedCommand');
+  const outcome = effect(component, args);
+  if (outcome !== true) throw new Refused(outcome === false ? 'unsupportedCommand' : outcome);
   return appliance;
 }
 

@@ -167,6 +167,7 @@ describe('install id and list', () => {
       식기세척기: 'Dishwasher',
       에어드레서: 'SteamCloset',
       '주방 냉장고': 'Refrigerator',
+      김치냉장고: 'Refrigerator',
     });
   });
 
@@ -198,7 +199,7 @@ describe('home cards', () => {
         operatingState: liveMain('로봇청소기')['samsungce.robotCleanerOperatingState'].operatingState,
         robotCleanerCleaningMode: liveMain('로봇청소기').robotCleanerCleaningMode.robotCleanerCleaningMode,
       }),
-      card('TV', '거실 TV', 'TV', 'off', true),
+      card('TV', '거실 TV', 'TV', 'on', true),
       card(
         '세탁기',
         '드럼 세탁기',
@@ -214,9 +215,10 @@ describe('home cards', () => {
         liveMain('트윈 세탁기').washerOperatingState.completionTime,
       ),
       card('건조기', '건조기', 'Dryer', 'on', true),
-      card('식기세척기', '식기세척기', 'Dishwasher', 'off', true),
+      card('식기세척기', '식기세척기', 'Dishwasher', 'on', true),
       card('에어드레서', '에어드레서', 'SteamCloset', 'off', true),
       card('냉장고', '주방 냉장고', 'Refrigerator', 'on', true),
+      card('냉장고', '김치냉장고', 'Refrigerator', 'on', true),
     ]);
   });
 
@@ -251,6 +253,7 @@ describe('home cards', () => {
     await store.makeMainSmartEleList();
     expect(store.mainRenderSmartList.map((c) => c.label)).toEqual([
       '주방 냉장고',
+      '김치냉장고',
       '드럼 세탁기',
       '트윈 세탁기',
       '거실 TV',
@@ -280,6 +283,7 @@ describe('home cards', () => {
       '식기세척기',
       '에어드레서',
       '주방 냉장고',
+      '김치냉장고',
     ]);
     expect(store.reciveSmartEleList).toHaveLength(demo.length + 3);
     expect(console.info).toHaveBeenCalledWith('[SmartEleStore]', 'makeItem error :: ', expect.any(String));

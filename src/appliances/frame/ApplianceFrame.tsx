@@ -26,6 +26,10 @@ export interface ApplianceFrameProps<K extends ApplianceKind> {
   navigation: NavigationProp<ParamListBase>;
   /** the screen's own content under the card's title row */
   children?: (model: ApplianceViewModel<K>, deviceId: string) => ReactNode;
+  /** what a screen shows between the header and the card, once a view model is held */
+  aboveCard?: (model: ApplianceViewModel<K>) => ReactNode;
+  /** false while a control of the card takes a drag, so that the page does not scroll */
+  scrollEnabled?: boolean;
 }
 
 /** The appliance tabs of the menu, in tab order. */
@@ -46,6 +50,8 @@ function ApplianceFrameView<K extends ApplianceKind>({
   route,
   navigation,
   children,
+  aboveCard,
+  scrollEnabled = true,
 }: ApplianceFrameProps<K>) {
   const smartEleStore = useStore('smartEleStore');
   const menuStore = useStore('menuStore');
@@ -124,8 +130,9 @@ function ApplianceFrameView<K extends ApplianceKind>({
       style={[SmartEleStyle.page, { backgroundColor: tokens.containerColorType2 }]}
       {...menuStore.panResponderTabMove.panHandlers}
     >
-      <ScrollView contentContainerStyle={SmartEleStyle.scroll}>
+      <ScrollView contentContainerStyle={SmartEleStyle.scroll} scrollEnabled={scrollEnabled}>
         {renderTitleContainer(info.title, info.iconKind, refreshFun, true, theme)}
+        {isEmpty(model) ? null : aboveCard?.(model)}
         {isEmpty(model) ? null : (
           <View
             testID="smartEle-card"

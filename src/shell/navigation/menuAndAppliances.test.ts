@@ -68,11 +68,12 @@ it('offers the appliance menu with one tab per appliance, two washers apart, in 
   await root.menuStore.setSmartEleMenu(root.smartEleStore.reciveSmartEleList);
   expect(
     applianceTabs(root)
-      .slice(0, 4)
+      .slice(0, 5)
       .map((tab) => tab.split('/')[0]),
-  ).toEqual(['Refrigerator', 'TV', 'Washer', 'Washer']);
+  ).toEqual(['Refrigerator', 'Refrigerator', 'TV', 'Washer', 'Washer']);
   await root.smartEleStore.makeMainSmartEleList();
-  expect(root.smartEleStore.mainRenderSmartList.slice(0, 3).map((card) => card.code)).toEqual([
+  expect(root.smartEleStore.mainRenderSmartList.slice(0, 4).map((card) => card.code)).toEqual([
+    'Refrigerator',
     'Refrigerator',
     'TV',
     'Washer',

@@ -69,7 +69,7 @@ describe('appliance commands', () => {
     const before = tv();
     const from = sim.requests.length;
 
-    await store.onOffPower(false, deviceOf('거실 TV'));
+    await store.onOffPower(true, deviceOf('거실 TV'));
     await store.onOffPower(true, deviceOf('주방 냉장고'));
     await until(() => sim.push.sent.filter((p) => p.payload.data?.title === 'ST_DEVICE_STATUS').length === 2);
     await until(() => statusRequestsSince(from) >= 2, 'the two cards refreshed');

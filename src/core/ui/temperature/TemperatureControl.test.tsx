@@ -121,8 +121,11 @@ describe('the set-temperature widget', () => {
     expect(shown()).toBe(25);
     rerenderWith({ value: 22 });
     expect(shown()).toBe(25);
+    // the flag comes before the reload: the value from before it is not put back
     act(() => root.smartEleStore.setPushAircon(true));
-    expect(shown()).toBe(22);
+    expect(shown()).toBe(25);
+    rerenderWith({ value: 21 });
+    expect(shown()).toBe(21);
     expect(root.smartEleStore.pushAircon).toBe(false);
   });
 

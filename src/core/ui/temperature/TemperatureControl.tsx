@@ -48,14 +48,16 @@ export const TemperatureControl = observer(function TemperatureControl(props: Te
   // taken once: a later onChange of the host is not used, and an unmount does not cancel a change
   const [onDebouncedChange] = useState(() => trailingDebounce(props.onChange, TEMPERATURE_DEBOUNCE_MS));
 
-  const smartEleStore = StoreProvider.get()?.smartEleStore;
-  const pushAircon = smartEleStore?.pushAircon ?? false;
+  // The flag is raised just before the appliance's view model is reloaded, so it is read on the
+  // host's next update (a new `props`, with the reload's value), not observed: taken at once, it
+  // would put the value from before the reload back and lower the flag.
   useEffect(() => {
-    if (isSmart && pushAircon) {
+    const smartEleStore = StoreProvider.get()?.smartEleStore;
+    if (isSmart && smartEleStore?.pushAircon) {
       setLocalValue(value);
-      smartEleStore?.setPushAircon(false);
+      smartEleStore.setPushAircon(false);
     }
-  }, [isSmart, pushAircon, value, smartEleStore]);
+  }, [props, isSmart, value]);
 
   const step = (by: number) => {
     const next = clamp(latest.current.localValue + by, minValue, maxValue);
