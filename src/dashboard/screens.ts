@@ -9,4 +9,5 @@ import { dashboardRoutes } from './routes';
 export const dashboardScreens: FeatureScreens<(typeof dashboardRoutes)[number]> = {
   ...preparingScreenGetters(...dashboardRoutes),
   Main: () => require('./main/Main').Main,
+  HomeEdit: () => require('./homeEdit/HomeEdit').HomeEdit,
 };
