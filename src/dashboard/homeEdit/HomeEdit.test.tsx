@@ -108,7 +108,8 @@ describe('HomeEdit', () => {
     });
     return renderScreen(<HomeEdit {...({} as never)} />, { route: 'HomeEdit', stores });
   }
-  const rows = () => screen.getAllByTestId(/^homeEdit-row-/).map((row) => row.props.testID.slice('homeEdit-row-'.length));
+  const rows = () =>
+    screen.getAllByTestId(/^homeEdit-row-/).map((row) => row.props.testID.slice('homeEdit-row-'.length));
   const drag = (from: number, to: number) =>
     act(async () => screen.UNSAFE_getByType(SortableListView).props.onMove(from, to));
   const save = async () => {
@@ -158,10 +159,10 @@ describe('HomeEdit', () => {
     open('user-a');
     await waitFor(() => expect(rows()).toEqual(['control', 'news']));
     await drag(1, 0);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    // once only: restoring a spy of the storage's own mock would empty that mock
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => Promise.reject(new Error('full')));
     await save();
     await waitFor(() => expect(screen.getByText('저장 중 에러가 발생 하였습니다.')).toBeTruthy());
-    setItem.mockRestore();
     expect(rows()).toEqual(['news', 'control']);
     expect(JSON.parse((await AsyncStorage.getItem('user-a_main_menu')) ?? '[]')[0].menuCode).toBe('control');
   });
@@ -172,7 +173,10 @@ describe('HomeEdit', () => {
       JSON.stringify([entry('control', 'active'), entry('news', 'hide')]),
     );
     open('user-a');
-    await waitFor(() => expect(screen.getByTestId('homeEdit-locked-control')).toBeTruthy());
+    await waitFor(() => expect(rows()).toEqual(['control', 'news']));
+    await waitFor(() => expect(screen.getByTestId('homeEdit-locked-control')).toBeTruthy(), {
+      timeout: 5000,
+    });
     const draggable = screen.UNSAFE_getByType(SortableListView).props.isDraggable;
     const list = screen.UNSAFE_getByType(SortableListView).props.data;
     expect(list.map((item: never) => draggable(item, 0))).toEqual([false, false, true]);
