@@ -143,7 +143,10 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['houscplx_cd'],
   ),
   'POST /__test/home/fail-next': object(
-    { request: { enum: ['join', 'leave', 'read'] }, error_message: { type: 'string', minLength: 1 } },
+    {
+      request: { enum: ['join', 'leave', 'read', 'messages'] },
+      error_message: { type: 'string', minLength: 1 },
+    },
     ['request', 'error_message'],
   ),
   'GET /__test/complaint/last-upload': null,

@@ -9,5 +9,6 @@ import { dashboardRoutes } from './routes';
 export const dashboardScreens: FeatureScreens<(typeof dashboardRoutes)[number]> = {
   ...preparingScreenGetters(...dashboardRoutes),
   Main: () => require('./main/Main').Main,
+  Notification: () => require('./notification/NotificationList').NotificationList,
   HomeEdit: () => require('./homeEdit/HomeEdit').HomeEdit,
 };

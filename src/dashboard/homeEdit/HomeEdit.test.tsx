@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { SortableListView } from '@/core/ui/sortable/sortableListLibrary';
 import type { HomeMenuEntry } from '@/state/MainStore';
 import { RootStore } from '@/state/RootStore';
@@ -106,7 +107,7 @@ describe('HomeEdit', () => {
     runInAction(() => {
       stores.myInfoStore.data = userId ? { user_id: userId } : {};
     });
-    return renderScreen(<HomeEdit {...({} as never)} />, { route: 'HomeEdit', stores });
+    return renderScreen(<HomeEdit {...({} as ScreenProps<'HomeEdit'>)} />, { route: 'HomeEdit', stores });
   }
   const rows = () =>
     screen.getAllByTestId(/^homeEdit-row-/).map((row) => row.props.testID.slice('homeEdit-row-'.length));
