@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { homeFrameFamily } from '../../../simulator/routes/homeFrame';
+import { runInAction } from 'mobx';
 import { setBadgeCount } from '@/core/Badge';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -83,6 +84,51 @@ describe('the household messages', () => {
   });
 });
 
+describe('the deletions', () => {
+  const puts = () =>
+    sim
+      .seen(PATH)
+      .filter((r) => r.method === 'PUT')
+      .map((r) => r.body);
+
+  it('send the ticked ids of two kinds, lower the badge at once and reload, still in delete mode', async () => {
+    const stores = new RootStore();
+    const state = new NotificationMessages(stores.mainStore);
+    await state.requestMainNotice();
+    runInAction(() => state.setDeletable(true));
+    const parcel = `${resident.hshold_id}-M3`;
+    const visitor = `${resident.hshold_id}-M8`;
+    state.onChecked('delivery', [parcel]);
+    state.onChecked('visitorCheck', [visitor]);
+    expect(state.checkedCount).toBe(2);
+    await state.onPressDeleteSelected();
+    expect(badge).toHaveBeenLastCalledWith(8);
+    await waitFor(() => expect(stores.mainStore.data.ntc_cnt).toBe(8));
+    expect(puts()).toEqual([
+      {
+        certf_tp_cd: 'NORMAL',
+        read_tp: 'indiv_read',
+        ntc_msg_id_list: [parcel, visitor],
+        noti_msg_id_list: [],
+      },
+    ]);
+    expect(state.messages.delivery.map((m) => m.ntc_msg_id)).not.toContain(parcel);
+    expect(state.isDeletable).toBe(true);
+    expect(state.checkedCount).toBe(0);
+  });
+
+  it('ignore a second tap while their request runs', async () => {
+    const state = new NotificationMessages(new RootStore().mainStore);
+    const held = sim.hold(PATH);
+    const first = state.onPressDeleteAll();
+    await waitFor(() => expect(held.waiting()).toBe(1));
+    await state.onPressDeleteAll();
+    held.release();
+    await first;
+    expect(puts()).toHaveLength(1);
+  });
+});
+
 describe('NotificationList', () => {
   const open = () => renderScreen(<NotificationList {...({} as ScreenProps<'Notification'>)} />);
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -107,44 +153,31 @@ describe('NotificationList', () => {
     expect(screen.queryByTestId(/^messageListItem-.*-M3$/)).toBeNull();
   });
 
-  it('deletes ticked messages of two kinds, then all, and stays in delete mode', async () => {
+  it('ticks across kinds, offers their deletion, and deletes all while staying in delete mode', async () => {
     open();
     await waitFor(() => expect(screen.getByTestId('messageListSection-delivery-count')).toBeTruthy());
     await press('deleteModeToggle-button');
-    const parcel = `${resident.hshold_id}-M3`;
-    const visitor = `${resident.hshold_id}-M8`;
-    await press(`messageListItem-check-${parcel}`);
-    await press(`messageListItem-check-${visitor}`);
+    await press(`messageListItem-check-${resident.hshold_id}-M3`);
+    await press(`messageListItem-check-${resident.hshold_id}-M8`);
     // a section's box is ticked only when all its messages are; a tap then ticks them all
-    expect(
-      screen.getByTestId('messageListSection-delivery-checkAll').props.accessibilityState?.checked,
-    ).toBeFalsy();
-    expect(screen.getByTestId('deleteActionBar-count')).toHaveTextContent('2');
+    const box = () =>
+      screen.getByTestId('messageListSection-delivery-checkAll').props.accessibilityState?.checked;
+    expect(box()).toBe(false);
+    await press('messageListSection-delivery-checkAll');
+    expect(box()).toBe(true);
+    expect(screen.getByTestId('deleteActionBar-count')).toHaveTextContent('4');
     await press('bottomButtonBar-deleteSelected');
-    expect(screen.getByText('2개의 알림 메시지를 삭제하시겠습니까?')).toBeTruthy();
-    await press('deleteSelectedConfirm-buttons-right');
-    // the confirmation closes before it acts
-    await waitFor(() => expect(screen.queryByTestId(`messageListItem-${parcel}`)).toBeNull(), LATER);
-    expect(puts()).toEqual([
-      {
-        certf_tp_cd: 'NORMAL',
-        read_tp: 'indiv_read',
-        ntc_msg_id_list: [parcel, visitor],
-        noti_msg_id_list: [],
-      },
-    ]);
-    expect(screen.getByTestId('deleteActionBar-count')).toHaveTextContent('0');
+    expect(screen.getByText('4개의 알림 메시지를 삭제하시겠습니까?')).toBeTruthy();
+    await press('deleteSelectedConfirm-buttons-left');
 
     await press('bottomButtonBar-deleteAll');
     await press('deleteAllConfirm-buttons-right');
     await waitFor(() => expect(screen.getAllByText('새로운 알림 메시지가 없습니다.')).toHaveLength(7), LATER);
-    expect(puts()[1]).toEqual({
-      certf_tp_cd: 'NORMAL',
-      read_tp: 'all',
-      ntc_msg_id_list: [],
-      noti_msg_id_list: [],
-    });
+    expect(puts()).toEqual([
+      { certf_tp_cd: 'NORMAL', read_tp: 'all', ntc_msg_id_list: [], noti_msg_id_list: [] },
+    ]);
     expect(badge).toHaveBeenLastCalledWith(0);
+    expect(screen.getByTestId('bottomButtonBar-deleteAll')).toBeTruthy();
     expect(screen.getByTestId('deleteModeToggle-disabled')).toBeTruthy();
   });
 });
