@@ -10,5 +10,6 @@ export const dashboardScreens: FeatureScreens<(typeof dashboardRoutes)[number]> 
   ...preparingScreenGetters(...dashboardRoutes),
   Main: () => require('./main/Main').Main,
   Notification: () => require('./notification/NotificationList').NotificationList,
+  Manual: () => require('./manual/Manual').Manual,
   HomeEdit: () => require('./homeEdit/HomeEdit').HomeEdit,
 };

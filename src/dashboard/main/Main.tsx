@@ -19,7 +19,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { createLogger } from '@/core/log';
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import { LogOut } from '@/core/LogOut';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -31,7 +30,6 @@ import { Layout } from '@/core/ui/Layout';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeImage } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { RootStore } from '@/state/RootStore';
 import { isShowResidentRegistrationGuideAsync, navigateResident } from '@/state/ResidentRegistrationGuide';
 import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/ServiceNotice';
 import { useStore } from '@/state/StoresContext';
@@ -45,8 +43,6 @@ import { MainHeader, MainMagneticHeader } from './MainHeader';
 import { ResidentRegistrationButton } from './ResidentRegistrationButton';
 import { SystemPopup, type SystemPopupInfo } from './SystemPopup';
 import { WeatherHeader } from './WeatherHeader';
-
-const log = createLogger('MainScreen');
 
 const LOGOUT_MESSAGE = '사용자 정보 변경을 위해서 로그아웃 됩니다.\n다시 로그인 해주세요.';
 
