@@ -50,6 +50,8 @@ export const extra = {
   partnerShortLinkMarker: env('PARTNER_SHORT_LINK_MARKER', 'Zx9Q2kT'),
   partnerUserCodeMarker: env('PARTNER_USER_CODE_MARKER', 'usercodept'),
   partnerJsonBodyMarker: env('PARTNER_JSON_BODY_MARKER', '192.0.2.10'),
+  // the log-out page of the voice-speaker service, loaded from the lounge's web view
+  voiceSpeakerLogoutUrl: env('VOICE_SPEAKER_LOGOUT_URL', `${simulatorOrigin}/aispeaker/logout`),
   // the customer centre of the side menu: its telephone link, and the counselling app that
   // shows the telephone menu on screen (its deep link and store ids)
   customerCenterTelLink: env('CUSTOMER_CENTER_TEL_LINK', 'tel:0000-0000'),

@@ -150,6 +150,8 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['request', 'error_message'],
   ),
   'GET /__test/complaint/last-upload': null,
+  'POST /__test/partner/answer': object({ answer: { enum: ['landing', 'script', 'elsewhere'] } }, ['answer']),
+  'GET /__test/partner/records': null,
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,

@@ -11,5 +11,6 @@ export const dashboardScreens: FeatureScreens<(typeof dashboardRoutes)[number]> 
   Main: () => require('./main/Main').Main,
   Notification: () => require('./notification/NotificationList').NotificationList,
   Manual: () => require('./manual/Manual').Manual,
+  CustomWebView: () => require('./webview/CustomWebView').CustomWebView,
   HomeEdit: () => require('./homeEdit/HomeEdit').HomeEdit,
 };

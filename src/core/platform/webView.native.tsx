@@ -54,6 +54,7 @@ export function PlatformWebView({
   onLoadEnd,
   onNavigationStateChange,
   injectedJavaScript,
+  userAgent,
   onlyThisPage,
   style,
   testID,
@@ -74,6 +75,7 @@ export function PlatformWebView({
       onShouldStartLoadWithRequest={onlyThisPage ? keepToTheSource(source) : keepToTheWeb}
       textZoom={100}
       injectedJavaScript={injectedJavaScript}
+      userAgent={userAgent}
       onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onNavigationStateChange={

@@ -31,6 +31,8 @@ export interface PlatformWebViewProps {
    * new windows but not move the app, and a further page loaded in it puts it back on the source.
    */
   onlyThisPage?: boolean;
+  /** The user agent the page sees (phones; a browser frame keeps the browser's own). */
+  userAgent?: string;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
