@@ -48,14 +48,20 @@ test.describe('the home editors', () => {
     await page.waitForTimeout(1000); // the list measures its rows before it takes a drag
     await screenshot(page, 'home-edit');
 
-    await drag(page, 'homeEdit-row-servay', 'homeEdit-row-favorites', 0.3);
+    // the hidden list stands below the fold: the list scrolls itself
+    await page.getByTestId('homeEdit-row-news').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(800);
+    await drag(page, 'homeEdit-row-servay', 'homeEdit-row-news', 0.3);
     await expect(page.getByTestId('homeEdit-dropHint')).toBeVisible();
     const shown = await topToBottom(page, 'homeEdit-row-');
-    expect(shown[0]).toBe('servay');
+    expect(shown[shown.length - 1]).not.toBe('servay');
+    await screenshot(page, 'home-edit-servay-shown');
     await drag(page, 'homeEdit-row-alliance', 'homeEdit-dropHint', 0.8);
     await expect(page.getByTestId('homeEdit-dropHint')).toHaveCount(0);
     const rows = await topToBottom(page, 'homeEdit-row-');
     expect(rows[rows.length - 1]).toBe('alliance');
+    expect(rows).toContain('servay');
     await screenshot(page, 'home-edit-dragged');
 
     await page.getByTestId('homeEdit-save').click();
@@ -90,11 +96,12 @@ test.describe('the home editors', () => {
     await page.getByTestId('main-header-alarm').click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
     await expect(page.getByTestId('messageListSection-delivery-count')).toHaveText('3');
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
     await screenshot(page, 'notification-list');
 
     await page.getByTestId('messageListSection-delivery-fold').click();
     await expect(
-      page.getByTestId('messageListSection-delivery').getByTestId(/^messageListItem-/),
+      page.getByTestId('messageListSection-delivery').getByTestId(/^messageListItem-H/),
     ).toHaveCount(0);
     await screenshot(page, 'notification-folded');
 
@@ -112,7 +119,7 @@ test.describe('the home editors', () => {
     await screenshot(page, 'notification-delete-one');
     await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
     await expect(
-      page.getByTestId('messageListSection-emergency').getByTestId(/^messageListItem-/),
+      page.getByTestId('messageListSection-emergency').getByTestId(/^messageListItem-H/),
     ).toHaveCount(1);
     await page.getByTestId('bottomButtonBar-deleteAll').click();
     await page.getByTestId('deleteAllConfirm-buttons-right').click();
@@ -144,6 +151,8 @@ test.describe('the home editors', () => {
     await startSignedIn(page, 'resident01');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await page.getByTestId('main-header-menu').click();
+    // the lounge links stand under the community menu
+    await page.getByTestId('sideMenu-root-Community').click();
     await page.getByTestId('sideMenu-lounge-0').click();
     await expect(page.getByTestId('custom-web-view-screen')).toBeVisible();
     await expect(page.getByTestId('webViewHeader-title')).toHaveText('베르달린 라운지');

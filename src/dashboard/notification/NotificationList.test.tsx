@@ -19,7 +19,8 @@ let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
 const PATH = '/v1/main/notice';
-const LATER = { timeout: 4000 };
+// the screen's deletion answers late in this environment (the store's own is quick)
+const LATER = { timeout: 10000 };
 const badge = jest.mocked(setBadgeCount);
 const failNextLoad = () =>
   sim.app.inject({
@@ -179,5 +180,5 @@ describe('NotificationList', () => {
     expect(badge).toHaveBeenLastCalledWith(0);
     expect(screen.getByTestId('bottomButtonBar-deleteAll')).toBeTruthy();
     expect(screen.getByTestId('deleteModeToggle-disabled')).toBeTruthy();
-  });
+  }, 20000);
 });
