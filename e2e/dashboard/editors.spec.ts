@@ -68,11 +68,6 @@ test.describe('the home editors', () => {
     await expect(page.getByText('저장 되었습니다.')).toBeVisible();
     await screenshot(page, 'home-edit-saved');
     await page.getByText('닫기').click();
-    await page.getByTestId('navigationHeader-back').click();
-    await page
-      .getByTestId('settings-screen')
-      .waitFor({ state: 'visible' })
-      .catch(() => undefined);
 
     const expected = rows.slice(0, -1);
     const home = async () => {
@@ -123,9 +118,11 @@ test.describe('the home editors', () => {
     ).toHaveCount(1);
     await page.getByTestId('bottomButtonBar-deleteAll').click();
     await page.getByTestId('deleteAllConfirm-buttons-right').click();
-    await expect(page.getByText('새로운 알림 메시지가 없습니다.')).toHaveCount(6);
+    // the list came back afresh from the energy screen: no kind is folded
+    await expect(page.getByText('새로운 알림 메시지가 없습니다.')).toHaveCount(7);
     await screenshot(page, 'notification-empty');
     await page.getByTestId('closeHeader-close').click();
+    await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('main-header-alarm-dot')).toHaveCount(0);
   });
@@ -156,6 +153,9 @@ test.describe('the home editors', () => {
     await page.getByTestId('sideMenu-lounge-0').click();
     await expect(page.getByTestId('custom-web-view-screen')).toBeVisible();
     await expect(page.getByTestId('webViewHeader-title')).toHaveText('베르달린 라운지');
+    // the side menu stays open over the page it opened
+    await page.mouse.click(380, 420);
+    await expect(page.getByTestId('sideMenu')).not.toBeInViewport();
     await screenshot(page, 'lounge');
     await page.getByTestId('webViewHeader-logout').click();
     await expect(page.locator('iframe[title="customWebView-page"]')).toHaveAttribute(

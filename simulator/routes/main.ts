@@ -1,6 +1,7 @@
 import type { MainReply, MainRequest } from '../../src/core/api/records/main';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
+import { homeFrameFamily } from './homeFrame';
 import { homeOf, requireText } from './household';
 import { requireAccount } from './sessions';
 
@@ -26,7 +27,14 @@ export const mainFamily = defineFamily({
           ...homelessSummary,
           community_list: complexSkills[account.houscplx_cd] ?? [],
         } satisfies MainReply;
-      return { ...home.summary, community_list: complexSkills[home.houscplx_cd] ?? [] } satisfies MainReply;
+      // once the household has opened its notification list, the count follows what it keeps
+      const messages = homeFrameFamily.of(sim).messages.get(account.hshold_id);
+      const ntcCnt = messages ? { ntc_cnt: Object.values(messages).flat().length } : {};
+      return {
+        ...home.summary,
+        ...ntcCnt,
+        community_list: complexSkills[home.houscplx_cd] ?? [],
+      } satisfies MainReply;
     });
   },
 });
