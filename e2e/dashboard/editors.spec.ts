@@ -73,9 +73,7 @@ test.describe('the home editors', () => {
     const home = async () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(page.getByTestId('main-section-servay')).toBeAttached();
-      expect(await topToBottom(page, 'main-section-')).toEqual(
-        expected.filter((code) => code !== 'smartElectronic'),
-      );
+      expect(await topToBottom(page, 'main-section-')).toEqual(expected);
     };
     await page.goto('/');
     await home();
@@ -154,7 +152,7 @@ test.describe('the home editors', () => {
     await expect(page.getByTestId('custom-web-view-screen')).toBeVisible();
     await expect(page.getByTestId('webViewHeader-title')).toHaveText('베르달린 라운지');
     // the side menu stays open over the page it opened
-    await page.mouse.click(380, 420);
+    await page.mouse.click(30, 420);
     await expect(page.getByTestId('sideMenu')).not.toBeInViewport();
     await screenshot(page, 'lounge');
     await page.getByTestId('webViewHeader-logout').click();
