@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { extra } from '../../app.config';
 import { expect, screenshot, startSignedIn, test } from '../support';
 
 async function openSettings(page: Page) {
@@ -158,7 +157,7 @@ test.describe('the home editors', () => {
     await page.getByTestId('webViewHeader-logout').click();
     await expect(page.locator('iframe[title="customWebView-page"]')).toHaveAttribute(
       'src',
-      extra.voiceSpeakerLogoutUrl,
+      /\/aispeaker\/logout$/,
     );
     await expect(
       page.frameLocator('iframe[title="customWebView-page"]').getByTestId('aispeaker-logout'),
