@@ -52,6 +52,8 @@ export const extra = {
   partnerJsonBodyMarker: env('PARTNER_JSON_BODY_MARKER', '192.0.2.10'),
   // fragments of news-banner addresses that open in the in-app browser sheet (comma-separated)
   newsSheetLinkFragments: env('NEWS_SHEET_LINK_FRAGMENTS', 'Zx9Q2kT,partner-news'),
+  // the log-out page of the voice-speaker service, loaded from the lounge's web view
+  voiceSpeakerLogoutUrl: env('VOICE_SPEAKER_LOGOUT_URL', `${simulatorOrigin}/aispeaker/logout`),
   // the customer centre of the side menu: its telephone link, and the counselling app that
   // shows the telephone menu on screen (its deep link and store ids)
   customerCenterTelLink: env('CUSTOMER_CENTER_TEL_LINK', 'tel:0000-0000'),

@@ -144,10 +144,15 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
     ['houscplx_cd'],
   ),
   'POST /__test/home/fail-next': object(
-    { request: { enum: ['join', 'leave', 'read'] }, error_message: { type: 'string', minLength: 1 } },
+    {
+      request: { enum: ['join', 'leave', 'read', 'messages'] },
+      error_message: { type: 'string', minLength: 1 },
+    },
     ['request', 'error_message'],
   ),
   'GET /__test/complaint/last-upload': null,
+  'POST /__test/partner/answer': object({ answer: { enum: ['landing', 'script', 'elsewhere'] } }, ['answer']),
+  'GET /__test/partner/records': null,
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,

@@ -1,10 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
 import type {
+  MainNoticeDeleteRequest,
+  MainNoticeQuery,
   MainNoticeReadRequest,
+  MainNoticeReply,
   SystemPopupQuery,
   SystemPopupReply,
 } from '../../src/core/api/records/main';
+import { noticeMessagesFor, type NoticeMessageLists } from '../data/noticeMessages';
 import { serviceNotice } from '../data/serviceNotices';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -14,13 +18,15 @@ import { requireAccount } from './sessions';
 
 /* What the home screen asks for besides its summary: the service notice of its popup (posted by a
    test hook, as the operator would), shown to each member until they mark it read, and test hooks that change a household's weather and make
-   the next join, leave or mark-read of a member fail with a message of the server. */
+   the next join, leave or mark-read of a member fail with a message of the server; and the
+   household's notification messages, which the members delete. */
 
 /** The requests a test can make fail once, by method and path. */
 const FAILABLE = {
   join: `POST ${homePath('settingFamilyResident')}`,
   leave: `DELETE ${homePath('settingMy')}`,
   read: `PUT ${homePath('mainNoticeRead')}`,
+  messages: `GET ${homePath('mainNotice')}`,
 } as const;
 
 interface HomeFrameState {
@@ -30,6 +36,8 @@ interface HomeFrameState {
   readBy: Set<string>;
   /** the next failure of each failable request */
   nextFailure: Map<string, string>;
+  /** the notification messages of each household that asked */
+  messages: Map<string, NoticeMessageLists>;
 }
 
 const WEATHER_FIELDS = [
@@ -47,7 +55,7 @@ const WEATHER_FIELDS = [
 
 export const homeFrameFamily = defineFamily<HomeFrameState>({
   name: 'homeFrame',
-  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map() }),
+  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map(), messages: new Map() }),
   routes(sim, state) {
     const { app } = sim;
 
@@ -67,17 +75,41 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
       return { ...notice } satisfies SystemPopupReply;
     });
 
-    app.put<{ Body: Untrusted<MainNoticeReadRequest> }>(homePath('mainNoticeRead'), async (request) => {
+    const messagesOf = (hsholdId: string) => {
+      const { messages } = state();
+      if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId));
+      return messages.get(hsholdId)!;
+    };
+
+    app.get<{ Querystring: Untrusted<MainNoticeQuery> }>(homePath('mainNotice'), async (request) => {
       const account = requireAccount(sim, request);
-      const body = request.body ?? {};
-      requireText(body.certf_tp_cd);
-      if (body.read_tp !== 'indiv_read' || !Array.isArray(body.noti_msg_id_list)) {
-        throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
-      }
-      const { notice, readBy } = state();
-      if (notice && body.noti_msg_id_list.includes(notice.bllt_no)) readBy.add(account.user_id);
-      return {};
+      requireText(request.query.certf_tp_cd);
+      requireText(request.query.hshold_id);
+      if (request.query.hshold_id !== account.hshold_id) throw new ApiError(403, '1003', '권한이 없습니다.');
+      return structuredClone(messagesOf(account.hshold_id)) satisfies MainNoticeReply;
     });
+
+    // marks the service notice read, and deletes the household's messages listed (or all)
+    app.put<{ Body: Untrusted<MainNoticeReadRequest | MainNoticeDeleteRequest> }>(
+      homePath('mainNoticeRead'),
+      async (request) => {
+        const account = requireAccount(sim, request);
+        const body = request.body ?? {};
+        requireText(body.certf_tp_cd);
+        const ids = [body.ntc_msg_id_list, body.noti_msg_id_list];
+        if ((body.read_tp !== 'indiv_read' && body.read_tp !== 'all') || !ids.every(Array.isArray)) {
+          throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
+        }
+        const deleted = new Set<unknown>(body.read_tp === 'all' ? [] : ids.flat());
+        const lists = messagesOf(account.hshold_id);
+        for (const key of Object.keys(lists) as (keyof NoticeMessageLists)[]) {
+          lists[key] = body.read_tp === 'all' ? [] : lists[key].filter((m) => !deleted.has(m.ntc_msg_id));
+        }
+        const { notice, readBy } = state();
+        if (notice && deleted.has(notice.bllt_no)) readBy.add(account.user_id);
+        return {};
+      },
+    );
 
     // the operator posts the service notice: every member sees it until they mark it read
     app.post('/__test/home/service-notice', async () => {

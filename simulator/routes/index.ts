@@ -23,6 +23,7 @@ import { faqPagesFamily } from './faqPages';
 import { complaintsFamily } from './complaints';
 import { homeSectionsFamily } from './homeSections';
 import { amenitiesFamily } from './amenities';
+import { partnerPagesFamily } from './partnerPages';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -50,4 +51,5 @@ export const routeFamilies: readonly Family[] = [
   settingExtrasFamily,
   homeSectionsFamily,
   amenitiesFamily,
+  partnerPagesFamily,
 ];

@@ -2,6 +2,7 @@ import type { MainReply, MainRequest } from '../../src/core/api/records/main';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import { householdDeviceSummary } from './control';
+import { homeFrameFamily } from './homeFrame';
 import { homeOf, requireText } from './household';
 import { requireAccount } from './sessions';
 
@@ -29,8 +30,12 @@ export const mainFamily = defineFamily({
         } satisfies MainReply;
       // the device summaries follow the household's devices as commands change them
       const devices = householdDeviceSummary(sim, account.hshold_id);
+      // once the household has opened its notification list, the count follows what it keeps
+      const messages = homeFrameFamily.of(sim).messages.get(account.hshold_id);
+      const ntcCnt = messages ? { ntc_cnt: Object.values(messages).flat().length } : {};
       return {
         ...home.summary,
+        ...ntcCnt,
         ...(devices.length ? { device_attr_list: devices } : {}),
         community_list: complexSkills[home.houscplx_cd] ?? [],
       } satisfies MainReply;

@@ -12,4 +12,6 @@ export const dashboardRoutes = [
   'FavoritesSmartEletric',
   'FavoritesAlliance',
   'FavoritesCommunity',
+  // the home section editor stands in the settings stack
+  'HomeEdit',
 ] as const satisfies readonly RouteName[];

@@ -9,4 +9,14 @@ import { dashboardRoutes } from './routes';
 export const dashboardScreens: FeatureScreens<(typeof dashboardRoutes)[number]> = {
   ...preparingScreenGetters(...dashboardRoutes),
   Main: () => require('./main/Main').Main,
+  Notification: () => require('./notification/NotificationList').NotificationList,
+  Manual: () => require('./manual/Manual').Manual,
+  CustomWebView: () => require('./webview/CustomWebView').CustomWebView,
+  Favorites: () => require('./favorites/Favorites').Favorites,
+  FavoritesControl: () => require('./favorites/FavoritesCandidateList').FavoritesCandidateList,
+  FavoritesConvenience: () => require('./favorites/FavoritesCandidateList').FavoritesCandidateList,
+  FavoritesSmartEletric: () => require('./favorites/FavoritesCandidateList').FavoritesCandidateList,
+  FavoritesAlliance: () => require('./favorites/FavoritesCandidateList').FavoritesCandidateList,
+  FavoritesCommunity: () => require('./favorites/FavoritesCandidateList').FavoritesCandidateList,
+  HomeEdit: () => require('./homeEdit/HomeEdit').HomeEdit,
 };

@@ -10,7 +10,6 @@ export const settingsRoutes = [
   'UserInfoInHouseholds',
   'FamilyRepresentative',
   'PushNotificationSetting',
-  'HomeEdit',
   'PasswordChange',
   'ThemeChange',
   'UseInformation',

@@ -67,6 +67,7 @@ export function PlatformWebView({
   onLoadEnd,
   onNavigationStateChange,
   injectedJavaScript,
+  userAgent,
   onlyThisPage,
   pageOrigin,
   scrollEnabled,
@@ -97,6 +98,7 @@ export function PlatformWebView({
       textZoom={100}
       scrollEnabled={scrollEnabled}
       injectedJavaScript={injectedJavaScript}
+      userAgent={userAgent}
       onMessage={
         onMessage
           ? (event) => {

@@ -45,6 +45,8 @@ export interface PlatformWebViewProps {
   pageOrigin?: string;
   /** false: the view does not scroll the page itself (a map page takes the gestures) */
   scrollEnabled?: boolean;
+  /** The user agent the page sees (phones; a browser frame keeps the browser's own). */
+  userAgent?: string;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

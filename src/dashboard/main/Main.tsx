@@ -4,7 +4,6 @@
    resident banner and the home sections in the user's home order. The home data is loaded at
    mount, at every later focus and on pull-to-refresh; a service notice is asked for once per
    mount. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,7 +19,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { createLogger } from '@/core/log';
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import { LogOut } from '@/core/LogOut';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -32,18 +30,12 @@ import { Layout } from '@/core/ui/Layout';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeImage } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { RootStore } from '@/state/RootStore';
 import { isShowResidentRegistrationGuideAsync, navigateResident } from '@/state/ResidentRegistrationGuide';
 import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/ServiceNotice';
 import { useStore } from '@/state/StoresContext';
+import { readHomeOrder } from '../homeOrder';
 import { ExperienceZoneBar } from './ExperienceZoneBar';
-import {
-  homeOrderKey,
-  homeSectionList,
-  isEasyLayout,
-  parseHomeOrder,
-  type HomeSection,
-} from './homeSections';
+import { homeSectionList, isEasyLayout, type HomeSection } from './homeSections';
 import { HomeSectionSlot } from './homeSectionRegistry';
 import { isMagneticAt, scrollOpacities } from './homeScroll';
 import { MainCardStyles } from './MainCardStyles';
@@ -52,26 +44,10 @@ import { ResidentRegistrationButton } from './ResidentRegistrationButton';
 import { SystemPopup, type SystemPopupInfo } from './SystemPopup';
 import { WeatherHeader } from './WeatherHeader';
 
-const log = createLogger('MainScreen');
-
 const LOGOUT_MESSAGE = '사용자 정보 변경을 위해서 로그아웃 됩니다.\n다시 로그인 해주세요.';
 
 /** A section is drawn again only when its slot's own props change. */
 const Slot = memo(HomeSectionSlot);
-
-/** The stored home order of the user, or the default; an unreadable record gives the default. */
-async function homeOrderOf(stores: Pick<RootStore, 'myInfoStore' | 'mainStore'>) {
-  const userId = String(stores.myInfoStore.data.user_id ?? UserInfo.get().user_id ?? '');
-  if (!userId) return stores.mainStore.mainMenuOrder;
-  try {
-    const stored = parseHomeOrder(await AsyncStorage.getItem(homeOrderKey(userId)));
-    if (stored) return stored;
-  } catch (error) {
-    log.warn('hasOrderData error :: ', String(error));
-    return stores.mainStore.mainMenuOrder;
-  }
-  return stores.mainStore.mainMenuOrder;
-}
 
 const sameSections = (a: readonly HomeSection[] | null, b: readonly HomeSection[]) =>
   a !== null &&
@@ -113,7 +89,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
       if (force || mainStore.noticeList.length === 0) await mainStore.getNoticeList();
       if (force || mainStore.surveyList.length === 0) await mainStore.getSurveyList();
       if (force || mainStore.bannerList.length === 0) await mainStore.getBannerList();
-      const order = await homeOrderOf({ myInfoStore, mainStore });
+      const order = await readHomeOrder({ myInfoStore, mainStore });
       const next = homeSectionList(order, {
         userType: mySettingStore.data.user_tp_cd,
         hasComplex: !!mySettingStore.data.houscplx_cd,

@@ -85,3 +85,38 @@ export interface MainNoticeReadRequest {
 }
 
 export type MainNoticeReadReply = Record<string, never>;
+
+/** GET `mainNotice`: the notification messages of the household. */
+export interface MainNoticeQuery {
+  certf_tp_cd: string;
+  hshold_id: string;
+}
+
+/** One notification message. */
+export interface NoticeMessage {
+  ntc_msg_id: string;
+  cont: string;
+  /** when it was made, an ISO 8601 date and time */
+  cr_dt: string;
+  isRead?: boolean;
+  [field: string]: unknown;
+}
+
+/** The household's messages by kind; `notice_list` is counted, the list never shows it. */
+export interface MainNoticeReply {
+  emergency_msg_list?: NoticeMessage[];
+  parcel_box_list?: NoticeMessage[];
+  car_list?: NoticeMessage[];
+  visitor_list?: NoticeMessage[];
+  enrg_useqty_excs_list?: NoticeMessage[];
+  notice_list?: NoticeMessage[];
+  etc_list?: NoticeMessage[];
+}
+
+/** PUT `mainNotice`: deletes the listed messages ("indiv_read") or all of them ("all"). */
+export interface MainNoticeDeleteRequest {
+  read_tp: 'indiv_read' | 'all';
+  certf_tp_cd: string;
+  ntc_msg_id_list: string[];
+  noti_msg_id_list: string[];
+}

@@ -14,6 +14,8 @@ export interface SortableListProps<T> {
   renderItem(item: T, index: number): ReactElement;
   /** a finished drag that moved the row at `from` to `to` */
   onMove(from: number, to: number): void;
+  /** given: only the rows it accepts can be picked up; the others still make way for a dragged row */
+  isDraggable?(item: T, index: number): boolean;
   /** drawn after the rows, inside the scrolled area */
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -12,14 +12,22 @@ export function SortableListView({
   keyExtractor,
   renderItem,
   onMove,
+  isDraggable,
   footer,
   style,
   testID,
 }: SortableListProps<unknown>) {
   const scrollable = useAnimatedRef<Animated.ScrollView>();
   const render = useCallback<SortableGridRenderItem<unknown>>(
-    ({ item, index }) => renderItem(item, index),
-    [renderItem],
+    ({ item, index }) =>
+      isDraggable ? (
+        <Sortable.Handle mode={isDraggable(item, index) ? 'draggable' : 'non-draggable'}>
+          {renderItem(item, index)}
+        </Sortable.Handle>
+      ) : (
+        renderItem(item, index)
+      ),
+    [renderItem, isDraggable],
   );
   return (
     <GestureHandlerRootView style={style}>
@@ -28,6 +36,7 @@ export function SortableListView({
           // the row stays under the finger where it was taken
           enableActiveItemSnap={false}
           columns={1}
+          customHandle={!!isDraggable}
           data={[...data]}
           keyExtractor={keyExtractor}
           renderItem={render}

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, startSignedIn, test } from '../support';
+
+async function openSettings(page: Page) {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-header-menu').click();
+  await page.getByTestId('sideMenu-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+}
+
+/** The ids of the elements matching a test-id prefix, top to bottom as they stand on the page. */
+async function topToBottom(page: Page, prefix: string): Promise<string[]> {
+  const placed = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((all) =>
+      all.map((el) => ({ id: el.getAttribute('data-testid') ?? '', top: el.getBoundingClientRect().top })),
+    );
+  return placed.sort((a, b) => a.top - b.top).map((el) => el.id.slice(prefix.length));
+}
+
+/** Drags with the mouse, held first, from the middle of one element to a point of another. */
+async function drag(page: Page, from: string, onto: string, at = 0.5) {
+  const start = await page.getByTestId(from).boundingBox();
+  const end = await page.getByTestId(onto).boundingBox();
+  if (!start || !end) throw new Error('not laid out');
+  const x = start.x + start.width / 2;
+  await page.mouse.move(x, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(x, end.y + end.height * at, { steps: 25 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+test.describe('the home editors', () => {
+  test('"홈 화면 편집": 설문조사 dragged into the shown list, 제휴서비스 below the divider, saved and kept', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await openSettings(page);
+    await page.getByTestId('settings-home-edit').click();
+    await expect(page.getByTestId('home-edit-screen')).toBeVisible();
+    await expect(page.getByTestId('homeEdit-row-servay')).toBeVisible();
+    await page.waitForTimeout(1000); // the list measures its rows before it takes a drag
+    await screenshot(page, 'home-edit');
+
+    // the hidden list stands below the fold: the list scrolls itself
+    await page.getByTestId('homeEdit-row-news').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(800);
+    await drag(page, 'homeEdit-row-servay', 'homeEdit-row-news', 0.3);
+    await expect(page.getByTestId('homeEdit-dropHint')).toBeVisible();
+    const shown = await topToBottom(page, 'homeEdit-row-');
+    expect(shown[shown.length - 1]).not.toBe('servay');
+    await screenshot(page, 'home-edit-servay-shown');
+    await drag(page, 'homeEdit-row-alliance', 'homeEdit-dropHint', 0.8);
+    await expect(page.getByTestId('homeEdit-dropHint')).toHaveCount(0);
+    const rows = await topToBottom(page, 'homeEdit-row-');
+    expect(rows[rows.length - 1]).toBe('alliance');
+    expect(rows).toContain('servay');
+    await screenshot(page, 'home-edit-dragged');
+
+    await page.getByTestId('homeEdit-save').click();
+    await expect(page.getByText('저장 되었습니다.')).toBeVisible();
+    await screenshot(page, 'home-edit-saved');
+    await page.getByText('닫기').click();
+
+    const expected = rows.slice(0, -1);
+    const home = async () => {
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(page.getByTestId('main-section-servay')).toBeAttached();
+      expect(await topToBottom(page, 'main-section-')).toEqual(expected);
+    };
+    await page.goto('/');
+    await home();
+    await page.reload();
+    await home();
+  });
+
+  test('"알림 메시지": a kind folds, "상세" of 에너지사용 and back, one message then all deleted, the dot gone', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('main-header-alarm-dot')).toBeAttached();
+    await page.getByTestId('main-header-alarm').click();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+    await expect(page.getByTestId('messageListSection-delivery-count')).toHaveText('3');
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+    await screenshot(page, 'notification-list');
+
+    await page.getByTestId('messageListSection-delivery-fold').click();
+    await expect(
+      page.getByTestId('messageListSection-delivery').getByTestId(/^messageListItem-H/),
+    ).toHaveCount(0);
+    await screenshot(page, 'notification-folded');
+
+    await page.getByTestId('messageListSection-energy-detail').click();
+    await expect(page.getByTestId('notification-screen')).toBeHidden();
+    await expect(page.getByTestId(/energy/i).first()).toBeVisible();
+    await screenshot(page, 'notification-energy');
+    await page.getByTestId('navigationHeader-back').click();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
+
+    await page.getByTestId('deleteModeToggle-button').click();
+    await page.locator('[data-testid^="messageListItem-check-"]').first().click();
+    await page.getByTestId('bottomButtonBar-deleteSelected').click();
+    await expect(page.getByText('1개의 알림 메시지를 삭제하시겠습니까?')).toBeVisible();
+    await screenshot(page, 'notification-delete-one');
+    await page.getByTestId('deleteSelectedConfirm-buttons-right').click();
+    await expect(
+      page.getByTestId('messageListSection-emergency').getByTestId(/^messageListItem-H/),
+    ).toHaveCount(1);
+    await page.getByTestId('bottomButtonBar-deleteAll').click();
+    await page.getByTestId('deleteAllConfirm-buttons-right').click();
+    // the list came back afresh from the energy screen: no kind is folded
+    await expect(page.getByText('새로운 알림 메시지가 없습니다.')).toHaveCount(7);
+    await screenshot(page, 'notification-empty');
+    await page.getByTestId('closeHeader-close').click();
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('main-header-alarm-dot')).toHaveCount(0);
+  });
+
+  test('the manual: a page opens alone in the zoom viewer and closes', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openSettings(page);
+    await page.getByTestId('settings-appliance-manual').click();
+    await expect(page.getByTestId('manual-screen')).toBeVisible();
+    await screenshot(page, 'manual');
+    await page.getByTestId('manual-page-0').click();
+    await expect(page.getByTestId('imageViewerModal-counter')).toHaveText('1 / 1');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'manual-zoom');
+    await page.getByTestId('imageViewerModal-close').click();
+    await expect(page.getByTestId('imageViewerModal-counter')).toHaveCount(0);
+    await expect(page.getByTestId('manual-screen')).toBeVisible();
+  });
+
+  test('the lounge from the side menu: its log-out icon loads the log-out page and the screen stays', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByTestId('main-header-menu').click();
+    // the lounge links stand under the community menu
+    await page.getByTestId('sideMenu-root-Community').click();
+    await page.getByTestId('sideMenu-lounge-0').click();
+    await expect(page.getByTestId('custom-web-view-screen')).toBeVisible();
+    await expect(page.getByTestId('webViewHeader-title')).toHaveText('베르달린 라운지');
+    // the side menu stays open over the page it opened
+    await page.mouse.click(30, 420);
+    await expect(page.getByTestId('sideMenu')).not.toBeInViewport();
+    await screenshot(page, 'lounge');
+    await page.getByTestId('webViewHeader-logout').click();
+    await expect(page.locator('iframe[title="customWebView-page"]')).toHaveAttribute(
+      'src',
+      /\/aispeaker\/logout$/,
+    );
+    await expect(
+      page.frameLocator('iframe[title="customWebView-page"]').getByTestId('aispeaker-logout'),
+    ).toBeVisible();
+    await screenshot(page, 'lounge-logout');
+    await page.getByTestId('webViewHeader-close').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
