@@ -31,9 +31,7 @@ async function drag(page: Page, dx: number) {
   await page.mouse.up();
 }
 
-// The device-control pages, now built, take the mouse drag in the browser before the tab swipe
-// sees it; until the swipe reaches them this flow waits (the swipe's rules are tested in Jest).
-test.fixme('a sideways drag over a tab moves to the next or the previous tab; a short one stays', async ({
+test('a sideways drag over a tab moves to the next or the previous tab; a short one stays', async ({
   page,
 }) => {
   await startSignedIn(page, 'resident01');
