@@ -25,6 +25,8 @@ async function drag(page: Page, dx: number) {
   // the gesture, and the dials and sliders keep their drags from the tab swipe
   const y = 150;
   const from = dx < 0 ? 340 : 50;
+  // a tab loads its devices when it is shown: the spinner's overlay would take the drag
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(from + dx, y, { steps: 12 });
