@@ -23,9 +23,11 @@ it('leaves the showcase pages out of the production bundle', () => {
   // ... and not a text that only the showcase pages hold
   for (const id of ['visual-foundation', 'widgets-showcase', 'overlays-showcase'])
     expect(bundle).not.toContain(id);
-  // nor the developer samples of the settings
+  // nor the developer samples of the settings, their screens or their routes
   for (const id of ['tutorial-pager-test', 'drum-picker-sheet', 'camera-example-pick'])
     expect(bundle).not.toContain(id);
+  for (const route of ['TutorialPagerTest', 'DrumPicker', 'CameraExample'])
+    expect(bundle).not.toContain(route);
 });
 
 it('takes the modules of React Native Web it uses into the entry bundle, not its whole index', () => {

@@ -25,15 +25,15 @@ async function drag(page: Page, dx: number) {
   // the gesture, and the dials and sliders keep their drags from the tab swipe
   const y = 150;
   const from = dx < 0 ? 340 : 50;
+  // a tab loads its devices when it is shown: the spinner's overlay would take the drag
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(from + dx, y, { steps: 12 });
   await page.mouse.up();
 }
 
-// The device-control pages, now built, take the mouse drag in the browser before the tab swipe
-// sees it; until the swipe reaches them this flow waits (the swipe's rules are tested in Jest).
-test.fixme('a sideways drag over a tab moves to the next or the previous tab; a short one stays', async ({
+test('a sideways drag over a tab moves to the next or the previous tab; a short one stays', async ({
   page,
 }) => {
   await startSignedIn(page, 'resident01');

@@ -20,13 +20,13 @@ export function startPushSettings(): PushSettings {
   };
 }
 
-/** The manual files by name: their title on the first page. */
-export const manualFiles: Record<string, string> = {
-  'intro-guide.pdf': 'Complex service introduction',
-  'living-guide.pdf': 'Living guide book',
-  'detail-manual.pdf': 'Detailed user manual',
-  'simple-manual-1.pdf': 'Simple manual',
-  'simple-manual-2.pdf': 'Simple manual (second)',
+/** The manual files by name: the title of each page, the first page's being the document's. */
+export const manualFiles: Record<string, readonly string[]> = {
+  'intro-guide.pdf': ['Complex service introduction'],
+  'living-guide.pdf': ['Living guide book'],
+  'detail-manual.pdf': ['Detailed user manual', 'Second page'],
+  'simple-manual-1.pdf': ['Simple manual'],
+  'simple-manual-2.pdf': ['Simple manual (second)'],
 };
 
 /** The manual list of a member: every kind, a second simple manual and one unknown kind; the
@@ -45,16 +45,22 @@ export function manualList(origin: string): ManualInfo[] {
   ];
 }
 
-/** A one-page PDF that shows `title` in large type (Latin letters: the standard font). */
-export function titlePdf(title: string): Buffer {
-  const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 24 Tf 60 700 Td (${text}) Tj ET`;
+/** A PDF of one page per title, each showing its title in large type (Latin letters: the
+    standard font). */
+export function titlePdf(titles: readonly string[]): Buffer {
+  const pages = titles.map((_, index) => `${4 + index * 2} 0 R`).join(' ');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    `<< /Type /Pages /Kids [${pages}] /Count ${titles.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    ...titles.flatMap((title, index) => {
+      const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
+      const stream = `BT /F1 24 Tf 60 700 Td (${text}) Tj ET`;
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + index * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+        `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+      ];
+    }),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -79,9 +79,9 @@ export const settingExtrasFamily = defineFamily<SettingExtrasState>({
 
     // the files are fetched by the viewer page of any origin, as from a file server
     app.get<{ Params: { name: string } }>('/files/manuals/:name', async (request, reply) => {
-      const title = manualFiles[request.params.name];
-      if (!title) return reply.code(404).send();
-      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(title));
+      const titles = manualFiles[request.params.name];
+      if (!titles) return reply.code(404).send();
+      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(titles));
     });
   },
 });

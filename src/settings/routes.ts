@@ -1,5 +1,6 @@
 /* The routes whose screens this feature folder gives, known at start without loading them. */
 import type { RouteName } from '@/core/navigation/routeParams';
+import { developerSampleRoutes } from '@/core/navigation/routeTable';
 
 export const settingsRoutes = [
   'Settings',
@@ -23,8 +24,6 @@ export const settingsRoutes = [
   'ResidentApplyComplete',
   'WithdrawalComplete',
   'CancelResidentRegistrationComplete',
-  'TutorialPagerTest',
-  'DrumPicker',
-  'CameraExample',
   'ResidentRegistrationGuideModal',
+  ...developerSampleRoutes,
 ] as const satisfies readonly RouteName[];

@@ -40,6 +40,14 @@ function rootMenu<const M extends string, const T extends readonly string[]>(
   return { ...tabStack(name, ...tabs), SubMenuOrder: null };
 }
 
+/** The developer sample screens of the root stack: routes of development and test builds only.
+    A build without the showcase setting (babel.config.js) leaves them out of the tree, and their
+    names out of its code. */
+export const developerSampleRoutes =
+  process.env.SHOWCASE === '1'
+    ? (['TutorialPagerTest', 'DrumPicker', 'CameraExample'] as const)
+    : ([] as const);
+
 /** The complex search and the screen that shows the chosen complex, in the main and settings stacks. */
 const complexScreens = screens('HouseComplexInfo', 'ComplexSearch');
 
@@ -192,10 +200,7 @@ export const navigatorTree = {
       'Refrigerator',
       'ReservationList',
       'ReservationAdd',
-      // developer samples: their screens exist in development and test builds only
-      'TutorialPagerTest',
-      'DrumPicker',
-      'CameraExample',
+      ...developerSampleRoutes,
     ),
   },
 } as const satisfies RouteTree;

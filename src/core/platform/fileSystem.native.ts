@@ -24,5 +24,7 @@ export const fileSystem: FileSystemAdapter = {
     );
     return { uri: result.uri, status: result.status, headers: result.headers };
   },
+  // a picture element shows the app's files from their own address
+  displayAddressAsync: async (uri) => uri,
   readAsBase64Async: (uri) => FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }),
 };

@@ -30,6 +30,7 @@ import { Layout } from '@/core/ui/Layout';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeImage } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { useDisplayAddress } from '@/core/ui/useDisplayAddress';
 import { isShowResidentRegistrationGuideAsync, navigateResident } from '@/state/ResidentRegistrationGuide';
 import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/ServiceNotice';
 import { useStore } from '@/state/StoresContext';
@@ -215,7 +216,8 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   };
 
   const ntcCnt = typeof mainStore.data.ntc_cnt === 'number' ? mainStore.data.ntc_cnt : 0;
-  const customPicture = theme === 'Custom' && !magnetic && themeStore.customThemeImage;
+  const customPictureAddress = useDisplayAddress(themeStore.customThemeImage);
+  const customPicture = theme === 'Custom' && !magnetic && customPictureAddress;
   const shown = sections ?? [];
 
   return (

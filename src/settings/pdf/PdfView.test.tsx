@@ -4,6 +4,12 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { renderScreen } from '@/testing/renderScreen';
 import { PdfView } from './PdfView';
 
+// the document itself is the platform viewer's (its own tests draw the pages): here a stand-in
+jest.mock('@/core/platform/pdfDocument', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PdfDocument: (props: { testID: string; uri: string }) => <View {...props} /> };
+});
+
 const title = () => screen.getByTestId('navigationHeader-title').props.children;
 
 it('shows its title, loads only a web address, and goes back to the settings', () => {
@@ -13,7 +19,7 @@ it('shows its title, loads only a web address, and goes back to the settings', (
     params: { pdfUri: 'https://files.example/intro.pdf', title: '단지 서비스 소개' },
   });
   expect(title()).toBe('단지 서비스 소개');
-  expect(screen.getByTestId('pdf-view-document')).toBeTruthy();
+  expect(screen.getByTestId('pdf-view-document').props.uri).toBe('https://files.example/intro.pdf');
   fireEvent.press(screen.getByTestId('navigationHeader-back'));
   expect(navigation.getCurrentRoute()?.name).toBe('Settings');
 });

@@ -1,10 +1,10 @@
-/* One PDF document of the complex's manuals, under a header with its title. The document is
-   shown by the platform web view at its own address (web addresses only). */
+/* One PDF document of the complex's manuals, under a header with its title. The platform's
+   PDF viewer shows the document from its address (web addresses only). */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { PlatformWebView } from '@/core/platform/webView';
+import { PdfDocument } from '@/core/platform/pdfDocument';
 import { isWebAddress } from '@/core/webAddress';
 import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -21,7 +21,7 @@ export function PdfView({ navigation, route }: ScreenProps<'PdfView'>) {
         containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gray34 }}
       />
       {isWebAddress(pdfUri) ? (
-        <PlatformWebView testID="pdf-view-document" source={{ uri: pdfUri }} style={styles.page} />
+        <PdfDocument testID="pdf-view-document" uri={pdfUri} style={styles.page} />
       ) : null}
     </View>
   );

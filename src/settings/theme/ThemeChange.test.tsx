@@ -59,7 +59,10 @@ it('stores a chosen picture at once, in the folder "theme", and shows it', async
     expect(themeStore.customThemeImage).toBe(`${fileSystem.documentDirectory}theme/garden.jpg`),
   );
   expect(fileSystemTesting.readText(themeStore.customThemeImage!)).toBe('jpeg bytes');
-  expect(screen.getByTestId('theme-preview').props.source).toEqual({ uri: themeStore.customThemeImage });
+  // the preview shows the stored copy, from the address a picture element can load it from
+  const shown = await fileSystem.displayAddressAsync(themeStore.customThemeImage!);
+  await waitFor(() => expect(screen.getByTestId('theme-preview').props.source).toEqual({ uri: shown }));
+  expect(shown).toBe(`data:image/jpeg;base64,${btoa('jpeg bytes')}`);
   expect(themeStore.theme).toBe('Default');
 });
 

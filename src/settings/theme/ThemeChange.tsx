@@ -15,6 +15,7 @@ import { Layout } from '@/core/ui/Layout';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeTokens, type ThemeName } from '@/core/ui/Theme';
+import { useDisplayAddress } from '@/core/ui/useDisplayAddress';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 
@@ -63,12 +64,9 @@ export const ThemeChange = observer(function ThemeChange({ navigation }: ScreenP
     themeStore.setTheme(selected.id);
   };
 
+  const customPicture = useDisplayAddress(themeStore.customThemeImage);
   const preview =
-    selected.id === 'Custom'
-      ? themeStore.customThemeImage
-        ? { uri: themeStore.customThemeImage }
-        : undefined
-      : selected.preview;
+    selected.id === 'Custom' ? (customPicture ? { uri: customPicture } : undefined) : selected.preview;
 
   return (
     <View testID="theme-change-screen" style={[styles.page, { backgroundColor: t.containerColorType1 }]}>

@@ -43,9 +43,14 @@ async function storesOf(account: { user_id: string; password: string }, { joinZo
   return stores;
 }
 
+/** The drawer's own props, as the drawer gives them while open. */
+const openDrawer = {
+  state: { history: [{ type: 'drawer', status: 'open' }], default: 'closed' },
+} as unknown as DrawerContentComponentProps;
+
 /** The side menu drawn over the stores, once its link lists have been asked for. */
 async function showSideMenu(stores: RootStore) {
-  const view = renderScreen(<SideMenu {...({} as DrawerContentComponentProps)} />, { stores });
+  const view = renderScreen(<SideMenu {...openDrawer} />, { stores });
   // the loads the side menu started (a later call joins them, or finds nothing to load)
   await act(() => stores.menuStore.loadSideMenuLinksAsync());
   return view;
@@ -183,7 +188,7 @@ describe('the partner and lounge lists', () => {
   it('are asked for once by two side menus made at the same time (an old drawer and its successor)', async () => {
     const stores = await storesOf(resident);
     const held = sim.hold(LINKS);
-    const menu = <SideMenu {...({} as DrawerContentComponentProps)} />;
+    const menu = <SideMenu {...openDrawer} />;
     renderScreen(menu, { stores });
     renderScreen(menu, { stores });
     held.release();

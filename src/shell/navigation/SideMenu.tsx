@@ -3,9 +3,9 @@
    services or the lounge links on the right, and the footer with the settings and the customer
    centre. The first side menu after a start or a sign-in builds the menu tree; the partner and
    lounge lists are asked for while they are empty. */
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { linkAffiliateService, type PartnerLinkRecord } from '@/core/AffiliateLink';
@@ -13,6 +13,7 @@ import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { navigate, resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { releaseFocusWithin } from '@/core/platform/focus';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
@@ -53,7 +54,7 @@ function repeatNumberOf(rows: readonly MenuRoute[], row: MenuRoute): string {
 const rowTestId = (row: MenuRoute) =>
   `sideMenu-row-${row.routeName}${row.deviceId ? `-${row.deviceId}` : ''}`;
 
-export const SideMenu = observer(function SideMenu({ navigation }: DrawerContentComponentProps) {
+export const SideMenu = observer(function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const menuStore = useStore('menuStore');
   const mainStore = useStore('mainStore');
   const mySettingStore = useStore('mySettingStore');
@@ -62,6 +63,14 @@ export const SideMenu = observer(function SideMenu({ navigation }: DrawerContent
   const viewModeStore = useStore('viewModeStore');
   const { theme } = useStore('themeStore');
   const look = drawerStyle(theme);
+
+  // a closed menu keeps no focus: an overlay closing later would give it back to the pressed row,
+  // and the browser would scroll the menu's frame to show it, leaving the menu part open
+  const page = useRef<View>(null);
+  const closed = getDrawerStatusFromState(state) === 'closed';
+  useEffect(() => {
+    if (closed) releaseFocusWithin(page.current);
+  }, [closed]);
 
   const [viewModeNotice, setViewModeNotice] = useState<{ text: string; mode: ViewModeValue } | null>(null);
   const [isCallChoiceVisible, setIsCallChoiceVisible] = useState(false);
@@ -231,7 +240,7 @@ export const SideMenu = observer(function SideMenu({ navigation }: DrawerContent
   }
 
   return (
-    <View testID="sideMenu" style={[styles.page, { backgroundColor: look.firstContainerColor }]}>
+    <View ref={page} testID="sideMenu" style={[styles.page, { backgroundColor: look.firstContainerColor }]}>
       {hasData ? (
         <>
           <View style={styles.header}>
