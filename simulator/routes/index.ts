@@ -21,6 +21,7 @@ import { signInFamily } from './signIn';
 import { snsProvidersFamily } from './snsProviders';
 import { faqPagesFamily } from './faqPages';
 import { complaintsFamily } from './complaints';
+import { householdUsersFamily } from './householdUsers';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -46,4 +47,5 @@ export const routeFamilies: readonly Family[] = [
   homeFrameFamily,
   complaintsFamily,
   settingExtrasFamily,
+  householdUsersFamily,
 ];
