@@ -28,4 +28,7 @@ export const settingsRoutes = [
   'DrumPicker',
   'CameraExample',
   'ResidentRegistrationGuideModal',
+  'UserWithdrawal',
+  'ResidentWithdrawal',
+  'CancelResidentRegistration',
 ] as const satisfies readonly RouteName[];
