@@ -19,7 +19,6 @@ export const AgreePushNotification = observer(function AgreePushNotification({
   return (
     <StepPage
       testID="agree-push-screen"
-      navigation={navigation}
       step={1}
       title="푸시알림동의"
       theme={theme}

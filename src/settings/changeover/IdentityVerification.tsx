@@ -36,7 +36,6 @@ export const IdentityVerification = observer(function IdentityVerification({
   return (
     <StepPage
       testID="identity-screen"
-      navigation={navigation}
       step={2}
       title="휴대폰 본인확인"
       theme={theme}

@@ -71,7 +71,6 @@ export const ResidentApply = observer(function ResidentApply({
   return (
     <StepPage
       testID="resident-apply-screen"
-      navigation={navigation}
       step={4}
       light={ApplyStyle}
       theme={theme}

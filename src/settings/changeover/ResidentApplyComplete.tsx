@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
+import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
@@ -50,7 +51,7 @@ export const ResidentApplyComplete = observer(function ResidentApplyComplete({
   const [confirm] = usePendingPress(async () => {
     await mySettingStore.getMySettingData();
     if (representative) setModalVisible(true);
-    else navigation.navigate('Settings');
+    else returnTo('Settings');
   });
 
   return (
@@ -81,7 +82,7 @@ export const ResidentApplyComplete = observer(function ResidentApplyComplete({
         changeVisible={(shown) => {
           if (shown) return;
           setModalVisible(false);
-          navigation.navigate('Settings');
+          returnTo('Settings');
         }}
       />
     </View>

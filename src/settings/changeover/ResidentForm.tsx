@@ -52,7 +52,6 @@ export const ResidentForm = observer(function ResidentForm({
   return (
     <StepPage
       testID="resident-form-screen"
-      navigation={navigation}
       step={3}
       title="세대정보입력"
       theme={theme}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HeaderNavigation } from '@/core/ui/headers/headerGeometry';
+import { returnTo } from '@/core/navigation/NavigationService';
 import { CloseHeader } from '@/core/ui/headers/CloseHeader';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { FormStyle } from './changeoverStyles';
@@ -13,7 +13,6 @@ export const STEP_TITLE = '입주민전환';
 
 export function StepPage({
   testID,
-  navigation,
   step,
   title,
   theme,
@@ -22,7 +21,6 @@ export function StepPage({
   footer,
 }: {
   testID: string;
-  navigation: HeaderNavigation & { navigate(route: 'Settings'): void };
   step: number;
   title: ReactNode;
   theme: string;
@@ -34,7 +32,7 @@ export function StepPage({
   const sheet = light ?? FormStyle(theme);
   return (
     <View testID={testID} style={sheet.page}>
-      <CloseHeader theme={light ? 'Default' : theme} onPress={() => navigation.navigate('Settings')} />
+      <CloseHeader theme={light ? 'Default' : theme} onPress={() => returnTo('Settings')} />
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={sheet.content}>
           <StepIndicator

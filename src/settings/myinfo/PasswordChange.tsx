@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
@@ -39,7 +40,7 @@ export const PasswordChange = observer(function PasswordChange({
   const closeMessage = () => {
     const done = message?.done;
     setMessage(null);
-    if (done) navigation.navigate('MyInfo');
+    if (done) returnTo('MyInfo');
   };
 
   const field = {

@@ -12,8 +12,8 @@ import { usePendingPress } from '@/core/ui/usePendingPress';
 import { cancelResidentApplicationAsync } from '@/state/householdRequests';
 import { BulletText } from '../changeover/BulletText';
 
-/** A stored building or flat without its "0"s (0101 shows as 101). */
-export const withoutZeros = (value: unknown) => (typeof value === 'string' ? value.replace(/0/g, '') : '');
+/** A stored building or flat without its leading "0"s (0101 shows as 101). */
+export const withoutZeros = (value: unknown) => (typeof value === 'string' ? value.replace(/^0+/, '') : '');
 
 export const CancelResidentRegistration = observer(function CancelResidentRegistration({
   navigation,

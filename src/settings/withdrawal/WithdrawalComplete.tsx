@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { LogOut } from '@/core/LogOut';
+import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { useStore } from '@/state/StoresContext';
@@ -17,7 +18,7 @@ export const WithdrawalComplete = observer(function WithdrawalComplete({
   const [member] = useState(() => route.params?.withDrawalType === 'MEMBER');
   const [ok] = usePendingPress(async () => {
     if (member) await LogOut();
-    else navigation.navigate('Settings');
+    else returnTo('Settings');
   });
   return (
     <CompletionPage
