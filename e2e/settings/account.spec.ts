@@ -261,7 +261,7 @@ test.describe('the resident changeover', () => {
     await page.getByTestId('navigationHeader-back').click();
     await page.getByTestId('resident-registration-button').click();
     await expect(page.getByTestId('agree-push-screen')).toBeVisible();
-    await expect(page.getByTestId('resident-guide-screen')).toHaveCount(0);
+    await expect(page.getByTestId('guide-close')).toBeHidden();
   });
 });
 
