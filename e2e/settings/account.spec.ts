@@ -3,9 +3,10 @@
    and both withdrawals. */
 import type { Page } from '@playwright/test';
 
-import { expect, failNext, screenshot, signInWithId, skipTutorial, startSignedIn, test } from '../support';
+import { expect, failNext, signInWithId, skipTutorial, startSignedIn, test } from '../support';
 import {
   accountEvents,
+  accountScreenshot,
   applyAtSimulator,
   certifyPhone,
   closeMessage,
@@ -32,7 +33,7 @@ test.describe('my info', () => {
     await expect(save).toBeDisabled();
     await page.getByTestId('my-info-modify-phone').fill('01099998888');
     await expect(save).toBeEnabled();
-    await screenshot(page, 'account-my-info-modify');
+    await accountScreenshot(page, 'account-my-info-modify');
     await save.click();
     await expect(page.getByTestId('my-info-modify-confirm-message')).toHaveText('변경한 내용을 저장 합니다.');
     await page.getByTestId('my-info-modify-confirm-buttons-right').click();
@@ -52,7 +53,7 @@ test.describe('my info', () => {
     await expect(page.getByTestId('my-info-modify-message-message')).toHaveText(
       '일시적인 오류가 발생했습니다.',
     );
-    await screenshot(page, 'account-my-info-modify-refused');
+    await accountScreenshot(page, 'account-my-info-modify-refused');
     await page.getByTestId('my-info-modify-message-close').click();
     await expect(page.getByTestId('my-info-modify-name')).toHaveValue('김실패');
   });
@@ -71,7 +72,7 @@ test.describe('my info', () => {
     await expect(submit).toBeDisabled();
     await page.getByTestId('password-change-check').fill('Newpass12!');
     await expect(submit).toBeEnabled();
-    await screenshot(page, 'account-password-change');
+    await accountScreenshot(page, 'account-password-change');
     await submit.click();
     await closeMessage(page, 'password-change-message', '비밀번호 변경이 완료되었습니다.');
     await expect(page.getByTestId('my-info-screen')).toBeVisible();
@@ -99,7 +100,7 @@ test.describe('the household', () => {
     await expect(card('family07').getByTestId('household-card-family07-member')).toHaveText('구성원3');
     await expect(page.getByTestId('household-row-2')).toContainText('조신청');
     await settled(page);
-    await screenshot(page, 'account-household-users');
+    await accountScreenshot(page, 'account-household-users');
 
     await page.getByTestId('household-card-request05-approve').click();
     await expect(page.getByTestId('household-users-confirm-message')).toHaveText(
@@ -119,7 +120,7 @@ test.describe('the household', () => {
     await expect(page.getByTestId('family-representative-screen')).toBeVisible();
     await expect(card('represent05')).toHaveCount(0);
     await settled(page);
-    await screenshot(page, 'account-family-representative');
+    await accountScreenshot(page, 'account-family-representative');
     await card('family05').click();
     await expect(page.getByTestId('family-representative-confirm-message')).toHaveText(
       "'윤구성'님으로 가족대표를 변경합니다.",
@@ -136,7 +137,7 @@ test.describe('the household', () => {
     await page.getByTestId('settings-representative').click();
     await expect(page.getByTestId('family-representative-empty')).toContainText('세대내 구성원이 없습니다.');
     await settled(page);
-    await screenshot(page, 'account-family-representative-alone');
+    await accountScreenshot(page, 'account-family-representative-alone');
   });
 });
 
@@ -144,14 +145,16 @@ test.describe('the household', () => {
 async function applyThroughSteps(page: Page, phone: string, dong: string, hose: string) {
   await page.getByTestId('settings-changeover').click();
   await expect(page.getByTestId('agree-push-screen')).toBeVisible();
+  // the flow draws its own header at the top of the page, under no header of the navigator's
+  expect((await page.getByTestId('agree-push-screen').boundingBox())?.y).toBe(0);
   await expect(page.getByTestId('agree-push-next')).toBeDisabled();
   await page.getByTestId('agree-push-item-check').click();
-  await screenshot(page, 'account-changeover-agree');
+  await accountScreenshot(page, 'account-changeover-agree');
   await page.getByTestId('agree-push-next').click();
 
   await expect(page.getByTestId('identity-screen')).toBeVisible();
   await certifyPhone(page, phone);
-  await screenshot(page, 'account-changeover-identity');
+  await accountScreenshot(page, 'account-changeover-identity');
   await page.getByTestId('identity-buttons-right').click();
 
   await expect(page.getByTestId('resident-form-screen')).toBeVisible();
@@ -166,7 +169,7 @@ async function applyThroughSteps(page: Page, phone: string, dong: string, hose: 
   await expect(page.getByTestId('resident-form-note')).toContainText('101동으로 신청해 주시기 바랍니다.');
   await page.getByTestId('resident-form-dong').fill(dong);
   await page.getByTestId('resident-form-hose').fill(hose);
-  await screenshot(page, 'account-changeover-form');
+  await accountScreenshot(page, 'account-changeover-form');
   await page.getByTestId('resident-form-buttons-right').click();
   await expect(page.getByTestId('resident-apply-screen')).toBeVisible();
 }
@@ -179,7 +182,7 @@ test.describe('the resident changeover', () => {
     await expect(page.getByTestId('resident-apply-screen-title')).toHaveText(
       '벨모르 리버파크\n101동 1호\n입주민전환을 신청합니다.',
     );
-    await screenshot(page, 'account-changeover-apply');
+    await accountScreenshot(page, 'account-changeover-apply');
     await page.getByTestId('resident-apply-buttons-right').click();
 
     await expect(page.getByTestId('resident-apply-complete-title')).toHaveText(
@@ -189,7 +192,7 @@ test.describe('the resident changeover', () => {
       '벨모르 리버파크 101동 1호 가족대표로',
     );
     await settled(page);
-    await screenshot(page, 'account-changeover-complete');
+    await accountScreenshot(page, 'account-changeover-complete');
     await page.getByTestId('resident-apply-complete-ok').click();
     await closeMessage(page, 'resident-apply-complete-message', /반드시 관리사무소에 방문하시어/);
     await expect(page.getByTestId('settings-changeover')).toContainText('관리사무소 승인대기중');
@@ -198,12 +201,12 @@ test.describe('the resident changeover', () => {
     await expect(page.getByTestId('cancel-resident-title')).toHaveText(
       '벨모르 리버파크\n101동 1호\n입주민 전환을 취소합니다.',
     );
-    await screenshot(page, 'account-cancel-application');
+    await accountScreenshot(page, 'account-cancel-application');
     await page.getByTestId('cancel-resident-buttons-right').click();
     await expect(page.getByTestId('cancel-resident-complete-title')).toHaveText(
       '입주민 전환이\n취소되었습니다.',
     );
-    await screenshot(page, 'account-cancel-complete');
+    await accountScreenshot(page, 'account-cancel-complete');
     await page.getByTestId('cancel-resident-complete-ok').click();
     await expect(page.getByTestId('settings-list')).toBeVisible();
     await expect(page.getByTestId('settings-changeover-cancel')).toHaveCount(0);
@@ -226,7 +229,7 @@ test.describe('the resident changeover', () => {
     await expect(page.getByTestId('resident-apply-complete-text')).toContainText(
       '가족대표 이회원님의 구성원으로',
     );
-    await screenshot(page, 'account-changeover-complete-member');
+    await accountScreenshot(page, 'account-changeover-complete-member');
     await page.getByTestId('resident-apply-complete-ok').click();
     await expect(page.getByTestId('settings-changeover')).toContainText('가족대표 승인대기중');
   });
@@ -250,8 +253,9 @@ test.describe('the resident changeover', () => {
     await page.getByTestId('resident-registration-button').click();
     await expect(page.getByTestId('resident-guide-screen')).toBeVisible();
     await expect(page.getByTestId('guide-number1-line2-section1-band')).toBeVisible();
+    await settled(page);
+    await accountScreenshot(page, 'account-resident-guide');
     await page.getByTestId('guide-no-show').click();
-    await screenshot(page, 'account-resident-guide');
     await page.getByTestId('guide-close').click();
     await expect(page.getByTestId('agree-push-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('residentRegistrationGuideSkip'))).toBe('Y');
@@ -273,10 +277,10 @@ test.describe('leaving', () => {
     const submit = page.getByTestId('resident-withdrawal-submit');
     await expect(submit).toBeDisabled();
     await page.getByTestId('resident-withdrawal-agree-check').click();
-    await screenshot(page, 'account-resident-withdrawal');
+    await accountScreenshot(page, 'account-resident-withdrawal');
     await submit.click();
     await expect(page.getByTestId('withdrawal-complete-title')).toHaveText('입주민 탈퇴가\n완료되었습니다.');
-    await screenshot(page, 'account-resident-withdrawal-complete');
+    await accountScreenshot(page, 'account-resident-withdrawal-complete');
     await page.getByTestId('withdrawal-complete-ok').click();
     await expect(page.getByTestId('settings-my-complex')).toBeVisible();
     await expect(page.getByTestId('settings-household')).toHaveCount(0);
@@ -288,7 +292,7 @@ test.describe('leaving', () => {
     await page.getByTestId('my-info-withdrawal').click();
     await expect(page.getByTestId('user-withdrawal-blocked')).toContainText('가족대표 변경 후');
     await settled(page);
-    await screenshot(page, 'account-user-withdrawal-blocked');
+    await accountScreenshot(page, 'account-user-withdrawal-blocked');
   });
 
   test('a Kakao member withdraws: the account goes before the link, and signs in no more', async ({
@@ -306,11 +310,11 @@ test.describe('leaving', () => {
     await page.getByTestId('my-info-withdrawal').click();
     await expect(page.getByTestId('user-withdrawal-submit')).toBeDisabled();
     await page.getByTestId('user-withdrawal-agree-check').click();
-    await screenshot(page, 'account-user-withdrawal');
+    await accountScreenshot(page, 'account-user-withdrawal');
     await page.getByTestId('user-withdrawal-submit').click();
     await expect(page.getByTestId('withdrawal-complete-title')).toHaveText('회원 탈퇴가\n완료되었습니다.');
     expect(await accountEvents()).toEqual(['deleted kakao01', 'unlinked kakao01']);
-    await screenshot(page, 'account-user-withdrawal-complete');
+    await accountScreenshot(page, 'account-user-withdrawal-complete');
     await page.getByTestId('withdrawal-complete-ok').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
 

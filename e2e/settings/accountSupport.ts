@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { extra } from '../../app.config';
 import { homePath } from '../../simulator/paths';
-import { signInAtSimulator, simulatorOrigin, textedNumber } from '../support';
+import { screenshot, signInAtSimulator, simulatorOrigin, textedNumber } from '../support';
 
 export async function openSettings(page: Page) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -68,4 +68,15 @@ export async function applyAtSimulator(userId: string, phone: string, flat: obje
 export async function accountEvents(): Promise<string[]> {
   const res = await fetch(`${simulatorOrigin}/__test/account-events`);
   return ((await res.json()) as { events: string[] }).events;
+}
+
+/** A screenshot of the page as the user sees it: a click that scrolled an element into view can
+    leave the drawer's frame scrolled sideways, which no user's tap does. */
+export async function accountScreenshot(page: Page, name: string) {
+  await page.evaluate(() =>
+    document.querySelectorAll('*').forEach((element) => {
+      if (element.scrollLeft) element.scrollLeft = 0;
+    }),
+  );
+  await screenshot(page, name);
 }

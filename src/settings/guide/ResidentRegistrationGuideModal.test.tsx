@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
+import type { MySettingData } from '@/state/MySettingStore';
 import { RootStore } from '@/state/RootStore';
 import {
   isShowResidentRegistrationGuideAsync,
@@ -14,7 +15,7 @@ import { renderStack } from '@/testing/renderStack';
 import { GuideEffectText } from './GuideEffectText';
 import { ResidentRegistrationGuideModal } from './ResidentRegistrationGuideModal';
 
-function open(household: object = {}) {
+function open(household: MySettingData = {}) {
   const stores = new RootStore();
   runInAction(() => {
     stores.mySettingStore.data = household;

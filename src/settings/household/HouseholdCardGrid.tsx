@@ -20,7 +20,7 @@ export function HouseholdCardGrid({
 }) {
   const sheet = UserInfoInHouseholdsStyle(theme);
   return (
-    <View testID="household-cards" style={sheet.userInfoContainer}>
+    <View testID="household-cards" style={[sheet.userInfoContainer, styles.bleed]}>
       {rowsOfTwo(cards).map((row, r) => (
         <View
           key={row.map((c) => c.user_id).join('/')}
@@ -44,5 +44,7 @@ export function HouseholdCardGrid({
 }
 
 const styles = StyleSheet.create({
+  // the rows keep their own margins: the page's padding is left out under them
+  bleed: { marginHorizontal: -20 },
   filler: { flex: 1 },
 });

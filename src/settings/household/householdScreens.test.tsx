@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import type { MySettingData } from '@/state/MySettingStore';
 import { RootStore } from '@/state/RootStore';
 import { renderStack, routeMark } from '@/testing/renderStack';
 import { setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';
@@ -69,7 +70,7 @@ it.each([
   // the reload keeps the household as given: its answer is held back
   sim.hold('/v1/setting');
   runInAction(() => {
-    stores.mySettingStore.data = household;
+    stores.mySettingStore.data = household as MySettingData;
   });
   renderStack({ FamilyRepresentative } as never, { stores });
   await waitFor(() => expect(sim.seen('/v1/setting/family')).toHaveLength(1));

@@ -3,8 +3,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { ScreenProps } from '@/core/navigation/routeParams';
-import { MyInfoStore } from '@/state/MyInfoStore';
 import { renderStack, routeMark } from '@/testing/renderStack';
 import { RootStore } from '@/state/RootStore';
 import { member, setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';
@@ -19,18 +17,15 @@ setUpTestSimulator((started) => (sim = started));
 async function open(screenName: 'MyInfoModify' | 'PasswordChange' = 'MyInfoModify') {
   await signInAs(member);
   const stores = new RootStore();
-  const myInfoStore = new MyInfoStore();
+  const { myInfoStore } = stores;
   runInAction(() => {
     myInfoStore.data = { user_nm: '이회원', mphone_no: '01087654321' };
-    stores.myInfoStore = myInfoStore;
   });
   const view = renderStack(
     {
       MyInfo: routeMark('MyInfo'),
-      [screenName]: (screenName === 'MyInfoModify' ? MyInfoModify : PasswordChange) as (
-        p: ScreenProps<'MyInfoModify'>,
-      ) => JSX.Element,
-    },
+      [screenName]: screenName === 'MyInfoModify' ? MyInfoModify : PasswordChange,
+    } as never,
     { stores },
   );
   await act(async () => view.navigation.navigate(screenName));
