@@ -63,8 +63,7 @@ it('takes the complex the search hands back once, and the note of complex 000023
   await hand('000023', '벨모르 리버파크');
   expect(screen.getByTestId('resident-form-complex').props.value).toBe('벨모르 리버파크');
   expect(screen.getByTestId('resident-form-note')).toHaveTextContent(
-    '※ 벨모르 리버파크 오피스텔의 경우 101동으로 신청해 주시기 바랍니다.',
-    { normalizeWhitespace: true },
+    /^※ 벨모르 리버파크 오피스텔의 경우\s+101동으로 신청해 주시기 바랍니다\.$/,
   );
   // taken once: the params are cleared, the step's own record stays
   const params = () => navigation.getCurrentRoute()?.params as Record<string, unknown>;
@@ -99,7 +98,6 @@ it('the cancel shows the stored building and flat without their leading zeros', 
     initialParams: { houscplx_nm: '벨모르 시범단지', dong_no: '0101', hose_no: '0502' },
   });
   expect(screen.getByTestId('cancel-resident-title')).toHaveTextContent(
-    '벨모르 시범단지 101동 502호 입주민 전환을 취소합니다.',
-    { normalizeWhitespace: true },
+    /^벨모르 시범단지\s+101동 502호\s+입주민 전환을 취소합니다\.$/,
   );
 });
