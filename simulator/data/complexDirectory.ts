@@ -63,8 +63,8 @@ export const complexDirectory: DirectoryComplex[] = [
   {
     houscplx_cd: '000023',
     houscplx_nm: '벨모르 리버파크',
-    addr_si_do_nm: '서울',
-    addr_si_gun_gu_nm: '성동구',
+    addr_si_do_nm: '대구',
+    addr_si_gun_gu_nm: '수성구',
     inService: true,
   },
 ];
