@@ -77,6 +77,18 @@ export const failures = {
   pollNotOpen: [400, '3001', '이미 참여한 설문조사입니다.'],
   /** a poll, or an item of it, that does not exist */
   unknownPoll: [404, '3002', '존재하지 않는 설문조사입니다.'],
+  /** the current password given with a password change is not the account's */
+  wrongPassword: [400, '1301', '현재 비밀번호가 일치하지 않습니다.'],
+  /** a resident application for a building or flat the complex does not have */
+  residentFlatUnknown: [400, '110', '입력하신 동, 호 정보가 존재하지 않습니다. 다시 확인해 주세요.'],
+  /** a resident application without a phone certification of the applicant */
+  residentCertificationMissing: [400, '-1', '휴대폰 본인확인 정보가 올바르지 않습니다. 다시 인증해 주세요.'],
+  /** a request of the representative's that the member cannot make */
+  notRepresentative: [403, '1302', '가족대표만 사용할 수 있는 기능입니다.'],
+  /** a decision on or a hand-over to a user who is not waiting or not a member of the household */
+  unknownHouseholdUser: [400, '1303', '해당 회원을 찾을 수 없습니다.'],
+  /** a cancel without a pending application */
+  noPendingApplication: [400, '1304', '신청 중인 입주민 전환이 없습니다.'],
   /** a change or deletion of an inconvenience report the office has already taken up */
   reportNotChangeable: [400, '3101', '처리 중이거나 처리 완료된 신고는 수정하거나 삭제할 수 없습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;

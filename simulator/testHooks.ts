@@ -156,6 +156,7 @@ const testHookBodies: Record<string, FastifySchema['body'] | null> = {
   'GET /v1/__test/whoami': null,
   // the certification number last texted to a phone (query mphone_no)
   'GET /__test/cert': null,
+  'GET /__test/account-events': null,
   'POST /v1/__test/whoami': null,
 };
 

@@ -60,4 +60,11 @@ export const complexDirectory: DirectoryComplex[] = [
     addr_si_gun_gu_nm: '연수구',
     inService: false,
   },
+  {
+    houscplx_cd: '000023',
+    houscplx_nm: '벨모르 리버파크',
+    addr_si_do_nm: '대구',
+    addr_si_gun_gu_nm: '수성구',
+    inService: true,
+  },
 ];

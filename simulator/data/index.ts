@@ -9,7 +9,7 @@ import {
   officeContacts,
   serviceNotices,
 } from './community';
-import { complex, secondComplex } from './complex';
+import { complex, officetelComplex, secondComplex } from './complex';
 import { complexDirectory } from './complexDirectory';
 import { convenienceData as convenience } from './convenience';
 import { complexSkills, experienceComplex, homelessSummary, homes } from './home';
@@ -39,5 +39,6 @@ export const demoData = {
   linkApps,
   convenience,
   stats,
+  officetelComplex,
 };
 export type DemoData = typeof demoData;

@@ -8,21 +8,26 @@ import type { Simulator } from '../server';
    the account record holds its complex, building and flat, which joining or leaving a household
    changes for the rest of the simulator's run. */
 
+/** A building or flat number without the "0"s the app pads it with ("0101" is flat 101). */
+const flatPart = (text: string) => text.replace(/^0+(?=.)/, '');
+
 /** "<complex>/<building>/<flat>", or null for a member without a household. */
-export function householdKeyOf(account: DemoAccount): string | null {
+export function householdKeyOf(
+  account: Pick<DemoAccount, 'houscplx_cd' | 'dong_no' | 'hose_no'>,
+): string | null {
   if (!account.houscplx_cd || !account.dong_no || !account.hose_no) return null;
-  return `${account.houscplx_cd}/${account.dong_no}/${account.hose_no}`;
+  return `${account.houscplx_cd}/${flatPart(account.dong_no)}/${flatPart(account.hose_no)}`;
 }
 
 export function homeOf(sim: Simulator, account: DemoAccount): DemoHome | undefined {
   const key = householdKeyOf(account);
-  return sim.state.data.homes.find((home) => `${home.houscplx_cd}/${home.dong_no}/${home.hose_no}` === key);
+  return sim.state.data.homes.find((home) => householdKeyOf(home) === key);
 }
 
-/** The complexes the simulator knows: the two demonstration complexes and the experience zone's. */
+/** The complexes the simulator knows: the demonstration complexes and the experience zone's. */
 export function complexesOf(sim: Simulator) {
-  const { complex, secondComplex, experienceComplex } = sim.state.data;
-  return [complex, secondComplex, experienceComplex];
+  const { complex, secondComplex, experienceComplex, officetelComplex } = sim.state.data;
+  return [complex, secondComplex, experienceComplex, officetelComplex];
 }
 
 export function complexNameOf(sim: Simulator, houscplx_cd: string): string {
@@ -47,7 +52,11 @@ export function isKnownFlat(
   hose_no: unknown,
 ): boolean {
   const complex = complexesOf(sim).find((c) => c.houscplx_cd === houscplx_cd);
-  return !!complex?.buildings.some((b) => b.dong_no === dong_no && b.hose_nos.includes(String(hose_no)));
+  if (typeof dong_no !== 'string' || typeof hose_no !== 'string') return false;
+  return !!complex?.buildings.some(
+    (b) =>
+      flatPart(b.dong_no) === flatPart(dong_no) && b.hose_nos.some((h) => flatPart(h) === flatPart(hose_no)),
+  );
 }
 
 /** The profile of an account, made when a test account has none. */

@@ -24,6 +24,7 @@ import { complaintsFamily } from './complaints';
 import { homeSectionsFamily } from './homeSections';
 import { amenitiesFamily } from './amenities';
 import { partnerPagesFamily } from './partnerPages';
+import { householdUsersFamily } from './householdUsers';
 
 /** Every family of the simulator, in the order they are registered (the stall hook first). */
 export const routeFamilies: readonly Family[] = [
@@ -52,4 +53,5 @@ export const routeFamilies: readonly Family[] = [
   homeSectionsFamily,
   amenitiesFamily,
   partnerPagesFamily,
+  householdUsersFamily,
 ];

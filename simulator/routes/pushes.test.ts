@@ -212,11 +212,25 @@ describe('the simulator’s own pushes', () => {
   });
 
   it('household changes: a join request reaches the representative, the experience zone approves at once, a leave is announced', async () => {
+    // a flat of a real complex takes the member's phone certification for the changeover
+    const certification = { mphone_no: '01087654321', menu_id: 2, user_id: member.user_id };
+    await call('POST', '/v1/user/cert', certification);
+    const { certf_no } = (await fetch(`${sim.origin}/__test/cert?mphone_no=01087654321`).then((r) =>
+      r.json(),
+    )) as { certf_no: string };
+    const confirmed = await call('POST', '/v1/user/cert/confirm', { ...certification, certf_no });
     const join = (houscplx_cd: string, dong_no: string, hose_no: string) =>
       call(
         'POST',
         '/v1/setting/family/resident',
-        { certf_tp_cd: 'NORMAL', user_nm: '이회원', houscplx_cd, dong_no, hose_no },
+        {
+          certf_tp_cd: 'NORMAL',
+          user_nm: '이회원',
+          houscplx_cd,
+          dong_no,
+          hose_no,
+          certf_cmplt_cd: confirmed.body.certf_cmplt_cd,
+        },
         member.user_id,
       );
     expect((await join(resident.houscplx_cd, resident.dong_no, resident.hose_no)).status).toBe(200);

@@ -48,7 +48,24 @@ describe('households in the simulator', () => {
       appr_sts_cd: 'APPROVAL',
       representative_nm: '체험대표',
     });
-    expect((await join({ houscplx_cd: '000001', dong_no: '102', hose_no: '201' })).status).toBe(200);
+    // a flat of a real complex takes the applicant's phone certification
+    expect((await join({ houscplx_cd: '000001', dong_no: '102', hose_no: '201' })).status).toBe(400);
+    const phone = '01087654321';
+    await call('POST', '/v1/user/cert', { mphone_no: phone, menu_id: 2, user_id: member.user_id });
+    const { certf_no } = JSON.parse((await call('GET', `/__test/cert?mphone_no=${phone}`)).text);
+    const { certf_cmplt_cd } = JSON.parse(
+      (
+        await call('POST', '/v1/user/cert/confirm', {
+          mphone_no: phone,
+          menu_id: 2,
+          user_id: member.user_id,
+          certf_no,
+        })
+      ).text,
+    );
+    const joined = await join({ houscplx_cd: '000001', dong_no: '0102', hose_no: '0201', certf_cmplt_cd });
+    expect(joined.status).toBe(200);
+    expect(JSON.parse(joined.text)).toEqual({ fmly_tp_cd: 'FAMILY', representative_nm: '윤대표' });
     expect(await settingOf()).toMatchObject({
       houscplx_cd: '000001',
       user_tp_cd: 'NORMAL',

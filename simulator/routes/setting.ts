@@ -16,9 +16,19 @@ import { defineFamily, type Untrusted } from '../family';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
-import { complexNameOf, homeOf, isKnownFlat, profileOf, requireOpenComplex, requireText } from './household';
+import { accountFamily } from './account';
+import {
+  complexNameOf,
+  homeOf,
+  householdKeyOf,
+  isKnownFlat,
+  profileOf,
+  requireOpenComplex,
+  requireText,
+} from './household';
+import { recordAccountEvent } from './householdUsers';
 import { householdMembers, pushOf, pushTo } from './pushRecipients';
-import { requireAccount } from './sessions';
+import { requireAccount, sessionsOf } from './sessions';
 
 /* The setting family of the home-server API: the member's profile (read, changed, and the
    household left), the household view, the news banners, and joining a household as a resident.
@@ -49,6 +59,40 @@ function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
 function leaveHousehold(sim: Simulator, account: DemoAccount) {
   Object.assign(account, { houscplx_cd: '', dong_no: '', hose_no: '', user_tp_cd: 'NORMAL' });
   Object.assign(profileOf(sim, account), { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0, appr_dem_cnt: 0 });
+}
+
+/** The flat's representative (approved or still waiting at the office), other than the applicant. */
+function representativeOf(
+  sim: Simulator,
+  flat: Pick<DemoAccount, 'houscplx_cd' | 'dong_no' | 'hose_no'>,
+  applicant: DemoAccount,
+): DemoAccount | undefined {
+  const key = householdKeyOf(flat);
+  return sim.state.data.accounts.find(
+    (a) =>
+      a !== applicant &&
+      householdKeyOf(a) === key &&
+      profileOf(sim, a).fmly_tp_cd === 'REPRESENTATIVE' &&
+      profileOf(sim, a).appr_sts_cd !== 'REJECT',
+  );
+}
+
+/** Uses up the completion code of the applicant's phone certification for the changeover. */
+function takeCertification(sim: Simulator, account: DemoAccount, code: unknown) {
+  const completions = accountFamily.of(sim).completions;
+  const completion = typeof code === 'string' ? completions.get(code) : undefined;
+  if (!completion || completion.menuId !== 2 || completion.userId !== account.user_id) {
+    throw failure('residentCertificationMissing');
+  }
+  completions.delete(code as string);
+}
+
+/** The account goes, with its sessions: its id signs in no more. */
+function deleteAccount(sim: Simulator, account: DemoAccount) {
+  const { accounts } = sim.state.data;
+  accounts.splice(accounts.indexOf(account), 1);
+  sessionsOf(sim).revokeUser(account.user_id);
+  recordAccountEvent(sim, 'deleted', account.user_id);
 }
 
 const CHANGEABLE = ['user_nm', 'mphone_no', 'email_nm', 'houscplx_cd', 'push_agrm_yn'] as const;
@@ -111,6 +155,10 @@ export const settingFamily = defineFamily({
         async (request) => {
           const account = requireAccount(sim, request);
           requireText(request.query.certf_tp_cd);
+          if (request.query.cancel_tp_cd === 'MEMBER') {
+            deleteAccount(sim, account);
+            return {} satisfies SettingMyDeleteReply;
+          }
           if (request.query.cancel_tp_cd !== 'RESIDENT') throw failure('badParameter');
           const others = householdMembers(sim, account).filter((other) => other !== account);
           leaveHousehold(sim, account);
@@ -148,20 +196,35 @@ export const settingFamily = defineFamily({
         const { certf_tp_cd, user_nm, houscplx_cd, dong_no, hose_no } = request.body ?? {};
         requireText(certf_tp_cd);
         const applicant = requireText(user_nm);
-        if (!isKnownFlat(sim, houscplx_cd, dong_no, hose_no)) throw failure('unknownFlat');
         const demonstration = houscplx_cd === sim.state.data.experienceComplex.houscplx_cd;
+        if (!isKnownFlat(sim, houscplx_cd, dong_no, hose_no)) {
+          throw failure(demonstration ? 'unknownFlat' : 'residentFlatUnknown');
+        }
+        // a flat of a real complex takes only an applicant who certified their phone for it
+        if (!demonstration) takeCertification(sim, account, request.body?.certf_cmplt_cd);
+        const flat = { houscplx_cd, dong_no, hose_no } as Pick<
+          DemoAccount,
+          'houscplx_cd' | 'dong_no' | 'hose_no'
+        >;
+        const representative = demonstration ? undefined : representativeOf(sim, flat, account);
+        const fmly_tp_cd = demonstration || representative ? 'FAMILY' : 'REPRESENTATIVE';
         Object.assign(account, {
-          houscplx_cd,
-          dong_no,
-          hose_no,
+          ...flat,
           user_tp_cd: demonstration ? 'RESIDENT' : 'NORMAL',
         });
         Object.assign(profileOf(sim, account), {
-          fmly_tp_cd: 'FAMILY',
+          fmly_tp_cd,
           appr_sts_cd: demonstration ? 'APPROVAL' : 'REQUEST',
-          hshold_cnt: 2,
+          hshold_cnt: demonstration ? 2 : 0,
           appr_dem_cnt: 0,
         });
+        if (representative) profileOf(sim, representative).appr_dem_cnt += 1;
+        const reply: SettingFamilyResidentReply = {
+          fmly_tp_cd,
+          representative_nm: representative
+            ? (homeOf(sim, account)?.representative_nm ?? representative.user_knm)
+            : '',
+        };
         if (demonstration) {
           // the app reloads on this push and reads the new household then
           pushTo(sim, [account], pushOf('RESIDENT_CHG_NTC', '입주민 전환 알림', '입주민 승인되었습니다.'));
@@ -179,7 +242,7 @@ export const settingFamily = defineFamily({
             ),
           );
         }
-        return {} satisfies SettingFamilyResidentReply;
+        return reply satisfies SettingFamilyResidentReply;
       },
     );
   },

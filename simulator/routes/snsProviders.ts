@@ -6,6 +6,7 @@ import { snsAccounts, type DemoSnsAccount } from '../data/sns';
 import { ApiError } from '../errors';
 import { defineFamily } from '../family';
 import { HOME_PREFIX } from '../paths';
+import { recordAccountEvent } from './householdUsers';
 import type { Simulator } from '../server';
 
 /* Stand-ins for the Kakao and Naver sign-in services, under the provider hosts of the settings
@@ -171,6 +172,7 @@ export const snsProvidersFamily = defineFamily({
       if (!account) throw oauthError(401, 'invalid_token');
       state().tokens.delete(access_token as string);
       state().unlinked.push(account.user_id);
+      recordAccountEvent(sim, 'unlinked', account.user_id);
       return { access_token, result: 'success' };
     });
 
@@ -207,6 +209,7 @@ export const snsProvidersFamily = defineFamily({
       const account = holderOf(request.headers.authorization, 'KAKAO');
       state().tokens.delete(bearerOf(request.headers.authorization));
       state().unlinked.push(account.user_id);
+      recordAccountEvent(sim, 'unlinked', account.user_id);
       return { id: Number(account.sns_user_id) };
     });
   },

@@ -59,7 +59,8 @@ export const USER_STORES: readonly ResettableStoreName[] = [
   'communityStore',
 ];
 
-async function resetUserStores(): Promise<void> {
+/** Resets every store of `USER_STORES`; a store whose reset fails is logged and the rest go on. */
+export async function resetUserStores(): Promise<void> {
   const stores = StoreProvider.get();
   if (!stores) return;
   for (const name of USER_STORES) {

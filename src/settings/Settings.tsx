@@ -231,7 +231,13 @@ export const Settings = observer(function Settings({ navigation }: ScreenProps<'
                   text="입주민 전환 취소"
                   theme={theme}
                   isLastData
-                  onPress={() => navigation.navigate('CancelResidentRegistration', { ...household })}
+                  // the record goes to the flow's first screen, not to the flow's own route
+                  onPress={() =>
+                    navigation.navigate('CancelResidentRegistration', {
+                      screen: 'CancelResidentRegistration',
+                      params: { ...household },
+                    })
+                  }
                 />
               ) : null}
             </View>

@@ -26,4 +26,7 @@ export const settingsRoutes = [
   'CancelResidentRegistrationComplete',
   'ResidentRegistrationGuideModal',
   ...developerSampleRoutes,
+  'UserWithdrawal',
+  'ResidentWithdrawal',
+  'CancelResidentRegistration',
 ] as const satisfies readonly RouteName[];

@@ -16,6 +16,24 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   UseInformation: () => require('./useinfo/UseInformation').UseInformation,
   DebugData: () => require('./diagnostics/DebugData').DebugData,
   TestScreen: () => require('./diagnostics/TestScreen').TestScreen,
+  MyInfoModify: () => require('./myinfo/MyInfoModify').MyInfoModify,
+  PasswordChange: () => require('./myinfo/PasswordChange').PasswordChange,
+  UserInfoInHouseholds: () => require('./household/UserInfoInHouseholds').UserInfoInHouseholds,
+  FamilyRepresentative: () => require('./household/FamilyRepresentative').FamilyRepresentative,
+  AgreePushNotification: () => require('./changeover/AgreePushNotification').AgreePushNotification,
+  IdentityVerification: () => require('./changeover/IdentityVerification').IdentityVerification,
+  ResidentForm: () => require('./changeover/ResidentForm').ResidentForm,
+  ResidentApply: () => require('./changeover/ResidentApply').ResidentApply,
+  ResidentApplyComplete: () => require('./changeover/ResidentApplyComplete').ResidentApplyComplete,
+  UserWithdrawal: () => require('./withdrawal/UserWithdrawal').UserWithdrawal,
+  ResidentWithdrawal: () => require('./withdrawal/ResidentWithdrawal').ResidentWithdrawal,
+  WithdrawalComplete: () => require('./withdrawal/WithdrawalComplete').WithdrawalComplete,
+  CancelResidentRegistration: () =>
+    require('./withdrawal/CancelResidentRegistration').CancelResidentRegistration,
+  CancelResidentRegistrationComplete: () =>
+    require('./withdrawal/CancelResidentRegistrationComplete').CancelResidentRegistrationComplete,
+  ResidentRegistrationGuideModal: () =>
+    require('./guide/ResidentRegistrationGuideModal').ResidentRegistrationGuideModal,
   // the developer samples: left out of a build without the showcase setting (babel.config.js)
   ...(process.env.SHOWCASE === '1'
     ? {

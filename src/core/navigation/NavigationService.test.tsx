@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   createNavigatorFactory,
@@ -21,6 +22,7 @@ import {
   navigate,
   resetAndDrawerNavigate,
   resetAndNavigate,
+  returnTo,
   setTopLevelNavigator,
   switchJumpTo,
   type TopLevelNavigator,
@@ -184,6 +186,34 @@ describe('with the navigators mounted', () => {
     await run(() => resetAndNavigate('Manual', { title: '매뉴얼' }));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Manual']);
     expect(ref.getCurrentRoute()?.params).toEqual({ title: '매뉴얼' });
+  });
+
+  it('returnTo a step of a flow under the shown stack hands it the choice, the steps below kept', async () => {
+    mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => navigate('Settings'));
+    await run(() => navigate('ResidentChangeover'));
+    await run(() => navigate('IdentityVerification'));
+    await run(() => navigate('ResidentForm', { residentChangeover: { name: '이회원' } }));
+    // the step opens the search with its own navigation: the nearest stack that has the route
+    await run(() => ref.dispatch(CommonActions.navigate('ComplexSearch', { redirect: 'ResidentForm' })));
+    expect(routesAt('Stack', 'Drawer', 'Main', 'Settings')).toEqual([
+      'Settings',
+      'ResidentChangeover',
+      'ComplexSearch',
+    ]);
+
+    await run(() => returnTo('ResidentForm', { complexCode: '000023', complexName: '벨모르 리버파크' }));
+    expect(routesAt('Stack', 'Drawer', 'Main', 'Settings')).toEqual(['Settings', 'ResidentChangeover']);
+    expect(
+      routesAt('Stack', 'Drawer', 'Main', 'Settings', 'ResidentChangeover', 'ResidentChangeoverStep'),
+    ).toEqual(['AgreePushNotification', 'IdentityVerification', 'ResidentForm']);
+    expect(getCurrentNavigation()).toBe('ResidentForm');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      residentChangeover: { name: '이회원' },
+      complexCode: '000023',
+      complexName: '벨모르 리버파크',
+    });
   });
 
   it('a jump to the route already shown changes nothing', async () => {

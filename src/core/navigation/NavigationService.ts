@@ -270,7 +270,35 @@ export function switchJumpTo(routeName: SwitchRouteName): void {
     settings to `Settings`, the reservation editor to its list). */
 export function returnTo<N extends RouteName>(routeName: N, ...[params]: ParamsArgs<N>): void {
   recordNavigationAction({ type: NAVIGATE, routeName, params });
+  if (returnIntoFlow(routeName, params)) return;
   dispatch(StackActions.popTo(routeName, params, { merge: true }), 'returnTo');
+}
+
+/** A screen inside a flow beneath the shown stack (a step of the resident changeover under the
+    complex search): its params are merged into it where it stands, and the stack is popped to
+    the flow, whose steps keep their state. Answers false when the route is not held that way. */
+function returnIntoFlow(routeName: string, params: RouteParams): boolean {
+  const root = rootState();
+  const path = root ? routePath(routeName, focusNow(root)) : null;
+  if (!root || !path) return false;
+  let node: StateNode = root;
+  for (let i = 0; i < path.length - 1; i += 1) {
+    const route = routeNamed(node, path[i]);
+    if (!route?.state) return false;
+    if (node.routes[focusedIndex(node)]?.key !== route.key) {
+      const holder = stateAt(root, path.slice(0, -1));
+      const target = holder ? routeNamed(holder, routeName) : undefined;
+      if (!holder?.key || !target?.key || !node.key) return false;
+      dispatch(
+        { ...CommonActions.setParams(params ?? {}), source: target.key, target: holder.key },
+        'returnTo',
+      );
+      dispatch({ ...StackActions.popTo(path[i]), target: node.key }, 'returnTo');
+      return true;
+    }
+    node = route.state;
+  }
+  return false;
 }
 
 const backKeyListeners: (() => boolean)[] = [];

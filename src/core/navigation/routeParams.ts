@@ -79,7 +79,7 @@ export interface ResidentChangeoverRecord {
 type ComplexChoice = With<{ complexCode?: string | null; complexName?: string | null }>;
 
 /** The routes that open the complex search and take its choice back. */
-export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo';
+export type ComplexChoiceReceiver = 'ComplexSetting' | 'HouseComplexInfo' | 'ResidentForm';
 
 /** What a reservation list is opened with: the device and the draft of a reservation. */
 type ReservationParams = With<{
@@ -201,13 +201,14 @@ export type RouteParamList = {
   ResidentChangeover: Nested;
   ResidentChangeoverStep: Nested;
   AgreePushNotification: MenuParams;
-  ResidentForm: MenuParams;
+  ResidentForm: ComplexChoice & With<{ residentChangeover?: ResidentChangeoverRecord }>;
   IdentityVerification: MenuParams;
-  ResidentApply: MenuParams;
+  ResidentApply: With<{ residentChangeover?: ResidentChangeoverRecord }>;
   ResidentApplyComplete: With<{ residentChangeover?: ResidentChangeoverRecord }>;
   UserWithdrawal: Nested;
   ResidentWithdrawal: Nested;
-  WithdrawalComplete: MenuParams;
+  /** "MEMBER" or "RESIDENT"; missing counts as not "MEMBER" */
+  WithdrawalComplete: With<{ withDrawalType?: string }>;
   /** every field of the household record rides along */
   CancelResidentRegistration: Nested & With<Record<string, unknown>>;
   CancelResidentRegistrationComplete: MenuParams;

@@ -202,7 +202,8 @@ function buildNavigator(
       return later!.tabNavigator(routes, initialRouteName);
     default: {
       const options =
-        kind === 'switch'
+        // the settings' flows are switches too: no header of their own, no history
+        kind === 'switch' || kind === 'settingsSwitch'
           ? switchOptions
           : kind === 'modalStack'
             ? modalStackOptions

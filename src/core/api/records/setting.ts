@@ -32,10 +32,10 @@ export interface SettingMyPutRequest {
 
 export type SettingMyPutReply = UnreadReply;
 
-/** DELETE `settingMy`: the member leaves the household ("RESIDENT"). */
+/** DELETE `settingMy`: the member leaves the household ("RESIDENT") or deletes the account ("MEMBER"). */
 export interface SettingMyDeleteQuery {
   certf_tp_cd: string;
-  cancel_tp_cd: 'RESIDENT';
+  cancel_tp_cd: 'RESIDENT' | 'MEMBER';
 }
 
 export type SettingMyDeleteReply = UnreadReply;
@@ -75,9 +75,56 @@ export interface SettingFamilyResidentRequest {
   houscplx_cd: string;
   dong_no: string;
   hose_no: string;
+  /** the completion code of the applicant's phone certification; the experience zone needs none */
+  certf_cmplt_cd?: string;
 }
 
-export type SettingFamilyResidentReply = UnreadReply;
+/** The role the server gave the applicant, and the flat's representative. */
+export interface SettingFamilyResidentReply {
+  fmly_tp_cd?: FmlyTpCd;
+  representative_nm?: string;
+}
+
+/** POST `settingFamilyResidentCancel`: the pending application is withdrawn. */
+export interface SettingFamilyResidentCancelRequest {
+  certf_tp_cd: string;
+}
+
+export type SettingFamilyResidentCancelReply = UnreadReply;
+
+/** One user of the household, or one who asks to join it. */
+export interface HouseholdUser {
+  user_id: string;
+  user_nm: string;
+  mphone_no: string;
+  fmly_tp_cd?: FmlyTpCd;
+}
+
+/** The reply to GET `settingFamily` and GET `settingFamilyRequest`. */
+export interface SettingFamilyReply {
+  user_info_list?: HouseholdUser[];
+}
+
+/** POST `settingFamilyRequest`: the representative decides on a request to join. */
+export interface SettingFamilyDecisionRequest {
+  certf_tp_cd: string;
+  user_id: string;
+  appr_sts_cd: 'APPROVAL' | 'REJECT';
+}
+
+/** PUT `settingFamilyRepresent`: the representative hands the role to a member. */
+export interface SettingFamilyRepresentRequest {
+  certf_tp_cd: string;
+  user_id: string;
+}
+
+/** PUT `settingPassword`: the current password and the new one twice. */
+export interface SettingPasswordRequest {
+  certf_tp_cd: string;
+  old_pwd: string;
+  pwd1: string;
+  pwd2: string;
+}
 
 /** One file of the complex's manuals and guides; the app knows four kinds and ignores others. */
 export interface ManualInfo {
