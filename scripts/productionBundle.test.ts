@@ -36,3 +36,19 @@ it('takes the modules of React Native Web it uses into the entry bundle, not its
   for (const name of ['"CheckBox"', '"ProgressBar"', 'unstable_createElement'])
     expect(code).not.toContain(name);
 });
+
+it('preloads the start-up font slices from the page, at the addresses the export gives them', () => {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"/g)].map(
+    (m) => m[1],
+  );
+  const fonts = join(outDir, 'assets', 'src', 'assets', 'fonts');
+  // the files the start waits for; a font made afresh gets a new address, and the page must follow
+  const startSlices = readdirSync(fonts)
+    .filter((name) => /-start\.[0-9a-f]+\.woff2$/.test(name))
+    .map((name) => `/assets/src/assets/fonts/${name}`);
+  expect(startSlices.length).toBeGreaterThan(0);
+  expect(preloaded.sort()).toEqual(startSlices.sort());
+  // fetched the way the font faces fetch them, else the browser loads each file twice
+  expect(page.match(/as="font"\s+type="font\/woff2"\s+crossorigin/g)).toHaveLength(preloaded.length);
+});
