@@ -9,7 +9,7 @@ const folder = join(outDir, '_expo', 'static', 'js', 'web');
 const read = (name: string) => readFileSync(join(folder, name), 'utf8');
 
 beforeAll(() => {
-  exportWeb(outDir, { NODE_ENV: 'production', SHOWCASE: '' });
+  exportWeb(outDir, { NODE_ENV: 'production', SHOWCASE: '' }, process.cwd(), { sourceMaps: true });
 }, 180_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -26,6 +26,22 @@ it('leaves the showcase pages out of the production bundle', () => {
   // nor the developer samples of the settings
   for (const id of ['tutorial-pager-test', 'drum-picker-sheet', 'camera-example-pick'])
     expect(bundle).not.toContain(id);
+});
+
+it('evaluates no store, HTTP client or push module before the first screen: they stay out of the entry bundle', () => {
+  const entry = readdirSync(folder).find((name) => /^(index|entry)-.*\.js$/.test(name));
+  const sources: string[] = JSON.parse(read(`${entry}.map`)).sources;
+  // of the state layer, the entry holds the stores' context and the toast store the overlays show
+  const state = sources.filter((source) => source.includes('/src/state/')).map((s) => s.split('/src/')[1]);
+  expect(state.sort()).toEqual([
+    'state/StoresContext.tsx',
+    'state/plainCopy.ts',
+    'state/publishedStore.ts',
+    'state/toastMessageStore.ts',
+  ]);
+  const behind =
+    /\/node_modules\/axios\/|\/src\/core\/api\/(Http|SmartEleHttp)\.ts|\/src\/core\/LogOut\.ts|\/src\/shell\/accounts\/(LoginProcess|idSignIn|snsSignIn)\.ts/;
+  expect(sources.filter((source) => behind.test(source))).toEqual([]);
 });
 
 it('takes the modules of React Native Web it uses into the entry bundle, not its whole index', () => {

@@ -121,9 +121,13 @@ describe('an import of a module whose part is not fetched yet', () => {
     const fetched: unknown[] = [];
     (globalThis as { __loadBundleAsync?: unknown }).__loadBundleAsync = async (path: unknown) => {
       fetched.push(path);
-      define((_g: unknown, _r: unknown, _i: unknown, _a: unknown, module: { exports: unknown }) => {
-        module.exports = { screen: 'loaded' };
-      }, 2);
+      define(
+        (_g: unknown, _r: unknown, _i: unknown, _a: unknown, module: { exports: unknown }) => {
+          module.exports = { screen: 'loaded' };
+        },
+        2,
+        [],
+      );
     };
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = runtime.ErrorUtils;
     require('./appPreparation').prepareApp();
