@@ -17,7 +17,9 @@ import type { SessionRecord } from '@/core/api/records/user';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { AppRoot } from './AppRoot';
+import * as preparation from './appPreparation';
 import { loadStateLayer } from './appPreparation';
+import { STATE_LAYER_RETRY_MS } from './AppRootState';
 
 jest.mock('@/core/platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
 jest.mock('@/core/platform/updates', () => ({
@@ -188,6 +190,28 @@ describe('start-up sequence', () => {
       }
     },
   );
+
+  it('tries the state layer again after a failed fetch, with the sign-in screen up meanwhile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    jest.spyOn(preparation, 'loadStateLayer').mockRejectedValueOnce(new Error('part not fetched'));
+    await start();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(StoreProvider.get()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[App]',
+      'state layer load error :: ',
+      expect.objectContaining({ message: 'part not fetched' }),
+    );
+
+    act(() => jest.advanceTimersByTime(STATE_LAYER_RETRY_MS - 1));
+    await flush();
+    expect(StoreProvider.get()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(StoreProvider.get()).toBe((await loadStateLayer()).rootStore);
+    expect(PushNotification.onEventAsync).toHaveBeenCalledTimes(1);
+  });
 
   it('goes on when a font cannot be loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -56,6 +56,22 @@ it('starts crash reports, wraps the error handler, sets the Korean locale, makes
   expect(first.rootStore.toastMessageStore).toBe(require('@/state/toastMessageStore').toastMessageStore);
 });
 
+it('a failed load of the state layer is tried afresh at the next call', async () => {
+  let loads = 0;
+  jest.doMock('./stateLayer', () => {
+    loads += 1;
+    if (loads === 1) throw new Error('part not fetched');
+    return jest.requireActual('./stateLayer');
+  });
+  const { loadStateLayer } = require('./appPreparation');
+  await expect(loadStateLayer()).rejects.toThrow('part not fetched');
+  const layer = await loadStateLayer();
+  expect(layer.rootStore.localAuthStore).toBeDefined();
+  expect(await loadStateLayer()).toBe(layer);
+  expect(loads).toBe(2);
+  jest.dontMock('./stateLayer');
+});
+
 it('a headless launch prepares the process but renders nothing and fills no holder', () => {
   const { crashReporter } = require('@/core/platform/crashReporter');
   const init = jest.spyOn(crashReporter, 'init');
