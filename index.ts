@@ -4,10 +4,11 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 import { push } from './src/core/platform/push';
-import { PushNotification } from './src/state/push/PushNotification';
 
-// messages that arrive while the app is in the background; their handling is not awaited
+// messages that arrive while the app is in the background; their handling is not awaited (the
+// push module is loaded with the stores, after the first screen)
 push.setBackgroundMessageHandler(async (message) => {
+  const { PushNotification } = await import('./src/state/push/PushNotification');
   void PushNotification.handleFirebaseBackgroundMessage(message);
 });
 

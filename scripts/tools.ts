@@ -27,8 +27,14 @@ export function findChromium(): string {
 }
 
 /** Exports the web build of the app (or another project root) offline. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}, cwd = process.cwd()) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  cwd = process.cwd(),
+  options: { sourceMaps?: boolean } = {},
+) {
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...maps], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },

@@ -13,10 +13,13 @@ import { loadAppFontsAsync } from '@/core/platform/fonts';
 import { secureStoreTesting } from '@/core/platform/secureStore';
 import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
+import type { SessionRecord } from '@/core/api/records/user';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { AppRoot } from './AppRoot';
-import { prepareApp } from './appPreparation';
+import * as preparation from './appPreparation';
+import { loadStateLayer } from './appPreparation';
+import { STATE_LAYER_RETRY_MS } from './AppRootState';
 
 jest.mock('@/core/platform/fonts', () => ({ loadAppFontsAsync: jest.fn() }));
 jest.mock('@/core/platform/updates', () => ({
@@ -145,28 +148,69 @@ describe('start-up sequence', () => {
     expect(nativeUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the loading screen only when the stored documents have been read', async () => {
-    await AsyncStorage.setItem('themeStore', JSON.stringify({ theme: 'Dark', customThemeImage: null }));
-    // the key-value store's stand-in is itself a mock: its own reading is put back at the end
-    const getItem = mocked(AsyncStorage.getItem);
-    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
-    const themeRead = deferred<void>();
-    getItem.mockImplementation(async (key) => {
-      if (key === 'themeStore') await themeRead.promise;
-      return read(key);
-    });
-    try {
-      await start();
-      expect(message()).toBe('사용자 정보 확인중입니다');
-      expect(PushNotification.onEventAsync).not.toHaveBeenCalled();
+  it.each([
+    { start: 'a stored session', session: true, loadingUntilRead: true },
+    { start: 'a signed-out start', session: false, loadingUntilRead: false },
+  ])(
+    'with $start the loading screen waits for the stored documents: $loadingUntilRead',
+    async ({ session, loadingUntilRead }) => {
+      await AsyncStorage.setItem('tutorialSkip', 'Y');
+      await AsyncStorage.setItem('themeStore', JSON.stringify({ theme: 'Dark', customThemeImage: null }));
+      if (session) jest.spyOn(UserInfo, 'getAsync').mockResolvedValue({ certf_tp_cd: 'C1' } as SessionRecord);
+      // the key-value store's stand-in is itself a mock: its own reading is put back at the end
+      const getItem = mocked(AsyncStorage.getItem);
+      const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+      const themeRead = deferred<void>();
+      getItem.mockImplementation(async (key) => {
+        if (key === 'themeStore') await themeRead.promise;
+        return read(key);
+      });
+      try {
+        await start();
+        expect(PushNotification.onEventAsync).not.toHaveBeenCalled();
+        if (loadingUntilRead) {
+          expect(message()).toBe('사용자 정보 확인중입니다');
+        } else {
+          // the sign-in screen draws before the stores; what asks for them waits
+          expect(screen.getByTestId('navigator')).toBeTruthy();
+          expect(navigatorFirstEffects.slice(-2)).toEqual(['layout none', 'effect none']);
+          expect(StoreProvider.get()).toBeNull();
+        }
 
-      themeRead.resolve();
-      await flush();
-      expect(screen.queryByTestId('loading-screen')).toBeNull();
-      expect(prepareApp().rootStore.themeStore.theme).toBe('Dark');
-    } finally {
-      getItem.mockImplementation(read);
-    }
+        themeRead.resolve();
+        await flush();
+        expect(screen.queryByTestId('loading-screen')).toBeNull();
+        const { rootStore } = await loadStateLayer();
+        expect(rootStore.themeStore.theme).toBe('Dark');
+        expect(StoreProvider.get()).toBe(rootStore);
+        expect(PushNotification.onEventAsync).toHaveBeenCalledTimes(1);
+        if (session) expect(navigatorFirstEffects.slice(-2)).toEqual(['layout stores', 'effect stores']);
+      } finally {
+        getItem.mockImplementation(read);
+      }
+    },
+  );
+
+  it('tries the state layer again after a failed fetch, with the sign-in screen up meanwhile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('tutorialSkip', 'Y');
+    jest.spyOn(preparation, 'loadStateLayer').mockRejectedValueOnce(new Error('part not fetched'));
+    await start();
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(StoreProvider.get()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[App]',
+      'state layer load error :: ',
+      expect.objectContaining({ message: 'part not fetched' }),
+    );
+
+    act(() => jest.advanceTimersByTime(STATE_LAYER_RETRY_MS - 1));
+    await flush();
+    expect(StoreProvider.get()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(StoreProvider.get()).toBe((await loadStateLayer()).rootStore);
+    expect(PushNotification.onEventAsync).toHaveBeenCalledTimes(1);
   });
 
   it('goes on when a font cannot be loaded', async () => {
@@ -292,7 +336,7 @@ describe('tutorial and lock gates', () => {
     await flush();
     expect(screen.getByTestId('navigator')).toBeTruthy();
     // the root store itself, the one the screens' provider gives out: no copy to drift apart
-    expect(StoreProvider.get()).toBe(prepareApp().rootStore);
+    expect(StoreProvider.get()).toBe((await loadStateLayer()).rootStore);
     expect(navigatorFirstEffects).toEqual(['layout stores', 'effect stores']);
     expect(registered).toEqual(['message', 'bottom message', 'image viewer', 'web view', 'spinner']);
   });

@@ -15,6 +15,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { EmergencyModal } from '@/shell/emergency/EmergencyModal';
 import { PinAuth } from '@/shell/lock/PinAuth';
 import { PinFingerprintAuth } from '@/shell/lock/PinFingerprintAuth';
+import type { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { prepareApp } from './appPreparation';
 import { AppRootState } from './AppRootState';
@@ -22,37 +23,39 @@ import { GestureRoot } from './GestureRoot';
 import { GlobalOverlays, ToastOverlays } from './GlobalOverlays';
 import { logStartupTime } from './startupTiming';
 
-// prepared as the module loads; the root store is read through `prepareApp`, which answers the
-// one store of the process (tests start the process afresh between cases)
+// prepared as the module loads (tests start the process afresh between cases)
 prepareApp();
-const rootStore = () => prepareApp().rootStore;
 
-/** Fills the store-provider holder while the app is mounted. Drawn before the navigator, its
-    layout effect runs ahead of every effect of the navigator and its screens. */
-function HoldStores() {
+/** Fills the store-provider holder while the app is mounted with its stores. Drawn before the
+    navigator, its layout effect runs ahead of every effect of the navigator and its screens. */
+function HoldStores({ stores }: { stores: RootStore | null }) {
   useLayoutEffect(() => {
-    StoreProvider.set(rootStore());
+    if (!stores) return;
+    StoreProvider.set(stores);
     return () => StoreProvider.set(null);
-  }, []);
+  }, [stores]);
   return null;
 }
 
-/** The app itself: registered with the store-provider holder while it is mounted. */
-function AppShell({ state }: { state: AppRootState }) {
+/** The app itself: registered with the store-provider holder while it is mounted. At a start
+    without a stored session or a lock, the sign-in screen draws before the stores are in; the
+    pieces that ask for stores join once they are, and the navigator stays mounted meanwhile. */
+const AppShell = observer(function AppShell({ state }: { state: AppRootState }) {
+  const stores = state.rootStore;
   return (
-    <StoresProvider stores={rootStore()}>
-      <HoldStores />
+    <StoresProvider stores={stores}>
+      <HoldStores stores={stores} />
       <View style={styles.app}>
         {Platform.OS === 'ios' ? <StatusBar backgroundColor={Colors.white} barStyle="dark-content" /> : null}
         <AppNavigator />
         <GlobalOverlays />
-        <ReturnLock state={state} />
-        <EmergencyModal />
+        {stores ? <ReturnLock state={state} /> : null}
+        {stores ? <EmergencyModal /> : null}
         <ToastOverlays />
       </View>
     </StoresProvider>
   );
-}
+});
 
 const ReturnLock = observer(function ReturnLock({ state }: { state: AppRootState }) {
   const confirm = () => state.onAuthConfirm();
@@ -66,8 +69,7 @@ const ReturnLock = observer(function ReturnLock({ state }: { state: AppRootState
 
 export const AppRoot = observer(function AppRoot() {
   const [state] = useState(() => {
-    // the root store (and with it the reading of the stored documents) exists before the
-    // start-up runs, also where the process was prepared afresh since this module loaded
+    // also where the process was prepared afresh since this module loaded
     prepareApp();
     return new AppRootState();
   });
@@ -99,14 +101,14 @@ export const AppRoot = observer(function AppRoot() {
       break;
     case 'fingerprintGate':
       content = (
-        <StoresProvider stores={rootStore()}>
+        <StoresProvider stores={state.rootStore}>
           <PinFingerprintAuth isVisible onConfirm={confirm} />
         </StoresProvider>
       );
       break;
     case 'pinGate':
       content = (
-        <StoresProvider stores={rootStore()}>
+        <StoresProvider stores={state.rootStore}>
           <PinAuth isVisible useModal onConfirm={confirm} />
         </StoresProvider>
       );

@@ -1,7 +1,7 @@
 /* What the App root shows while the app starts, and the app lock's gates. One instance lives
    as long as the App root is mounted; the component draws whatever `screen` says. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppStateStatus } from 'react-native';
 
 import { createLogger } from '@/core/log';
@@ -11,8 +11,8 @@ import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { TUTORIAL_SKIP_KEY } from '@/core/Tutorial';
-import { persistedStoresReady } from '@/state/persistence';
-import { PushNotification } from '@/state/push/PushNotification';
+import type { RootStore } from '@/state/RootStore';
+import { loadStateLayer, type StateLayer } from './appPreparation';
 import { logStartupTime } from './startupTiming';
 
 const log = createLogger('App');
@@ -21,6 +21,14 @@ const log = createLogger('App');
    waiting (the web build), the whole start-up would otherwise end before the first frame and
    the loading screen would never show. */
 const drawMessage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Wait before another try at loading the state layer (on the web build, a fetch that failed). */
+export const STATE_LAYER_RETRY_MS = 1000;
+
+/** The push registration starts once the stores are in, without being waited for. */
+function startPush({ PushNotification }: StateLayer): void {
+  void PushNotification.onEventAsync().catch((error: unknown) => log.warn('onEventAsync error :: ', error));
+}
 
 export type RootScreen = 'loader' | 'loading' | 'update' | 'tutorial' | 'fingerprintGate' | 'pinGate' | 'app';
 
@@ -36,10 +44,17 @@ export class AppRootState {
   isSecureInit = true;
   isSecureAppState = true;
   isVisibleTutorial = true;
+  /** The root store, once the state layer is in and its persisted stores have read their documents. */
+  rootStore: RootStore | null = null;
   private started = false;
+  private stateLayer: Promise<StateLayer> | null = null;
 
   constructor() {
-    makeAutoObservable<AppRootState, 'started'>(this, { started: false });
+    makeAutoObservable<AppRootState, 'started' | 'stateLayer'>(this, {
+      started: false,
+      stateLayer: false,
+      rootStore: observable.ref,
+    });
   }
 
   /** The first of the start-up screens that applies, or the app. */
@@ -120,14 +135,41 @@ export class AppRootState {
 
     runInAction(() => (this.initMessage = '사용자 정보 확인중입니다'));
     await drawMessage();
-    await UserInfo.getAsync();
-    // the screens start from the stored theme, view mode, favorites and menus, not from the
-    // defaults that the documents would replace a moment later
-    await persistedStoresReady();
-
-    void PushNotification.onEventAsync().catch((error: unknown) => log.warn('onEventAsync error :: ', error));
-    runInAction(() => (this.initializing = false));
+    const session = await UserInfo.getAsync();
+    // a stored session goes on into the app, and a lock gate asks the lock store: they wait
+    // for the stores here; the sign-in screen of a signed-out start draws without them
+    if (session?.certf_tp_cd || this.usePin || this.useFingerprint) {
+      const layer = await this.storesReady();
+      startPush(layer);
+      runInAction(() => (this.initializing = false));
+    } else {
+      runInAction(() => (this.initializing = false));
+      // after the frame of the sign-in screen, so that its fetch does not hold that frame back
+      void drawMessage()
+        .then(() => this.storesReady())
+        .then(startPush);
+    }
     nativeUpdate();
+  }
+
+  /** Loads the state layer (again after a failed fetch) and hands out the root store once the
+      screens can start from the stored theme, view mode, favorites and menus, not from the
+      defaults that the documents would replace a moment later. */
+  storesReady(): Promise<StateLayer> {
+    this.stateLayer ??= (async () => {
+      for (;;) {
+        try {
+          const layer = await loadStateLayer();
+          await layer.persistedStoresReady();
+          runInAction(() => (this.rootStore = layer.rootStore));
+          return layer;
+        } catch (error) {
+          log.warn('state layer load error :: ', error);
+          await new Promise((resolve) => setTimeout(resolve, STATE_LAYER_RETRY_MS));
+        }
+      }
+    })();
+    return this.stateLayer;
   }
 
   /** Without an update service (web, development) there is nothing to check. */

@@ -4,17 +4,21 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { MenuSelectionProvider } from '@/core/navigation/NavigationFocusTracker';
-import { CurrentThemeProvider } from '@/core/ui/CurrentTheme';
+import { CurrentThemeProvider, type ThemeSource } from '@/core/ui/CurrentTheme';
+import { DEFAULT_THEME } from '@/core/ui/Theme';
 
 import type { RootStore, StoreName } from './RootStore';
 
 export const StoresContext = createContext<RootStore | null>(null);
 
-export function StoresProvider({ stores, children }: { stores: RootStore; children?: ReactNode }) {
+/** The theme until the stores are in: the sign-in screen of a signed-out start draws before them. */
+const defaultTheme: ThemeSource = { theme: DEFAULT_THEME };
+
+export function StoresProvider({ stores, children }: { stores: RootStore | null; children?: ReactNode }) {
   return (
     <StoresContext.Provider value={stores}>
-      <CurrentThemeProvider source={stores.themeStore}>
-        <MenuSelectionProvider source={stores.menuStore}>{children}</MenuSelectionProvider>
+      <CurrentThemeProvider source={stores?.themeStore ?? defaultTheme}>
+        <MenuSelectionProvider source={stores?.menuStore ?? null}>{children}</MenuSelectionProvider>
       </CurrentThemeProvider>
     </StoresContext.Provider>
   );

@@ -31,7 +31,13 @@ export interface MenuSelection {
 
 const MenuSelectionContext = createContext<MenuSelection | null>(null);
 
-export function MenuSelectionProvider({ source, children }: { source: MenuSelection; children?: ReactNode }) {
+export function MenuSelectionProvider({
+  source,
+  children,
+}: {
+  source: MenuSelection | null;
+  children?: ReactNode;
+}) {
   return <MenuSelectionContext.Provider value={source}>{children}</MenuSelectionContext.Provider>;
 }
 

@@ -15,6 +15,12 @@ const message = () => screen.queryByTestId('globalMessageModal-message');
 const show = (text: string, route: RouteWithoutParams | null = null) =>
   act(() => ModalMessageRef.setMessageAndVisible(text, route));
 
+/** "닫기", and the logout it may start (its module is imported when first needed). */
+const closeWithButton = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('globalMessageModal-close'));
+  });
+
 beforeEach(() => {
   logOut.mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -72,7 +78,7 @@ it.each<[string, RouteWithoutParams | null]>([
   await show('세션이 만료되었습니다.', 'LogIn');
   await show('다시 시도해 주세요.', route);
   expect(message()).toHaveTextContent('다시 시도해 주세요.');
-  fireEvent.press(screen.getByTestId('globalMessageModal-close'));
+  await closeWithButton();
   expect(logOut).toHaveBeenCalledWith({ withoutAPI: true });
   expect(navigate).not.toHaveBeenCalled();
 });
@@ -82,6 +88,6 @@ it('two messages sent in the same moment keep the sign-out of the first', async 
     ModalMessageRef.setMessageAndVisible('세션이 만료되었습니다.', 'LogIn');
     ModalMessageRef.setMessageAndVisible('다시 시도해 주세요.', null);
   });
-  fireEvent.press(screen.getByTestId('globalMessageModal-close'));
+  await closeWithButton();
   expect(logOut).toHaveBeenCalledTimes(1);
 });

@@ -7,7 +7,6 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
-import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteWithoutParams } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -53,7 +52,11 @@ export class GlobalMessageModal
   closeOverlay = (): void => {
     const route = this.state.nextRouteName;
     if (route === LOG_IN_ROUTE) {
-      LogOut({ withoutAPI: true }).catch((error: unknown) => log.warn('logout error :: ', error));
+      // the logout comes with the HTTP clients, after the first screen (on the web build, a part
+      // of its own that a message from a server has already brought in)
+      import('@/core/LogOut')
+        .then(({ LogOut }) => LogOut({ withoutAPI: true }))
+        .catch((error: unknown) => log.warn('logout error :: ', error));
     } else if (route) {
       NavigationService.navigate(route);
     }

@@ -13,11 +13,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { describeFailure } from '@/core/api/apiClientSupport';
 import { setBadgeCount } from '@/core/Badge';
 import { createLogger } from '@/core/log';
-import { LogOut } from '@/core/LogOut';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { push } from '@/core/platform/push';
 import { registerProcessReset } from '@/core/processReset';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -26,11 +25,13 @@ import { Images } from '@/core/ui/Images';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { BackgroundSlideShow } from './BackgroundSlideShow';
-import { LoginProcessAsync } from './LoginProcess';
-import { socialLogIn, type SnsKind } from './snsSignIn';
+import type { SnsKind } from './snsSignIn';
 import { versionText } from './versionText';
 
 const log = createLogger('LogIn');
+
+// fetched when first needed (on the web build, a part of its own), so the screen draws first
+const signInActions = () => import('./signInActions');
 
 /** The push code that tells this phone the account has signed in on another one. */
 export const DUP_LOGIN_NTC = 'DUP_LOGIN_NTC';
@@ -57,7 +58,11 @@ async function handleOpeningNotificationAsync(): Promise<void> {
   }
   if (!opening?.data) return;
   // any other opening notification is the push module's to open, once
-  if (opening.data.push_msg_tp_cd === DUP_LOGIN_NTC) await LogOut({ withoutAPI: true });
+  if (opening.data.push_msg_tp_cd !== DUP_LOGIN_NTC) return;
+  // the logout empties the stores, which it finds through the holder
+  await StoreProvider.ready();
+  const { LogOut } = await signInActions();
+  await LogOut({ withoutAPI: true });
 }
 
 export function LogIn({ navigation }: Partial<ScreenProps<'LogIn'>>) {
@@ -72,6 +77,7 @@ export function LogIn({ navigation }: Partial<ScreenProps<'LogIn'>>) {
       await handleOpeningNotificationAsync();
       const session = await UserInfo.getAsync();
       if (session?.certf_tp_cd) {
+        const { LoginProcessAsync, describeFailure } = await signInActions();
         try {
           // on success the app leaves the sign-in stack, and this screen with it
           await LoginProcessAsync(session);
@@ -94,6 +100,7 @@ export function LogIn({ navigation }: Partial<ScreenProps<'LogIn'>>) {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
+      const { socialLogIn } = await signInActions();
       await socialLogIn(kind);
     } finally {
       signingIn.current = false;

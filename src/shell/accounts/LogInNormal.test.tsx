@@ -100,7 +100,8 @@ describe('the remembered id', () => {
 
     fireEvent.press(screen.getByTestId('closeHeader-close'));
     await openIdSignIn();
-    expect(idField().props.value).toBe(member.user_id);
+    // the screen reads the remembered id as it mounts
+    await waitFor(() => expect(idField().props.value).toBe(member.user_id));
     expect(screen.getByTestId('loginNormal-remember-checked')).toBeTruthy();
   });
 

@@ -16,7 +16,6 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
-import { requestLogIn } from './idSignIn';
 
 const sheet = LogInStyle('Default');
 
@@ -52,6 +51,8 @@ export function LogInNormal({ navigation }: ScreenProps<'LogInNormal'>) {
     pendingRef.current = true;
     Keyboard.dismiss();
     try {
+      // fetched with the first sign-in (on the web build, a part of its own)
+      const { requestLogIn } = await import('./signInActions');
       const message = await requestLogIn({ id, password, rememberId: isChecked });
       if (mounted.current && message !== null) {
         setUserErrorMessage(message);

@@ -20,7 +20,6 @@ const log = createLogger('LoginProcess');
  * anything is navigated or loaded.
  */
 export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
-  const stores = StoreProvider.get();
   // the home screen's code is fetched while the requests below run, not after them
   if (session.loca_offr_agrm_yn === 'Y') prepareRoute('Main');
 
@@ -45,10 +44,12 @@ export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
     return;
   }
 
+  // at a signed-out start the sign-in screen draws before the stores are in
+  const stores = await StoreProvider.ready();
   // one after the other: each store copies its part into the session record that the next reads
-  await stores?.mySettingStore.getMySettingData();
-  await stores?.mainStore.getMainData();
-  await stores?.myInfoStore.getMyInfoData();
+  await stores.mySettingStore.getMySettingData();
+  await stores.mainStore.getMainData();
+  await stores.myInfoStore.getMyInfoData();
 
   navigate('Main');
   // after the navigation, so that a held notification opens its screen over the home screen

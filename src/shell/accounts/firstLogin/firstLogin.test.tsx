@@ -18,8 +18,17 @@ import { member, setUpTestSimulator, signInAs, type TestSimulator } from '@/test
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CONSENT_ITEMS, LEAVE_MESSAGE } from './InitSetting';
 
-// the drawer and the tabs load on first use; their first load on a cold cache takes seconds
-beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
+// the drawer and the tabs, the setup screens and the sign-in actions load on first use; their
+// first load on a cold cache takes seconds
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/shell/navigation/drawerAndTabNavigators'),
+      import('@/shell/accounts/setupScreens'),
+      import('@/shell/accounts/signInActions'),
+    ]),
+  60000,
+);
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/core/Badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
