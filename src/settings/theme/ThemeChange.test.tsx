@@ -101,3 +101,10 @@ it('tells of a refused camera', async () => {
   );
   expect(screen.queryByTestId('theme-source-message')).toBeNull();
 });
+
+it('goes back to the settings below it, not to a second copy of them', async () => {
+  const { navigation } = open();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ThemeChange'));
+  fireEvent.press(screen.getByTestId('navigationHeader-back'));
+  await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings']));
+});

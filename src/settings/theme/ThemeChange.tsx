@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { PhotoUtil } from '@/core/PhotoUtil';
 import { showAlert } from '@/core/platform/alerts';
@@ -74,7 +75,7 @@ export const ThemeChange = observer(function ThemeChange({ navigation }: ScreenP
         title="테마 변경"
         isRightShow={false}
         navigation={navigation}
-        onPressBack={() => navigation.navigate('Settings')}
+        onPressBack={() => returnTo('Settings')}
         containerStyle={{ borderBottomWidth: 1, borderBottomColor: t.borderColorType1 }}
       />
       <View style={styles.body}>
