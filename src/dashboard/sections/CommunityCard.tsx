@@ -7,13 +7,11 @@ import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
-import { TextMedium } from '@/core/ui/text/TextMedium';
-import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { cardMargins } from './SectionParts';
+import { CardBottom, cardMargins } from './SectionParts';
 
 export interface CommunityCardProps {
   menu: Pick<MenuRoute, 'routeName'> & Partial<MenuRoute>;
@@ -48,14 +46,7 @@ const CommunityCardView = observer(function CommunityCard({
         </View>
         <View style={styles.controlRightWrap} />
       </View>
-      <View style={styles.controlBottom}>
-        <View style={styles.controlBottomSubArea}>
-          <TextRegular style={styles.controlSubTitle}>{''}</TextRegular>
-        </View>
-        <TextMedium numberOfLines={1} style={styles.boxTitle}>
-          {title}
-        </TextMedium>
-      </View>
+      <CardBottom styles={styles} subText="" title={title} />
     </TouchableOpacity>
   );
 });

@@ -29,7 +29,7 @@ import {
   summaryOf,
   ventilationModeText,
 } from './controlCards';
-import { cardMargins } from './SectionParts';
+import { CardBottom, cardMargins } from './SectionParts';
 
 /** What receives a card's command: a device store, or the user modes' store. */
 export interface CommandReceiver {
@@ -215,16 +215,13 @@ const ControlMenuCardView = observer(function ControlMenuCard({
           ) : null}
         </View>
       </View>
-      <View style={styles.controlBottom}>
-        <View style={styles.controlBottomSubArea}>
-          <TextRegular testID={`${testID}-sub`} numberOfLines={1} style={styles.controlSubTitle}>
-            {subTitle}
-          </TextRegular>
-        </View>
-        <TextMedium testID={`${testID}-title`} numberOfLines={1} style={styles.boxTitle}>
-          {shownTitle}
-        </TextMedium>
-      </View>
+      <CardBottom
+        styles={styles}
+        subText={subTitle}
+        subTestID={`${testID}-sub`}
+        title={shownTitle}
+        titleTestID={`${testID}-title`}
+      />
     </TouchableOpacity>
   );
 });

@@ -21,7 +21,7 @@ import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { cardMargins } from './SectionParts';
+import { CardBottom, cardMargins } from './SectionParts';
 
 /** After the parking request is answered, the push has this long to bring the location. */
 export const PARKING_WAIT_MS = 3000;
@@ -181,14 +181,7 @@ const RenderConvenienceItemView = observer(function RenderConvenienceItem({
           ) : null}
         </View>
       </View>
-      <View style={styles.controlBottom}>
-        <View style={styles.controlBottomSubArea}>
-          <TextRegular testID={`${testID}-sub`} numberOfLines={1} style={styles.controlSubTitle}>
-            {subLine}
-          </TextRegular>
-        </View>
-        {title}
-      </View>
+      <CardBottom styles={styles} subText={subLine} subTestID={`${testID}-sub`} title={title} />
       <MessageModal
         testID={`${testID}-message`}
         isVisible={modalMsg !== null}

@@ -108,3 +108,36 @@ const own = StyleSheet.create({
 
 /** The block of one section on the page. */
 export const sectionBlock = StyleSheet.create({ block: { marginBottom: 20 } }).block;
+
+/** The lower part of a card: the line under the icon (a state, a count) and the card's title. */
+export function CardBottom({
+  styles,
+  subText,
+  subTestID,
+  title,
+  titleTestID,
+}: {
+  styles: MainCardStyleSheet;
+  subText: ReactNode;
+  subTestID?: string;
+  /** the title's text, or the title already drawn (a card that draws its own) */
+  title: ReactNode;
+  titleTestID?: string;
+}) {
+  return (
+    <View style={styles.controlBottom}>
+      <View style={styles.controlBottomSubArea}>
+        <TextRegular testID={subTestID} numberOfLines={1} style={styles.controlSubTitle}>
+          {subText}
+        </TextRegular>
+      </View>
+      {typeof title === 'string' ? (
+        <TextMedium testID={titleTestID} numberOfLines={1} style={styles.boxTitle}>
+          {title}
+        </TextMedium>
+      ) : (
+        title
+      )}
+    </View>
+  );
+}

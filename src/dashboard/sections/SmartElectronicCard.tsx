@@ -9,7 +9,6 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
-import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { ApplianceCard } from '@/state/appliances/applianceCards';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
@@ -22,7 +21,7 @@ import {
 } from './applianceCardRules';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { cardMargins } from './SectionParts';
+import { CardBottom, cardMargins } from './SectionParts';
 
 export interface SmartElectronicCardProps {
   menu: ApplianceCard;
@@ -129,16 +128,13 @@ const SmartElectronicCardView = observer(function SmartElectronicCard({
             ) : null}
           </View>
         </View>
-        <View style={styles.controlBottom}>
-          <View style={styles.controlBottomSubArea}>
-            <TextRegular testID={`${testID}-status`} numberOfLines={1} style={styles.controlSubTitle}>
-              {status}
-            </TextRegular>
-          </View>
-          <TextMedium testID={`${testID}-label`} numberOfLines={1} style={styles.boxTitle}>
-            {menu.label}
-          </TextMedium>
-        </View>
+        <CardBottom
+          styles={styles}
+          subText={status}
+          subTestID={`${testID}-status`}
+          title={menu.label}
+          titleTestID={`${testID}-label`}
+        />
         {menu.refesh ? (
           <View testID={`${testID}-loading`} style={own.cover}>
             <ActivityIndicator size="large" />
