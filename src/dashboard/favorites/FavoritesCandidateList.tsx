@@ -45,6 +45,7 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
         testID={`favoritesCandidate-${item.key}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         style={[styles.target, { borderBottomColor: tokens.borderColorType1 }]}
         onPress={onPressCheck}
       >
@@ -143,7 +144,8 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
         renderItem={({ item }) => <CandidateRow item={item} theme={theme} />}
         refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          <EmptyListView theme={theme} iconImageSource={0} text="데이터가 없습니다." marginTop={160} />
+          // no picture: a bare 0 names no asset, which the web build throws on
+          <EmptyListView theme={theme} iconImageSource={{}} text="데이터가 없습니다." marginTop={160} />
         }
       />
       <BottomButton
