@@ -38,7 +38,8 @@ const openTab = async (page: Page, tab: string) => {
   await expect(page.getByTestId(`favorites-candidates-${tab}`)).toBeVisible();
   await settled(page);
 };
-const done = (page: Page) => page.locator('[data-testid="favoritesCandidates-done"]:visible');
+const done = (page: Page, tab: string) =>
+  page.getByTestId(`favorites-candidates-${tab}`).getByTestId('favoritesCandidates-done');
 
 test.describe('favorites', () => {
   test('"+", a light, "E/V 올라가기" and a community menu ticked, reordered by dragging, saved, shown on the home in that order', async ({
@@ -55,7 +56,7 @@ test.describe('favorites', () => {
     await expect(page.getByTestId('favorites-candidates-FavoritesControl')).toBeVisible();
     await settled(page);
     await expect(candidate(page, 'Control/Light/LS01')).toContainText('일괄소등스위치');
-    await expect(done(page)).toBeDisabled();
+    await expect(done(page, 'FavoritesControl')).toBeDisabled();
     await candidate(page, 'Control/Light/LT01').click();
     await expect(candidate(page, 'Control/Light/LT01')).toHaveAttribute('aria-checked', 'true');
     await screenshot(page, 'favorites-add-control');
@@ -67,7 +68,7 @@ test.describe('favorites', () => {
     await openTab(page, 'FavoritesCommunity');
     await candidate(page, 'Community/Poll').click();
     await screenshot(page, 'favorites-add-community');
-    await done(page).click();
+    await done(page, 'FavoritesCommunity').click();
 
     await expect(page.getByTestId('favorites-screen')).toBeVisible();
     const rows = ['Control/Light/LT01', 'Convenience/ElevatorCall/up', 'Community/Poll'];
@@ -147,7 +148,7 @@ test.describe('favorites', () => {
     await candidate(page, 'Convenience/ElevatorCall/up').click();
     await expect(page.getByText('즐겨찾기는 9개까지 설정 가능합니다.')).toBeVisible();
     await expect(candidate(page, 'Convenience/ElevatorCall/up')).toHaveAttribute('aria-checked', 'false');
-    await expect(done(page)).toBeDisabled();
+    await expect(done(page, 'FavoritesConvenience')).toBeDisabled();
     await screenshot(page, 'favorites-limit');
   });
 });

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { goBackAsBackKey } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -59,7 +60,6 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
 });
 
 export const FavoritesCandidateList = observer(function FavoritesCandidateList({
-  navigation,
   route,
 }: ScreenProps<CandidateTab>) {
   const favoritesStore = useStore('favoritesStore');
@@ -128,7 +128,8 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
 
   const onPressSave = () => {
     favoritesStore.setFavoritesEditItemValues();
-    navigation.goBack();
+    // as the back key: the back onto the first tab is what returns the shell to the editor
+    goBackAsBackKey();
   };
 
   return (

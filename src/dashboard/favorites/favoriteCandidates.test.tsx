@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
 import { accounts } from '../../../simulator/data/accounts';
+import * as Navigation from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -276,7 +277,7 @@ describe('ticking on the tabs', () => {
   const saved = (key: string): FavoriteItem => ({ key, type: 'Convenience', title: key });
 
   async function open(stores: RootStore, tab: CandidateTab) {
-    const goBack = jest.fn();
+    const goBack = jest.spyOn(Navigation, 'goBackAsBackKey').mockReturnValue(true);
     const view = render(
       <StoresProvider stores={stores}>
         <FavoritesCandidateList
