@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { goBackAsBackKey } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -45,6 +46,7 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
         testID={`favoritesCandidate-${item.key}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         style={[styles.target, { borderBottomColor: tokens.borderColorType1 }]}
         onPress={onPressCheck}
       >
@@ -58,7 +60,6 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
 });
 
 export const FavoritesCandidateList = observer(function FavoritesCandidateList({
-  navigation,
   route,
 }: ScreenProps<CandidateTab>) {
   const favoritesStore = useStore('favoritesStore');
@@ -127,7 +128,8 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
 
   const onPressSave = () => {
     favoritesStore.setFavoritesEditItemValues();
-    navigation.goBack();
+    // as the back key: the back onto the first tab is what returns the shell to the editor
+    goBackAsBackKey();
   };
 
   return (
@@ -143,7 +145,8 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
         renderItem={({ item }) => <CandidateRow item={item} theme={theme} />}
         refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          <EmptyListView theme={theme} iconImageSource={0} text="데이터가 없습니다." marginTop={160} />
+          // no picture: a bare 0 names no asset, which the web build throws on
+          <EmptyListView theme={theme} iconImageSource={{}} text="데이터가 없습니다." marginTop={160} />
         }
       />
       <BottomButton
