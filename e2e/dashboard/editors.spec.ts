@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, startSignedIn, test } from '../support';
+import { expect, screenshot, startSignedIn, test, dragWithMouse, testIdsInOrder } from '../support';
 
 async function openSettings(page: Page) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -8,31 +8,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('sideMenu-settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
-}
-
-/** The ids of the elements matching a test-id prefix, top to bottom as they stand on the page. */
-async function topToBottom(page: Page, prefix: string): Promise<string[]> {
-  const placed = await page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((all) =>
-      all.map((el) => ({ id: el.getAttribute('data-testid') ?? '', top: el.getBoundingClientRect().top })),
-    );
-  return placed.sort((a, b) => a.top - b.top).map((el) => el.id.slice(prefix.length));
-}
-
-/** Drags with the mouse, held first, from the middle of one element to a point of another. */
-async function drag(page: Page, from: string, onto: string, at = 0.5) {
-  const start = await page.getByTestId(from).boundingBox();
-  const end = await page.getByTestId(onto).boundingBox();
-  if (!start || !end) throw new Error('not laid out');
-  const x = start.x + start.width / 2;
-  await page.mouse.move(x, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(x, end.y + end.height * at, { steps: 25 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
 }
 
 test.describe('the home editors', () => {
@@ -51,14 +26,14 @@ test.describe('the home editors', () => {
     await page.getByTestId('homeEdit-row-news').hover();
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(800);
-    await drag(page, 'homeEdit-row-servay', 'homeEdit-row-news', 0.3);
+    await dragWithMouse(page, 'homeEdit-row-servay', 'homeEdit-row-news', 0.3);
     await expect(page.getByTestId('homeEdit-dropHint')).toBeVisible();
-    const shown = await topToBottom(page, 'homeEdit-row-');
+    const shown = await testIdsInOrder(page, 'homeEdit-row-');
     expect(shown[shown.length - 1]).not.toBe('servay');
     await screenshot(page, 'home-edit-servay-shown');
-    await drag(page, 'homeEdit-row-alliance', 'homeEdit-dropHint', 0.8);
+    await dragWithMouse(page, 'homeEdit-row-alliance', 'homeEdit-dropHint', 0.8);
     await expect(page.getByTestId('homeEdit-dropHint')).toHaveCount(0);
-    const rows = await topToBottom(page, 'homeEdit-row-');
+    const rows = await testIdsInOrder(page, 'homeEdit-row-');
     expect(rows[rows.length - 1]).toBe('alliance');
     expect(rows).toContain('servay');
     await screenshot(page, 'home-edit-dragged');
@@ -72,7 +47,7 @@ test.describe('the home editors', () => {
     const home = async () => {
       await expect(page.getByTestId('main-screen')).toBeVisible();
       await expect(page.getByTestId('main-section-servay')).toBeAttached();
-      expect(await topToBottom(page, 'main-section-')).toEqual(expected);
+      expect(await testIdsInOrder(page, 'main-section-')).toEqual(expected);
     };
     await page.goto('/');
     await home();

@@ -1,36 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, seedStoredDocument, startSignedIn, test } from '../support';
+import {
+  expect,
+  screenshot,
+  seedStoredDocument,
+  startSignedIn,
+  test,
+  dragWithMouse,
+  testIdsInOrder,
+} from '../support';
 
 const settled = (page: Page) => expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
-
-/** The ids of the elements matching a test-id prefix in the order they stand, by one axis. */
-async function inOrder(page: Page, prefix: string, axis: 'top' | 'left'): Promise<string[]> {
-  const placed = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (all, side) =>
-      all.map((el) => ({
-        id: el.getAttribute('data-testid') ?? '',
-        at: el.getBoundingClientRect()[side as 'top' | 'left'],
-      })),
-    axis,
-  );
-  return placed.sort((a, b) => a.at - b.at).map((el) => el.id.slice(prefix.length));
-}
-
-/** Holds a row with the mouse and drops it at a point of another. */
-async function drag(page: Page, from: string, onto: string, at = 0.5) {
-  const start = await page.getByTestId(from).boundingBox();
-  const end = await page.getByTestId(onto).boundingBox();
-  if (!start || !end) throw new Error('not laid out');
-  const x = start.x + start.width / 2;
-  await page.mouse.move(x, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(x, end.y + end.height * at, { steps: 25 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
 
 const candidate = (page: Page, key: string) => page.getByTestId(`favoritesCandidate-${key}`);
 const openTab = async (page: Page, tab: string) => {
@@ -74,12 +54,12 @@ test.describe('favorites', () => {
     const rows = ['Control/Light/LT01', 'Convenience/ElevatorCall/up', 'Community/Poll'];
     for (const key of rows) await expect(page.getByTestId(`favoritesRow-${key}`)).toBeVisible();
     await page.waitForTimeout(1000); // the list measures its rows before it takes a drag
-    expect(await inOrder(page, 'favoritesRow-C', 'top')).toEqual(rows.map((key) => key.slice(1)));
+    expect(await testIdsInOrder(page, 'favoritesRow-C', 'top')).toEqual(rows.map((key) => key.slice(1)));
     await screenshot(page, 'favorites-picked');
 
-    await drag(page, 'favoritesRow-Community/Poll', 'favoritesRow-Control/Light/LT01', 0.2);
+    await dragWithMouse(page, 'favoritesRow-Community/Poll', 'favoritesRow-Control/Light/LT01', 0.2);
     const moved = ['Community/Poll', 'Control/Light/LT01', 'Convenience/ElevatorCall/up'];
-    expect(await inOrder(page, 'favoritesRow-C', 'top')).toEqual(moved.map((key) => key.slice(1)));
+    expect(await testIdsInOrder(page, 'favoritesRow-C', 'top')).toEqual(moved.map((key) => key.slice(1)));
     await screenshot(page, 'favorites-dragged');
 
     await page.getByTestId('favorites-save').click();

@@ -15,3 +15,4 @@ export {
 } from './simulator';
 export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';
+export { dragWithMouse, testIdsInOrder } from './sortable';
