@@ -13,7 +13,7 @@ async function settled(page: Page) {
 }
 
 /** Opens a screen of the main stack and waits for its card to have slid in: a click during the
-    slide would scroll the card's frame sideways to reach its target. */
+    slide could land beside its moving target. */
 async function openCard(page: Page, button: string, screen: string) {
   await page.getByTestId(button).click();
   const card = page.getByTestId(screen);

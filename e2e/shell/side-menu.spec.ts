@@ -126,4 +126,20 @@ test.describe('the side menu', () => {
     await expect(page.getByTestId('sideMenu-viewMode')).toHaveText('기본모드');
     await screenshot(page, 'side-menu-view-mode-reloaded');
   });
+
+  test('the closed side menu never shifts the page: a focus or a scroll reaching its buttons leaves the home in place', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    const home = page.getByTestId('main-screen');
+    await expect(home).toBeInViewport();
+    await expect(page.getByTestId('loadingSpinner-indicator')).toBeHidden();
+    // the browser scrolls even a frame that hides its overflow to show a focused element
+    await page.getByTestId('sideMenu-settings').focus();
+    await page.getByTestId('sideMenu-brand').evaluate((element) => element.scrollIntoView());
+    await page.waitForTimeout(100);
+    expect((await home.boundingBox())?.x).toBe(0);
+    await expect(page.getByTestId('sideMenu-complexName')).not.toBeInViewport();
+    await openDrawer(page);
+  });
 });

@@ -87,8 +87,15 @@ export function navigatorKey(path: readonly string[], kind: Kind): NavigatorKey 
 
 /* In the browser a stack that fills the page lets its card grow with the screen's content, so
    the page scrolls instead of the screen's own list; the card is held to the page's height, and
-   a screen scrolls inside it as on a phone. */
-const cardFillsPage: StackNavigationOptions = { cardStyle: { flex: 1 } };
+   a screen scrolls inside it as on a phone.
+   A card's content can reach beyond its edges: the closed side menu waits just right of the
+   window. A card that hides its overflow can still be scrolled by the browser, to bring a
+   focused element of that menu (a Tab, a focus given back by a closing dialog) or a clicked one
+   into view, and the whole app then stays shifted sideways with no way back. In the browser the
+   card clips its overflow instead, which no scrolling can move. */
+const cardFillsPage: StackNavigationOptions = {
+  cardStyle: Platform.OS === 'web' ? { flex: 1, overflow: 'clip' as 'hidden' } : { flex: 1 },
+};
 
 const switchOptions: StackNavigationOptions = {
   ...cardFillsPage,
