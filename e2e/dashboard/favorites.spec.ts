@@ -131,4 +131,19 @@ test.describe('favorites', () => {
     await expect(done(page, 'FavoritesConvenience')).toBeDisabled();
     await screenshot(page, 'favorites-limit');
   });
+
+  test("the header's close leaves the add tabs from any tab for the editor", async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByTestId('favoritesSection-add').click();
+    await expect(page.getByTestId('favorites-screen')).toBeVisible();
+    await page.getByTestId('favorites-add').click();
+    await expect(page.getByTestId('favorites-candidates-FavoritesControl')).toBeVisible();
+    await settled(page);
+    await openTab(page, 'FavoritesConvenience');
+    await page.getByTestId('navigationHeader-close').click();
+    await expect(page.getByTestId('favorites-screen')).toBeVisible();
+    await expect(page.getByTestId('favorites-candidates-FavoritesConvenience')).toBeHidden();
+    await expect(page.getByText('등록된 즐겨찾기가 없습니다.')).toBeVisible();
+  });
 });

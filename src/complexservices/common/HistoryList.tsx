@@ -146,7 +146,7 @@ function HistoryListView<Entry extends { msg_id: string }>({
         }
         contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          <EmptyListView theme={theme} iconImageSource={emptyIcon ?? 0} text={emptyText} marginTop={160} />
+          <EmptyListView theme={theme} iconImageSource={emptyIcon} text={emptyText} marginTop={160} />
         }
         onEndReachedThreshold={0.8}
         onEndReached={() => void onEndReached()}

@@ -66,7 +66,7 @@ function PushAnsweredListView<T>({
         refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <EmptyListView
-            iconImageSource={emptyIcon ?? 0}
+            iconImageSource={emptyIcon}
             marginTop={160}
             theme={theme}
             text={isPending ? pendingText : emptyText}

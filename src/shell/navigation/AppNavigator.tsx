@@ -131,8 +131,8 @@ interface SwitchNavigation {
   dispatch(action: ReturnType<typeof CommonActions.reset> & { target: string }): void;
 }
 
-/** A root menu's stack: every route under the menu's header, whose back acts as the back key
-    (on a tab it returns to the menu's first tab). */
+/** A root menu's stack: every route under the menu's header, whose back (the favorites add
+    tabs: close) acts as the back key (on a tab it returns to the menu's first tab). */
 function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
   const favoritesAdd = kind === 'favoritesAddStack';
   return {
@@ -152,7 +152,14 @@ function menuStackOptions(name: string, kind: Kind): StackNavigationOptions {
           containerStyle={{ borderBottomWidth: 1, borderBottomColor: Colors.gray }}
         />
       ) : favoritesAdd ? (
-        <NavigationHeader navigation={navigation} isTitleOnly isLeftShow={false} />
+        // its close acts as the back key, as "완료" does: onto the tabs' first route, which
+        // leaves the tabs for the favorites editor
+        <NavigationHeader
+          navigation={navigation}
+          isTitleOnly
+          isLeftShow={false}
+          onPressClose={goBackAsBackKey}
+        />
       ) : (
         <NavigationHeader navigation={navigation} isRightShow={false} onPressBack={goBackAsBackKey} />
       ),

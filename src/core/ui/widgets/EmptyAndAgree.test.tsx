@@ -70,6 +70,12 @@ describe('empty-state views', () => {
       color: Theme.Default.fontColorType11,
     });
   });
+
+  it('EmptyListView without a picture keeps its label and draws no picture in its place', () => {
+    render(<EmptyListView text="이용 내역이 없습니다." />);
+    expect(screen.queryByTestId('empty-list-view-icon')).toBeNull();
+    expect(screen.getByText('이용 내역이 없습니다.')).toBeTruthy();
+  });
 });
 
 describe('AgreeCheckItem', () => {

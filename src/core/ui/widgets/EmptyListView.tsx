@@ -4,7 +4,9 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 
 export type EmptyListViewProps = {
-  iconImageSource: ImageSourcePropType;
+  /** Left out, the picture's place stays empty: no picture stands in for one (on the web build
+      a number names no picture, and drawing one breaks the page). */
+  iconImageSource?: ImageSourcePropType;
   text: string;
   /** Space above the icon. */
   marginTop?: number;
@@ -22,7 +24,11 @@ function EmptyListViewView({
 }: EmptyListViewProps) {
   return (
     <View testID={testID} style={styles.container}>
-      <Image testID={`${testID}-icon`} source={iconImageSource} style={[styles.icon, { marginTop }]} />
+      {iconImageSource === undefined ? (
+        <View style={[styles.icon, { marginTop }]} />
+      ) : (
+        <Image testID={`${testID}-icon`} source={iconImageSource} style={[styles.icon, { marginTop }]} />
+      )}
       <TextMedium style={[styles.text, { color: themeTokens(theme).fontColorType11 }]}>{text}</TextMedium>
     </View>
   );
