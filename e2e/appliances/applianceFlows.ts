@@ -2,7 +2,7 @@
    the drawer's appliance rows, the tabs and the simulator's test hooks. */
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, sendPush, simulatorOrigin, startSignedIn } from '../support';
+import { expect, screenshot, seedStorage, sendPush, simulatorOrigin, startSignedIn } from '../support';
 import { appliances, DEMO_INSTALL_IDS } from '../../simulator/data/appliances';
 import { StorageKeys } from '../../src/core/storage/StorageKeys';
 
@@ -33,13 +33,9 @@ export async function shot(page: Page, name: string) {
  * does.
  */
 export async function startWithAppliances(page: Page) {
-  await page.addInitScript(
-    ([key, id]) => {
-      // init scripts run in sandboxed frames too, where the storage cannot be read
-      if (window.top === window) localStorage.setItem(key, JSON.stringify(id));
-    },
-    [StorageKeys.installAppId, DEMO_INSTALL_IDS.resident01],
-  );
+  await seedStorage(page, 'installAppId', {
+    local: { [StorageKeys.installAppId]: JSON.stringify(DEMO_INSTALL_IDS.resident01) },
+  });
   await startSignedIn(page, RESIDENT);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await settled(page);

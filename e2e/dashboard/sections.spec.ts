@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   screenshot,
+  seedStorage,
   seedStoredDocument,
   sendPush,
   setConvenienceHooks,
@@ -50,11 +51,9 @@ const favorites = {
 
 /** Signed in as the resident, with the appliance link's install id and the favorites stored. */
 async function openHome(page: Page, { theme, easy = false }: { theme?: string; easy?: boolean } = {}) {
-  await page.addInitScript(
-    // the app's page only: a sandboxed frame of a news page may not touch the storage
-    ([key, id]) => window === window.top && localStorage.setItem(key, JSON.stringify(id)),
-    [StorageKeys.installAppId, DEMO_INSTALL_IDS.resident01],
-  );
+  await seedStorage(page, 'installAppId', {
+    local: { [StorageKeys.installAppId]: JSON.stringify(DEMO_INSTALL_IDS.resident01) },
+  });
   // the news pages are the operator's: the test serves a page of its own in their place
   await page.route('https://news.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<html><body>벨모르 소식</body></html>' }),

@@ -1,10 +1,8 @@
-import { test, expect, screenshot, startSignedIn } from '../support';
+import { test, expect, screenshot, seedStoredDocument, startSignedIn } from '../support';
 
 /* The energy screens in the dark theme, chosen before the start as a returning user chose it. */
 test('the energy and fee screens draw in the dark theme', async ({ page }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem('themeStore', JSON.stringify({ theme: 'Dark', customThemeImage: null })),
-  );
+  await seedStoredDocument(page, 'themeStore', { theme: 'Dark', customThemeImage: null });
   await startSignedIn(page, 'resident01');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.getByTestId('main-header-menu').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SECURE_KEY_PREFIX } from '../../src/core/platform/secureStore';
 import { StorageKeys } from '../../src/core/storage/StorageKeys';
-import { test, expect, screenshot, skipTutorial, startSignedIn } from '../support';
+import { test, expect, screenshot, seedStorage, skipTutorial, startSignedIn } from '../support';
 
 const PIN = '1357';
 
@@ -31,18 +31,16 @@ test.describe('app lock', () => {
     page,
   }) => {
     await skipTutorial(page);
-    await page.addInitScript(
-      ({ flagsKey, pinKey, pin }) => {
-        if (sessionStorage.getItem('e2e.seeded.lock')) return;
-        sessionStorage.setItem('e2e.seeded.lock', '1');
-        localStorage.setItem(
-          flagsKey,
-          JSON.stringify({ usePin: true, useFingerprint: false, useFacialRecognition: false }),
-        );
-        sessionStorage.setItem(pinKey, pin);
+    await seedStorage(page, 'lock', {
+      local: {
+        [StorageKeys.localAuth]: JSON.stringify({
+          usePin: true,
+          useFingerprint: false,
+          useFacialRecognition: false,
+        }),
       },
-      { flagsKey: StorageKeys.localAuth, pinKey: SECURE_KEY_PREFIX + StorageKeys.localAuth, pin: PIN },
-    );
+      session: { [SECURE_KEY_PREFIX + StorageKeys.localAuth]: PIN },
+    });
     await page.goto('/');
     await passPinGate(page, PIN);
     await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot } from '../support';
+import { test, expect, screenshot, skipTutorial } from '../support';
 
 /** The font files the page asks for, by file name without the content hash. */
 function fontRequests(page: Page) {
@@ -15,7 +15,7 @@ function fontRequests(page: Page) {
 test('the start loads the start-up slices of the Korean faces only; other characters bring in their slice, a rare syllable the full face', async ({
   page,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+  await skipTutorial(page);
   const files = fontRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('login-signin-area')).toBeVisible();
@@ -59,7 +59,7 @@ test('the start loads the start-up slices of the Korean faces only; other charac
 test('the start draws its first screen only once the font files are in, however slowly they come', async ({
   page,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
+  await skipTutorial(page);
   await page.route(/\.woff2$/, async (route) => {
     await new Promise((ok) => setTimeout(ok, 1500));
     await route.continue();

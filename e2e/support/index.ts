@@ -1,7 +1,7 @@
 /* What the browser tests share: the test fixture, the simulator's controls, the starts of the app. */
 export { test, expect, screenshot } from './fixtures';
 export { watchScreens, seenScreens } from './screens';
-export { seedStoredDocument, signInAtSimulator, skipTutorial, startSignedIn } from './session';
+export { seedStorage, seedStoredDocument, signInAtSimulator, skipTutorial, startSignedIn } from './session';
 export { signInWithId } from './signIn';
 export {
   liftStalls,

@@ -17,9 +17,11 @@ const TUTORIAL_SKIP_KEY = 'tutorialSkip';
 
 /**
  * Writes into the page's storage before the app's first start in this tab only, so a reload
- * finds whatever the app itself made of it since (a sign-out, say).
+ * finds whatever the app itself made of it since (a sign-out, say). Every test that seeds the
+ * app's storage goes through here: an init script also runs in each frame of the page, and a
+ * sandboxed frame may not even read its own storage.
  */
-async function seedOnce(
+export async function seedStorage(
   page: Page,
   name: string,
   entries: { local?: Record<string, string>; session?: Record<string, string> },
@@ -40,7 +42,7 @@ async function seedOnce(
 
 /** The next start goes past the tutorial, as after a start where its "do not show again" was ticked. */
 export async function skipTutorial(page: Page): Promise<void> {
-  await seedOnce(page, 'tutorial', { local: { [TUTORIAL_SKIP_KEY]: 'Y' } });
+  await seedStorage(page, 'tutorial', { local: { [TUTORIAL_SKIP_KEY]: 'Y' } });
 }
 
 /** Signs a demonstration account in at the simulator, over HTTP as the app would. */
@@ -70,7 +72,7 @@ export async function signInAtSimulator(userId: string, origin = simulatorOrigin
 export async function startSignedIn(page: Page, userId: string): Promise<LogInReply> {
   const session = await signInAtSimulator(userId);
   await skipTutorial(page);
-  await seedOnce(page, 'session', storedSession(session));
+  await seedStorage(page, 'session', storedSession(session));
   await page.goto('/');
   return session;
 }
@@ -91,5 +93,5 @@ export function storedSession(session: LogInReply) {
  * in this tab, as a returning resident's phone holds it.
  */
 export async function seedStoredDocument(page: Page, key: string, document: object): Promise<void> {
-  await seedOnce(page, `document.${key}`, { local: { [key]: JSON.stringify(document) } });
+  await seedStorage(page, `document.${key}`, { local: { [key]: JSON.stringify(document) } });
 }
