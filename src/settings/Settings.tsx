@@ -23,6 +23,7 @@ import { EtcSection } from './EtcSection';
 import { LockSettings } from './lock/LockSettings';
 import { SignInKind } from './signInKind';
 import { SettingsInfoRow } from './widgets/SettingsInfoRow';
+import { SettingsLinkSection } from './widgets/SettingsLinkSection';
 import { SettingsSectionHeader } from './widgets/SettingsSectionHeader';
 
 const log = createLogger('Settings');
@@ -243,29 +244,25 @@ export const Settings = observer(function Settings({ navigation }: ScreenProps<'
             </View>
           )}
           {resident ? (
-            <View testID="settings-notifications">
-              <SettingsSectionHeader text="알림 설정" theme={theme} />
-              <SettingsMenuItem
-                testID="settings-push"
-                text="푸시 알림 설정"
-                theme={theme}
-                isLastData
-                onPress={() => navigation.navigate('PushNotificationSetting')}
-              />
-            </View>
+            <SettingsLinkSection
+              testID="settings-notifications"
+              title="알림 설정"
+              rowTestID="settings-push"
+              text="푸시 알림 설정"
+              theme={theme}
+              onPress={() => navigation.navigate('PushNotificationSetting')}
+            />
           ) : null}
           <LockSettings onFlagsLoaded={debugEntry.reset} />
           {resident ? (
-            <View testID="settings-main">
-              <SettingsSectionHeader text="메인 설정" theme={theme} />
-              <SettingsMenuItem
-                testID="settings-home-edit"
-                text="홈 화면 편집"
-                theme={theme}
-                isLastData
-                onPress={() => navigation.navigate('HomeEdit')}
-              />
-            </View>
+            <SettingsLinkSection
+              testID="settings-main"
+              title="메인 설정"
+              rowTestID="settings-home-edit"
+              text="홈 화면 편집"
+              theme={theme}
+              onPress={() => navigation.navigate('HomeEdit')}
+            />
           ) : null}
           <EtcSection
             theme={theme}

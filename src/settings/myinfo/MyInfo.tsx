@@ -12,12 +12,11 @@ import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { SettingsMenuItem } from '@/core/ui/widgets/SettingsMenuItem';
 import { PhoneNumberAddDash } from '@/core/Utils';
 import { useStore } from '@/state/StoresContext';
 import { SignInKind } from '../signInKind';
 import { SettingsInfoRow } from '../widgets/SettingsInfoRow';
-import { SettingsSectionHeader } from '../widgets/SettingsSectionHeader';
+import { SettingsLinkSection } from '../widgets/SettingsLinkSection';
 
 export const LOGOUT_WITH_LOCK =
   '로그아웃을 실행 합니다. 로그아웃 시 설정하신 PIN 또는 지문인식은 모두 해제됩니다.';
@@ -78,16 +77,14 @@ export const MyInfo = observer(function MyInfo({ navigation }: ScreenProps<'MyIn
         isLastData
       />
       {normal ? (
-        <View testID="my-info-password">
-          <SettingsSectionHeader text="비밀번호" theme={theme} />
-          <SettingsMenuItem
-            testID="my-info-password-change"
-            text="비밀번호 변경"
-            theme={theme}
-            isLastData
-            onPress={() => navigation.navigate('PasswordChange')}
-          />
-        </View>
+        <SettingsLinkSection
+          testID="my-info-password"
+          title="비밀번호"
+          rowTestID="my-info-password-change"
+          text="비밀번호 변경"
+          theme={theme}
+          onPress={() => navigation.navigate('PasswordChange')}
+        />
       ) : null}
       <View style={[styles.footer, { borderTopColor: t.borderColorType1 }]}>
         <TouchableOpacity testID="my-info-logout" onPress={() => void logoutMessage().then(setConfirm)}>
