@@ -68,9 +68,15 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
     else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
   };
 
-  const open = (name: string, url: string | undefined) => () => {
-    if (url) void openAttachment(name, url, localAuthStore);
-  };
+  /** The row of an attached file, which opens it. */
+  const attachment = (testID: string, file: { name: string; url: string }) => (
+    <AttachmentRow
+      testID={testID}
+      name={file.name}
+      theme={theme}
+      onPress={() => void openAttachment(file.name, file.url, localAuthStore)}
+    />
+  );
 
   const registered = data?.bllt_sts_cd === 'REGISTER';
   const complete = data?.bllt_sts_cd === 'COMPLETE';
@@ -130,12 +136,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
               </TextRegular>
               {complete && reportFile ? (
                 <View style={styles.attachmentUnder}>
-                  <AttachmentRow
-                    testID="inconvenienceDetail-attachment"
-                    name={reportFile.name}
-                    theme={theme}
-                    onPress={open(reportFile.name, reportFile.url)}
-                  />
+                  {attachment('inconvenienceDetail-attachment', reportFile)}
                 </View>
               ) : null}
             </View>
@@ -156,12 +157,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
                 </TextRegular>
                 {answerFile ? (
                   <View style={styles.answerAttachment}>
-                    <AttachmentRow
-                      testID="inconvenienceDetail-answerAttachment"
-                      name={answerFile.name}
-                      theme={theme}
-                      onPress={open(answerFile.name, answerFile.url)}
-                    />
+                    {attachment('inconvenienceDetail-answerAttachment', answerFile)}
                   </View>
                 ) : null}
               </View>
@@ -172,12 +168,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
               testID="inconvenienceDetail-attachmentBar"
               style={[styles.attachmentBar, { backgroundColor: tokens.containerColorType2 }]}
             >
-              <AttachmentRow
-                testID="inconvenienceDetail-attachment"
-                name={reportFile.name}
-                theme={theme}
-                onPress={open(reportFile.name, reportFile.url)}
-              />
+              {attachment('inconvenienceDetail-attachment', reportFile)}
             </View>
           ) : null}
           <BottomButton testID="inconvenienceDetail-list" title="목록" onPress={() => navigation.goBack()} />
