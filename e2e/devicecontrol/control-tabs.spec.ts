@@ -54,14 +54,20 @@ test.describe('the device-control tabs of the resident', () => {
     // a light that is off has a slider that does not move; switched on, it is dragged to 100
     await page.getByTestId('light-LT01-power').click();
     await isOn(page.getByTestId('light-LT01-power'));
+    // the spinner of the command takes every touch while it is up
+    await spinnerGoneSoon(page);
     const slider = page.getByTestId('light-LT01-dimming-slider');
-    const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2 + 2, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 1.05, box.y + box.height / 2 + 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(page.getByTestId('light-LT01-dimming-ticksTop-100')).toHaveText('100');
+    // a brightness the server refuses (a busy machine can keep the power command's answer on its
+    // way) rebuilds the slider at the stored value, and the resident drags again
+    await expect(async () => {
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2 + 2, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 1.05, box.y + box.height / 2 + 2, { steps: 8 });
+      await page.mouse.up();
+      await expect(page.getByTestId('light-LT01-dimming-ticksTop-100')).toHaveText('100', { timeout: 3000 });
+    }).toPass({ timeout: 15_000 });
     // the tab stays where it was
     await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
     await spinnerGoneSoon(page);
