@@ -57,8 +57,8 @@ test.describe('the device-control tabs of the resident', () => {
     // the spinner of the command takes every touch while it is up
     await spinnerGoneSoon(page);
     const slider = page.getByTestId('light-LT01-dimming-slider');
-    // a brightness the server refuses (a busy machine can keep the power command's answer on its
-    // way) rebuilds the slider at the stored value, and the resident drags again
+    // on a loaded machine a drag once ended with the slider back at the stored value (a refused
+    // brightness rebuilds it so); the resident then drags again
     await expect(async () => {
       const box = (await slider.boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
