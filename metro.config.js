@@ -24,16 +24,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Inline requires: a module's imports are evaluated where they are first used, not when the
-// module is, so the start evaluates only what its first screens run (a start at four times
-// slower CPU reached the sign-in screen about 10 % sooner). Modules imported for their effects
-// alone (`import './x'`) still run at once.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // The app's settings are inlined into the bundle; tie the transform cache to them so that a
 // build for other servers never reuses code transformed with the previous settings.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
