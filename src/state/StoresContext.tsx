@@ -30,3 +30,10 @@ export function useStore<N extends StoreName>(name: N): RootStore[N] {
   if (!stores) throw new Error(`no store provider above the screen that asks for ${name}`);
   return stores[name];
 }
+
+/** The whole root store, for a screen that hands several stores to a pure helper at once. */
+export function useStores(): RootStore {
+  const stores = useContext(StoresContext);
+  if (!stores) throw new Error('no store provider above the screen that asks for the stores');
+  return stores;
+}

@@ -2,7 +2,7 @@
    favorites store's working map, shared by every tab, which holds at most nine; "완료" hands them
    to the favorites editor in the order they were ticked. */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { goBackAsBackKey } from '@/core/navigation/NavigationService';
@@ -14,7 +14,7 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
 import type { FavoriteItem } from '@/state/FavoritesStore';
-import { useStore } from '@/state/StoresContext';
+import { useStore, useStores } from '@/state/StoresContext';
 import { favoriteCandidates, type CandidateStores, type CandidateTab } from './favoriteCandidates';
 
 function pictureOf(item: FavoriteItem, fallback: ImageName | null): ImageSourcePropType | null {
@@ -64,41 +64,8 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
 }: ScreenProps<CandidateTab>) {
   const favoritesStore = useStore('favoritesStore');
   const menuStore = useStore('menuStore');
-  const mainStore = useStore('mainStore');
-  const controlStore = useStore('controlStore');
-  const controlLightStore = useStore('controlLightStore');
-  const controlLightSwitchStore = useStore('controlLightSwitchStore');
-  const controlHeatingStore = useStore('controlHeatingStore');
-  const controlAirconStore = useStore('controlAirconStore');
-  const controlSmartConsentStore = useStore('controlSmartConsentStore');
-  const mySettingStore = useStore('mySettingStore');
-  const smartEleStore = useStore('smartEleStore');
-  const stores: CandidateStores = useMemo(
-    () => ({
-      menuStore,
-      mainStore,
-      controlStore,
-      controlLightStore,
-      controlLightSwitchStore,
-      controlHeatingStore,
-      controlAirconStore,
-      controlSmartConsentStore,
-      mySettingStore,
-      smartEleStore,
-    }),
-    [
-      menuStore,
-      mainStore,
-      controlStore,
-      controlLightStore,
-      controlLightSwitchStore,
-      controlHeatingStore,
-      controlAirconStore,
-      controlSmartConsentStore,
-      mySettingStore,
-      smartEleStore,
-    ],
-  );
+  // the root store is the same object for the whole session
+  const stores: CandidateStores = useStores();
   const { theme } = useStore('themeStore');
   const tokens = themeTokens(theme);
   const tab = route.name as CandidateTab;
