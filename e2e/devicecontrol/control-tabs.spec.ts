@@ -1,23 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, screenshot, startSignedIn } from '../support';
-
-/** Opens the control menu from the side menu at its light tab. */
-async function openControl(page: Page, userId = 'resident01') {
-  await startSignedIn(page, userId);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('main-header-menu').click();
-  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('sideMenu-row-Light').click();
-  await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
-}
-
-async function openTab(page: Page, route: string, screen: string) {
-  // a click without scrolling the tab into view first: the browser's scrolling into view would
-  // shift the tab pages themselves when the tab sits beyond the end of the strip
-  await page.getByTestId(`subMenuTabBar-tab-${route}`).dispatchEvent('click');
-  await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 0.9 });
-}
+import { test, expect, openControl, openTab, screenshot } from '../support';
 
 const isOn = (toggle: Locator) => expect(toggle).toHaveAttribute('aria-checked', 'true');
 const isOff = (toggle: Locator) => expect(toggle).toHaveAttribute('aria-checked', 'false');

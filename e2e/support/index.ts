@@ -16,3 +16,4 @@ export {
 export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';
 export { dragWithMouse, testIdsInOrder } from './sortable';
+export { openControl, openTab } from './control';

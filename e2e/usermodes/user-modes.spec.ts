@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, startSignedIn } from '../support';
+import { test, expect, openControl, openTab, screenshot } from '../support';
 import { simulatorOrigin } from '../support/simulator';
-
-async function openControl(page: Page, userId = 'resident01') {
-  await startSignedIn(page, userId);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('main-header-menu').click();
-  await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('sideMenu-row-Light').click();
-  await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
-}
-
-async function openTab(page: Page, route: string, screen: string) {
-  await page.getByTestId(`subMenuTabBar-tab-${route}`).dispatchEvent('click');
-  await expect(page.getByTestId(screen)).toBeInViewport({ ratio: 0.9 });
-}
 
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
