@@ -29,7 +29,7 @@ import {
   summaryOf,
   ventilationModeText,
 } from './controlCards';
-import { CardBottom, cardMargins } from './SectionParts';
+import { CardBottom, cardMargins, CardPowerButton } from './SectionParts';
 
 /** What receives a card's command: a device store, or the user modes' store. */
 export interface CommandReceiver {
@@ -195,23 +195,13 @@ const ControlMenuCardView = observer(function ControlMenuCard({
             </TouchableOpacity>
           ) : null}
           {widget === 'onOff' ? (
-            <TouchableOpacity
+            <CardPowerButton
+              styles={normal}
               testID={`${testID}-power`}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
+              on={on}
+              large={isEasyMode}
               onPress={send}
-              style={on ? normal.btnOn : normal.btnOff}
-            >
-              <Image
-                source={
-                  Images[
-                    on ? (isEasyMode ? 'btn_on_36' : 'btn_on_32') : isEasyMode ? 'btn_off_36' : 'btn_off_32'
-                  ]
-                }
-                style={own.powerImage}
-              />
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       </View>
@@ -235,5 +225,4 @@ const own = StyleSheet.create({
   countGap: { marginLeft: 2 },
   lookup: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   lookupText: { textAlign: 'center' },
-  powerImage: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,17 @@
 /* The pieces every home section is made of: the heading row with its optional "모두보기", the
    sideways row of cards and the empty box, and the outer margins of a card in a row. */
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '@/core/ui/Images';
 
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
@@ -141,3 +151,34 @@ export function CardBottom({
     </View>
   );
 }
+
+/** A card's power switch at its top right: on or off, drawn 36 high in the easy view mode. */
+export function CardPowerButton({
+  styles,
+  testID,
+  on,
+  large = false,
+  onPress,
+}: {
+  styles: MainCardStyleSheet;
+  testID: string;
+  on: boolean;
+  large?: boolean;
+  onPress: () => void;
+}) {
+  const picture = on ? (large ? 'btn_on_36' : 'btn_on_32') : large ? 'btn_off_36' : 'btn_off_32';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={onPress}
+      style={on ? styles.btnOn : styles.btnOff}
+    >
+      <Image source={Images[picture]} style={powerStyles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const powerStyles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -21,7 +21,7 @@ import {
 } from './applianceCardRules';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { CardBottom, cardMargins } from './SectionParts';
+import { CardBottom, cardMargins, CardPowerButton } from './SectionParts';
 
 export interface SmartElectronicCardProps {
   menu: ApplianceCard;
@@ -82,16 +82,7 @@ const SmartElectronicCardView = observer(function SmartElectronicCard({
           </View>
           <View style={styles.controlRightWrap}>
             {control === 'power' ? (
-              <TouchableOpacity
-                testID={`${testID}-power`}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                onPress={send}
-                style={on ? normal.btnOn : normal.btnOff}
-              >
-                <Image source={Images[on ? 'btn_on_32' : 'btn_off_32']} style={own.buttonImage} />
-              </TouchableOpacity>
+              <CardPowerButton styles={normal} testID={`${testID}-power`} on={on} onPress={send} />
             ) : null}
             {control === 'robot' ? (
               <TouchableOpacity
