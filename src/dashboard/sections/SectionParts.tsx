@@ -1,5 +1,6 @@
 /* The pieces every home section is made of: the heading row with its optional "모두보기", the
-   sideways row of cards and the empty box, and the outer margins of a card in a row. */
+   sideways row of cards and the empty box, the outer margins of a card in a row, and the parts
+   that several kinds of card share (the lower part, the power switch). */
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -12,7 +13,6 @@ import {
 } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
-
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
