@@ -133,6 +133,30 @@ describe.each([
   });
 });
 
+it('a start without the consents waits for the stores before it opens the first-login setup', async () => {
+  // a signed-out start draws the sign-in screen before the stores are made; the setup's screens
+  // read the stores, so the setup opens only once they are in
+  await UserInfo.setAsync({ ...(await signInAs(resident)), loca_offr_agrm_yn: 'N' });
+  const view = render(
+    <StoresProvider stores={null}>
+      <AppNavigator />
+    </StoresProvider>,
+  );
+  await until(() => steps().length === 1, 'the device-status request');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(getCurrentNavigation()).toBe('LogIn');
+
+  const stores = new RootStore();
+  view.rerender(
+    <StoresProvider stores={stores}>
+      <AppNavigator />
+    </StoresProvider>,
+  );
+  act(() => StoreProvider.set(stores));
+  await waitFor(() => expect(getCurrentNavigation()).toBe('InitSetting'));
+  expect(steps()).toEqual(STEPS.slice(0, 1));
+}, 20000);
+
 describe('a device status that fails', () => {
   it('rejects before anything is navigated or loaded, and keeps the tokens of the sign-in', async () => {
     const signedIn = await signInAs(resident);

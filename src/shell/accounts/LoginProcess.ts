@@ -39,13 +39,15 @@ export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
     await UserInfo.setAsync(session);
   }
 
+  // at a signed-out start the sign-in screen draws before the stores are in, and the screens
+  // of the first-login setup read them as well as the home screen does
+  const stores = await StoreProvider.ready();
+
   if (session.loca_offr_agrm_yn !== 'Y') {
     navigate('InitSetting');
     return;
   }
 
-  // at a signed-out start the sign-in screen draws before the stores are in
-  const stores = await StoreProvider.ready();
   // one after the other: each store copies its part into the session record that the next reads
   await stores.mySettingStore.getMySettingData();
   await stores.mainStore.getMainData();
