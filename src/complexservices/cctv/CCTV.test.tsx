@@ -1,6 +1,8 @@
 /* The camera list and view against the simulator's cameras. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PlatformWebView } from '@/core/platform/webView';
+import { loggedCalls } from '@/testing/logCapture';
 import { renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, until, type TestSimulator } from '@/testing/simulatorHarness';
 import { CCTV } from './CCTV';
@@ -33,4 +35,28 @@ it('lists the cameras of one short page, asks for no more, and opens a camera wi
   expect(screen.getByTestId('cctvDetail-name')).toHaveTextContent('지하 1층 주차장');
   await act(async () => void fireEvent.press(screen.getByTestId('cctvDetail-list')));
   await until(() => screen.queryByTestId('cctvDetail-screen') === null, 'the list again');
+});
+
+it('shows a loading indicator over the unscrolled camera page until it has loaded, and logs a failed load', () => {
+  const { UNSAFE_root } = renderStack(
+    { CCTVDetail },
+    { initialParams: { item: { cctv_nm: '정문', cctv_url: 'https://cam/a.jpg' } } },
+  );
+  const frame = () => UNSAFE_root.findByType('iframe' as never);
+  expect(frame().props.srcDoc).toContain(cctvPageHtml('https://cam/a.jpg'));
+  expect(frame().props.scrolling).toBe('no');
+  expect(screen.getByTestId('cctvDetail-loading')).toBeTruthy();
+  act(() => frame().props.onLoad());
+  expect(screen.queryByTestId('cctvDetail-loading')).toBeNull();
+  expect(screen.getByTestId('cctvDetail-picture')).toBeTruthy();
+
+  act(() =>
+    UNSAFE_root.findByType(PlatformWebView).props.onError?.({
+      code: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+    }),
+  );
+  expect(loggedCalls('debug').filter(([tag]) => tag === '[CCTVDetail]')).toEqual([
+    ['[CCTVDetail]', expect.any(String), expect.objectContaining({ code: -6 })],
+  ]);
 });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PlatformWebView } from './webView.native';
@@ -114,5 +114,61 @@ describe('a web view that shows its page only', () => {
     expect(load(view, 'partnerapp://open?token=a.secret')).toBe(false);
     expect(loggedText('warn')).toContain('dropped a link of scheme');
     expect(loggedText('debug', 'info', 'log', 'warn')).not.toContain('a.secret');
+  });
+});
+
+describe('a phone web view’s page fitting and load failure', () => {
+  it('hands the page-fitting and inset options to the phone web view', () => {
+    const { UNSAFE_root } = render(
+      <PlatformWebView
+        source={{ html: '<img src="https://cam.example.com/1.jpg">' }}
+        scalesPageToFit
+        automaticallyAdjustContentInsets
+        contentInset={{ right: 1 }}
+        testID="web"
+      />,
+    );
+    const view = UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && 'onShouldStartLoadWithRequest' in node.props,
+    );
+    expect(view.props).toMatchObject({
+      scalesPageToFit: true,
+      automaticallyAdjustContentInsets: true,
+      contentInset: { right: 1 },
+    });
+  });
+
+  it('reports a failed load, ends the load, and draws no error text in the page’s place', () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { UNSAFE_root, queryByText } = render(
+      <PlatformWebView
+        source={{ html: '<img src="https://cam.example.com/1.jpg">' }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+        testID="web"
+      />,
+    );
+    const view = UNSAFE_root.find((node) => typeof node.type === 'string' && 'onLoadingError' in node.props);
+    let prevented = false;
+    act(() =>
+      view.props.onLoadingError({
+        nativeEvent: {
+          url: 'about:blank',
+          code: -1009,
+          description: 'The Internet connection appears to be offline.',
+          domain: 'NSURLErrorDomain',
+        },
+        persist: () => undefined,
+        preventDefault: () => (prevented = true),
+        isDefaultPrevented: () => prevented,
+      }),
+    );
+    expect(onError).toHaveBeenCalledWith({
+      code: -1009,
+      description: 'The Internet connection appears to be offline.',
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(queryByText('Error loading page')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import type { PlatformWebViewProps, PlatformWebViewSource } from './webView.type
 const log = createLogger('PlatformWebView');
 
 export type {
+  PlatformWebViewError,
   PlatformWebViewHandle,
   PlatformWebViewNavigation,
   PlatformWebViewProps,
@@ -71,6 +72,10 @@ export function PlatformWebView({
   onlyThisPage,
   pageOrigin,
   scrollEnabled,
+  onError,
+  scalesPageToFit,
+  automaticallyAdjustContentInsets,
+  contentInset,
   style,
   testID,
   ref,
@@ -109,6 +114,18 @@ export function PlatformWebView({
           : undefined
       }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={
+        onError
+          ? (event) => {
+              // the caller takes the failure: the library draws no error text of its own
+              event.preventDefault();
+              onError({ code: event.nativeEvent.code, description: event.nativeEvent.description });
+            }
+          : undefined
+      }
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+      contentInset={contentInset}
       onNavigationStateChange={
         onNavigationStateChange
           ? (nav) =>

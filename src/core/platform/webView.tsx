@@ -7,6 +7,7 @@ import type { PlatformWebViewProps } from './webView.types';
 const log = createLogger('PlatformWebView');
 
 export type {
+  PlatformWebViewError,
   PlatformWebViewHandle,
   PlatformWebViewNavigation,
   PlatformWebViewProps,

@@ -13,6 +13,12 @@ export interface PlatformWebViewNavigation {
   canGoBack: boolean;
 }
 
+/** A page that could not be loaded, as the phone's web view reports it. */
+export interface PlatformWebViewError {
+  code: number;
+  description: string;
+}
+
 export interface PlatformWebViewHandle {
   /** Goes back within the page's own history. */
   goBack(): void;
@@ -28,7 +34,13 @@ export interface PlatformWebViewProps {
   source: PlatformWebViewSource;
   /** Text that the page posted with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
+  /** The load has ended, loaded or failed. */
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (phones): the view then draws nothing in its place, not the
+   * library's own error text. A browser frame reports no failed load, so the web build never calls it.
+   */
+  onError?: (error: PlatformWebViewError) => void;
   onNavigationStateChange?: (navigation: PlatformWebViewNavigation) => void;
   /**
    * Only the source page is shown. On phones every other navigation of the page is refused
@@ -45,6 +57,12 @@ export interface PlatformWebViewProps {
   pageOrigin?: string;
   /** false: the view does not scroll the page itself (a map page takes the gestures) */
   scrollEnabled?: boolean;
+  /** Phones only (Android): the page is scaled to fit the view. */
+  scalesPageToFit?: boolean;
+  /** Phones only (iOS): the insets around the page follow the bars over it ... */
+  automaticallyAdjustContentInsets?: boolean;
+  /** ... with these insets added (iOS). */
+  contentInset?: { top?: number; left?: number; bottom?: number; right?: number };
   /** The user agent the page sees (phones; a browser frame keeps the browser's own). */
   userAgent?: string;
   /** Script run in the page once it has loaded. */
