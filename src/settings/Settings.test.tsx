@@ -101,7 +101,11 @@ async function signInInExperienceZone(userId: string) {
   await signInAs(account(userId));
 }
 
-async function openAs(userId: string, tweak?: () => void, signIn = () => signInAs(account(userId))) {
+async function openAs(
+  userId: string,
+  tweak?: () => void,
+  signIn: () => Promise<unknown> = () => signInAs(account(userId)),
+) {
   await signIn();
   tweak?.();
   const view = renderHub();
