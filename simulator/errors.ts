@@ -77,6 +77,8 @@ export const failures = {
   pollNotOpen: [400, '3001', '이미 참여한 설문조사입니다.'],
   /** a poll, or an item of it, that does not exist */
   unknownPoll: [404, '3002', '존재하지 않는 설문조사입니다.'],
+  /** a profile change whose mobile number is not "01" and 8 or 9 digits */
+  invalidPhoneNumber: [400, '1206', '휴대폰번호 형식이 올바르지 않습니다.'],
   /** the current password given with a password change is not the account's */
   wrongPassword: [400, '1301', '현재 비밀번호가 일치하지 않습니다.'],
   /** a resident application for a building or flat the complex does not have */

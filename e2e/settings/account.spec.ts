@@ -318,10 +318,19 @@ test.describe('leaving', () => {
     await page.getByTestId('withdrawal-complete-ok').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
 
+    // the provider still knows the account; the home server refuses its sign-in, and the app
+    // stays on the sign-in screen without a word
     const again = page.waitForEvent('popup');
+    const signIn = page.waitForResponse(
+      (answer) =>
+        new URL(answer.url()).pathname.endsWith('/login/sns') && answer.request().method() === 'POST',
+    );
     await page.getByTestId('login-sns-kakao').click();
     await (await again).getByTestId('sns-account-kakao01').click();
-    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+    const refused = await signIn;
+    expect(refused.status()).toBe(401);
+    expect(await refused.json()).toMatchObject({ error_code: '1040' });
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
   });
 });

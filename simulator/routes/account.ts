@@ -28,7 +28,8 @@ import { sessionRecordOf } from './user';
 /** How long a texted number can be confirmed. */
 export const CERT_VALID_MS = 180_000;
 
-const PHONE = /^01\d{8,9}$/;
+/** A mobile number: "01" and 8 or 9 digits, nothing else. */
+export const PHONE = /^01\d{8,9}$/;
 const ID = /^[A-Za-z0-9]{5,20}$/;
 const PASSWORD = /^(?=.*\d)(?=.*[A-Z])(?=.*[a-z])(?=.*[~!@#$%\-+])[A-Za-z0-9~!@#$%\-+]{9,15}$/;
 

@@ -79,6 +79,34 @@ describe('households in the simulator', () => {
     expect(JSON.parse(refused.text)).toMatchObject({ error_code: '1101' });
   });
 
+  describe('a profile change', () => {
+    const myInfo = async () => JSON.parse((await call('GET', '/v1/setting/my?certf_tp_cd=NORMAL')).text);
+    const put = (change: object) => call('PUT', '/v1/setting/my', { certf_tp_cd: 'NORMAL', ...change });
+
+    it.each([
+      ['too short', '0101234'],
+      ['with dashes', '010-1234-5678'],
+      ['not a mobile number', '02123456789'],
+      ['12 digits', '010123456789'],
+    ])('with a number %s is refused with its code and message, and nothing changes', async (_, phone) => {
+      const before = await myInfo();
+      const refused = await put({ user_nm: '김수정', mphone_no: phone });
+      expect(refused.status).toBe(400);
+      expect(JSON.parse(refused.text)).toEqual({
+        error_code: '1206',
+        error_message: '휴대폰번호 형식이 올바르지 않습니다.',
+      });
+      expect(await myInfo()).toEqual(before);
+    });
+
+    it('with a number of 10 or 11 digits is taken', async () => {
+      for (const phone of ['0161234567', '01099998888']) {
+        expect((await put({ user_nm: '김수정', mphone_no: phone })).status).toBe(200);
+        expect(await myInfo()).toMatchObject({ user_nm: '김수정', mphone_no: phone });
+      }
+    });
+  });
+
   it('hands the next request of a path the raw answer a test queued, then answers as usual', async () => {
     const queued = await call('POST', '/__test/raw-answer', { path: '/v1/setting', body: '[]' });
     expect(JSON.parse(queued.text)).toEqual({ queued: 1 });

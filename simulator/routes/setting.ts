@@ -16,7 +16,7 @@ import { defineFamily, type Untrusted } from '../family';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
-import { accountFamily } from './account';
+import { accountFamily, PHONE } from './account';
 import {
   complexNameOf,
   homeOf,
@@ -30,9 +30,9 @@ import { recordAccountEvent } from './householdUsers';
 import { householdMembers, pushOf, pushTo } from './pushRecipients';
 import { requireAccount, sessionsOf } from './sessions';
 
-/* The setting family of the home-server API: the member's profile (read, changed, and the
-   household left), the household view, the news banners, and joining a household as a resident.
-   The experience zone's household takes every member at once as an approved resident (and tells
+/* The setting family of the home-server API: the member's profile (read, changed, a malformed
+   mobile number refused, and the household left), the household view, the news banners, and
+   joining a household as a resident. The experience zone's household takes every member at once as an approved resident (and tells
    the applicant by push); any other flat takes the application for its representative to
    approve, whom a push tells of it. A member who leaves is announced to the rest of the flat. */
 
@@ -133,6 +133,9 @@ export const settingFamily = defineFamily({
         Object.values(change).some((v) => typeof v !== 'string' || v === '')
       ) {
         throw failure('badParameter');
+      }
+      if (typeof change.mphone_no === 'string' && !PHONE.test(change.mphone_no)) {
+        throw failure('invalidPhoneNumber');
       }
       const profile = profileOf(sim, account);
       if (typeof change.user_nm === 'string') account.user_knm = change.user_nm;

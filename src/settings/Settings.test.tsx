@@ -11,7 +11,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settingExtrasFamily } from '../../simulator/routes/settingExtras';
+import { signInOf } from '../../simulator/routes/signIn';
 import { accounts } from '../../simulator/data/accounts';
+import { Http } from '@/core/api/Http';
+import type { LogInSnsReply } from '@/core/api/records/signIn';
 import { ApiPath } from '@/core/config/ApiPath';
 import { mailComposer } from '@/core/platform/mailComposer';
 import { updates } from '@/core/platform/updates';
@@ -19,6 +22,7 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { ExperienceZoneStore } from '@/state/ExperienceZoneStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { routeMark } from '@/testing/renderStack';
@@ -78,8 +82,31 @@ function renderHub() {
   };
 }
 
-async function openAs(userId: string, tweak?: () => void) {
+/** A Kakao session of the member, as the provider's sign-in ends: its ticket taken by logInSns. */
+async function signInWithKakao(userId: string) {
+  const ticket = `sns.test-${userId}`;
+  signInOf(sim).tickets.set(ticket, { user_id: userId, certf_tp_cd: 'KAKAO' });
+  const { data } = await Http.post<LogInSnsReply>(ApiPath.logInSns, {
+    access_tkn_cd: ticket,
+    certf_tp_cd: 'KAKAO',
+    push_tkn_cd: '',
+  });
+  await UserInfo.setAsync(data);
+}
+
+/** The member joins the experience zone's household and signs in again, a resident there. */
+async function signInInExperienceZone(userId: string) {
   await signInAs(account(userId));
+  expect(await new ExperienceZoneStore().postSettingFamilyResidentAsync()).toBe(true);
+  await signInAs(account(userId));
+}
+
+async function openAs(
+  userId: string,
+  tweak?: () => void,
+  signIn: () => Promise<unknown> = () => signInAs(account(userId)),
+) {
+  await signIn();
   tweak?.();
   const view = renderHub();
   await waitFor(() => expect(screen.getByTestId('settings-list')).toBeTruthy());
@@ -115,6 +142,18 @@ describe('sections and rows by member', () => {
       hidden: ['가족대표 변경', '명 승인대기중', '단지 정보'],
     },
     {
+      who: 'a resident of the experience zone',
+      userId: 'member01',
+      signIn: () => signInInExperienceZone('member01'),
+      shown: [
+        '세대정보벨모르 체험단지 0101동 0101호',
+        '세대내 사용자 정보',
+        '푸시 알림 설정',
+        '홈 화면 편집',
+      ],
+      hidden: ['입주민 탈퇴', '가족대표 변경', '단지 정보', '입주민 전환'],
+    },
+    {
       who: 'a member without a complex',
       userId: 'member01',
       shown: ['단지 정보단지를 설정해주세요.', '입주민 전환'],
@@ -138,8 +177,16 @@ describe('sections and rows by member', () => {
       shown: ['입주민 전환승인 거절되었습니다.'],
       hidden: ['입주민 전환 취소'],
     },
-  ])('$who', async ({ userId, tweak, shown, hidden }) => {
-    await openAs(userId, tweak);
+    {
+      who: 'a Kakao member without a complex',
+      userId: 'kakao01',
+      signIn: () => signInWithKakao('kakao01'),
+      kind: '카카오로 로그인 하였습니다',
+      shown: ['단지 정보단지를 설정해주세요.', '입주민 전환'],
+      hidden: ['세대 관리', '알림 설정', '메인 설정', '승인대기중'],
+    },
+  ])('$who', async ({ userId, tweak, signIn, kind, shown, hidden }) => {
+    await openAs(userId, tweak, signIn);
     const all = listed().join('\n');
     for (const text of [
       '개인정보',
@@ -154,8 +201,8 @@ describe('sections and rows by member', () => {
       expect(all).toContain(text);
     for (const text of shown) expect(all).toContain(text);
     for (const text of hidden) expect(all).not.toContain(text);
-    // the member's own id beside "내정보"
-    expect(textOf(screen.getByTestId('settings-sign-in-kind'))).toBe(userId);
+    // beside "내정보": the member's own id, or the SNS provider they signed in with
+    expect(textOf(screen.getByTestId('settings-sign-in-kind'))).toBe(kind ?? userId);
   });
 });
 

@@ -75,8 +75,20 @@ describe('a profile change', () => {
     ['a complex only', { houscplx_cd: '000001' }, { houscplx_cd: '000001' }],
     [
       'every field',
-      { push_agrm_yn: 'Y', email_nm: 'a@b.c', user_nm: '새이름', houscplx_cd: '000001', mphone_no: '0101' },
-      { user_nm: '새이름', mphone_no: '0101', email_nm: 'a@b.c', houscplx_cd: '000001', push_agrm_yn: 'Y' },
+      {
+        push_agrm_yn: 'Y',
+        email_nm: 'a@b.c',
+        user_nm: '새이름',
+        houscplx_cd: '000001',
+        mphone_no: '01011112222',
+      },
+      {
+        user_nm: '새이름',
+        mphone_no: '01011112222',
+        email_nm: 'a@b.c',
+        houscplx_cd: '000001',
+        push_agrm_yn: 'Y',
+      },
     ],
   ])('with %s sends certf_tp_cd and the given fields in order', async (_label, change, sent) => {
     await signInAs(member);

@@ -102,6 +102,16 @@ describe('the channel keypad', () => {
     expect(toasts()).toContain(DONE);
   });
 
+  it('a second "확인" while the send runs sends the entry no second time', async () => {
+    key('4');
+    key('2');
+    key('confirm');
+    key('confirm');
+    await realIo(() => screen.queryByTestId('tvKeypad') === null);
+    advance(5000);
+    expect(await sentByNow()).toEqual([['42']]);
+  });
+
   it.each([
     ['"취소"', () => key('cancel')],
     ['the delete key', () => key('delete')],
@@ -141,7 +151,7 @@ describe('the channel keypad', () => {
     expect(channelSends()).toEqual([['5']]);
   });
 
-  it('a failed send keeps the keypad open with its entry', async () => {
+  it('a failed send keeps the keypad open with its entry, and "확인" then sends it again', async () => {
     applianceFailures(sim).push({ status: 500, body: { statusCode: 500, error_message: '점검 중' } });
     key('9');
     key('confirm');
@@ -150,5 +160,10 @@ describe('the channel keypad', () => {
     expect(screen.getByTestId('tvKeypad')).toBeTruthy();
     expect(slots()).toEqual(['9', '_', '_']);
     expect(toasts()).not.toContain(DONE);
+    key('confirm');
+    await realIo(() => screen.queryByTestId('tvKeypad') === null);
+    // the failed request was answered before the simulator took it: only the second arrived
+    expect(await sentByNow()).toEqual([['9']]);
+    expect(toasts()).toContain(DONE);
   });
 });

@@ -1,6 +1,7 @@
 /* The TV's remote: the channel-number button, volume and channel steps, and the keypad. A typed
    entry is sent 4000 ms after the last digit unless "확인" sends it first; the countdown ends
-   when the screen loses focus, so nothing is sent from a screen the resident has left. */
+   when the screen loses focus, so nothing is sent from a screen the resident has left. While a
+   send runs, neither "확인" nor the countdown sends the entry again. */
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens, type RuledPictureToken } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { usePendingPress } from '@/core/ui/usePendingPress';
 import type { ApplianceViewModel } from '@/state/appliances/applianceViewModels';
 import { useStore } from '@/state/StoresContext';
 import { CHANNEL_DIGITS, ChannelKeypad } from './ChannelKeypad';
@@ -58,7 +60,8 @@ export const TVRemote = observer(function TVRemote({ model }: { model: Appliance
   const command = (capability: string, name: string, args: unknown[] = []) =>
     smartEleStore.deviceControl(deviceId, 'main', capability, name, args);
 
-  const setChannel = async () => {
+  // one entry is sent once: a press while its send runs is ignored
+  const [setChannel] = usePendingPress(async () => {
     cancelPending();
     if (entry.current === '') return;
     const response = await command('tvChannel', 'setTvChannel', [channelNumberText(entry.current)]);
@@ -66,13 +69,13 @@ export const TVRemote = observer(function TVRemote({ model }: { model: Appliance
     if (response?.status !== 200 || !mounted.current) return;
     setVisiblePop(false);
     toastMessageStore.addMessage(DEVICE_CONTROL_DONE);
-  };
+  });
 
   const onPressKeyPad = (digit: string) => {
     cancelPending();
     pending.current = setTimeout(() => {
       pending.current = undefined;
-      void setChannel();
+      setChannel();
     }, CHANNEL_SEND_DELAY_MS);
     if (entry.current.length < CHANNEL_DIGITS) setEntry(entry.current + digit);
   };
@@ -142,7 +145,7 @@ export const TVRemote = observer(function TVRemote({ model }: { model: Appliance
           onCancel={cancel}
           // the countdown goes on: the digits typed so far are still sent
           onBackdrop={() => setVisiblePop(false)}
-          onConfirm={() => void setChannel()}
+          onConfirm={setChannel}
         />
       ) : null}
     </View>

@@ -111,10 +111,7 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => <CandidateRow item={item} theme={theme} />}
         refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          // no picture: a bare 0 names no asset, which the web build throws on
-          <EmptyListView theme={theme} iconImageSource={{}} text="데이터가 없습니다." marginTop={160} />
-        }
+        ListEmptyComponent={<EmptyListView theme={theme} text="데이터가 없습니다." marginTop={160} />}
       />
       <BottomButton
         testID="favoritesCandidates-done"

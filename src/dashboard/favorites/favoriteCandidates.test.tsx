@@ -372,6 +372,23 @@ describe('ticking on the tabs', () => {
     );
   });
 
+  it('a tab with no candidates shows the empty text without a picture', async () => {
+    // no partner links: the partner tab has nothing to offer
+    const stores = await storesFor(resident);
+    render(
+      <StoresProvider stores={stores}>
+        <FavoritesCandidateList
+          {...({
+            navigation: { goBack: jest.fn() },
+            route: { key: 'FavoritesAlliance', name: 'FavoritesAlliance' },
+          } as unknown as ScreenProps<CandidateTab>)}
+        />
+      </StoresProvider>,
+    );
+    expect(await screen.findByText('데이터가 없습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-view-icon')).toBeNull();
+  });
+
   it('after a removal in the editor "완료" is enabled at once', async () => {
     const stores = await storesFor(resident);
     runInAction(() => {

@@ -14,12 +14,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
-async function open(screenName: 'MyInfoModify' | 'PasswordChange' = 'MyInfoModify') {
+async function open(screenName: 'MyInfoModify' | 'PasswordChange' = 'MyInfoModify', phone = '01087654321') {
   await signInAs(member);
   const stores = new RootStore();
   const { myInfoStore } = stores;
   runInAction(() => {
-    myInfoStore.data = { user_nm: '이회원', mphone_no: '01087654321' };
+    myInfoStore.data = { user_nm: '이회원', mphone_no: phone };
   });
   const view = renderStack(
     {
@@ -60,21 +60,28 @@ it('goes back once the server took the change, and the profile reloads; a second
   });
 });
 
-it('a refused change stays on the form with the edits and shows the message', async () => {
-  await open();
-  await saveName('김실패');
-  await failNext('/v1/setting/my');
-  await act(async () => fireEvent.press(screen.getByTestId('my-info-modify-confirm-buttons-right')));
-  await waitFor(() =>
-    expect(screen.getByTestId('my-info-modify-message-message')).toHaveTextContent(
-      '일시적인 오류가 발생했습니다.',
-    ),
-  );
-  expect(screen.getByTestId('my-info-modify-name').props.value).toBe('김실패');
-  expect(screen.getByTestId('my-info-modify-screen')).toBeTruthy();
-});
+it.each([
+  ['a failure of the server', '01087654321', true, '일시적인 오류가 발생했습니다.'],
+  // a stored number counts as valid until edited: the server refuses it
+  ['a stored malformed number', '0101234', false, '휴대폰번호 형식이 올바르지 않습니다.'],
+])(
+  'a refusal for %s stays on the form with the edits and shows the message',
+  async (_, phone, fail, message) => {
+    await open('MyInfoModify', phone);
+    await saveName('김실패');
+    if (fail) await failNext('/v1/setting/my');
+    await act(async () => fireEvent.press(screen.getByTestId('my-info-modify-confirm-buttons-right')));
+    await waitFor(() =>
+      expect(screen.getByTestId('my-info-modify-message-message')).toHaveTextContent(message),
+    );
+    expect(screen.getByTestId('my-info-modify-name').props.value).toBe('김실패');
+    expect(screen.getByTestId('my-info-modify-phone').props.value).toBe(phone);
+    expect(screen.getByTestId('my-info-modify-screen')).toBeTruthy();
+  },
+);
 
-it('limits the fields: 10 characters of name, 11 digits of number, 15 of each password', async () => {
+// the password fields' limit of 15 is checked with the password change below
+it('limits the fields: 10 characters of name, 11 digits of number', async () => {
   await open();
   expect(screen.getByTestId('my-info-modify-name').props.maxLength).toBe(10);
   expect(screen.getByTestId('my-info-modify-phone').props.maxLength).toBe(11);

@@ -11,7 +11,8 @@ it.each([
   ['an empty name', { ...start, name: '' }, false],
   ['a "-" typed into the number', withPhone({ ...start, name: '김회원' }, '010-'), false],
   ['a valid new number', withPhone(start, '01099998888'), true],
-  ['a number of 9 digits after 01', withPhone(start, '01012345'), false],
+  ['a number of 7 digits after 01, one short', withPhone(start, '010123456'), false],
+  ['a number of 8 digits after 01, the shortest valid', withPhone(start, '0101234567'), true],
 ])('"저장" with %s: %s', (_, form, enabled) => {
   expect(canSaveProfile(form, stored)).toBe(enabled);
 });
