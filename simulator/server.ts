@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerBasicAuth } from './auth';
 import { ApiError, sendError } from './errors';
+import { startPartnerHttps, type PartnerHttps } from './partnerHttps';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
 import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
@@ -18,6 +19,8 @@ export interface Simulator {
   settings: SimulatorSettings;
   /** the state of each family by its name (see family.ts) */
   familyStates: Map<string, unknown>;
+  /** the partner pages over https, once they listen (`settings.partnerHttpsPort`) */
+  partnerHttps: PartnerHttps | null;
 }
 
 /** Back to the demonstration data: every family's state made anew, no pushes recorded. */
@@ -38,7 +41,7 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   guardTestHooks(app, settings.testHooks);
   const state = new SimulatorState();
   const push = new PushChannel();
-  const sim: Simulator = { app, state, push, settings, familyStates: new Map() };
+  const sim: Simulator = { app, state, push, settings, familyStates: new Map(), partnerHttps: null };
 
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
@@ -84,10 +87,14 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
 
   for (const family of routeFamilies) family.register(sim);
   app.addHook('onClose', async () => push.close());
+  app.addHook('onClose', async () => sim.partnerHttps?.close());
   return sim;
 }
 
-/** Starts the simulator on a port (0 picks a free one) and answers its address. */
+/**
+ * Starts the simulator on a port (0 picks a free one), and the partner pages over https when the
+ * settings give their port, and answers its address.
+ */
 export async function startSimulator(
   port = 0,
   host = '127.0.0.1',
@@ -95,6 +102,9 @@ export async function startSimulator(
 ) {
   const sim = await buildSimulator(overrides);
   await sim.app.listen({ port, host });
+  if (sim.settings.partnerHttpsPort !== null) {
+    sim.partnerHttps = await startPartnerHttps(sim, sim.settings.partnerHttpsPort, host);
+  }
   const address = sim.app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return { ...sim, port: actualPort, origin: `http://${host}:${actualPort}` };

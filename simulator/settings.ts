@@ -12,6 +12,11 @@ export interface SimulatorSettings {
   testHooks: boolean;
   /** the origins the web build is served from, the only ones CORS lets call the simulator */
   webOrigins: string[];
+  /**
+   * the port of the partner pages over https (`partnerHttps.ts`; 0 picks a free one), or null for
+   * none; `SIM_PARTNER_HTTPS_PORT`
+   */
+  partnerHttpsPort: number | null;
 }
 
 /** Where `npm start` serves the web build: Expo's development server on its default port. */
@@ -32,5 +37,6 @@ export function defaultSettings(): SimulatorSettings {
     accessTokenLifetimeMs: Number(process.env.SIM_TOKEN_LIFETIME_MS ?? 30 * 60 * 1000),
     testHooks: process.env.SIM_TEST_HOOKS === '1',
     webOrigins: webOriginsOf(process.env.SIM_WEB_ORIGIN),
+    partnerHttpsPort: process.env.SIM_PARTNER_HTTPS_PORT ? Number(process.env.SIM_PARTNER_HTTPS_PORT) : null,
   };
 }

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, startSignedIn, test, dragWithMouse, testIdsInOrder } from '../support';
+import { accounts } from '../../simulator/data/accounts';
+import { PARTNER_COMPLEX_CODE } from '../../src/dashboard/webview/partnerPage';
+import {
+  expect,
+  screenshot,
+  startSignedIn,
+  test,
+  dragWithMouse,
+  testIdsInOrder,
+  partnerHttpsOrigin,
+  partnerRecords,
+} from '../support';
 
 async function openSettings(page: Page) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -99,16 +110,29 @@ test.describe('the home editors', () => {
     await expect(page.getByTestId('main-header-alarm-dot')).toHaveCount(0);
   });
 
-  test('the manual: a page opens alone in the zoom viewer and closes', async ({ page }) => {
+  test('"매뉴얼보기" on the home and the settings row open the manual: a page zooms alone and closes', async ({
+    page,
+  }) => {
     await startSignedIn(page, 'resident01');
-    await openSettings(page);
-    await page.getByTestId('settings-appliance-manual').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByTestId('smartElectronicSection-manual').click();
     await expect(page.getByTestId('manual-screen')).toBeVisible();
     await screenshot(page, 'manual');
     await page.getByTestId('manual-page-0').click();
     await expect(page.getByTestId('imageViewerModal-counter')).toHaveText('1 / 1');
     await page.waitForTimeout(500);
     await screenshot(page, 'manual-zoom');
+    await page.getByTestId('imageViewerModal-close').click();
+    await expect(page.getByTestId('imageViewerModal-counter')).toHaveCount(0);
+    await expect(page.getByTestId('manual-screen')).toBeVisible();
+
+    // opened from the home, the manual stands alone in the main stack: back to the home afresh
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('settings-appliance-manual').click();
+    await expect(page.getByTestId('manual-screen')).toBeVisible();
+    await page.getByTestId('manual-page-1').click();
+    await expect(page.getByTestId('imageViewerModal-counter')).toHaveText('1 / 1');
     await page.getByTestId('imageViewerModal-close').click();
     await expect(page.getByTestId('imageViewerModal-counter')).toHaveCount(0);
     await expect(page.getByTestId('manual-screen')).toBeVisible();
@@ -138,6 +162,39 @@ test.describe('the home editors', () => {
       page.frameLocator('iframe[title="customWebView-page"]').getByTestId('aispeaker-logout'),
     ).toBeVisible();
     await screenshot(page, 'lounge-logout');
+    await page.getByTestId('webViewHeader-close').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('the record-taking partner on the home: the record posted over https, the page it answered shown', async ({
+    page,
+  }) => {
+    const resident = accounts[0];
+    await startSignedIn(page, resident.user_id);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    const card = page.getByTestId('allianceCard-세탁');
+    await card.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+    await screenshot(page, 'home-partners');
+    await card.click();
+    await expect(page.getByTestId('custom-web-view-screen')).toBeVisible();
+    await expect(page.getByTestId('webViewHeader-title')).toHaveText('세탁');
+    // the partner answered its own landing page, which the frame shows in place of the record's address
+    const frame = page.locator('iframe[title="customWebView-page"]');
+    await expect(frame).toHaveAttribute('src', `${partnerHttpsOrigin}/partner/landing`);
+    await expect(
+      page.frameLocator('iframe[title="customWebView-page"]').getByTestId('partner-landing'),
+    ).toBeVisible();
+    expect(await partnerRecords()).toEqual([
+      {
+        KAPT_CD: PARTNER_COMPLEX_CODE,
+        SERVAN_MS: resident.user_id,
+        DONG: resident.dong_no,
+        HO: resident.hose_no,
+        MS_NM: resident.user_knm,
+      },
+    ]);
+    await screenshot(page, 'partner-landing');
     await page.getByTestId('webViewHeader-close').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });

@@ -12,6 +12,8 @@ export {
   simulatorOrigin,
   stallPaths,
   failNext,
+  partnerHttpsOrigin,
+  partnerRecords,
 } from './simulator';
 export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';

@@ -4,8 +4,11 @@ import type { PushMessage } from '../../src/core/platform/push.types';
 import type { SessionControls } from '../../simulator/routes/sessions';
 import type { TestPushRequest } from '../../simulator/server';
 import type { ConvenienceHooks } from '../../simulator/routes/convenience';
+import type { PostedRecord } from '../../src/dashboard/webview/partnerPage';
 
 export const simulatorOrigin = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 4010}`;
+/** The simulator's partner pages over https, with a certificate the browser ignores. */
+export const partnerHttpsOrigin = `https://127.0.0.1:${process.env.E2E_PARTNER_HTTPS_PORT ?? 4012}`;
 
 async function postHook<T>(path: string, body: unknown = {}): Promise<T> {
   const res = await fetch(`${simulatorOrigin}${path}`, {
@@ -59,4 +62,11 @@ export async function setConvenienceHooks(hooks: ConvenienceHooks): Promise<void
 /** The next request of this path (as the server sees it, e.g. "/v1/setting/push") fails with 500. */
 export async function failNext(path: string): Promise<void> {
   await postHook('/__test/fail-next', { path });
+}
+
+/** The resident records the record-taking partner received since the last reset. */
+export async function partnerRecords(): Promise<PostedRecord[]> {
+  const res = await fetch(`${simulatorOrigin}/__test/partner/records`);
+  if (!res.ok) throw new Error(`simulator /__test/partner/records answered ${res.status}`);
+  return (await res.json()) as PostedRecord[];
 }

@@ -9,6 +9,11 @@ export interface DemoLinkApp extends Omit<LinkAppInfo, 'file_url_cont'> {
   picture: string;
   /** the phones whose lists hold the entry (both without it) */
   platforms?: readonly ('ANDROID' | 'IOS')[];
+  /**
+   * the entry's address is the simulator's record-taking partner over https, whose port is known
+   * only once it listens: `lnk_url` is made as the list is answered
+   */
+  httpsRecordPartner?: true;
 }
 
 const entry = (
@@ -29,7 +34,7 @@ export const linkApps: { partners: DemoLinkApp[]; lounge: DemoLinkApp[]; velmor:
       lnk_svc_grp_tp_cd: 'ADDTION_WEB',
       lnk_svc_nm: '세탁',
       picture: 'ic_laundry_32_left',
-      lnk_url: 'https://partners.example.com/laundry',
+      httpsRecordPartner: true,
       main_screen_yn: 'Y',
     }),
     entry({

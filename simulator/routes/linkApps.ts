@@ -11,6 +11,7 @@ import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import { requireText } from './household';
+import { partnerPagePaths } from './partnerPages';
 import { requireAccount } from './sessions';
 
 /* The partner services and lounge links of the home-server API, and the pictures they name,
@@ -20,9 +21,13 @@ import { requireAccount } from './sessions';
 const PICTURE_ROUTE = '/files/partners/:name';
 const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
 
-function answerOf(app: DemoLinkApp, origin: string): LinkAppInfo {
-  const { picture, platforms: _platforms, ...fields } = app;
-  return { ...fields, file_url_cont: `${origin}/files/partners/${picture}.png` };
+function answerOf(app: DemoLinkApp, origin: string, recordPartnerOrigin: string): LinkAppInfo {
+  const { picture, platforms: _platforms, httpsRecordPartner, ...fields } = app;
+  return {
+    ...fields,
+    ...(httpsRecordPartner ? { lnk_url: `${recordPartnerOrigin}${partnerPagePaths.record}` } : {}),
+    file_url_cont: `${origin}/files/partners/${picture}.png`,
+  };
 }
 
 export const linkAppsFamily = defineFamily({
@@ -50,7 +55,11 @@ export const linkAppsFamily = defineFamily({
         if (!all) throw failure('badParameter');
         const list = all.filter((entry) => !entry.platforms || entry.platforms.includes(link_tp_cd));
         const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
-        return { data: list.map((entry) => answerOf(entry, origin)) } satisfies CommunityLinkAppsReply;
+        // without its https port the record-taking partner is the plain one, reached without the record
+        const recordPartner = sim.partnerHttps?.origin ?? origin;
+        return {
+          data: list.map((entry) => answerOf(entry, origin, recordPartner)),
+        } satisfies CommunityLinkAppsReply;
       },
     );
 

@@ -7,11 +7,21 @@ import { defineFamily } from '../family';
    request headers it received, the partner that takes the resident record (a JSON array of one
    record) and answers, as text, the address of the page to show, the lounge page and the voice
    speaker's log-out page. A test hook makes the record-taking partner answer a script address or
-   a page of another origin. */
+   a page of another origin. The same pages are served over https too (`../partnerHttps.ts`),
+   where the record-taking partner answers its https landing page. */
 
 const RECORD_FIELDS: readonly (keyof PostedRecord)[] = ['KAPT_CD', 'SERVAN_MS', 'DONG', 'HO', 'MS_NM'];
 
 type Answer = 'landing' | 'script' | 'elsewhere';
+
+/** The partner pages, which the simulator also serves over https (`simulator/partnerHttps.ts`). */
+export const partnerPagePaths = {
+  headers: '/partner/headers',
+  record: '/partner/record',
+  landing: '/partner/landing',
+  lounge: '/lounge',
+  voiceSpeakerLogout: '/aispeaker/logout',
+} as const;
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="ko"><head><meta charset="utf-8">
@@ -42,7 +52,7 @@ export const partnerPagesFamily = defineFamily<{ answer: Answer; records: Posted
       (_request: FastifyRequest, reply: { type(t: string): { send(b: string): unknown } }) =>
         reply.type('text/html; charset=utf-8').send(text);
 
-    app.get('/partner/headers', async (request, reply) => {
+    app.get(partnerPagePaths.headers, async (request, reply) => {
       const rows = Object.entries(request.headers)
         .map(
           ([name, value]) =>
@@ -52,7 +62,7 @@ export const partnerPagesFamily = defineFamily<{ answer: Answer; records: Posted
       return reply.type('text/html; charset=utf-8').send(page('받은 요청 헤더', `<ul>${rows}</ul>`));
     });
 
-    app.post('/partner/record', async (request, reply) => {
+    app.post(partnerPagePaths.record, async (request, reply) => {
       if (!isRecordArray(request.body)) return reply.code(400).type('text/plain').send('bad record');
       state().records.push(request.body[0]);
       const answer = state().answer;
@@ -61,21 +71,21 @@ export const partnerPagesFamily = defineFamily<{ answer: Answer; records: Posted
           ? 'javascript:alert(1)'
           : answer === 'elsewhere'
             ? 'https://elsewhere.example.test/landing'
-            : ` ${originOf(request)}/partner/landing \n`;
+            : ` ${originOf(request)}${partnerPagePaths.landing} \n`;
       return reply.type('text/plain; charset=utf-8').send(text);
     });
 
-    app.get('/partner/landing', async (_request, reply) =>
+    app.get(partnerPagePaths.landing, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
         .send(page('제휴 서비스', '<p data-testid="partner-landing">입주민 정보가 확인되었습니다.</p>')),
     );
     app.get(
-      '/lounge',
+      partnerPagePaths.lounge,
       html(page('베르달린 라운지', '<p data-testid="lounge-page">라운지에 오신 것을 환영합니다.</p>')),
     );
     app.get(
-      '/aispeaker/logout',
+      partnerPagePaths.voiceSpeakerLogout,
       html(page('AI 스피커', '<p data-testid="aispeaker-logout">로그아웃 되었습니다.</p>')),
     );
 

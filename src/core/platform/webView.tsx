@@ -49,7 +49,7 @@ export function PlatformWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   // the loads of the frame since it was last set on its source
-  const loads = useRef({ generation: -1, count: 0 });
+  const loads = useRef({ frameKey: '', count: 0 });
 
   useImperativeHandle(ref, () => ({
     goBack: () => {
@@ -87,9 +87,13 @@ export function PlatformWebView({
     ? `${BRIDGE}${source.html}${injectedJavaScript ? scriptTag(injectedJavaScript) : ''}`
     : undefined;
   const url = isHtml ? (source.baseUrl ?? 'about:srcdoc') : source.uri;
+  // a new address gets a frame of its own: a frame's source changed while its first page is
+  // being committed keeps that page in Chromium, and a new frame adds no entry to the
+  // browser's history either
+  const frameKey = isHtml ? `${generation}` : `${generation} ${source.uri}`;
 
   const onLoad = () => {
-    if (loads.current.generation !== generation) loads.current = { generation, count: 0 };
+    if (loads.current.frameKey !== frameKey) loads.current = { frameKey, count: 0 };
     loads.current.count += 1;
     // a further page in a frame that shows its source only: back to the source
     if (onlyThisPage && loads.current.count > 1) {
@@ -103,7 +107,7 @@ export function PlatformWebView({
   return (
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
-        key: generation,
+        key: frameKey,
         ref: frame,
         src: isHtml ? undefined : source.uri,
         srcDoc,
