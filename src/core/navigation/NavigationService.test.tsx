@@ -154,9 +154,12 @@ describe('with the navigators mounted', () => {
     await run(() => navigate('Main'));
     expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main']);
 
+    // a screen of the main stack opens over a fresh home, to which its close goes back
     await run(() => resetAndDrawerNavigate('Notification'));
-    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Notification']);
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main', 'Notification']);
     expect(getCurrentNavigation()).toBe('Notification');
+    await run(() => ref.dispatch(CommonActions.goBack()));
+    expect(getCurrentNavigation()).toBe('Main');
   });
 
   it('resetAndDrawerNavigate opens a route of the root stack and of a drawer menu in the menu', async () => {

@@ -66,10 +66,15 @@ function stateAt(root: NavigationState, names: readonly string[]): StateNode | n
 }
 
 /** Nested navigate parameters that lead through `below` to its last name. At every level a
-    route that is already on its stack is gone back to (`pop`), not opened a second time. */
-function nestedParams(below: readonly string[], params: RouteParams): RouteParams {
+    route that is already on its stack is gone back to (`pop`), not opened a second time. With
+    `overFirstRoutes`, a navigator made afresh by them keeps its first route beneath the one
+    opened (a screen of the main stack opens over the home, to which its close goes back). */
+function nestedParams(below: readonly string[], params: RouteParams, overFirstRoutes = false): RouteParams {
   let nested = params;
-  for (let i = below.length - 1; i >= 0; i -= 1) nested = { screen: below[i], params: nested, pop: true };
+  for (let i = below.length - 1; i >= 0; i -= 1)
+    nested = overFirstRoutes
+      ? { screen: below[i], params: nested, pop: true, initial: false }
+      : { screen: below[i], params: nested, pop: true };
   return nested;
 }
 
@@ -211,7 +216,7 @@ export function resetAndDrawerNavigate<N extends RouteName>(routeName: N, ...[pa
     const stack = root ? stateAt(root, ['Stack']) : null;
     if (stack?.key) {
       // a route without a key is created anew: the drawer and its menus start afresh
-      const drawer = { name: 'Drawer', params: nestedParams(inDrawer.slice(2), params) };
+      const drawer = { name: 'Drawer', params: nestedParams(inDrawer.slice(2), params, true) };
       dispatch(
         { ...CommonActions.reset({ index: 0, routes: [drawer] }), target: stack.key },
         'resetAndDrawerNavigate',
