@@ -112,3 +112,67 @@ describe('the reservation list', () => {
     expect(reservations().find((r) => r.reserve_id === '4')).not.toHaveProperty('ctl_tp_cd');
   });
 });
+
+describe('the reservation editor', () => {
+  /** The editor for the light LT01 (2 reservations), from a control tab's draft at this time. */
+  const openEditor = async (reserve_time: string, reserve_day = '4') => {
+    await openList({
+      device_id: 'LT01',
+      item: {
+        ctl_tp_cd: 'LIGHTS',
+        device_tp_cd: 'LIGHTS',
+        name: '거실',
+        device_attr_list: [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+        reserve_time,
+        reserve_day,
+      },
+    });
+    await screen.findByTestId('reservationAdd-screen');
+  };
+  const expectClock = (shown: string[]) =>
+    ['hour', 'min', 'half'].forEach((part, i) =>
+      expect(screen.getByTestId(`reservationAdd-${part}`)).toHaveTextContent(shown[i]),
+    );
+
+  it.each([
+    ['1259', 'hour-up', ['01', '59', '오후'], '1359'],
+    ['0105', 'hour-down', ['12', '05', '오전'], '0005'],
+    ['0059', 'min-up', ['12', '00', '오전'], '0000'],
+    ['1300', 'min-down', ['01', '59', '오후'], '1359'],
+  ])(
+    'from %s, %s wraps round without touching 오전/오후: %j, sent as %s',
+    async (start, button, shown, sent) => {
+      await openEditor(start);
+      fireEvent.press(screen.getByTestId(`reservationAdd-${button}`));
+      expectClock(shown);
+      fireEvent.press(screen.getByTestId('reservationAdd-save'));
+      await screen.findByTestId('reservationList-list');
+      expect(reservations().at(-1)?.reserve_time).toBe(sent);
+    },
+  );
+
+  it('a save the server refuses shows its message, or the generic text without one, and stays', async () => {
+    await openEditor('0730');
+    // no day active: the empty day list is sent, and refused
+    fireEvent.press(screen.getByTestId('reservationAdd-day-4'));
+    fireEvent.press(screen.getByTestId('reservationAdd-save'));
+    expect(await screen.findByTestId('reservationAdd-failure-message')).toHaveTextContent(
+      '설정 값이 올바르지 않습니다.',
+    );
+    expect(sim.seen('/v1/control/reserve').at(-1)?.body).toMatchObject({ reserve_day: [] });
+    fireEvent.press(screen.getByTestId('reservationAdd-failure-close'));
+
+    fireEvent.press(screen.getByTestId('reservationAdd-day-2'));
+    await sim.app.inject({
+      method: 'POST',
+      url: '/__test/raw-answer',
+      payload: { path: '/v1/control/reserve', status: 500, body: '' },
+    });
+    fireEvent.press(screen.getByTestId('reservationAdd-save'));
+    expect(await screen.findByTestId('reservationAdd-failure-message')).toHaveTextContent(
+      '저장하지 못했습니다. 다시 시도해 주세요.',
+    );
+    expect(screen.getByTestId('reservationAdd-day-2')).toBeSelected();
+    expect(reservations().filter((r) => r.device_id === 'LT01')).toHaveLength(2);
+  });
+});

@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
+import { describeFailure } from '@/core/api/apiClientSupport';
 import type {
   ControlDeviceItem,
   ControlDeviceRecord,
@@ -32,6 +32,7 @@ import { GeneratePath } from '@/core/Utils';
 import { useStore } from '@/state/StoresContext';
 import { AirFlowButton } from '../frame/AirFlowSelector';
 import { InfoTooltip } from '../frame/ControlCards';
+import { saveFailureText } from '../frame/saveFailure';
 import { DimmingSlider } from '../tabs/DimmingSlider';
 import { getDiviceAttrContText } from './modeSummary';
 import {
@@ -60,7 +61,6 @@ import {
 } from './pickerRules';
 
 const log = createLogger('ControllerSetting');
-export const SAVE_FAILED_MESSAGE = '저장하지 못했습니다. 다시 시도해 주세요.';
 const SWITCH_INFORMATION = [
   '일괄소등스위치의 경우 OFF→ON으로 설정 시,',
   '이전에 설정해둔 조명이 켜집니다.',
@@ -170,8 +170,7 @@ export const ControllerSetting = observer(function ControllerSetting({
       await Http.put(path, body);
     } catch (error) {
       log.warn('requestUserModeModify error :: ', describeFailure(error));
-      const message = failureBodyOf(error).error_message;
-      setFailure(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_MESSAGE);
+      setFailure(saveFailureText(error));
       return;
     }
     navigation.goBack();
@@ -218,8 +217,9 @@ export const ControllerSetting = observer(function ControllerSetting({
     </View>
   );
   const roomsOf = (kind: string) => recordOf(devices, kind)?.device_grp_list ?? [];
+  // the room, and the device after it when the room holds several, as the summary writes them
   const labelOf = (group: { loca_nm: string; device_list?: unknown[] }, device: ControlDeviceItem) =>
-    (group.device_list?.length ?? 0) > 1 ? `${device.device_nm ?? ''} / ${group.loca_nm}` : group.loca_nm;
+    (group.device_list?.length ?? 0) > 1 ? `${group.loca_nm} / ${device.device_nm ?? ''}` : group.loca_nm;
 
   const sections: Record<string, () => ReactNode> = {
     LIGHTS: () =>
@@ -355,7 +355,7 @@ export const ControllerSetting = observer(function ControllerSetting({
                     theme={theme}
                   />
                   <TextRegular
-                    style={[styles.cellLabel, { color: selected ? Colors.primaryWarm : Colors.darkgray2 }]}
+                    style={[styles.cellLabel, { color: selected ? Colors.primaryBrown : Colors.darkgray2 }]}
                   >
                     {getDiviceAttrContText('VENTILATOR', cell)}
                   </TextRegular>
@@ -410,12 +410,12 @@ export const ControllerSetting = observer(function ControllerSetting({
                       }
                       style={[
                         styles.choice,
-                        { borderColor: chosen ? Colors.primaryWarm : tokens.borderColorType4 },
+                        { borderColor: chosen ? Colors.primaryBrown : tokens.borderColorType4 },
                         !isTicked(curtain) && styles.dim,
                       ]}
                     >
                       <Image source={image} style={styles.curtainImage} />
-                      <TextRegular style={{ color: chosen ? Colors.primaryWarm : tokens.fontColorType5 }}>
+                      <TextRegular style={{ color: chosen ? Colors.primaryBrown : tokens.fontColorType5 }}>
                         {getDiviceAttrContText('CURTAIN', value)}
                       </TextRegular>
                     </Pressable>

@@ -3,7 +3,7 @@
    other mode's name can be saved here. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Http } from '@/core/api/Http';
 import { describeFailure } from '@/core/api/apiClientSupport';
@@ -19,6 +19,7 @@ import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
 import { Colors } from '@/core/ui/Colors';
 import { DetailHeader } from '@/core/ui/headers/DetailHeader';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
+import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -27,10 +28,11 @@ import { LoginInput } from '@/core/ui/widgets/LoginInput';
 import { GeneratePath } from '@/core/Utils';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
+import { saveFailureText } from '../frame/saveFailure';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
+import { ModeIconImage, iconPicture } from './ModeIconImage';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 import { NAME_LIMIT, nameKeyboard } from './UserModeAdd';
-import { iconSource } from './UserSettings';
 
 const log = createLogger('UserModeDetail');
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
@@ -50,6 +52,7 @@ export const UserModeDetail = observer(function UserModeDetail({
   const [isVisibleEditModal, setEditModal] = useState(false);
   const [isVisibleModal, setDeleteModal] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const picker = useModeIconPicker(data.user_id, '', true);
   const mode = controlStore.userSettingData;
   const isThisMode = mode !== undefined && mode.user_set_ctl_id === userSetCtlId;
@@ -76,6 +79,7 @@ export const UserModeDetail = observer(function UserModeDetail({
       await Http.put(path, { certf_tp_cd: certf_tp_cd(), ...change } satisfies ControlUserModifyRequest);
     } catch (error) {
       log.warn('put controlUserControlId error :: ', describeFailure(error));
+      setFailure(saveFailureText(error));
       return false;
     }
     await getUserSettingDetailData();
@@ -140,7 +144,13 @@ export const UserModeDetail = observer(function UserModeDetail({
                 onPress={() => setEditModal(true)}
                 style={[styles.iconButton, { borderColor: tokens.borderColorType1 }]}
               >
-                {icon ? <Image source={iconSource(icon)} style={styles.icon} /> : null}
+                {icon ? (
+                  <ModeIconImage
+                    testID="userModeDetail-icon-picture"
+                    picture={iconPicture(icon)}
+                    style={styles.icon}
+                  />
+                ) : null}
               </Pressable>
               {settingName === null ? (
                 <View style={styles.nameRow}>
@@ -232,6 +242,12 @@ export const UserModeDetail = observer(function UserModeDetail({
         onPress1={() => setDeleteModal(false)}
         title2="확인"
         onPress2={confirmDelete}
+      />
+      <MessageModal
+        testID="userModeDetail-failure"
+        isVisible={failure !== null}
+        message={failure ?? ''}
+        changeVisible={() => setFailure(null)}
       />
     </View>
   );

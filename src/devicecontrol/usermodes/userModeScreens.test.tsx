@@ -1,9 +1,14 @@
 /* The user-mode screens against the simulator: a new mode with devices from the picker, the
-   detail screen that draws only its own mode, and the picker's save of a stored mode. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+   detail screen that draws only its own mode, the picker's save of a stored mode, the refused
+   saves the resident is told of, and photo icons drawn from their stored files. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { controlStateOf } from '../../../simulator/routes/control';
+import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { Colors } from '@/core/ui/Colors';
+import { userIconListKey } from '@/state/ControlStore';
 import { RootStore } from '@/state/RootStore';
 import { routeMark, renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
@@ -30,6 +35,9 @@ async function open(route: string, params?: object, stores = new RootStore()) {
   return view;
 }
 const modesOnServer = () => controlStateOf(sim).userModes.H000001;
+/** The next answer to a path: a failure without a body, so without a message of the server's. */
+const failBare = (path: string) =>
+  sim.app.inject({ method: 'POST', url: '/__test/raw-answer', payload: { path, status: 500, body: '' } });
 
 describe('adding a mode', () => {
   it('posts the name, the icon "home" and the picked devices once, however often "등록" is tapped', async () => {
@@ -60,6 +68,54 @@ describe('adding a mode', () => {
     fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '열 글자 이름입니다');
     expect(screen.getByTestId('userModeAdd-count')).toHaveTextContent('10 / 10');
     expect(screen.getByTestId('userModeAdd-name').props.maxLength).toBe(10);
+  });
+
+  it('a mode the server refuses shows its message, or the generic text without one, and stays', async () => {
+    await open('UserModeAdd');
+    fireEvent.press(screen.getByTestId('userModeAdd-addDevices'));
+    fireEvent.press(await screen.findByTestId('picker-LT02-check'));
+    fireEvent.press(screen.getByTestId('controllerSetting-save'));
+    await screen.findByTestId('summary-LIGHTS-0');
+    // a name of blanks is let through, and the server refuses it
+    fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '  ');
+    fireEvent.press(screen.getByTestId('userModeAdd-submit'));
+    expect(await screen.findByTestId('userModeAdd-failure-message')).toHaveTextContent(
+      '설정 값이 올바르지 않습니다.',
+    );
+    fireEvent.press(screen.getByTestId('userModeAdd-failure-close'));
+    expect(screen.queryByTestId('userModeAdd-failure-message')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '취침 전');
+    await failBare('/v1/control/user');
+    fireEvent.press(screen.getByTestId('userModeAdd-submit'));
+    expect(await screen.findByTestId('userModeAdd-failure-message')).toHaveTextContent(
+      '저장하지 못했습니다. 다시 시도해 주세요.',
+    );
+    expect(screen.getByTestId('userModeAdd-screen')).toBeTruthy();
+    expect(modesOnServer()).toHaveLength(3);
+  });
+});
+
+describe('the picker', () => {
+  it('labels the devices of a shared room "room / device"; chosen ventilation and curtain cells are brown', async () => {
+    await open('ControllerSetting', { backRouteName: 'UserModeAdd' });
+    const aircons = within(await screen.findByTestId('picker-section-AIRCON'));
+    expect(aircons.getByText('거실 / 거실 에어컨')).toBeTruthy();
+    expect(aircons.getByText('거실 / 거실 에어컨 2')).toBeTruthy();
+    expect(aircons.getByText('침실1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('picker-VT01-check'));
+    fireEvent.press(screen.getByTestId('picker-CT01-check'));
+    expect(within(screen.getByTestId('picker-VT01-flow-LOW')).getByText('약')).toHaveStyle({
+      color: Colors.primaryBrown,
+    });
+    expect(within(screen.getByTestId('picker-VT01-flow-HIGH')).getByText('강')).toHaveStyle({
+      color: Colors.darkgray2,
+    });
+    expect(screen.getByTestId('picker-CT01-CLOSE')).toHaveStyle({ borderColor: Colors.primaryBrown });
+    expect(within(screen.getByTestId('picker-CT01-CLOSE')).getByText('닫힘')).toHaveStyle({
+      color: Colors.primaryBrown,
+    });
   });
 });
 
@@ -107,5 +163,51 @@ describe('the detail screen', () => {
     fireEvent.press(screen.getByTestId('controllerSetting-save'));
     expect(await screen.findByText('해당 장치를 찾을 수 없습니다.')).toBeTruthy();
     expect(screen.getByTestId('controllerSetting-screen')).toBeTruthy();
+  });
+
+  it('a name or icon the server refuses shows the message; the editor and the sheet stay open', async () => {
+    await open('UserModeDetail', { userSetCtlId: '1' });
+    fireEvent.press(await screen.findByTestId('userModeDetail-rename'));
+    fireEvent.changeText(screen.getByTestId('userModeDetail-nameInput'), '   ');
+    fireEvent.press(screen.getByTestId('userModeDetail-saveName'));
+    expect(await screen.findByTestId('userModeDetail-failure-message')).toHaveTextContent(
+      '설정 값이 올바르지 않습니다.',
+    );
+    expect(screen.getByTestId('userModeDetail-nameInput')).toBeTruthy();
+    expect(modesOnServer()[0].user_set_ctl_nm).toBe('외출');
+    fireEvent.press(screen.getByTestId('userModeDetail-failure-close'));
+
+    fireEvent.press(screen.getByTestId('userModeDetail-icon'));
+    fireEvent.press(screen.getByTestId('modeIcon-party'));
+    await failBare('/v1/control/user/1');
+    fireEvent.press(screen.getByTestId('userModeDetail-iconSheet-buttons-right'));
+    expect(await screen.findByTestId('userModeDetail-failure-message')).toHaveTextContent(
+      '저장하지 못했습니다. 다시 시도해 주세요.',
+    );
+    expect(screen.getByTestId('modeIcon-party')).toBeSelected();
+    expect(modesOnServer()[0].user_set_ctl_icon).toBe('goOut');
+  });
+
+  it('shows a photo icon from the address the page can load the stored file from', async () => {
+    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.jpg`;
+    fileSystemTesting.writeFile(file, 'jpeg bytes');
+    await AsyncStorage.setItem(
+      userIconListKey('resident01'),
+      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
+    );
+    const stores = new RootStore();
+    await signInResident();
+    await stores.myInfoStore.getMyInfoData();
+    await open('UserModeDetail', { userSetCtlId: '3' }, stores);
+    const shown = { uri: await fileSystem.displayAddressAsync(file) };
+    expect(shown.uri).toBe(`data:image/jpeg;base64,${btoa('jpeg bytes')}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('userModeDetail-icon-picture').props.source).toEqual(shown),
+    );
+    fireEvent.press(screen.getByTestId('userModeDetail-icon'));
+    await waitFor(() =>
+      expect(screen.getByTestId('modeIcon-1700000000000-picture').props.source).toEqual(shown),
+    );
+    expect(screen.getByTestId('modeIcon-1700000000000')).toBeSelected();
   });
 });
