@@ -6,7 +6,7 @@ import type { AxiosResponse } from 'axios';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
+import { describeFailure } from '@/core/api/apiClientSupport';
 import type {
   Reservation,
   ReservationBody,
@@ -38,15 +38,9 @@ export class ReserveStore {
   reserveList: Reservation[] = [];
   /** the device whose list was asked for last */
   private deviceId: string | undefined = undefined;
-  /** the server's message about the last save that failed; null without one or after a success */
-  saveRefusal: string | null = null;
 
   constructor() {
-    makeAutoObservable<ReserveStore, 'deviceId'>(this, {
-      reserveList: observable.ref,
-      deviceId: false,
-      saveRefusal: false,
-    });
+    makeAutoObservable<ReserveStore, 'deviceId'>(this, { reserveList: observable.ref, deviceId: false });
   }
 
   /** Loads the device's list; a list held for another device is dropped first. Never rejects. */
@@ -74,13 +68,11 @@ export class ReserveStore {
     body: ReservationBody,
     deviceId: string,
   ): Promise<ReserveResponse<ReserveSavedReply> | undefined> {
-    this.saveRefusal = null;
     try {
       const request: ReserveAddRequest = { certf_tp_cd: certfTpCd(), ...body, device_id: deviceId };
       return answerOf(await Http.post<ReserveSavedReply>(ApiPath.reserveInfo, request));
     } catch (error) {
       log.info('addReserve error :: ', describeFailure(error));
-      this.saveRefusal = serverMessageOf(error);
       return undefined;
     }
   }
@@ -90,7 +82,6 @@ export class ReserveStore {
     deviceId: string,
     reserveId: string | number,
   ): Promise<ReserveResponse<ReserveSavedReply> | undefined> {
-    this.saveRefusal = null;
     try {
       const request: ReserveModifyRequest = {
         certf_tp_cd: certfTpCd(),
@@ -101,7 +92,6 @@ export class ReserveStore {
       return answerOf(await Http.put<ReserveSavedReply>(ApiPath.reserveInfoModify, request));
     } catch (error) {
       log.info('modReserve error :: ', describeFailure(error));
-      this.saveRefusal = serverMessageOf(error);
       return undefined;
     }
   }
@@ -120,6 +110,5 @@ export class ReserveStore {
   reset(): void {
     this.reserveList = [];
     this.deviceId = undefined;
-    this.saveRefusal = null;
   }
 }

@@ -9,14 +9,12 @@ import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
-import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeImage } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { ToggleSwitch } from '@/core/ui/widgets/ToggleSwitch';
 import { useStore } from '@/state/StoresContext';
-import { SAVE_FAILED_MESSAGE } from '../frame/saveFailure';
 import { ReservationStyle } from './ReservationStyle';
 import {
   convertDayToKo,
@@ -44,7 +42,6 @@ export const ReservationAdd = observer(function ReservationAdd({
   const isRobot = item?.isSmart === ROBOT;
   const [state, setState] = useState<EditorState>(() => startingState(new Date()));
   const [ready, setReady] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
     // the item is read once, when the screen has mounted
     setState(stateOfItem(item, new Date()));
@@ -79,7 +76,6 @@ export const ReservationAdd = observer(function ReservationAdd({
       : await reserveStore.addReserve(body, deviceId);
     if (answer?.status !== 200 && answer?.status !== 201) {
       log.info('saveReserveInfo failed', answer?.status);
-      setFailure((answer ? null : reserveStore.saveRefusal) ?? SAVE_FAILED_MESSAGE);
       return;
     }
     returnTo('ReservationList', {
@@ -180,12 +176,6 @@ export const ReservationAdd = observer(function ReservationAdd({
         </View>
       </ScrollView>
       <BottomButton testID="reservationAdd-save" title="저장" disabled={saving} onPress={saveReserveInfo} />
-      <MessageModal
-        testID="reservationAdd-failure"
-        isVisible={failure !== null}
-        message={failure ?? ''}
-        changeVisible={() => setFailure(null)}
-      />
     </View>
   );
 });

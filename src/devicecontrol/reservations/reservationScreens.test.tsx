@@ -150,29 +150,4 @@ describe('the reservation editor', () => {
       expect(reservations().at(-1)?.reserve_time).toBe(sent);
     },
   );
-
-  it('a save the server refuses shows its message, or the generic text without one, and stays', async () => {
-    await openEditor('0730');
-    // no day active: the empty day list is sent, and refused
-    fireEvent.press(screen.getByTestId('reservationAdd-day-4'));
-    fireEvent.press(screen.getByTestId('reservationAdd-save'));
-    expect(await screen.findByTestId('reservationAdd-failure-message')).toHaveTextContent(
-      '설정 값이 올바르지 않습니다.',
-    );
-    expect(sim.seen('/v1/control/reserve').at(-1)?.body).toMatchObject({ reserve_day: [] });
-    fireEvent.press(screen.getByTestId('reservationAdd-failure-close'));
-
-    fireEvent.press(screen.getByTestId('reservationAdd-day-2'));
-    await sim.app.inject({
-      method: 'POST',
-      url: '/__test/raw-answer',
-      payload: { path: '/v1/control/reserve', status: 500, body: '' },
-    });
-    fireEvent.press(screen.getByTestId('reservationAdd-save'));
-    expect(await screen.findByTestId('reservationAdd-failure-message')).toHaveTextContent(
-      '저장하지 못했습니다. 다시 시도해 주세요.',
-    );
-    expect(screen.getByTestId('reservationAdd-day-2')).toBeSelected();
-    expect(reservations().filter((r) => r.device_id === 'LT01')).toHaveLength(2);
-  });
 });

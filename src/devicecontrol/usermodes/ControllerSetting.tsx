@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
+import { describeFailure, failureBodyOf } from '@/core/api/apiClientSupport';
 import type {
   ControlDeviceItem,
   ControlDeviceRecord,
@@ -32,7 +32,6 @@ import { GeneratePath } from '@/core/Utils';
 import { useStore } from '@/state/StoresContext';
 import { AirFlowButton } from '../frame/AirFlowSelector';
 import { InfoTooltip } from '../frame/ControlCards';
-import { saveFailureText } from '../frame/saveFailure';
 import { DimmingSlider } from '../tabs/DimmingSlider';
 import { getDiviceAttrContText } from './modeSummary';
 import {
@@ -61,6 +60,7 @@ import {
 } from './pickerRules';
 
 const log = createLogger('ControllerSetting');
+export const SAVE_FAILED_MESSAGE = '저장하지 못했습니다. 다시 시도해 주세요.';
 const SWITCH_INFORMATION = [
   '일괄소등스위치의 경우 OFF→ON으로 설정 시,',
   '이전에 설정해둔 조명이 켜집니다.',
@@ -170,7 +170,8 @@ export const ControllerSetting = observer(function ControllerSetting({
       await Http.put(path, body);
     } catch (error) {
       log.warn('requestUserModeModify error :: ', describeFailure(error));
-      setFailure(saveFailureText(error));
+      const message = failureBodyOf(error).error_message;
+      setFailure(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_MESSAGE);
       return;
     }
     navigation.goBack();

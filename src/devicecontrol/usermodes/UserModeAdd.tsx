@@ -21,13 +21,11 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
-import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { useStore } from '@/state/StoresContext';
-import { saveFailureText } from '../frame/saveFailure';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 
@@ -41,7 +39,6 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
   const { theme } = useStore('themeStore');
   const tokens = themeTokens(theme);
   const [settingName, setSettingName] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
   const picker = useModeIconPicker(data.user_id, 'home', false);
   useEffect(() => {
     // no device choice of an earlier screen is carried over
@@ -62,7 +59,6 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
       await Http.post(ApiPath.controlUser, body);
     } catch (error) {
       log.warn('post controlUser error :: ', describeFailure(error));
-      setFailure(saveFailureText(error));
       return;
     }
     await controlStore.getUserSettingList();
@@ -134,12 +130,6 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
           onPress={requestUserModeAdd}
         />
       </KeyboardAvoidingView>
-      <MessageModal
-        testID="userModeAdd-failure"
-        isVisible={failure !== null}
-        message={failure ?? ''}
-        changeVisible={() => setFailure(null)}
-      />
     </View>
   );
 });

@@ -19,7 +19,6 @@ import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
 import { Colors } from '@/core/ui/Colors';
 import { DetailHeader } from '@/core/ui/headers/DetailHeader';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
-import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -28,7 +27,6 @@ import { LoginInput } from '@/core/ui/widgets/LoginInput';
 import { GeneratePath } from '@/core/Utils';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
-import { saveFailureText } from '../frame/saveFailure';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconImage, iconPicture } from './ModeIconImage';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
@@ -52,7 +50,6 @@ export const UserModeDetail = observer(function UserModeDetail({
   const [isVisibleEditModal, setEditModal] = useState(false);
   const [isVisibleModal, setDeleteModal] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const picker = useModeIconPicker(data.user_id, '', true);
   const mode = controlStore.userSettingData;
   const isThisMode = mode !== undefined && mode.user_set_ctl_id === userSetCtlId;
@@ -79,7 +76,6 @@ export const UserModeDetail = observer(function UserModeDetail({
       await Http.put(path, { certf_tp_cd: certf_tp_cd(), ...change } satisfies ControlUserModifyRequest);
     } catch (error) {
       log.warn('put controlUserControlId error :: ', describeFailure(error));
-      setFailure(saveFailureText(error));
       return false;
     }
     await getUserSettingDetailData();
@@ -242,12 +238,6 @@ export const UserModeDetail = observer(function UserModeDetail({
         onPress1={() => setDeleteModal(false)}
         title2="확인"
         onPress2={confirmDelete}
-      />
-      <MessageModal
-        testID="userModeDetail-failure"
-        isVisible={failure !== null}
-        message={failure ?? ''}
-        changeVisible={() => setFailure(null)}
       />
     </View>
   );

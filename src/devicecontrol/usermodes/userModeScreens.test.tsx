@@ -1,6 +1,6 @@
 /* The user-mode screens against the simulator: a new mode with devices from the picker, the
-   detail screen that draws only its own mode, the picker's save of a stored mode, the refused
-   saves the resident is told of, and photo icons drawn from their stored files. */
+   detail screen that draws only its own mode, the picker's save of a stored mode and its labels
+   and colours, and photo icons drawn from their stored files. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -35,9 +35,6 @@ async function open(route: string, params?: object, stores = new RootStore()) {
   return view;
 }
 const modesOnServer = () => controlStateOf(sim).userModes.H000001;
-/** The next answer to a path: a failure without a body, so without a message of the server's. */
-const failBare = (path: string) =>
-  sim.app.inject({ method: 'POST', url: '/__test/raw-answer', payload: { path, status: 500, body: '' } });
 
 describe('adding a mode', () => {
   it('posts the name, the icon "home" and the picked devices once, however often "등록" is tapped', async () => {
@@ -68,31 +65,6 @@ describe('adding a mode', () => {
     fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '열 글자 이름입니다');
     expect(screen.getByTestId('userModeAdd-count')).toHaveTextContent('10 / 10');
     expect(screen.getByTestId('userModeAdd-name').props.maxLength).toBe(10);
-  });
-
-  it('a mode the server refuses shows its message, or the generic text without one, and stays', async () => {
-    await open('UserModeAdd');
-    fireEvent.press(screen.getByTestId('userModeAdd-addDevices'));
-    fireEvent.press(await screen.findByTestId('picker-LT02-check'));
-    fireEvent.press(screen.getByTestId('controllerSetting-save'));
-    await screen.findByTestId('summary-LIGHTS-0');
-    // a name of blanks is let through, and the server refuses it
-    fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '  ');
-    fireEvent.press(screen.getByTestId('userModeAdd-submit'));
-    expect(await screen.findByTestId('userModeAdd-failure-message')).toHaveTextContent(
-      '설정 값이 올바르지 않습니다.',
-    );
-    fireEvent.press(screen.getByTestId('userModeAdd-failure-close'));
-    expect(screen.queryByTestId('userModeAdd-failure-message')).toBeNull();
-
-    fireEvent.changeText(screen.getByTestId('userModeAdd-name'), '취침 전');
-    await failBare('/v1/control/user');
-    fireEvent.press(screen.getByTestId('userModeAdd-submit'));
-    expect(await screen.findByTestId('userModeAdd-failure-message')).toHaveTextContent(
-      '저장하지 못했습니다. 다시 시도해 주세요.',
-    );
-    expect(screen.getByTestId('userModeAdd-screen')).toBeTruthy();
-    expect(modesOnServer()).toHaveLength(3);
   });
 });
 
@@ -163,29 +135,6 @@ describe('the detail screen', () => {
     fireEvent.press(screen.getByTestId('controllerSetting-save'));
     expect(await screen.findByText('해당 장치를 찾을 수 없습니다.')).toBeTruthy();
     expect(screen.getByTestId('controllerSetting-screen')).toBeTruthy();
-  });
-
-  it('a name or icon the server refuses shows the message; the editor and the sheet stay open', async () => {
-    await open('UserModeDetail', { userSetCtlId: '1' });
-    fireEvent.press(await screen.findByTestId('userModeDetail-rename'));
-    fireEvent.changeText(screen.getByTestId('userModeDetail-nameInput'), '   ');
-    fireEvent.press(screen.getByTestId('userModeDetail-saveName'));
-    expect(await screen.findByTestId('userModeDetail-failure-message')).toHaveTextContent(
-      '설정 값이 올바르지 않습니다.',
-    );
-    expect(screen.getByTestId('userModeDetail-nameInput')).toBeTruthy();
-    expect(modesOnServer()[0].user_set_ctl_nm).toBe('외출');
-    fireEvent.press(screen.getByTestId('userModeDetail-failure-close'));
-
-    fireEvent.press(screen.getByTestId('userModeDetail-icon'));
-    fireEvent.press(screen.getByTestId('modeIcon-party'));
-    await failBare('/v1/control/user/1');
-    fireEvent.press(screen.getByTestId('userModeDetail-iconSheet-buttons-right'));
-    expect(await screen.findByTestId('userModeDetail-failure-message')).toHaveTextContent(
-      '저장하지 못했습니다. 다시 시도해 주세요.',
-    );
-    expect(screen.getByTestId('modeIcon-party')).toBeSelected();
-    expect(modesOnServer()[0].user_set_ctl_icon).toBe('goOut');
   });
 
   it('shows a photo icon from the address the page can load the stored file from', async () => {
