@@ -9,10 +9,10 @@ import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { Layout } from '@/core/ui/Layout';
+import { ModeIconImage } from '@/core/ui/ModeIconImage';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { userIconListKey, type CustomModeIcon } from '@/state/ControlStore';
-import { ModeIconImage } from './ModeIconImage';
 
 const log = createLogger('ModeIconPicker');
 const PHOTO_FOLDER = 'userSettingIcon';

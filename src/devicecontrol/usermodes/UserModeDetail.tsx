@@ -24,11 +24,11 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
+import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
 import { GeneratePath } from '@/core/Utils';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
-import { ModeIconImage, iconPicture } from './ModeIconImage';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 import { NAME_LIMIT, nameKeyboard } from './UserModeAdd';
 

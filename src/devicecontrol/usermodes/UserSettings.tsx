@@ -11,12 +11,12 @@ import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshContr
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
+import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
-import { ModeIconImage, iconPicture } from './ModeIconImage';
 
 export const MODE_LIMIT = 8;
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
