@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Images, type ImageName } from '@/core/ui/Images';
+import { ModeIconImage, isPhotoIcon, type ModePicture } from '@/core/ui/ModeIconImage';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
@@ -17,8 +18,9 @@ import type { FavoriteItem } from '@/state/FavoritesStore';
 import { useStore, useStores } from '@/state/StoresContext';
 import { favoriteCandidates, type CandidateStores, type CandidateTab } from './favoriteCandidates';
 
-function pictureOf(item: FavoriteItem, fallback: ImageName | null): ImageSourcePropType | null {
+function pictureOf(item: FavoriteItem, fallback: ImageName | null): ModePicture | null {
   if (typeof item.icon === 'string' && item.icon in Images) return Images[item.icon as ImageName];
+  if (isPhotoIcon(item.icon)) return item.icon.icon;
   if (item.icon && typeof item.icon === 'object') return item.icon as ImageSourcePropType;
   if (typeof item.icon === 'number') return item.icon;
   return fallback ? Images[fallback] : null;
@@ -39,7 +41,11 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
     <View style={styles.row}>
       <View style={styles.pictureArea}>
         {picture ? (
-          <Image source={picture} style={item.isOriginalIcon ? styles.original : styles.icon} />
+          <ModeIconImage
+            testID={`favoritesCandidate-${item.key}-picture`}
+            picture={picture}
+            style={item.isOriginalIcon ? styles.original : styles.icon}
+          />
         ) : null}
       </View>
       <TouchableOpacity

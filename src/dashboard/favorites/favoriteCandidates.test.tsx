@@ -5,10 +5,12 @@ import { runInAction } from 'mobx';
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
 import { accounts } from '../../../simulator/data/accounts';
 import * as Navigation from '@/core/navigation/NavigationService';
+import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
+import { userIconListKey } from '@/state/ControlStore';
 import type { FavoriteItem } from '@/state/FavoritesStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
@@ -387,6 +389,34 @@ describe('ticking on the tabs', () => {
     );
     expect(await screen.findByText('데이터가 없습니다.')).toBeTruthy();
     expect(screen.queryByTestId('empty-list-view-icon')).toBeNull();
+  });
+
+  it("draws a user mode's photo icon from the address the page can load the stored file from", async () => {
+    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
+    fileSystemTesting.writeFile(file, 'png bytes');
+    await AsyncStorage.setItem(
+      userIconListKey(resident.user_id),
+      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
+    );
+    const stores = await storesFor(resident);
+    // the user-mode tab alone, so that the modes are among the rows the list draws first
+    runInAction(() =>
+      stores.menuStore.setMenus(
+        [root('Control', { UserSettings: '사용자 설정' })],
+        stores.mainStore.data.device_attr_list as never,
+        stores.mainStore.data.community_list as never,
+        [],
+        stores.mySettingStore.data.houscplx_cd,
+      ),
+    );
+    await open(stores, 'FavoritesControl');
+    const shown = { uri: await fileSystem.displayAddressAsync(file) };
+    expect(shown.uri).toBe(`data:image/png;base64,${btoa('png bytes')}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('favoritesCandidate-Control/UserSettings/3-picture').props.source).toEqual(
+        shown,
+      ),
+    );
   });
 
   it('after a removal in the editor "완료" is enabled at once', async () => {

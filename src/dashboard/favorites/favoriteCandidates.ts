@@ -74,11 +74,10 @@ async function controlCandidates(stores: CandidateStores): Promise<FavoriteItem[
     log.warn('getData error :: ', error instanceof Error ? error.message : 'failure');
   }
   const modes = stores.controlStore.userSettingList ?? [];
+  // a photo icon stays the record of its file, which the row draws from a displayable address
   const icons: unknown[] = [];
-  for (const mode of modes) {
-    const icon = await stores.controlStore.findIcon(String(mode.user_set_ctl_icon ?? ''));
-    icons.push(icon && typeof icon === 'object' && 'saveIcon' in icon ? { uri: icon.icon } : icon);
-  }
+  for (const mode of modes)
+    icons.push(await stores.controlStore.findIcon(String(mode.user_set_ctl_icon ?? '')));
   const candidates: FavoriteItem[] = [];
   for (const menu of stores.menuStore.getActiveSubMenu('Control', { isSort: true })) {
     const route = menu.routeName;

@@ -4,12 +4,13 @@
 import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { resetAndDrawerNavigate, resetToUserModeDetail } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
+import { ModeIconImage, type ModePicture } from '@/core/ui/ModeIconImage';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -48,7 +49,8 @@ export interface ControlMenuCardProps {
   index?: number;
   totalCount?: number;
   isFavorites?: boolean;
-  icon?: ImageSourcePropType;
+  /** a user mode's icon: a picture of the app, or a photo's file address */
+  icon?: ModePicture;
   navigation?: unknown;
   [ignored: string]: unknown;
 }
@@ -158,7 +160,7 @@ const ControlMenuCardView = observer(function ControlMenuCard({
       <View style={styles.controlTop}>
         <View style={styles.controlIconWrap}>
           {iconSource ? (
-            <Image testID={`${testID}-icon`} source={iconSource} style={styles.controlIcon} />
+            <ModeIconImage testID={`${testID}-icon`} picture={iconSource} style={styles.controlIcon} />
           ) : null}
         </View>
         <View style={styles.controlRightWrap}>

@@ -3,7 +3,7 @@
    section is made, with their icons resolved. "모두보기" and the empty box open the editor. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
@@ -134,7 +134,7 @@ export const FavoritesSection = observer(function FavoritesSection({
                       selectedControlStore={controlStore}
                       controlModelItem={card.item}
                       controlId={card.controlId}
-                      icon={card.icon as ImageSourcePropType}
+                      icon={card.icon}
                       isFavorites
                     />
                   );

@@ -4,6 +4,7 @@
 import type { PartnerLinkRecord } from '@/core/AffiliateLink';
 import type { UserMode } from '@/core/api/records/control';
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
+import { iconPicture, type ModePicture } from '@/core/ui/ModeIconImage';
 import type { ApplianceCard } from '@/state/appliances/applianceCards';
 import type { ControlModelGroup, ControlModelItem } from '@/state/controlModel';
 import type { FavoriteItem } from '@/state/FavoritesStore';
@@ -52,8 +53,8 @@ export type FavoriteCard = Common &
         menu: MenuRoute;
         store?: DeviceStoreName | 'controlStore';
         item?: ControlModelItem | ModeWithIcon;
-        /** a user mode's icon: a picture of the app, or a photo's address */
-        icon?: unknown;
+        /** a user mode's icon: a picture of the app, or a photo's file address */
+        icon?: ModePicture;
         controlId?: string;
       }
     | { kind: 'convenience'; menu: MenuRoute; options: { evDirection?: 'up' | 'down' } }
@@ -69,12 +70,6 @@ const field = (record: unknown, name: string): unknown =>
 
 const itemOf = (groups: readonly ControlModelGroup[] | undefined, id: unknown) =>
   (groups ?? []).flatMap((group) => group.items).find((item) => item.id === id);
-
-/** The icon a user-mode card gets: a custom photo's address, or the resolved picture itself. */
-export function modeIconOf(resolved: unknown): unknown {
-  const photo = field(resolved, 'icon');
-  return typeof photo === 'string' ? { uri: photo } : resolved;
-}
 
 function controlCard(favorite: FavoriteItem, sources: FavoriteSources): Draft | null {
   const routeName = field(favorite.menu, 'routeName');
@@ -98,7 +93,7 @@ function controlCard(favorite: FavoriteItem, sources: FavoriteSources): Draft | 
         menu: tab,
         store: 'controlStore',
         item: mode,
-        icon: modeIconOf(mode.user_set_ctl_icon),
+        icon: iconPicture(mode.user_set_ctl_icon),
         controlId: String(mode.user_set_ctl_id),
       };
   }

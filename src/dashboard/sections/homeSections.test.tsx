@@ -12,9 +12,11 @@ import * as Navigation from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
 import { browser } from '@/core/platform/browser';
+import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { Images } from '@/core/ui/Images';
+import { userIconListKey } from '@/state/ControlStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import {
@@ -503,5 +505,33 @@ describe('the favorites section', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(opened.mock.calls).toEqual([['Favorites']]);
     expect(clone).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a user mode's photo icon from the address the page can load the stored file from", async () => {
+    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
+    fileSystemTesting.writeFile(file, 'png bytes');
+    await AsyncStorage.setItem(
+      userIconListKey(resident.user_id),
+      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
+    );
+    const stores = await storesFor(resident);
+    runInAction(() => {
+      stores.favoritesStore.favoritesItem = {
+        'Control/UserSettings/3': {
+          key: 'Control/UserSettings/3',
+          type: 'Control',
+          subType: 'UserSettings',
+          title: '영화 감상',
+          controlId: '3',
+          menu: { routeName: 'UserSettings' },
+        },
+      };
+    });
+    draw(stores, <FavoritesSection isRefreshing={false} />);
+    const shown = { uri: await fileSystem.displayAddressAsync(file) };
+    expect(shown.uri).toBe(`data:image/png;base64,${btoa('png bytes')}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('controlMenuCard-UserSettings-3-icon').props.source).toEqual(shown),
+    );
   });
 });

@@ -254,7 +254,7 @@ describe('favorites matching', () => {
     expect(batch).toMatchObject({ store: 'controlLightSwitchStore', item: { id: 'LS01' } });
     expect(light).toMatchObject({ store: 'controlLightStore', item: { id: 'LT03' } });
     expect(gas).not.toHaveProperty('store');
-    expect(mode).toMatchObject({ store: 'controlStore', controlId: '7', icon: { uri: 'file:///m.png' } });
+    expect(mode).toMatchObject({ store: 'controlStore', controlId: '7', icon: 'file:///m.png' });
     // a mode no longer in the list shows as the user-mode tab with its saved title
     expect(goneMode).not.toHaveProperty('store');
     expect(up).toMatchObject({ options: { evDirection: 'up' } });

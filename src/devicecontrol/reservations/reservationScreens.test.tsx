@@ -112,3 +112,42 @@ describe('the reservation list', () => {
     expect(reservations().find((r) => r.reserve_id === '4')).not.toHaveProperty('ctl_tp_cd');
   });
 });
+
+describe('the reservation editor', () => {
+  /** The editor for the light LT01 (2 reservations), from a control tab's draft at this time. */
+  const openEditor = async (reserve_time: string, reserve_day = '4') => {
+    await openList({
+      device_id: 'LT01',
+      item: {
+        ctl_tp_cd: 'LIGHTS',
+        device_tp_cd: 'LIGHTS',
+        name: '거실',
+        device_attr_list: [{ device_attr_cd: 'POWER', set_cont: 'ON' }],
+        reserve_time,
+        reserve_day,
+      },
+    });
+    await screen.findByTestId('reservationAdd-screen');
+  };
+  const expectClock = (shown: string[]) =>
+    ['hour', 'min', 'half'].forEach((part, i) =>
+      expect(screen.getByTestId(`reservationAdd-${part}`)).toHaveTextContent(shown[i]),
+    );
+
+  it.each([
+    ['1259', 'hour-up', ['01', '59', '오후'], '1359'],
+    ['0105', 'hour-down', ['12', '05', '오전'], '0005'],
+    ['0059', 'min-up', ['12', '00', '오전'], '0000'],
+    ['1300', 'min-down', ['01', '59', '오후'], '1359'],
+  ])(
+    'from %s, %s wraps round without touching 오전/오후: %j, sent as %s',
+    async (start, button, shown, sent) => {
+      await openEditor(start);
+      fireEvent.press(screen.getByTestId(`reservationAdd-${button}`));
+      expectClock(shown);
+      fireEvent.press(screen.getByTestId('reservationAdd-save'));
+      await screen.findByTestId('reservationList-list');
+      expect(reservations().at(-1)?.reserve_time).toBe(sent);
+    },
+  );
+});

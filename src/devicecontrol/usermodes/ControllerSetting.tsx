@@ -218,8 +218,9 @@ export const ControllerSetting = observer(function ControllerSetting({
     </View>
   );
   const roomsOf = (kind: string) => recordOf(devices, kind)?.device_grp_list ?? [];
+  // the room, and the device after it when the room holds several, as the summary writes them
   const labelOf = (group: { loca_nm: string; device_list?: unknown[] }, device: ControlDeviceItem) =>
-    (group.device_list?.length ?? 0) > 1 ? `${device.device_nm ?? ''} / ${group.loca_nm}` : group.loca_nm;
+    (group.device_list?.length ?? 0) > 1 ? `${group.loca_nm} / ${device.device_nm ?? ''}` : group.loca_nm;
 
   const sections: Record<string, () => ReactNode> = {
     LIGHTS: () =>
@@ -355,7 +356,7 @@ export const ControllerSetting = observer(function ControllerSetting({
                     theme={theme}
                   />
                   <TextRegular
-                    style={[styles.cellLabel, { color: selected ? Colors.primaryWarm : Colors.darkgray2 }]}
+                    style={[styles.cellLabel, { color: selected ? Colors.primaryBrown : Colors.darkgray2 }]}
                   >
                     {getDiviceAttrContText('VENTILATOR', cell)}
                   </TextRegular>
@@ -410,12 +411,12 @@ export const ControllerSetting = observer(function ControllerSetting({
                       }
                       style={[
                         styles.choice,
-                        { borderColor: chosen ? Colors.primaryWarm : tokens.borderColorType4 },
+                        { borderColor: chosen ? Colors.primaryBrown : tokens.borderColorType4 },
                         !isTicked(curtain) && styles.dim,
                       ]}
                     >
                       <Image source={image} style={styles.curtainImage} />
-                      <TextRegular style={{ color: chosen ? Colors.primaryWarm : tokens.fontColorType5 }}>
+                      <TextRegular style={{ color: chosen ? Colors.primaryBrown : tokens.fontColorType5 }}>
                         {getDiviceAttrContText('CURTAIN', value)}
                       </TextRegular>
                     </Pressable>

@@ -2,13 +2,14 @@
    phone, per user) and the card that makes a new one with the camera or from the gallery. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { Layout } from '@/core/ui/Layout';
+import { ModeIconImage } from '@/core/ui/ModeIconImage';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { userIconListKey, type CustomModeIcon } from '@/state/ControlStore';
@@ -206,8 +207,9 @@ export function ModeIconPicker({
                   },
                 ]}
               >
-                <Image
-                  source={typeof cell.icon === 'string' ? { uri: cell.icon } : cell.icon}
+                <ModeIconImage
+                  testID={`modeIcon-${String(cell.name)}-picture`}
+                  picture={cell.icon}
                   style={styles.picture}
                 />
               </Pressable>

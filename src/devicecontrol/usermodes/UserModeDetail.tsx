@@ -3,7 +3,7 @@
    other mode's name can be saved here. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Http } from '@/core/api/Http';
 import { describeFailure } from '@/core/api/apiClientSupport';
@@ -24,13 +24,13 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
+import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
 import { GeneratePath } from '@/core/Utils';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 import { NAME_LIMIT, nameKeyboard } from './UserModeAdd';
-import { iconSource } from './UserSettings';
 
 const log = createLogger('UserModeDetail');
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
@@ -140,7 +140,13 @@ export const UserModeDetail = observer(function UserModeDetail({
                 onPress={() => setEditModal(true)}
                 style={[styles.iconButton, { borderColor: tokens.borderColorType1 }]}
               >
-                {icon ? <Image source={iconSource(icon)} style={styles.icon} /> : null}
+                {icon ? (
+                  <ModeIconImage
+                    testID="userModeDetail-icon-picture"
+                    picture={iconPicture(icon)}
+                    style={styles.icon}
+                  />
+                ) : null}
               </Pressable>
               {settingName === null ? (
                 <View style={styles.nameRow}>

@@ -1,9 +1,13 @@
 /* The user-mode tab against the simulator: the empty view, the grid and its add card at the limit. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { accounts } from '../../../simulator/data/accounts';
 import { controlStateOf } from '../../../simulator/routes/control';
+import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { userIconListKey } from '@/state/ControlStore';
+import { RootStore } from '@/state/RootStore';
 import { routeMark, renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInAs, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
 import { UserSettings } from './UserSettings';
@@ -49,5 +53,21 @@ describe('the user-mode tab', () => {
     expect(screen.getByTestId('userSettings-add')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('userSettings-add')));
     expect(screen.queryByTestId('UserModeAdd')).toBeNull();
+  });
+
+  it('draws a photo icon from the address the page can load the stored file from', async () => {
+    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
+    fileSystemTesting.writeFile(file, 'png bytes');
+    await AsyncStorage.setItem(
+      userIconListKey('resident01'),
+      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
+    );
+    await signInResident();
+    const stores = new RootStore();
+    await stores.myInfoStore.getMyInfoData();
+    renderStack(screens, { stores });
+    const shown = { uri: await fileSystem.displayAddressAsync(file) };
+    expect(shown.uri).toBe(`data:image/png;base64,${btoa('png bytes')}`);
+    await waitFor(() => expect(screen.getByTestId('userSettings-mode-3-icon').props.source).toEqual(shown));
   });
 });

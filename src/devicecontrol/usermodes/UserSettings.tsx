@@ -1,7 +1,7 @@
 /* The control menu's user-mode tab: the user's modes as square cards, three to a row, after the
    card that adds one (at most 8 modes). */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserMode } from '@/core/api/records/control';
@@ -11,20 +11,16 @@ import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshContr
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
+import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { ControlStore, CustomModeIcon } from '@/state/ControlStore';
+import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
 
 export const MODE_LIMIT = 8;
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
 type DisplayMode = Omit<UserMode, 'user_set_ctl_icon'> & { user_set_ctl_icon: ResolvedIcon };
-
-export const isCustomIcon = (icon: ResolvedIcon): icon is CustomModeIcon =>
-  typeof icon === 'object' && icon !== null && 'name' in icon && !!(icon as CustomModeIcon).name;
-export const iconSource = (icon: ResolvedIcon): ComponentProps<typeof Image>['source'] =>
-  isCustomIcon(icon) ? { uri: icon.icon } : icon;
 
 /** Cells of the grid by rows of three: the add card first. */
 export function gridRows<T>(modes: T[]): ('add' | T)[][] {
@@ -94,7 +90,11 @@ export const UserSettings = observer(function UserSettings({ navigation }: Scree
         onPress={() => navigation.navigate('UserModeDetail', { userSetCtlId: cell.user_set_ctl_id })}
         style={style}
       >
-        <Image source={iconSource(cell.user_set_ctl_icon)} style={styles.icon} />
+        <ModeIconImage
+          testID={`userSettings-mode-${cell.user_set_ctl_id}-icon`}
+          picture={iconPicture(cell.user_set_ctl_icon)}
+          style={styles.icon}
+        />
         <TextRegular style={[styles.name, { color: tokens.fontColorType1 }]}>
           {cell.user_set_ctl_nm}
         </TextRegular>

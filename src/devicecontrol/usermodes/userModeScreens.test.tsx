@@ -1,9 +1,14 @@
 /* The user-mode screens against the simulator: a new mode with devices from the picker, the
-   detail screen that draws only its own mode, and the picker's save of a stored mode. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+   detail screen that draws only its own mode, the picker's save of a stored mode and its labels
+   and colours, and photo icons drawn from their stored files. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { controlStateOf } from '../../../simulator/routes/control';
+import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { Colors } from '@/core/ui/Colors';
+import { userIconListKey } from '@/state/ControlStore';
 import { RootStore } from '@/state/RootStore';
 import { routeMark, renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
@@ -63,6 +68,29 @@ describe('adding a mode', () => {
   });
 });
 
+describe('the picker', () => {
+  it('labels the devices of a shared room "room / device"; chosen ventilation and curtain cells are brown', async () => {
+    await open('ControllerSetting', { backRouteName: 'UserModeAdd' });
+    const aircons = within(await screen.findByTestId('picker-section-AIRCON'));
+    expect(aircons.getByText('거실 / 거실 에어컨')).toBeTruthy();
+    expect(aircons.getByText('거실 / 거실 에어컨 2')).toBeTruthy();
+    expect(aircons.getByText('침실1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('picker-VT01-check'));
+    fireEvent.press(screen.getByTestId('picker-CT01-check'));
+    expect(within(screen.getByTestId('picker-VT01-flow-LOW')).getByText('약')).toHaveStyle({
+      color: Colors.primaryBrown,
+    });
+    expect(within(screen.getByTestId('picker-VT01-flow-HIGH')).getByText('강')).toHaveStyle({
+      color: Colors.darkgray2,
+    });
+    expect(screen.getByTestId('picker-CT01-CLOSE')).toHaveStyle({ borderColor: Colors.primaryBrown });
+    expect(within(screen.getByTestId('picker-CT01-CLOSE')).getByText('닫힘')).toHaveStyle({
+      color: Colors.primaryBrown,
+    });
+  });
+});
+
 describe('the detail screen', () => {
   it('draws no other mode: until its own mode has come, only the header shows', async () => {
     const stores = new RootStore();
@@ -107,5 +135,28 @@ describe('the detail screen', () => {
     fireEvent.press(screen.getByTestId('controllerSetting-save'));
     expect(await screen.findByText('해당 장치를 찾을 수 없습니다.')).toBeTruthy();
     expect(screen.getByTestId('controllerSetting-screen')).toBeTruthy();
+  });
+
+  it('shows a photo icon from the address the page can load the stored file from', async () => {
+    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.jpg`;
+    fileSystemTesting.writeFile(file, 'jpeg bytes');
+    await AsyncStorage.setItem(
+      userIconListKey('resident01'),
+      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
+    );
+    const stores = new RootStore();
+    await signInResident();
+    await stores.myInfoStore.getMyInfoData();
+    await open('UserModeDetail', { userSetCtlId: '3' }, stores);
+    const shown = { uri: await fileSystem.displayAddressAsync(file) };
+    expect(shown.uri).toBe(`data:image/jpeg;base64,${btoa('jpeg bytes')}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('userModeDetail-icon-picture').props.source).toEqual(shown),
+    );
+    fireEvent.press(screen.getByTestId('userModeDetail-icon'));
+    await waitFor(() =>
+      expect(screen.getByTestId('modeIcon-1700000000000-picture').props.source).toEqual(shown),
+    );
+    expect(screen.getByTestId('modeIcon-1700000000000')).toBeSelected();
   });
 });
