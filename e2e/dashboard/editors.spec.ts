@@ -104,8 +104,8 @@ test.describe('the home editors', () => {
     // the list came back afresh from the energy screen: no kind is folded
     await expect(page.getByText('새로운 알림 메시지가 없습니다.')).toHaveCount(7);
     await screenshot(page, 'notification-empty');
+    // the close goes back to the home the list was opened over
     await page.getByTestId('closeHeader-close').click();
-    await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('main-header-alarm-dot')).toHaveCount(0);
   });
@@ -125,9 +125,10 @@ test.describe('the home editors', () => {
     await page.getByTestId('imageViewerModal-close').click();
     await expect(page.getByTestId('imageViewerModal-counter')).toHaveCount(0);
     await expect(page.getByTestId('manual-screen')).toBeVisible();
+    // the manual's close goes back to the home it was opened over
+    await page.getByTestId('manual-close').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
 
-    // opened from the home, the manual stands alone in the main stack: back to the home afresh
-    await page.goto('/');
     await openSettings(page);
     await page.getByTestId('settings-appliance-manual').click();
     await expect(page.getByTestId('manual-screen')).toBeVisible();
@@ -136,6 +137,8 @@ test.describe('the home editors', () => {
     await page.getByTestId('imageViewerModal-close').click();
     await expect(page.getByTestId('imageViewerModal-counter')).toHaveCount(0);
     await expect(page.getByTestId('manual-screen')).toBeVisible();
+    await page.getByTestId('manual-close').click();
+    await expect(page.getByTestId('settings-list')).toBeVisible();
   });
 
   test('the lounge from the side menu: its log-out icon loads the log-out page and the screen stays', async ({
