@@ -67,14 +67,16 @@ function stateAt(root: NavigationState, names: readonly string[]): StateNode | n
 
 /** Nested navigate parameters that lead through `below` to its last name. At every level a
     route that is already on its stack is gone back to (`pop`), not opened a second time. With
-    `overFirstRoutes`, a navigator made afresh by them keeps its first route beneath the one
-    opened (a screen of the main stack opens over the home, to which its close goes back). */
+    `overFirstRoutes`, a navigator made afresh inside the drawer's route keeps its first route
+    beneath the one opened (a screen of the main stack opens over the home, to which its close
+    goes back); the drawer itself and the route it shows are chosen as before. */
 function nestedParams(below: readonly string[], params: RouteParams, overFirstRoutes = false): RouteParams {
   let nested = params;
   for (let i = below.length - 1; i >= 0; i -= 1)
-    nested = overFirstRoutes
-      ? { screen: below[i], params: nested, pop: true, initial: false }
-      : { screen: below[i], params: nested, pop: true };
+    nested =
+      overFirstRoutes && i > 0
+        ? { screen: below[i], params: nested, pop: true, initial: false }
+        : { screen: below[i], params: nested, pop: true };
   return nested;
 }
 
