@@ -12,14 +12,18 @@
    A third kind of run starts the app as a returning user: a session signed in at the simulator
    stored in the page as the app stores it (as the browser tests' signed-in start does), timed to
    the home screen `Main`, which the start reaches through the after-sign-in requests.
+   A fourth signs the demonstration resident in through the id sign-in form and is timed from the
+   tap on its button to the home fully drawn (the marker `Main` sets once the home data with the
+   weather and every shown section's first load have ended), with the requests made in between.
    Each app figure is printed with its spread and as a ratio to the baseline's first screen.
 
    Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build) */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { signInAtSimulator, storedSession } from '../e2e/support/session';
+import { accounts } from '../simulator/data/accounts';
 import { startSimulator } from '../simulator/server';
 import { placeholderEntrySizes } from './bench/placeholders';
 import { serveStatic } from './serveStatic';
@@ -42,8 +46,12 @@ const SIGN_IN = '[data-testid="login-signin-area"]';
 /** The home screen, where a start with a stored session ends. */
 const MAIN = '[data-testid="main-screen"]';
 const BASELINE_SCREEN = '[data-testid="baseline-root"]';
-/** The demonstration account whose stored session the returning user's start reads. */
+/** The demonstration account whose stored session the returning user's start reads, and who
+    signs in through the form in the sign-in run. */
 const RETURNING_USER = 'resident01';
+/** The id sign-in form's button, and the marker of the home with every first load ended. */
+const SIGN_IN_BUTTON = '[data-testid="loginNormal-submit"]';
+const FULLY_DRAWN = '[data-testid="main-fully-drawn"]';
 
 interface Run {
   firstContentfulPaint: number;
@@ -92,18 +100,59 @@ const watchForScreen = (selector: string) => `(() => {
   requestAnimationFrame(look);
 })();`;
 
+/** A sign-in through the form, from the tap on its button on. */
+interface SignInRun {
+  /** from the tap to the main thread free after the frame with the marker and every font */
+  fullyDrawn: number;
+  /** requests started from the tap until the marker, and of them those to the home server */
+  requests: number;
+  serverRequests: number;
+}
+
+/** Waits for the tap on the sign-in button, then for the fully drawn marker (an empty view: it
+    is in the document, not visible) with every font in, the frame and the next task, and reports
+    the times and the requests started in between. */
+const watchSignIn = (serverOrigin: string) => `(() => {
+  // the sign-in run makes more requests than the browser keeps timings of by default
+  performance.setResourceTimingBufferSize(1000);
+  let tapped = false;
+  document.addEventListener('pointerdown', (event) => {
+    if (tapped || !(event.target instanceof Element && event.target.closest(${JSON.stringify(SIGN_IN_BUTTON)}))) return;
+    tapped = true;
+    const tap = performance.now();
+    const look = () => {
+      if (document.querySelector(${JSON.stringify(FULLY_DRAWN)}) && document.fonts.status === 'loaded') {
+        const drawn = performance.now();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            const ready = performance.now();
+            const started = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime >= tap && entry.startTime <= drawn);
+            window.__benchReport({
+              tap,
+              ready,
+              requests: started.length,
+              serverRequests: started.filter((entry) => entry.name.startsWith(${JSON.stringify(serverOrigin)})).length,
+            });
+          }, 0),
+        );
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, true);
+})();`;
+
 /** What a start finds in the page's storage before the app's first script runs. */
 interface Seed {
   local: Record<string, string>;
   session: Record<string, string>;
 }
 
-async function coldStart(
-  executablePath: string,
-  origin: string,
-  selector: string,
-  seed?: Seed,
-): Promise<Run> {
+/** A fresh browser with one page under the phone profile; counts what the page fetches. */
+async function phonePage(executablePath: string, seed?: Seed) {
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -139,19 +188,47 @@ async function coldStart(
       uploadThroughput: phoneProfile.uploadBitsPerSecond / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
-    let reported: (run: Omit<Run, 'firstContentfulPaint'>) => void = () => {};
-    const result = new Promise<Omit<Run, 'firstContentfulPaint'>>((ok) => (reported = ok));
-    await page.exposeBinding('__benchReport', (_source, r: Pick<Run, 'drawn' | 'ready'>) =>
-      reported({ ...r, bytes, requests }),
-    );
+    return { browser, page, transferred: () => ({ bytes, requests }) };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/** What the page hands `__benchReport`, with what `add` notes at that moment; fails after 60 s. */
+async function reportOf<T, U>(
+  page: Page,
+  what: string,
+  add: (report: T) => U,
+): Promise<{ report: Promise<U> }> {
+  let reported: (report: U) => void = () => {};
+  const report = new Promise<U>((ok) => (reported = ok));
+  await page.exposeBinding('__benchReport', (_source, r: T) => reported(add(r)));
+  return {
+    report: Promise.race([
+      report,
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error(`${what} not reported in 60 s`)), 60_000),
+      ),
+    ]),
+  };
+}
+
+async function coldStart(
+  executablePath: string,
+  origin: string,
+  selector: string,
+  seed?: Seed,
+): Promise<Run> {
+  const { browser, page, transferred } = await phonePage(executablePath, seed);
+  try {
+    const { report } = await reportOf(page, `${selector} shown`, (r: Pick<Run, 'drawn' | 'ready'>) => ({
+      ...r,
+      ...transferred(),
+    }));
     await page.addInitScript({ content: watchForScreen(selector) });
     await page.goto(origin, { waitUntil: 'commit' });
-    const run = await Promise.race([
-      result,
-      new Promise<never>((_, fail) =>
-        setTimeout(() => fail(new Error(`${selector} not shown in 60 s`)), 60_000),
-      ),
-    ]);
+    const run = await report;
     // the paint entry is written once the frame is on screen, which may be after the report
     const paint = await page.waitForFunction(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
@@ -159,6 +236,31 @@ async function coldStart(
       { timeout: 10_000 },
     );
     return { ...run, firstContentfulPaint: Number(await paint.jsonValue()) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A cold start to the sign-in screen, the id form filled as a person does, and the tap on its
+    button, timed to the home fully drawn. */
+async function signInStart(executablePath: string, origin: string, serverOrigin: string): Promise<SignInRun> {
+  const account = accounts.find((a) => a.user_id === RETURNING_USER);
+  if (!account) throw new Error(`no demonstration account ${RETURNING_USER}`);
+  const { browser, page } = await phonePage(executablePath);
+  try {
+    const { report } = await reportOf(
+      page,
+      'the home fully drawn',
+      (r: { tap: number; ready: number; requests: number; serverRequests: number }) => r,
+    );
+    await page.addInitScript({ content: watchSignIn(serverOrigin) });
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByTestId('login-signin-area').getByTestId('login-id').click({ timeout: 60_000 });
+    await page.getByTestId('loginNormal-id').fill(account.user_id, { timeout: 30_000 });
+    await page.getByTestId('loginNormal-password').fill(account.password);
+    await page.locator(SIGN_IN_BUTTON).click();
+    const { tap, ready, requests, serverRequests } = await report;
+    return { fullyDrawn: ready - tap, requests, serverRequests };
   } finally {
     await browser.close();
   }
@@ -214,15 +316,25 @@ async function main() {
       { origin: base.origin, selector: BASELINE_SCREEN, runs: [] },
       { origin: app.origin, selector: MAIN, seed: returning, runs: [] },
     ];
-    const start = async (t: (typeof targets)[number]) =>
-      coldStart(executablePath, t.origin, t.selector, t.seed && (await t.seed()));
+    const signInRuns: SignInRun[] = [];
+    // each kind of run, kept or not
+    const kinds: ((keep: boolean) => Promise<void>)[] = [
+      ...targets.map((t) => async (keep: boolean) => {
+        const run = await coldStart(executablePath, t.origin, t.selector, t.seed && (await t.seed()));
+        if (keep) t.runs.push(run);
+      }),
+      async (keep: boolean) => {
+        const run = await signInStart(executablePath, app.origin, sim.origin);
+        if (keep) signInRuns.push(run);
+      },
+    ];
     try {
       // one untimed start of each, so that the server has compressed every file before the runs
-      for (const t of targets) await start(t);
+      for (const kind of kinds) await kind(false);
       for (let i = 0; i < RUNS; i += 1) {
         // each kind takes its turn first, so that none always starts the round
-        for (const t of [...targets.slice(i % targets.length), ...targets.slice(0, i % targets.length)]) {
-          t.runs.push(await start(t));
+        for (const kind of [...kinds.slice(i % kinds.length), ...kinds.slice(0, i % kinds.length)]) {
+          await kind(true);
           process.stdout.write('.');
         }
       }
@@ -235,7 +347,7 @@ async function main() {
     const [appRuns, baseRuns, returningRuns] = targets.map((t) => t.runs);
     const baseScreen = median(baseRuns.map((r) => r.ready));
     const baseBytes = median(baseRuns.map((r) => r.bytes));
-    const figure = (runs: Run[], pick: (r: Run) => number, format: (v: number) => string) => {
+    const figure = <R>(runs: R[], pick: (r: R) => number, format: (v: number) => string) => {
       const values = runs.map(pick);
       const [low, high] = spread(values);
       return { median: median(values), text: `${format(median(values))} (${format(low)}–${format(high)})` };
@@ -258,6 +370,7 @@ async function main() {
       const b = figure(baseRuns, pick, format);
       return [label, a.text, b.text, `${(a.median / median(baseRuns.map(pick))).toFixed(2)}×`];
     };
+    const signedIn = figure(signInRuns, (r) => r.fullyDrawn, ms);
     printTable([
       ['milestone', 'app', 'baseline', 'app ÷ baseline first screen'],
       timing('first contentful paint', (r) => r.firstContentfulPaint),
@@ -277,6 +390,24 @@ async function main() {
         (v) => String(v),
         returningRuns,
       ),
+      [
+        'sign-in tap to the home fully drawn, ready for input',
+        signedIn.text,
+        figure(baseRuns, (r) => r.ready, ms).text,
+        `${(signedIn.median / baseScreen).toFixed(2)}×`,
+      ],
+      [
+        'sign-in tap: requests until the home fully drawn',
+        figure(signInRuns, (r) => r.requests, String).text,
+        '',
+        '',
+      ],
+      [
+        'sign-in tap: of them to the home server',
+        figure(signInRuns, (r) => r.serverRequests, String).text,
+        '',
+        '',
+      ],
     ]);
     console.log(
       `\nGoal: ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}), bytes within 3× (${kib(baseBytes)}).`,

@@ -236,6 +236,54 @@ describe("a resident's home", () => {
   });
 });
 
+describe('the fully drawn marker', () => {
+  const MARKER = 'main-fully-drawn';
+  const pathOf = (url: string) => url.split('?')[0];
+  const ventilator = (url: string) =>
+    pathOf(url) === '/v1/control/device' && url.includes('ctl_tp_cd=VENTILATOR');
+  // long enough for every load that is not held to end against the simulator
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+
+  it.each([
+    [
+      "the home's own load of the home data with the weather",
+      () => {
+        // the start loads the home data once before the home is shown
+        let seenBefore = 0;
+        return (url: string) => pathOf(url) === '/v1/main' && (seenBefore += 1) > 1;
+      },
+    ],
+    ["the device control's last device list", () => ventilator],
+    ["the favorites' user modes", () => (url: string) => pathOf(url) === '/v1/control/user'],
+    ['the appliance list', () => (url: string) => pathOf(url) === '/SmartApp/StDeviceList'],
+  ])('waits for %s', async (_name, matcher) => {
+    const held = sim.holdMatching(matcher());
+    await openHome(resident);
+    await waitFor(() => expect(held.waiting()).toBeGreaterThan(0), { timeout: 10000 });
+    await settle();
+    expect(screen.queryByTestId(MARKER)).toBeNull();
+    held.release();
+    expect(await screen.findByTestId(MARKER, {}, { timeout: 10000 })).toBeTruthy();
+    expect(sectionCodes()).toHaveLength(8);
+  });
+
+  it('comes after a first load that failed', async () => {
+    // the batch light switch reads the list of every type, which the failure of any type refuses
+    await hook('/__test/control/fail-load', { ctl_tp_cd: 'LIGHT_SWITCH' });
+    const held = sim.holdMatching(
+      (url) => pathOf(url) === '/v1/control/device' && !url.includes('ctl_tp_cd='),
+    );
+    const stores = await openHome(resident);
+    await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10000 });
+    await settle();
+    expect(screen.queryByTestId(MARKER)).toBeNull();
+    held.release();
+    expect(await screen.findByTestId(MARKER, {}, { timeout: 10000 })).toBeTruthy();
+    // the list was refused: the store holds no record
+    expect(stores.controlLightSwitchStore.controlDevice.ctl_tp_cd).toBeUndefined();
+  });
+});
+
 describe('the easy layout', () => {
   it('with a complex: one grid of the three card sections, no banner; without one: the ordinary page', async () => {
     const easy = (stores: RootStore) => runInAction(() => stores.viewModeStore.setViewMode('Easy'));

@@ -3,7 +3,8 @@
    for a member without a complex), then the card sheet with the experience-zone bar, the
    resident banner and the home sections in the user's home order. The home data is loaded at
    mount, at every later focus and on pull-to-refresh; a service notice is asked for once per
-   mount. */
+   mount. Once the home data, the section list and every shown section's first load have ended,
+   the home sets its fully drawn marker. */
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -36,6 +37,8 @@ import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/Serv
 import { useStore } from '@/state/StoresContext';
 import { readHomeOrder } from '../homeOrder';
 import { ExperienceZoneBar } from './ExperienceZoneBar';
+import { FullyDrawnMarker } from './FullyDrawnMarker';
+import { HomeFirstLoads, HomeFirstLoadsProvider } from './homeFirstLoads';
 import { homeSectionList, isEasyLayout, type HomeSection } from './homeSections';
 import { HomeSectionSlot } from './homeSectionRegistry';
 import { isMagneticAt, scrollOpacities } from './homeScroll';
@@ -80,6 +83,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   const magneticRef = useRef(false);
   const thresholdRef = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
+  const [firstLoads] = useState(() => new HomeFirstLoads());
 
   const setMain = useCallback(
     async (force: boolean) => {
@@ -126,6 +130,11 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the sections of the list just set have begun their first loads in their own effects
+  useEffect(() => {
+    if (sections) firstLoads.showList();
+  }, [sections, firstLoads]);
 
   // every focus after the first showing reloads everything
   const focused = useRef(false);
@@ -221,128 +230,131 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   const shown = sections ?? [];
 
   return (
-    <View testID="main-screen" style={own.screen}>
-      <NavigationFocusTracker />
-      <Image source={themeImage(theme, 'main')} style={styles.mainbackground} resizeMode="cover" />
-      {customPicture ? (
-        <Image
-          testID="main-custom-picture"
-          source={{ uri: customPicture }}
-          resizeMode="cover"
-          style={[own.customPicture, { height: (Layout.window.width * 640) / 360 }]}
-        />
-      ) : null}
-      <View style={styles.dim} pointerEvents="none" />
-      {/* the margin stands on a wrapper: on the web a scroll view with a refresh control takes
+    <HomeFirstLoadsProvider value={firstLoads}>
+      <View testID="main-screen" style={own.screen}>
+        <NavigationFocusTracker />
+        <Image source={themeImage(theme, 'main')} style={styles.mainbackground} resizeMode="cover" />
+        {customPicture ? (
+          <Image
+            testID="main-custom-picture"
+            source={{ uri: customPicture }}
+            resizeMode="cover"
+            style={[own.customPicture, { height: (Layout.window.width * 640) / 360 }]}
+          />
+        ) : null}
+        <View style={styles.dim} pointerEvents="none" />
+        {/* the margin stands on a wrapper: on the web a scroll view with a refresh control takes
           its own margins twice */}
-      <View style={styles.slide}>
-        <Animated.ScrollView
-          testID="main-page"
-          style={own.fill}
-          contentContainerStyle={styles.page}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        >
-          <Animated.View
-            testID="main-top"
-            onLayout={onTopLayout}
-            style={[magnetic ? styles.mainTopMagnetic : styles.mainTop, { opacity: opacities.header }]}
+        <View style={styles.slide}>
+          <Animated.ScrollView
+            testID="main-page"
+            style={own.fill}
+            contentContainerStyle={styles.page}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           >
-            {data.houscplx_cd ? (
-              <WeatherHeader isRefreshing={isRefreshing} />
-            ) : (
-              <View testID="main-my-complex" style={own.entry}>
-                <TouchableOpacity
-                  testID="main-complex-entry"
-                  accessibilityRole="button"
-                  style={styles.unitNameBtn}
-                  onPress={() => navigation.navigate('HouseComplexInfo')}
-                >
-                  <TextRegular style={styles.myComplexSelect}>내 단지명 입력</TextRegular>
-                </TouchableOpacity>
-                <TextRegular style={styles.myComplexDesc}>내 단지명을 입력하시면 벨모르만의</TextRegular>
-                <TextRegular style={styles.myComplexDesc}>차별화된 서비스 이용이 가능합니다.</TextRegular>
-              </View>
-            )}
-          </Animated.View>
-          <View
-            testID={magnetic ? 'main-sheet-magnetic' : 'main-sheet'}
-            style={magnetic ? [styles.containerMagnetic, { marginTop: threshold }] : styles.container}
-          >
-            {showBar ? (
-              <ExperienceZoneBar
-                isPlayingExperienceZone={playing}
-                onPlayExperienceZone={() => void onPlayExperienceZone()}
-                onTerminateExperienceZone={() => void onTerminateExperienceZone()}
-                marginBottom={easy ? 28 : showBanner ? 12 : 26}
-              />
-            ) : null}
-            {easy ? (
-              <View testID="main-easy-grid" style={styles.easyCardWrap}>
-                {shown.map((section, i) => (
-                  <Slot
-                    key={`renderEasyModeItems-${i}`}
-                    menuCode={section.menuCode}
-                    menuName={section.menuName}
-                    isRefreshing={isRefreshing}
-                  />
-                ))}
-              </View>
-            ) : (
-              <>
-                {showBanner ? (
-                  <ResidentRegistrationButton
-                    theme={theme}
-                    onPress={() => void onPressResidentRegistrationButton()}
-                  />
-                ) : null}
-                {shown.map((section, i) => (
-                  <View key={`renderKey-${i}`}>
+            <Animated.View
+              testID="main-top"
+              onLayout={onTopLayout}
+              style={[magnetic ? styles.mainTopMagnetic : styles.mainTop, { opacity: opacities.header }]}
+            >
+              {data.houscplx_cd ? (
+                <WeatherHeader isRefreshing={isRefreshing} />
+              ) : (
+                <View testID="main-my-complex" style={own.entry}>
+                  <TouchableOpacity
+                    testID="main-complex-entry"
+                    accessibilityRole="button"
+                    style={styles.unitNameBtn}
+                    onPress={() => navigation.navigate('HouseComplexInfo')}
+                  >
+                    <TextRegular style={styles.myComplexSelect}>내 단지명 입력</TextRegular>
+                  </TouchableOpacity>
+                  <TextRegular style={styles.myComplexDesc}>내 단지명을 입력하시면 벨모르만의</TextRegular>
+                  <TextRegular style={styles.myComplexDesc}>차별화된 서비스 이용이 가능합니다.</TextRegular>
+                </View>
+              )}
+            </Animated.View>
+            <View
+              testID={magnetic ? 'main-sheet-magnetic' : 'main-sheet'}
+              style={magnetic ? [styles.containerMagnetic, { marginTop: threshold }] : styles.container}
+            >
+              {showBar ? (
+                <ExperienceZoneBar
+                  isPlayingExperienceZone={playing}
+                  onPlayExperienceZone={() => void onPlayExperienceZone()}
+                  onTerminateExperienceZone={() => void onTerminateExperienceZone()}
+                  marginBottom={easy ? 28 : showBanner ? 12 : 26}
+                />
+              ) : null}
+              {easy ? (
+                <View testID="main-easy-grid" style={styles.easyCardWrap}>
+                  {shown.map((section, i) => (
                     <Slot
+                      key={`renderEasyModeItems-${i}`}
                       menuCode={section.menuCode}
                       menuName={section.menuName}
                       isRefreshing={isRefreshing}
-                      navigation={section.menuCode === 'favorites' ? navigation : undefined}
                     />
-                  </View>
-                ))}
-              </>
-            )}
-          </View>
-        </Animated.ScrollView>
+                  ))}
+                </View>
+              ) : (
+                <>
+                  {showBanner ? (
+                    <ResidentRegistrationButton
+                      theme={theme}
+                      onPress={() => void onPressResidentRegistrationButton()}
+                    />
+                  ) : null}
+                  {shown.map((section, i) => (
+                    <View key={`renderKey-${i}`}>
+                      <Slot
+                        menuCode={section.menuCode}
+                        menuName={section.menuName}
+                        isRefreshing={isRefreshing}
+                        navigation={section.menuCode === 'favorites' ? navigation : undefined}
+                      />
+                    </View>
+                  ))}
+                </>
+              )}
+            </View>
+          </Animated.ScrollView>
+        </View>
+        <MainMagneticHeader
+          navigation={navigation}
+          headerOpacity={opacities.header}
+          magneticOpacity={opacities.magnetic}
+          ntcCnt={ntcCnt}
+        />
+        <MainHeader navigation={navigation} headerOpacity={opacities.header} ntcCnt={ntcCnt} />
+        <MessageModal
+          testID="main-logout-message"
+          isVisible={logoutMessage !== null}
+          message={logoutMessage ?? ''}
+          changeVisible={onLogout}
+        />
+        <MessageModal
+          testID="main-alert-message"
+          isVisible={alertMessage !== null}
+          message={alertMessage ?? ''}
+          changeVisible={() => setAlertMessage(null)}
+        />
+        <SystemPopup
+          isVisible={showSystemPopup}
+          changeVisible={hidePopup}
+          systemPopupInfo={popupInfo}
+          title1="확인"
+          onPress1={hidePopup}
+          title2="다시보지않기"
+          onPress2={() => void noShowPopupFun()}
+        />
+        <FullyDrawnMarker loads={firstLoads} />
       </View>
-      <MainMagneticHeader
-        navigation={navigation}
-        headerOpacity={opacities.header}
-        magneticOpacity={opacities.magnetic}
-        ntcCnt={ntcCnt}
-      />
-      <MainHeader navigation={navigation} headerOpacity={opacities.header} ntcCnt={ntcCnt} />
-      <MessageModal
-        testID="main-logout-message"
-        isVisible={logoutMessage !== null}
-        message={logoutMessage ?? ''}
-        changeVisible={onLogout}
-      />
-      <MessageModal
-        testID="main-alert-message"
-        isVisible={alertMessage !== null}
-        message={alertMessage ?? ''}
-        changeVisible={() => setAlertMessage(null)}
-      />
-      <SystemPopup
-        isVisible={showSystemPopup}
-        changeVisible={hidePopup}
-        systemPopupInfo={popupInfo}
-        title1="확인"
-        onPress1={hidePopup}
-        title2="다시보지않기"
-        onPress2={() => void noShowPopupFun()}
-      />
-    </View>
+    </HomeFirstLoadsProvider>
   );
 });
 

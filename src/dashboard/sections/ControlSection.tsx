@@ -1,7 +1,8 @@
 /* The home section of the flat's device control: a card per usable control tab (in the user's
    tab order), or in easy mode one card per light, air conditioner and heating zone with the gas
    valve, ventilation and away mode. It loads the home data and the seven control stores it
-   shows when it mounts and when a pull-to-refresh of the home has ended. */
+   shows when it mounts (its first load, which the home waits for) and when a pull-to-refresh of
+   the home has ended. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -9,6 +10,7 @@ import { View } from 'react-native';
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { useStore } from '@/state/StoresContext';
+import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { easyControlCards } from './controlCards';
@@ -45,8 +47,9 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
       stores.controlSecurityStore.loadControlDeviceAsync(),
       stores.controlVentilatorStore.loadControlDeviceAsync(),
     ]);
+  const reportFirstLoad = useReportFirstLoad();
   useEffect(() => {
-    void load();
+    reportFirstLoad(load());
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,6 +11,7 @@ import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
+import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { AllianceCard } from './AllianceCard';
@@ -47,9 +48,10 @@ export const FavoritesSection = observer(function FavoritesSection({
   const tokens = themeTokens(theme);
 
   const [userModes, setUserModes] = useState<ModeWithIcon[]>([]);
+  const reportFirstLoad = useReportFirstLoad();
   useEffect(() => {
     let live = true;
-    void (async () => {
+    const loaded = (async () => {
       await controlStore.getUserSettingList();
       const withIcons: ModeWithIcon[] = [];
       for (const mode of controlStore.userSettingList ?? []) {
@@ -62,10 +64,11 @@ export const FavoritesSection = observer(function FavoritesSection({
       }
       if (live) setUserModes(withIcons);
     })();
+    reportFirstLoad(loaded);
     return () => {
       live = false;
     };
-  }, [controlStore]);
+  }, [controlStore, reportFirstLoad]);
 
   const openEditor = useBurstPress(() => {
     favoritesStore.cloneFavoritesEditItemValues();
