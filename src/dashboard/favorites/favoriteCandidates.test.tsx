@@ -5,17 +5,17 @@ import { runInAction } from 'mobx';
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
 import { accounts } from '../../../simulator/data/accounts';
 import * as Navigation from '@/core/navigation/NavigationService';
-import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { fileSystem } from '@/core/platform/fileSystem';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
-import { userIconListKey } from '@/state/ControlStore';
 import type { FavoriteItem } from '@/state/FavoritesStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { toastMessageStore } from '@/state/toastMessageStore';
 import { installCountingSpinner, resident, setUpTestSimulator, signInAs } from '@/testing/simulatorHarness';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { favoriteCandidates, type CandidateTab } from './favoriteCandidates';
 import { FavoritesCandidateList } from './FavoritesCandidateList';
 
@@ -392,12 +392,7 @@ describe('ticking on the tabs', () => {
   });
 
   it("draws a user mode's photo icon from the address the page can load the stored file from", async () => {
-    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
-    fileSystemTesting.writeFile(file, 'png bytes');
-    await AsyncStorage.setItem(
-      userIconListKey(resident.user_id),
-      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
-    );
+    const file = await storePhotoIcon(resident.user_id, 'cinema.png', 'png bytes');
     const stores = await storesFor(resident);
     // the user-mode tab alone, so that the modes are among the rows the list draws first
     runInAction(() =>

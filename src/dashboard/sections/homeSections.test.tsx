@@ -12,11 +12,10 @@ import * as Navigation from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { ModalWebViewRef } from '@/core/overlays/ModalWebViewRef';
 import { browser } from '@/core/platform/browser';
-import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { fileSystem } from '@/core/platform/fileSystem';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { Images } from '@/core/ui/Images';
-import { userIconListKey } from '@/state/ControlStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import {
@@ -27,6 +26,7 @@ import {
   startFakeClock,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { ControlSection } from './ControlSection';
 import { ConvenienceSection } from './ConvenienceSection';
 import { FavoritesSection } from './FavoritesSection';
@@ -508,12 +508,7 @@ describe('the favorites section', () => {
   });
 
   it("draws a user mode's photo icon from the address the page can load the stored file from", async () => {
-    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
-    fileSystemTesting.writeFile(file, 'png bytes');
-    await AsyncStorage.setItem(
-      userIconListKey(resident.user_id),
-      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
-    );
+    const file = await storePhotoIcon(resident.user_id, 'cinema.png', 'png bytes');
     const stores = await storesFor(resident);
     runInAction(() => {
       stores.favoritesStore.favoritesItem = {

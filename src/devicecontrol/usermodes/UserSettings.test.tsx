@@ -1,15 +1,14 @@
 /* The user-mode tab against the simulator: the empty view, the grid and its add card at the limit. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { accounts } from '../../../simulator/data/accounts';
 import { controlStateOf } from '../../../simulator/routes/control';
-import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
-import { userIconListKey } from '@/state/ControlStore';
+import { fileSystem } from '@/core/platform/fileSystem';
 import { RootStore } from '@/state/RootStore';
 import { routeMark, renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInAs, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { UserSettings } from './UserSettings';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -56,12 +55,7 @@ describe('the user-mode tab', () => {
   });
 
   it('draws a photo icon from the address the page can load the stored file from', async () => {
-    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.png`;
-    fileSystemTesting.writeFile(file, 'png bytes');
-    await AsyncStorage.setItem(
-      userIconListKey('resident01'),
-      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
-    );
+    const file = await storePhotoIcon('resident01', 'cinema.png', 'png bytes');
     await signInResident();
     const stores = new RootStore();
     await stores.myInfoStore.getMyInfoData();

@@ -1,17 +1,16 @@
 /* The user-mode screens against the simulator: a new mode with devices from the picker, the
    detail screen that draws only its own mode, the picker's save of a stored mode and its labels
    and colours, and photo icons drawn from their stored files. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { controlStateOf } from '../../../simulator/routes/control';
-import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
+import { fileSystem } from '@/core/platform/fileSystem';
 import { Colors } from '@/core/ui/Colors';
-import { userIconListKey } from '@/state/ControlStore';
 import { RootStore } from '@/state/RootStore';
 import { routeMark, renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, type TestSimulator } from '@/testing/simulatorHarness';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { ControllerSetting } from './ControllerSetting';
 import { UserModeAdd } from './UserModeAdd';
 import { UserModeDetail } from './UserModeDetail';
@@ -138,12 +137,7 @@ describe('the detail screen', () => {
   });
 
   it('shows a photo icon from the address the page can load the stored file from', async () => {
-    const file = `${fileSystem.documentDirectory}userSettingIcon/cinema.jpg`;
-    fileSystemTesting.writeFile(file, 'jpeg bytes');
-    await AsyncStorage.setItem(
-      userIconListKey('resident01'),
-      JSON.stringify([{ name: 1700000000000, icon: file, saveIcon: true }]),
-    );
+    const file = await storePhotoIcon('resident01', 'cinema.jpg', 'jpeg bytes');
     const stores = new RootStore();
     await signInResident();
     await stores.myInfoStore.getMyInfoData();
