@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/core/config/Environment';
+import { PlatformWebView } from '@/core/platform/webView';
 import { ModalWebView } from '@/core/overlays/ModalWebView';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { loggedText } from '@/testing/logCapture';
@@ -65,6 +66,8 @@ it('loads the page with the complex, sign-in kind and token, and tells it the pl
   expect(frames.frames[0].posted.every(({ targetOrigin }) => targetOrigin === ORIGIN)).toBe(true);
   // the map takes the gestures: the frame does not scroll the page itself
   expect(frame()!.props.scrolling).toBe('no');
+  // and on phones the view leaves the map's insets as the page lays them out
+  expect(screen.UNSAFE_getByType(PlatformWebView).props.automaticallyAdjustContentInsets).toBe(false);
   // the address with the token is in no log line
   expect(loggedText('debug', 'info', 'log', 'warn')).not.toContain(String(session.access_tkn_cd));
 });

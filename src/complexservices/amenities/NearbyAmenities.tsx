@@ -113,6 +113,7 @@ export const NearbyAmenities = observer(function NearbyAmenities(_: ScreenProps<
           source={{ uri: layout.uri }}
           pageOrigin={origin ?? undefined}
           scrollEnabled={false}
+          automaticallyAdjustContentInsets={false}
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
           style={[styles.page, { width: layout.width, height: layout.height }]}
