@@ -521,8 +521,9 @@ export const catalog: CatalogEntry[] = [
     120,
     'smartthingsBanner',
   ),
+  // the manual's first page is one long picture (the manual draws it 360 by 1804)
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) =>
-    scene(`img_menual_${n}`, manualIcons[n - 1], PHONE[0], PHONE[1], `manual${n}`),
+    scene(`img_menual_${n}`, manualIcons[n - 1], PHONE[0], n === 1 ? 1804 : PHONE[1], `manual${n}`),
   ),
   scene(
     'img_smartthings',

@@ -53,3 +53,15 @@ describe.each([
     expect(box.bottom).toBeLessThan(element.height - cutY);
   });
 });
+
+it.each([
+  [1, 1804],
+  [2, 640],
+  [8, 640],
+])(
+  'manual page %i is a picture 360 wide and %i high, as the manual draws it, so nothing is stretched',
+  (page, height) => {
+    const picture = entry(`img_menual_${page}`);
+    expect([picture.width, picture.height]).toEqual([360, height]);
+  },
+);

@@ -518,7 +518,8 @@ function manualPage(page: number, w: number, h: number, icons: string[]): string
     out += rect(px + 12, y, pw - 24, 36, SURFACE, ' rx="10"') + circle(px + 30, y + 18, 9, '#dfe3e7');
     out += bar(px + 46, y + 11, 90, 6, '#9aa3ad', 0.7) + bar(px + 46, y + 22, 60, 5, MUTED);
   }
-  // numbered call-outs on the phone and their explanations below
+  // numbered call-outs on the phone and their explanations below; a long page goes on with
+  // further explanations down to its foot
   const marks: [number, number][] = [
     [px + pw - 6, py + 50],
     [px + 6, py + 150],
@@ -527,11 +528,15 @@ function manualPage(page: number, w: number, h: number, icons: string[]): string
   marks.forEach(([mx, my], i) => {
     out += circle(mx, my, 12, accent, ' stroke="#ffffff" stroke-width="2.5"');
     out += `<text x="${n(mx)}" y="${n(my + 4.5)}" text-anchor="middle" font-family="Noto Sans" font-weight="700" font-size="13" fill="#ffffff">${i + 1}</text>`;
+  });
+  const rows = Math.max(marks.length, Math.floor((h - 20 - 446) / 58));
+  for (let i = 0; i < rows; i += 1) {
     const y = 446 + i * 58;
+    const step = i % marks.length;
     out += rect(24, y, w - 48, 48, '#ffffff', ' rx="12"') + circle(48, y + 24, 12, accent);
     out += `<text x="48" y="${n(y + 28.5)}" text-anchor="middle" font-family="Noto Sans" font-weight="700" font-size="13" fill="#ffffff">${i + 1}</text>`;
-    out += bar(72, y + 14, 170 - i * 24, 8, '#4a5560', 0.8) + bar(72, y + 29, 220 - i * 30, 6, MUTED);
-  });
+    out += bar(72, y + 14, 170 - step * 24, 8, '#4a5560', 0.8) + bar(72, y + 29, 220 - step * 30, 6, MUTED);
+  }
   return out;
 }
 

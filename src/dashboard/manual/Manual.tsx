@@ -34,7 +34,7 @@ export function assetAddress(source: unknown): string {
   return '';
 }
 
-// the pages' own size; the first is drawn stretched to the length of its text
+// the pages' own sizes: the first is one long page
 const PAGE = { width: 360, height: 640 };
 const FIRST_PAGE = { width: 360, height: 1804 };
 
