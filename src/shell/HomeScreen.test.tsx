@@ -298,6 +298,12 @@ describe('the easy layout', () => {
       },
       { timeout: 10000 },
     );
+    // of the convenience tabs, only the elevator call and the weather
+    expect(
+      grid()
+        .getAllByTestId(/^convenienceCard-[A-Za-z]+$/)
+        .map((n) => n.props.testID),
+    ).toEqual(['convenienceCard-ElevatorCall', 'convenienceCard-Weather']);
     expect(sectionCodes()).toEqual([]);
     screen.unmount();
 

@@ -22,6 +22,7 @@ import {
   navigate,
   resetAndDrawerNavigate,
   resetAndNavigate,
+  resetToUserModeDetail,
   returnTo,
   setTopLevelNavigator,
   switchJumpTo,
@@ -177,6 +178,25 @@ describe('with the navigators mounted', () => {
     expect(getCurrentNavigation()).toBe('Favorites');
     expect(routesAt()).toEqual(['Stack']);
     expect(routesAt('Stack')).toEqual(['Drawer']);
+  });
+
+  it('resetToUserModeDetail leaves a fresh drawer at the user modes under the detail; back shows the list', async () => {
+    const screen = mount();
+    await run(() => switchJumpTo('Stack'));
+    await run(() => navigate('Settings'));
+    const drawer = drawerKey();
+    await run(() => navigate('RootMenu'));
+
+    await run(() => resetToUserModeDetail('7'));
+    expect(routesAt('Stack')).toEqual(['Drawer', 'UserModeDetail']);
+    expect(drawerKey()).not.toBe(drawer);
+    expect(shown(screen)).toBe('UserModeDetail {"userSetCtlId":"7"}');
+    // the home's stack was made afresh: the settings opened before are gone
+    expect(routesAt('Stack', 'Drawer', 'Main')).toEqual(['Main']);
+
+    await run(() => ref.dispatch(CommonActions.goBack()));
+    expect(routesAt('Stack')).toEqual(['Drawer']);
+    expect(getCurrentNavigation()).toBe('UserSettings');
   });
 
   it('resetAndNavigate leaves the route alone on the stack that holds it', async () => {

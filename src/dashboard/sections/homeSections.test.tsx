@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { accounts } from '../../../simulator/data/accounts';
 import { receivedCommands } from '../../../simulator/routes/control';
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
 import type { DeviceStateSummary } from '@/core/api/records/main';
@@ -16,8 +17,11 @@ import { fileSystem } from '@/core/platform/fileSystem';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { Images } from '@/core/ui/Images';
+import type { FavoriteItem } from '@/state/FavoritesStore';
+import { PushNotification } from '@/state/push/PushNotification';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
+import { toastMessageStore } from '@/state/toastMessageStore';
 import {
   member,
   resident,
@@ -27,6 +31,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { storePhotoIcon } from '@/testing/photoIcons';
+import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import { ControlSection } from './ControlSection';
 import { ConvenienceSection } from './ConvenienceSection';
 import { FavoritesSection } from './FavoritesSection';
@@ -299,6 +304,32 @@ describe('the appliance section', () => {
     const stored = await AsyncStorage.getItem(StorageKeys.installAppId);
     expect(JSON.parse(stored ?? 'null')).toBe(stores.smartEleStore.installAppId);
     expect(stores.smartEleStore.installAppId).not.toBe('');
+    expect(screen.queryByTestId('smartElectronicSection-link')).toBeNull();
+    screen.unmount();
+
+    // a resident who has linked no appliance (the id of the one before is gone, as at a logout)
+    await InstallAppId.deleteAsync();
+    const withoutStores = await storesFor(accounts.find((a) => a.user_id === 'resident04')!);
+    sim.requests.length = 0;
+    draw(withoutStores, <SmartElectronicSection isRefreshing={false} />);
+    // once the load has asked for the list and ended
+    const lists = () =>
+      sim.requests.filter(
+        (r) => r.url.includes('/SmartApp/') && JSON.stringify(r.body ?? {}).includes('stListDevices'),
+      );
+    await waitFor(
+      () => {
+        expect(lists()).toHaveLength(1);
+        expect(withoutStores.smartEleStore.mainFresh).toBe(false);
+      },
+      { timeout: 15000 },
+    );
+    const link = screen.getByTestId('smartElectronicSection-link');
+    expect(link).toHaveTextContent(/SmartThings 연동스마트가전을 연동하려면여기를 클릭하세요\.$/);
+    expect(screen.queryByTestId('smartElectronicSection-row')).toBeNull();
+    const opened = openedRoutes();
+    await press('smartElectronicSection-link');
+    expect(opened.mock.calls).toEqual([['FirstSmartEle']]);
   });
 });
 
@@ -340,6 +371,17 @@ describe('the convenience cards', () => {
     expect(screen.getByTestId('convenienceCard-ParkingLocation-title')).toHaveTextContent('주차구역');
     expect(screen.getByTestId('convenienceCard-ParkingLocation-sub')).toHaveTextContent('없음');
     expect(sim.seen('/v1/convenience/parking')).toHaveLength(1);
+  });
+
+  it('easy mode: only the elevator call and the weather, without the heading', async () => {
+    const stores = await storesFor(resident);
+    runInAction(() => stores.viewModeStore.setViewMode('Easy'));
+    draw(stores, <ConvenienceSection isRefreshing={false} />);
+    expect(screen.getAllByTestId(/^convenienceCard-[A-Za-z]+$/).map((n) => n.props.testID)).toEqual([
+      'convenienceCard-ElevatorCall',
+      'convenienceCard-Weather',
+    ]);
+    expect(screen.queryByTestId('convenienceSection-title')).toBeNull();
   });
 
   it('for a member: no resident-only tab, and "모두보기" opens the complex information', async () => {
@@ -505,6 +547,96 @@ describe('the favorites section', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(opened.mock.calls).toEqual([['Favorites']]);
     expect(clone).toHaveBeenCalledTimes(1);
+  });
+
+  const saved = (...favorites: Omit<FavoriteItem, 'key'>[]) =>
+    Object.fromEntries(
+      favorites.map((favorite, n) => [`f${n}`, { key: `f${n}`, ...favorite } as FavoriteItem]),
+    );
+
+  it('a user mode’s card runs the mode, and its outcome comes as a toast', async () => {
+    const bridge = connectAppToSimulatorPush(sim.push);
+    try {
+      const stores = await storesFor(resident);
+      await PushNotification.onEventAsync();
+      runInAction(() => {
+        stores.favoritesStore.favoritesItem = saved({
+          type: 'Control',
+          subType: 'UserSettings',
+          title: '예전 이름',
+          controlId: '1',
+          menu: { routeName: 'UserSettings' },
+        });
+      });
+      draw(stores, <FavoritesSection isRefreshing={false} />);
+      await waitFor(() =>
+        expect(screen.getByTestId('controlMenuCard-UserSettings-1-title')).toHaveTextContent('외출'),
+      );
+      const opened = openedRoutes();
+      await press('controlMenuCard-UserSettings-1-power');
+      const runs = () =>
+        sim.requests.filter((r) => r.method === 'POST' && r.url.startsWith('/v1/control/user'));
+      await waitFor(() => expect(runs().map((r) => r.url.split('?')[0])).toEqual(['/v1/control/user/1']));
+      await waitFor(
+        () =>
+          expect(toastMessageStore.channels.map((c) => c.message)).toEqual(['외출 모드가 실행되었습니다.']),
+        { timeout: 10000 },
+      );
+      // the switch runs the mode only: no device command of its own, no screen opened
+      expect(receivedCommands(sim)).toEqual([]);
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      bridge.uninstall();
+    }
+  });
+
+  it('numbers the cards shown without gaps; the last shown keeps the right margin of 30', async () => {
+    const stores = await storesFor(resident);
+    await stores.controlLightStore.loadControlDeviceAsync();
+    runInAction(() => {
+      stores.favoritesStore.favoritesItem = saved(
+        {
+          type: 'Control',
+          subType: 'Light',
+          controlId: 'LT99',
+          title: '없는 등',
+          menu: { routeName: 'Light' },
+        },
+        {
+          type: 'Control',
+          subType: 'Light',
+          controlId: 'LT01',
+          title: '거실등 1',
+          menu: { routeName: 'Light' },
+        },
+        // not among the complex's tabs
+        { type: 'Convenience', title: '차량 알림', menu: { routeName: 'VehicleAlarm' } },
+        {
+          type: 'Convenience',
+          title: 'E/V',
+          menu: { routeName: 'ElevatorCall' },
+          options: { evDirection: 'down' },
+        },
+        { type: 'Community', title: '공지사항', menu: { routeName: 'Notice' } },
+        { type: 'SmartEletric', title: '없는 가전', menu: { code: 'Washer', deviceId: 'gone' } },
+      );
+    });
+    draw(stores, <FavoritesSection isRefreshing={false} />);
+    const row = screen.getByTestId('favoritesSection-row');
+    const cards = within(row).getAllByTestId(
+      /^(controlMenuCard-[A-Za-z]+-[A-Z]+\d+|convenienceCard-[A-Za-z]+(-up|-down)?|communityCard-[A-Za-z]+)$/,
+    );
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'controlMenuCard-Light-LT01',
+      'convenienceCard-ElevatorCall-down',
+      'communityCard-Notice',
+    ]);
+    const margins = cards.map((card) => StyleSheet.flatten(card.props.style));
+    expect(margins.map(({ marginLeft, marginRight }) => [marginLeft, marginRight])).toEqual([
+      [30, 0],
+      [14, 0],
+      [14, 30],
+    ]);
   });
 
   it("draws a user mode's photo icon from the address the page can load the stored file from", async () => {
