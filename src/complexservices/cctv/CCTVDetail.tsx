@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { LoadingIndicator } from '@/core/overlays/LoadingIndicator';
+import { LoadingCover } from '@/core/overlays/LoadingIndicator';
 import { PlatformWebView } from '@/core/platform/webView';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
@@ -45,11 +45,7 @@ export const CCTVDetail = observer(function CCTVDetail({ navigation, route }: Sc
             style={styles.web}
           />
         ) : null}
-        {item && loading ? (
-          <View style={styles.loading} pointerEvents="none">
-            <LoadingIndicator testID="cctvDetail-loading" />
-          </View>
-        ) : null}
+        {item && loading ? <LoadingCover testID="cctvDetail-loading" /> : null}
       </View>
       <BottomButton testID="cctvDetail-list" title="목록" onPress={() => navigation.goBack()} />
     </View>
@@ -61,13 +57,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, marginTop: 60, marginHorizontal: 30 },
   picture: { flex: 1, marginTop: 60, marginHorizontal: 20, elevation: 2 },
   web: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,31 @@
 /* The app's large busy indicator, shown by the spinner, the image viewer and the theme screen.
    Any property given to it (style, size, colour) replaces the defaults. */
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
 
 export function LoadingIndicator(props: ActivityIndicatorProps) {
   return <ActivityIndicator size="large" color={Colors.primaryGreen} {...props} />;
 }
+
+/** The indicator centred over the whole of its parent, which touches pass through (a page that
+    is still loading under it). */
+export function LoadingCover({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.cover} pointerEvents="none">
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

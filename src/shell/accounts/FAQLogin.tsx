@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { ApiPath } from '@/core/config/ApiPath';
 import { Environment } from '@/core/config/Environment';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { LoadingIndicator } from '@/core/overlays/LoadingIndicator';
+import { LoadingCover } from '@/core/overlays/LoadingIndicator';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/core/platform/webView';
 import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -48,11 +48,7 @@ export function FAQLogin({ navigation }: ScreenProps<'FAQLogin'>) {
             canGoBack.current = state.canGoBack;
           }}
         />
-        {loaded ? null : (
-          <View testID="faqLogin-loading" style={styles.loading} pointerEvents="none">
-            <LoadingIndicator />
-          </View>
-        )}
+        {loaded ? null : <LoadingCover testID="faqLogin-loading" />}
       </View>
     </View>
   );
@@ -62,13 +58,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.gray },
   body: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
