@@ -70,3 +70,13 @@ it('preloads the start-up font slices from the page, at the addresses the export
   // fetched the way the font faces fetch them, else the browser loads each file twice
   expect(page.match(/as="font"\s+type="font\/woff2"\s+crossorigin/g)).toHaveLength(preloaded.length);
 });
+
+it('names the shared chunk of the lazily loaded parts in the page instead of fetching it at start', () => {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const shared = readdirSync(folder).filter((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  expect(shared).toHaveLength(1);
+  expect(page).toContain(`<meta name="app-shared-chunk" content="/_expo/static/js/web/${shared[0]}" />`);
+  // the page's scripts: the runtime and the entry bundle, nothing shared between the parts
+  const scripts = [...page.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((m) => m[1]);
+  expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+});

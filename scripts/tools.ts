@@ -1,6 +1,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { deferSharedChunk } from './sharedChunk';
 
 /** A free TCP port on the loopback address. */
 export function freePort(): Promise<number> {
@@ -26,7 +28,8 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Exports the web build of the app (or another project root) offline. */
+/** Exports the web build of the app (or another project root) offline; its page fetches the
+    parts' shared chunk with the first part rather than at start. */
 export function exportWeb(
   outDir: string,
   env: Record<string, string> = {},
@@ -39,4 +42,5 @@ export function exportWeb(
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
+  deferSharedChunk(resolve(cwd, outDir));
 }
