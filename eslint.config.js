@@ -118,7 +118,12 @@ module.exports = defineConfig([
   {
     // a feature's registry requires each screen inside its getter, so that the screen's module is
     // evaluated when the route is first shown (docs/CONVENTIONS.md)
-    files: ['src/*/screens.ts', 'src/shell/accounts/setupScreens.ts', 'src/shell/accounts/accountScreens.ts'],
+    files: [
+      'src/*/screens.ts',
+      'src/shell/accounts/setupScreens.ts',
+      'src/shell/accounts/accountScreens.ts',
+      'src/shell/lock/lockSettingScreens.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -19,6 +19,7 @@ import { settingsRoutes } from '@/settings/routes';
 import { dashboardRoutes } from '@/dashboard/routes';
 import { accountSetupRoutes } from '@/shell/accounts/setupRoutes';
 import { accountRoutes } from '@/shell/accounts/accountRoutes';
+import { lockSettingRoutes } from '@/shell/lock/lockSettingRoutes';
 
 /** A feature folder's registry: the routes it owns, known at start, and the import of its screens. */
 export interface FeatureRegistry {
@@ -57,6 +58,10 @@ export const appRegistries: Registries = {
     ),
     // the sign-up and recovery screens of the shell: not needed at start
     feature(accountRoutes, () => import('@/shell/accounts/accountScreens').then((m) => m.accountScreens)),
+    // the lock's registration screens, opened from the settings
+    feature(lockSettingRoutes, () =>
+      import('@/shell/lock/lockSettingScreens').then((m) => m.lockSettingScreens),
+    ),
   ],
 };
 
