@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { nativeUpdate } from '@/core/nativeUpdate';
-import { setRoutePreparer } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { ModalImage } from '@/core/overlays/ModalImage';
@@ -166,8 +165,6 @@ describe('start-up sequence', () => {
         if (key === 'themeStore') await themeRead.promise;
         return read(key);
       });
-      const prepared: string[] = [];
-      setRoutePreparer((route) => prepared.push(route));
       try {
         await start();
         expect(PushNotification.onEventAsync).not.toHaveBeenCalled();
@@ -179,7 +176,6 @@ describe('start-up sequence', () => {
           expect(navigatorFirstEffects.slice(-2)).toEqual(['layout none', 'effect none']);
           expect(StoreProvider.get()).toBeNull();
         }
-        expect(prepared).toEqual([]);
 
         themeRead.resolve();
         await flush();
@@ -189,11 +185,7 @@ describe('start-up sequence', () => {
         expect(StoreProvider.get()).toBe(rootStore);
         expect(PushNotification.onEventAsync).toHaveBeenCalledTimes(1);
         if (session) expect(navigatorFirstEffects.slice(-2)).toEqual(['layout stores', 'effect stores']);
-        // a signed-out start fetches the home's code once the stores are in, before the sign-in
-        // (a stored session's start leaves that to the after-sign-in process)
-        expect(prepared).toEqual(session ? [] : ['Main']);
       } finally {
-        setRoutePreparer(null);
         getItem.mockImplementation(read);
       }
     },

@@ -6,7 +6,6 @@ import type { AppStateStatus } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { nativeUpdate } from '@/core/nativeUpdate';
-import { prepareRoute } from '@/core/navigation/NavigationService';
 import { splash } from '@/core/platform/splash';
 import { updates } from '@/core/platform/updates';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
@@ -145,14 +144,10 @@ export class AppRootState {
       runInAction(() => (this.initializing = false));
     } else {
       runInAction(() => (this.initializing = false));
-      // after the frame of the sign-in screen, so that its fetch does not hold that frame back;
-      // then the home's code, which comes in while the id and password are typed
+      // after the frame of the sign-in screen, so that its fetch does not hold that frame back
       void drawMessage()
         .then(() => this.storesReady())
-        .then((layer) => {
-          startPush(layer);
-          prepareRoute('Main');
-        });
+        .then(startPush);
     }
     nativeUpdate();
   }
