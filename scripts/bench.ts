@@ -17,7 +17,8 @@
    weather and every shown section's first load have ended), with the requests made in between.
    Each app figure is printed with its spread and as a ratio to the baseline's first screen.
 
-   Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build) */
+   Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build; BENCH_TYPING_MS=n
+   for a sign-in run that waits n ms between the filled form and the tap, as a person typing does) */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -30,6 +31,8 @@ import { serveStatic } from './serveStatic';
 import { exportWeb, findChromium, freePort } from './tools';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
+/** The sign-in run taps at once unless told to wait, as a person's typing would. */
+const TYPING_MS = Number(process.env.BENCH_TYPING_MS) || 0;
 
 /** Lighthouse's mobile profile: a slow 4G link and a CPU four times slower than this machine's. */
 export const phoneProfile = {
@@ -258,6 +261,7 @@ async function signInStart(executablePath: string, origin: string, serverOrigin:
     await page.getByTestId('login-signin-area').getByTestId('login-id').click({ timeout: 60_000 });
     await page.getByTestId('loginNormal-id').fill(account.user_id, { timeout: 30_000 });
     await page.getByTestId('loginNormal-password').fill(account.password);
+    if (TYPING_MS) await page.waitForTimeout(TYPING_MS);
     await page.locator(SIGN_IN_BUTTON).click();
     const { tap, ready, requests, serverRequests } = await report;
     return { fullyDrawn: ready - tap, requests, serverRequests };
@@ -391,7 +395,7 @@ async function main() {
         returningRuns,
       ),
       [
-        'sign-in tap to the home fully drawn, ready for input',
+        `sign-in tap${TYPING_MS ? ` ${TYPING_MS} ms after the form was filled` : ''} to the home fully drawn, ready for input`,
         signedIn.text,
         figure(baseRuns, (r) => r.ready, ms).text,
         `${(signedIn.median / baseScreen).toFixed(2)}×`,
