@@ -32,9 +32,10 @@ import { requireAccount, sessionsOf } from './sessions';
 
 /* The setting family of the home-server API: the member's profile (read, changed, a malformed
    mobile number refused, and the household left), the household view, the news banners, and
-   joining a household as a resident. The experience zone's household takes every member at once as an approved resident (and tells
-   the applicant by push); any other flat takes the application for its representative to
-   approve, whom a push tells of it. A member who leaves is announced to the rest of the flat. */
+   joining a household as a resident. The experience zone's household takes every member at
+   once as an approved resident (and tells the applicant by push); any other flat takes the
+   application for its representative to approve, whom a push tells of it. A member who leaves
+   is announced to the rest of the flat. */
 
 function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
   const profile = profileOf(sim, account);

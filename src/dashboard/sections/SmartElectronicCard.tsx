@@ -144,13 +144,5 @@ const own = StyleSheet.create({
   buttonImage: { width: '100%', height: '100%' },
   pill: { borderRadius: 12, paddingHorizontal: 9, paddingVertical: 3 },
   pillText: { fontSize: 13 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -643,16 +643,13 @@ describe('the favorites section', () => {
     const file = await storePhotoIcon(resident.user_id, 'cinema.png', 'png bytes');
     const stores = await storesFor(resident);
     runInAction(() => {
-      stores.favoritesStore.favoritesItem = {
-        'Control/UserSettings/3': {
-          key: 'Control/UserSettings/3',
-          type: 'Control',
-          subType: 'UserSettings',
-          title: '영화 감상',
-          controlId: '3',
-          menu: { routeName: 'UserSettings' },
-        },
-      };
+      stores.favoritesStore.favoritesItem = saved({
+        type: 'Control',
+        subType: 'UserSettings',
+        title: '영화 감상',
+        controlId: '3',
+        menu: { routeName: 'UserSettings' },
+      });
     });
     draw(stores, <FavoritesSection isRefreshing={false} />);
     const shown = { uri: await fileSystem.displayAddressAsync(file) };
