@@ -2,7 +2,7 @@
    sign-in screen to the home screen, the remembered id, the server's messages, and taps while a
    sign-in runs. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LogOut } from '@/core/LogOut';
 import { getCurrentNavigation, goBackAsBackKey } from '@/core/navigation/NavigationService';
@@ -40,9 +40,11 @@ function startApp() {
   );
 }
 
-/** From the sign-in screen to the id sign-in. */
+/** From the sign-in screen to the id sign-in, once the screen has looked for a stored session
+    (until then its controls are drawn transparent and take no touches). */
 async function openIdSignIn() {
-  fireEvent.press(await screen.findByTestId('login-id', {}, { timeout: 5000 }));
+  const area = await screen.findByTestId('login-signin-area', {}, { timeout: 5000 });
+  fireEvent.press(within(area).getByTestId('login-id'));
   await screen.findByTestId('loginNormal-screen');
 }
 
