@@ -46,7 +46,6 @@ describe('loadSharedChunkWithParts', () => {
     );
     let partDone = false;
     const part = load('/a.js').then(() => (partDone = true));
-    await Promise.resolve();
     await new Promise((ok) => setTimeout(ok, 0));
     // the part is in, the shared chunk not yet: the part is not handed over
     expect(fetches).toEqual([SHARED, '/a.js']);

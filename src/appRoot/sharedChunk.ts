@@ -19,8 +19,7 @@ export function loadSharedChunkWithParts(
   const address = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   if (!address) return;
   const key = `${(runtime.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-  const load = runtime[key];
-  if (typeof load !== 'function') return;
-  const loadPart = load as BundleLoader;
+  const loadPart = runtime[key] as BundleLoader | undefined;
+  if (typeof loadPart !== 'function') return;
   runtime[key] = (path: string) => Promise.all([loadPart(address), loadPart(path)]).then(() => undefined);
 }

@@ -553,6 +553,14 @@ describe('the favorites section', () => {
     Object.fromEntries(
       favorites.map((favorite, n) => [`f${n}`, { key: `f${n}`, ...favorite } as FavoriteItem]),
     );
+  /** A user mode's card among the favorites, as saved under its name at the time. */
+  const userMode = (controlId: string, title: string): Omit<FavoriteItem, 'key'> => ({
+    type: 'Control',
+    subType: 'UserSettings',
+    title,
+    controlId,
+    menu: { routeName: 'UserSettings' },
+  });
 
   it('a user mode’s card runs the mode, and its outcome comes as a toast', async () => {
     const bridge = connectAppToSimulatorPush(sim.push);
@@ -560,13 +568,7 @@ describe('the favorites section', () => {
       const stores = await storesFor(resident);
       await PushNotification.onEventAsync();
       runInAction(() => {
-        stores.favoritesStore.favoritesItem = saved({
-          type: 'Control',
-          subType: 'UserSettings',
-          title: '예전 이름',
-          controlId: '1',
-          menu: { routeName: 'UserSettings' },
-        });
+        stores.favoritesStore.favoritesItem = saved(userMode('1', '예전 이름'));
       });
       draw(stores, <FavoritesSection isRefreshing={false} />);
       await waitFor(() =>
@@ -643,13 +645,7 @@ describe('the favorites section', () => {
     const file = await storePhotoIcon(resident.user_id, 'cinema.png', 'png bytes');
     const stores = await storesFor(resident);
     runInAction(() => {
-      stores.favoritesStore.favoritesItem = saved({
-        type: 'Control',
-        subType: 'UserSettings',
-        title: '영화 감상',
-        controlId: '3',
-        menu: { routeName: 'UserSettings' },
-      });
+      stores.favoritesStore.favoritesItem = saved(userMode('3', '영화 감상'));
     });
     draw(stores, <FavoritesSection isRefreshing={false} />);
     const shown = { uri: await fileSystem.displayAddressAsync(file) };
