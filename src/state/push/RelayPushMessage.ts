@@ -7,8 +7,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { releasedByReport, VISIT_CAR_WAIT_KEY } from '@/core/api/pushWaitKeys';
 import { WaitingResponse } from '@/core/api/WaitingResponse';
-import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -16,7 +16,6 @@ import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { showAlert } from '@/core/platform/alerts';
 import type { PushMessage } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
-import { deviceCommandGroup } from '@/core/api/Http';
 import { controlDeviceStores } from '../controlDeviceStores';
 import { convenienceDataStores } from '../convenienceDataStores';
 import { emergencyStore, type EmergencyMessage } from '../EmergencyStore';
@@ -106,13 +105,17 @@ function showsChangedDevice(message: PushMessage | null | undefined): boolean {
   return route === 'Main' || (deviceRoute !== undefined && route === deviceRoute);
 }
 
-/** The held answer a command's report releases: by its control id, else by its device type. */
+/** The held answer a command's report releases, when one is held: by its control id, else by its
+    device type. */
 function heldCommandOf(message: PushMessage | null | undefined): { key?: string; group?: string } | null {
   if (!COMMAND_REPORT_CODES.includes(codeOf(message) ?? '')) return null;
-  const data = dataOf(message);
-  if (data.ctl_id) return WaitingResponse.isWaiting(data.ctl_id) ? { key: data.ctl_id } : null;
-  const group = deviceCommandGroup({ device_tp_cd: data.device_tp_cd });
-  return group && WaitingResponse.isWaiting('', group) ? { group } : null;
+  const released = releasedByReport(dataOf(message));
+  if (!released) return null;
+  const held =
+    'key' in released
+      ? WaitingResponse.isWaiting(released.key)
+      : WaitingResponse.isWaiting('', released.group);
+  return held ? released : null;
 }
 
 export const DeviceStatusRelay: PushRelay = {
@@ -152,7 +155,7 @@ export const ConvenienceRelay: PushRelay = {
         return;
       }
       default:
-        WaitingResponse.recieveWaitingResponse(ApiPath.convenienceCarVisit);
+        WaitingResponse.recieveWaitingResponse(VISIT_CAR_WAIT_KEY);
     }
   },
 };
