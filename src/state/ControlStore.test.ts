@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { controlStateOf } from '../../simulator/routes/control';
-import { Http } from '@/core/api/Http';
-import { ApiPath } from '@/core/config/ApiPath';
 import type { UserModeDevice, UserModeTypeEntry } from '@/core/api/records/control';
 import { Images } from '@/core/ui/Images';
 import {
@@ -15,6 +13,7 @@ import {
 import type { PushMessage } from '@/core/platform/push.types';
 import { ControlStore, userIconListKey } from './ControlStore';
 import { ToastRelay } from './push/RelayPushMessage';
+import { relayStores } from './push/relayStores';
 import { toastMessageStore } from './toastMessageStore';
 import { controlDeviceStores } from './controlDeviceStores';
 
@@ -261,7 +260,7 @@ describe('user modes on the server', () => {
       ['USER_SET_CTL_OUTCOM_NTC', undefined],
     ]);
     // in the foreground the outcome shows as a toast of its body
-    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage);
+    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage, relayStores());
     expect(toastMessageStore.channels.map((c) => c.message)).toEqual(['외출 모드가 실행되었습니다.']);
     jest.useRealTimers();
     await controlDeviceStores.controlLightStore.loadControlDeviceAsync();
