@@ -26,65 +26,56 @@ const log = createLogger('Estate');
 /** A tab's content: new, emptied (null) or kept as it is (undefined). */
 export type ComplexTabAnswer<T> = T | null | undefined;
 
-/** The complex and the sign-in kind of the session, or null without a session. */
-function complexQuery(): ComplexQuery | null {
+/** Sends a tab's request for the session's complex; a failure is logged as `what` and answers
+    `afterFailure`. */
+async function tabRequest<T>(
+  what: string,
+  afterFailure: null | undefined,
+  send: (query: ComplexQuery) => Promise<T | undefined>,
+): Promise<ComplexTabAnswer<T>> {
   const session = UserInfo.get();
-  if (Object.keys(session).length === 0) return null;
-  return { certf_tp_cd: certfTpCdOf(session), houscplx_cd: String(session.houscplx_cd ?? '') };
+  if (Object.keys(session).length === 0) return undefined;
+  const query = { certf_tp_cd: certfTpCdOf(session), houscplx_cd: String(session.houscplx_cd ?? '') };
+  try {
+    return await send(query);
+  } catch (error) {
+    log.warn(`${what} error :: `, describeFailure(error));
+    return afterFailure;
+  }
 }
 
-export async function requestComplexLayout(): Promise<ComplexTabAnswer<ComplexLayoutEntry[]>> {
-  const query = complexQuery();
-  if (!query) return undefined;
-  try {
+const listOrNothing = <T>(list: T[] | undefined): T[] | undefined => (Array.isArray(list) ? list : undefined);
+
+export const requestComplexLayout = () =>
+  tabRequest<ComplexLayoutEntry[]>('requestLayout', null, async (query) => {
     const { data } = await Http.get<ComplexLayoutReply>(ApiPath.convenienceComplexLayout, { params: query });
-    return Array.isArray(data?.layout_info_list) ? data.layout_info_list : undefined;
-  } catch (error) {
-    log.warn('requestLayout error :: ', describeFailure(error));
-    return null;
-  }
-}
+    return listOrNothing(data?.layout_info_list);
+  });
 
-export async function requestComplexOutLine(): Promise<ComplexTabAnswer<ComplexOutLineReply>> {
-  const query = complexQuery();
-  if (!query) return undefined;
-  try {
-    const path = GeneratePath(ApiPath.convenienceComplexOutLine, query.houscplx_cd);
+export const requestComplexOutLine = () =>
+  tabRequest<ComplexOutLineReply>('requestOutLine', null, async ({ certf_tp_cd, houscplx_cd }) => {
+    const path = GeneratePath(ApiPath.convenienceComplexOutLine, houscplx_cd);
     if (!path) throw new Error('no complex');
-    const { data } = await Http.get<ComplexOutLineReply>(path, {
-      params: { certf_tp_cd: query.certf_tp_cd },
-    });
+    const { data } = await Http.get<ComplexOutLineReply>(path, { params: { certf_tp_cd } });
     return data ? data : undefined;
-  } catch (error) {
-    log.warn('requestOutLine error :: ', describeFailure(error));
-    return null;
-  }
-}
+  });
 
-export async function requestComplexPlans(): Promise<ComplexTabAnswer<ComplexPlanEntry[]>> {
-  const query = complexQuery();
-  if (!query) return undefined;
-  try {
+export const requestComplexPlans = () =>
+  tabRequest<ComplexPlanEntry[]>('requestFloorPlan', null, async (query) => {
     const { data } = await Http.get<ComplexPlanReply>(ApiPath.convenienceComplexPlan, { params: query });
-    return Array.isArray(data?.complex_info_list) ? data.complex_info_list : undefined;
-  } catch (error) {
-    log.warn('requestFloorPlan error :: ', describeFailure(error));
-    return null;
-  }
-}
+    return listOrNothing(data?.complex_info_list);
+  });
 
-export async function requestComplexNotices(): Promise<ComplexTabAnswer<ComplexInfoEntry[]>> {
-  const query = complexQuery();
-  if (!query) return undefined;
-  try {
-    // the complex is one piece of the path: encoded, so that it cannot reach another endpoint
-    const path = `${ApiPath.convenienceComplexInfo}/${encodeURIComponent(query.houscplx_cd)}`;
-    const { data } = await Http.get<ComplexInfoReply>(path, { params: { certf_tp_cd: query.certf_tp_cd } });
-    log.debug('convenienceComplexInfo :: ', data);
-    return Array.isArray(data?.complex_info_list) ? data.complex_info_list : undefined;
-  } catch (error) {
-    // a failed notice request keeps the pictures shown
-    log.warn('convenienceComplexInfo error :: ', describeFailure(error));
-    return undefined;
-  }
-}
+// a failed notice request keeps the pictures shown
+export const requestComplexNotices = () =>
+  tabRequest<ComplexInfoEntry[]>(
+    'convenienceComplexInfo',
+    undefined,
+    async ({ certf_tp_cd, houscplx_cd }) => {
+      // the complex is one piece of the path: encoded, so that it cannot reach another endpoint
+      const path = `${ApiPath.convenienceComplexInfo}/${encodeURIComponent(houscplx_cd)}`;
+      const { data } = await Http.get<ComplexInfoReply>(path, { params: { certf_tp_cd } });
+      log.debug('convenienceComplexInfo :: ', data);
+      return listOrNothing(data?.complex_info_list);
+    },
+  );

@@ -8,10 +8,9 @@ import { themeTokens } from '@/core/ui/Theme';
 import { getDiviceAttrContText } from '../modeSummary';
 import { changeStateAttrValue, curtainValues, isTicked, targetOf } from '../pickerRules';
 import {
+  PickerRow,
   labelOf,
   PickerCard,
-  PickerCheck,
-  PickerNames,
   pickerStyles as styles,
   roomsOf,
   type PickerProps,
@@ -34,10 +33,7 @@ export function CurtainPicker(props: PickerProps) {
         testID={`picker-curtain-${curtain.device_id}`}
         theme={theme}
       >
-        <View style={styles.row}>
-          <PickerCheck {...props} kind="CURTAIN" device={curtain} />
-          <PickerNames name={curtain.device_nm ?? ''} room={labelOf(group, curtain)} theme={theme} />
-        </View>
+        <PickerRow {...props} kind="CURTAIN" device={curtain} room={labelOf(group, curtain)} power={false} />
         <View style={styles.cells}>
           {curtainValues(curtain).map((value) => {
             const chosen = targetOf(curtain, 'STATE_CONTROL') === value;

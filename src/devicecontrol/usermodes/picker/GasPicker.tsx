@@ -4,14 +4,7 @@ import { View } from 'react-native';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { themeTokens } from '@/core/ui/Theme';
 import { isTicked } from '../pickerRules';
-import {
-  PickerCard,
-  PickerCheck,
-  PickerNames,
-  pickerStyles as styles,
-  roomsOf,
-  type PickerProps,
-} from './pickerParts';
+import { PickerRow, PickerCard, pickerStyles as styles, roomsOf, type PickerProps } from './pickerParts';
 
 export function GasPicker(props: PickerProps) {
   const { devices, theme } = props;
@@ -20,13 +13,11 @@ export function GasPicker(props: PickerProps) {
   if (!valve) return null;
   return (
     <PickerCard testID="picker-gas" theme={theme}>
-      <View style={styles.row}>
-        <PickerCheck {...props} kind="GASLOCK" device={valve} />
-        <PickerNames name={valve.device_nm ?? ''} room={room.loca_nm} theme={theme} />
+      <PickerRow {...props} kind="GASLOCK" device={valve} room={room.loca_nm} power={false}>
         <View style={[styles.badge, !isTicked(valve) && styles.dim]}>
           <TextMedium style={{ color: themeTokens(theme).fontColorType5 }}>OFF</TextMedium>
         </View>
-      </View>
+      </PickerRow>
     </PickerCard>
   );
 }

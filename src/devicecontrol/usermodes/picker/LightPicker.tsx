@@ -21,8 +21,8 @@ import {
   toggleLightSwitchDeviceSetYnCheck,
 } from '../pickerRules';
 import {
+  PickerRow,
   PickerCard,
-  PickerCheck,
   PickerNames,
   PickerPower,
   pickerStyles as styles,
@@ -130,16 +130,7 @@ export function LightPicker(props: PickerProps) {
       <PickerCard key={`picker-lights-${index}`} testID={`picker-lights-${index}`} theme={theme}>
         {(group.device_list ?? []).map((light) => (
           <View key={light.device_id}>
-            <View style={styles.row}>
-              <PickerCheck {...props} kind="LIGHTS" device={light} disabled={lockedLights} />
-              <PickerNames name={light.device_nm ?? ''} room={group.loca_nm} theme={theme} />
-              <PickerPower
-                {...props}
-                kind="LIGHTS"
-                device={light}
-                testID={`picker-${light.device_id}-power`}
-              />
-            </View>
+            <PickerRow {...props} kind="LIGHTS" device={light} room={group.loca_nm} disabled={lockedLights} />
             {light.device_attr_list?.some((a) => a.device_attr_cd === 'DIMMING') ? (
               <View style={lockedLights && styles.dim}>
                 <LightDimmingSlider

@@ -1,17 +1,15 @@
 /* The air conditioners and the heating zones of a user mode: each with its power, its set
    temperature on the dial and, for a heating zone that has one, the away mode ("외출"). */
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
 import { TemperatureControl } from '@/core/ui/temperature/TemperatureControl';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { changeStateAttrValue, dialRange, dialValue, targetOf } from '../pickerRules';
 import {
+  PickerRow,
   labelOf,
   PickerCard,
-  PickerCheck,
-  PickerNames,
-  PickerPower,
   pickerStyles as styles,
   roomsOf,
   type PickerProps,
@@ -28,9 +26,7 @@ function TemperaturePicker({ kind, ...props }: PickerProps & { kind: 'AIRCON' | 
       const away = isOn && targetOf(unit, 'MODE') === 'ON';
       return (
         <PickerCard key={`picker-${unit.device_id}`} testID={`picker-${unit.device_id}`} theme={theme}>
-          <View style={styles.row}>
-            <PickerCheck {...props} kind={kind} device={unit} />
-            <PickerNames name={unit.device_nm ?? ''} room={labelOf(group, unit)} theme={theme} />
+          <PickerRow {...props} kind={kind} device={unit} room={labelOf(group, unit)}>
             {kind === 'HEATING' && hasMode ? (
               <Pressable
                 testID={`picker-${unit.device_id}-away`}
@@ -45,8 +41,7 @@ function TemperaturePicker({ kind, ...props }: PickerProps & { kind: 'AIRCON' | 
                 </TextMedium>
               </Pressable>
             ) : null}
-            <PickerPower {...props} kind={kind} device={unit} testID={`picker-${unit.device_id}-power`} />
-          </View>
+          </PickerRow>
           {hasDial ? (
             <TemperatureControl
               key={`${unit.device_id}-${isOn}-${String(targetOf(unit, 'HTEMPERATURE'))}`}

@@ -6,15 +6,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { AirFlowButton } from '../../frame/AirFlowSelector';
 import { getDiviceAttrContText } from '../modeSummary';
 import { isVentilationCellSelected, pressVentilationCell, targetOf, ventilationCells } from '../pickerRules';
-import {
-  PickerCard,
-  PickerCheck,
-  PickerNames,
-  PickerPower,
-  pickerStyles as styles,
-  roomsOf,
-  type PickerProps,
-} from './pickerParts';
+import { PickerRow, PickerCard, pickerStyles as styles, roomsOf, type PickerProps } from './pickerParts';
 
 export function VentilatorPicker(props: PickerProps) {
   const { devices, setDevices, theme } = props;
@@ -26,11 +18,7 @@ export function VentilatorPicker(props: PickerProps) {
   const press = (cell: string) => setDevices(pressVentilationCell(devices, fan.device_id, cell));
   return (
     <PickerCard testID="picker-ventilator" theme={theme}>
-      <View style={styles.row}>
-        <PickerCheck {...props} kind="VENTILATOR" device={fan} />
-        <PickerNames name={fan.device_nm ?? ''} room={group.loca_nm} theme={theme} />
-        <PickerPower {...props} kind="VENTILATOR" device={fan} testID={`picker-${fan.device_id}-power`} />
-      </View>
+      <PickerRow {...props} kind="VENTILATOR" device={fan} room={group.loca_nm} />
       <View style={styles.cells}>
         {cells.map((cell) => {
           const selected = isVentilationCellSelected(fan, cell);

@@ -114,6 +114,36 @@ export function PickerPower({
   );
 }
 
+/** A device's line: its tick, its name and room, what the kind adds, and its power switch
+    unless the kind sets none. */
+export function PickerRow({
+  kind,
+  device,
+  room,
+  disabled,
+  power = true,
+  children,
+  ...props
+}: PickerProps & {
+  kind: string;
+  device: ControlDeviceItem;
+  room: string;
+  disabled?: boolean;
+  power?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={pickerStyles.row}>
+      <PickerCheck {...props} kind={kind} device={device} disabled={disabled} />
+      <PickerNames name={device.device_nm ?? ''} room={room} theme={props.theme} />
+      {children}
+      {power ? (
+        <PickerPower {...props} kind={kind} device={device} testID={`picker-${device.device_id}-power`} />
+      ) : null}
+    </View>
+  );
+}
+
 export const pickerStyles = StyleSheet.create({
   card: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
