@@ -10,6 +10,7 @@ import type {
 } from '../../src/core/api/records/control';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import { failure } from '../errors';
+import { acceptEmptyJsonBodies } from '../jsonBodies';
 import type { Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
@@ -178,12 +179,16 @@ export function registerUserModeRoutes(sim: Simulator, state: () => ControlState
     },
   );
 
-  sim.app.delete<{ Params: Params }>(homePath('controlUserControlId'), async (request) => {
-    const household = householdOf(requireAccount(sim, request));
-    const modes = modesOf(household);
-    const mode = modeOf(household, request.params.user_set_ctl_id);
-    modes.splice(modes.indexOf(mode), 1);
-    return {} satisfies UnreadReply;
+  // a DELETE carries no body, but the app's JSON content type
+  void sim.app.register(async (scope) => {
+    acceptEmptyJsonBodies(scope);
+    scope.delete<{ Params: Params }>(homePath('controlUserControlId'), async (request) => {
+      const household = householdOf(requireAccount(sim, request));
+      const modes = modesOf(household);
+      const mode = modeOf(household, request.params.user_set_ctl_id);
+      modes.splice(modes.indexOf(mode), 1);
+      return {} satisfies UnreadReply;
+    });
   });
 
   // runs the mode: the answer comes at once, the devices and the outcome push after the delay

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ManualInfo } from '@/core/api/records/setting';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { mailComposer } from '@/core/platform/mailComposer';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -68,33 +69,30 @@ export const Settings = observer(function Settings({ navigation }: ScreenProps<'
   const theme = themeStore.theme;
   const t = themeTokens(theme);
   const [session] = useState(() => UserInfo.get());
-  const [refreshing, setRefreshing] = useState(false);
   const [manuals, setManuals] = useState<ManualInfo[] | null>(null);
   const [canMail, setCanMail] = useState(false);
   const [message, setMessage] = useState<{ text: string; then?: () => void } | null>(null);
   const debugEntry = useDebugDataEntry(() => navigation.navigate('DebugData'));
 
-  const setSettings = async (isRefresh: boolean) => {
-    if (isRefresh) setRefreshing(true);
-    try {
+  // loads once when first shown; a pull loads again
+  const { isRefreshing, refresh } = useScreenLoad(
+    async () => {
       await mySettingStore.getMySettingData();
       await myInfoStore.getMyInfoData();
-      const list = await getSettingManualAsync();
-      // a failed list keeps the rows it had
-      if (list) setManuals(list);
-    } finally {
-      if (isRefresh) setRefreshing(false);
-    }
-  };
-
+      return getSettingManualAsync();
+    },
+    {
+      onLoaded: (list) => {
+        // a failed list keeps the rows it had
+        if (list) setManuals(list);
+      },
+    },
+  );
   useEffect(() => {
-    void setSettings(false);
     void mailComposer
       .isAvailableAsync()
       .catch(() => false)
       .then(setCanMail);
-    // loads once when first shown; a pull loads again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const household = mySettingStore.data;
@@ -138,7 +136,7 @@ export const Settings = observer(function Settings({ navigation }: ScreenProps<'
         <ScrollView
           testID="settings-list"
           refreshControl={
-            <RegisteredRefreshControl refreshing={refreshing} onRefresh={() => void setSettings(true)} />
+            <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
           }
         >
           <SettingsSectionHeader text="개인정보" theme={theme} />

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { controlStateOf } from '../../simulator/routes/control';
-import { Http } from '@/core/api/Http';
-import { ApiPath } from '@/core/config/ApiPath';
 import type { UserModeDevice, UserModeTypeEntry } from '@/core/api/records/control';
 import { Images } from '@/core/ui/Images';
 import {
@@ -15,6 +13,7 @@ import {
 import type { PushMessage } from '@/core/platform/push.types';
 import { ControlStore, userIconListKey } from './ControlStore';
 import { ToastRelay } from './push/RelayPushMessage';
+import { relayStores } from './push/relayStores';
 import { toastMessageStore } from './toastMessageStore';
 import { controlDeviceStores } from './controlDeviceStores';
 
@@ -198,7 +197,7 @@ describe('convertSetCtlList', () => {
 });
 
 describe('user modes on the server', () => {
-  it('loads the list and one mode; a new mode made from the command form reads back grouped', async () => {
+  it('loads the list and one mode; a new mode saved from the command form reads back grouped', async () => {
     await signInResident();
     const store = storeFor('resident01');
     await store.getUserSettingList();
@@ -215,13 +214,14 @@ describe('user modes on the server', () => {
         device_attr_list: [set('POWER', 'ON'), set('HTEMPERATURE', 25)],
       }),
     ]);
-    const created = await Http.post<{ user_set_ctl_id: string }>(ApiPath.controlUser, {
+    expect(await store.addUserMode('난방', 'thermometer')).toBe(true);
+    // the list is loaded again with the new mode
+    const created = store.userSettingList!.at(-1)!;
+    expect([created.user_set_ctl_nm, created.user_set_ctl_icon]).toEqual(['난방', 'thermometer']);
+    expect(sim.seen('/v1/control/user').filter((r) => r.method === 'POST')[0].body).toMatchObject({
       certf_tp_cd: 'NORMAL',
-      user_set_ctl_nm: '난방',
-      user_set_ctl_icon: 'thermometer',
-      ctl_list: store.convertSetCtlList(),
     });
-    await store.getUserSettingData(created.data.user_set_ctl_id);
+    await store.getUserSettingData(created.user_set_ctl_id);
     expect(store.userSettingData?.ctl_list).toEqual([
       {
         ctl_tp_cd: 'HEATING',
@@ -243,7 +243,7 @@ describe('user modes on the server', () => {
         ],
       },
     ]);
-    const path = `/v1/control/user/${created.data.user_set_ctl_id}`;
+    const path = `/v1/control/user/${created.user_set_ctl_id}`;
     expect(sim.seen(path)[0].url).toBe(`${path}?certf_tp_cd=NORMAL`);
   });
 
@@ -260,7 +260,7 @@ describe('user modes on the server', () => {
       ['USER_SET_CTL_OUTCOM_NTC', undefined],
     ]);
     // in the foreground the outcome shows as a toast of its body
-    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage);
+    ToastRelay.relayMessage(sim.push.sent.at(-1)!.payload as PushMessage, relayStores());
     expect(toastMessageStore.channels.map((c) => c.message)).toEqual(['외출 모드가 실행되었습니다.']);
     jest.useRealTimers();
     await controlDeviceStores.controlLightStore.loadControlDeviceAsync();
@@ -275,6 +275,33 @@ describe('user modes on the server', () => {
       expect.objectContaining({ status: 404 }),
     );
     await until(() => true);
+  });
+
+  it("changes and deletes a mode, answering the server's refusal, and gives the picker its devices", async () => {
+    await signInResident();
+    const store = storeFor('resident01');
+    expect(await store.modifyUserMode('2', { user_set_ctl_nm: '집에 옴' })).toEqual({ ok: true });
+    expect(controlStateOf(sim).userModes.H000001.find((m) => m.user_set_ctl_id === '2')).toMatchObject({
+      user_set_ctl_nm: '집에 옴',
+    });
+    await sim.app.inject({ method: 'POST', url: '/__test/control/fail-mode-save' });
+    const refused = await store.modifyUserMode('2', { user_set_ctl_icon: 'trip' });
+    expect(refused).toEqual({ ok: false, message: expect.any(String) });
+    expect((refused as { message: string }).message).not.toBe('');
+
+    // the devices of the flat, and those of a mode marked with its targets
+    const all = await store.getUserModeDevices();
+    const ofMode = await store.getUserModeDevices('1');
+    expect(all?.map((record) => record.device_tp_cd)).toEqual(ofMode?.map((record) => record.device_tp_cd));
+    expect(sim.seen('/v1/control/userdevice').map((r) => new URL(r.url, 'http://x').search)).toEqual([
+      '?certf_tp_cd=NORMAL',
+      '?certf_tp_cd=NORMAL&user_set_ctl_id=1',
+    ]);
+    expect(await store.getUserModeDevices('99')).toBeUndefined();
+
+    expect(await store.deleteUserMode('2')).toBe(true);
+    expect(store.userSettingList?.map((m) => m.user_set_ctl_id)).toEqual(['1', '3']);
+    expect(await store.deleteUserMode('2')).toBe(false);
   });
 
   it('keeps the previous list when a load fails', async () => {

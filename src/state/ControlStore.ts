@@ -6,9 +6,13 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
+import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
 import type {
   CertfQuery,
+  ControlDeviceRecord,
+  ControlUserDeviceQuery,
+  ControlUserModifyRequest,
+  ControlUserRequest,
   UserMode,
   UserModeCommand,
   UserModeDevice,
@@ -18,6 +22,7 @@ import type {
 import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Images, type ImageName } from '@/core/ui/Images';
 import { GeneratePath } from '@/core/Utils';
@@ -179,6 +184,77 @@ export class ControlStore {
         })),
       ),
     );
+  }
+
+  /** Saves a new mode of the devices being edited, then loads the list again; answers whether
+      the server took it. */
+  async addUserMode(name: string, icon: string): Promise<boolean> {
+    try {
+      await Http.post(ApiPath.controlUser, {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        user_set_ctl_nm: name,
+        user_set_ctl_icon: icon,
+        ctl_list: this.convertSetCtlList(),
+      } satisfies ControlUserRequest);
+    } catch (error) {
+      log.warn('post controlUser error :: ', describeFailure(error));
+      return false;
+    }
+    await this.getUserSettingList();
+    return true;
+  }
+
+  /** Changes a saved mode: its name, its icon or its devices. A refusal answers the server's
+      message, or null without one. */
+  async modifyUserMode(
+    userSetCtlId: string | number,
+    change: Omit<ControlUserModifyRequest, 'certf_tp_cd'>,
+  ): Promise<{ ok: true } | { ok: false; message: string | null }> {
+    try {
+      const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
+      if (path === null) throw new Error('no path for this mode id');
+      await Http.put(path, {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        ...change,
+      } satisfies ControlUserModifyRequest);
+      return { ok: true };
+    } catch (error) {
+      log.warn('put controlUserControlId error :: ', describeFailure(error));
+      return { ok: false, message: serverMessageOf(error) };
+    }
+  }
+
+  /** Deletes a mode, then loads the list again; answers whether the server took it. */
+  async deleteUserMode(userSetCtlId: string | number): Promise<boolean> {
+    try {
+      const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
+      if (path === null) throw new Error('no path for this mode id');
+      await Http.delete(path, { params: { certf_tp_cd: certfTpCdOf(UserInfo.get()) } satisfies CertfQuery });
+    } catch (error) {
+      log.warn('deleteUserSetting error :: ', describeFailure(error));
+      return false;
+    }
+    await this.getUserSettingList();
+    return true;
+  }
+
+  /** The flat's devices for the picker, marked with a saved mode's targets when its id is given;
+      undefined after a failure. */
+  async getUserModeDevices(userSetCtlId?: string): Promise<ControlDeviceRecord[] | undefined> {
+    const query: ControlUserDeviceQuery = { certf_tp_cd: certfTpCdOf(UserInfo.get()) };
+    if (userSetCtlId !== undefined) query.user_set_ctl_id = userSetCtlId;
+    try {
+      const answer = await Http.get<ControlDeviceRecord[]>(ApiPath.controlUserDevice, { params: query });
+      return answer.data;
+    } catch (error) {
+      if (userSetCtlId === undefined) {
+        log.warn('getControlUserDevice error :: ', describeFailure(error));
+      } else {
+        log.warn('getControlUserDeviceBySetCtlId error :: ', describeFailure(error));
+        crashReporter.captureException(new Error('getControlUserDeviceBySetCtlId failed'));
+      }
+      return undefined;
+    }
   }
 
   /** Runs the mode; answers whether the server took it (the outcome follows by push). */

@@ -107,7 +107,8 @@ export class SmartEleStore {
   mainFresh = false;
   /** the appliance whose screen is open */
   currentDeviceId = '';
-  /** a status push for the open air conditioner came in the background; the temperature dial clears it */
+  /** a status push for the open air conditioner came in the background; its dial takes it
+      (`takePushAircon`) to show the reloaded set temperature */
   pushAircon = false;
 
   /** per kind, the appliance the last view-model load asked for: an answer for another is stale */
@@ -405,6 +406,13 @@ export class SmartEleStore {
 
   setPushAircon(flag: boolean): void {
     this.pushAircon = flag;
+  }
+
+  /** Whether a status push came since the last asking; the asking lowers the flag. */
+  takePushAircon(): boolean {
+    if (!this.pushAircon) return false;
+    this.pushAircon = false;
+    return true;
   }
 
   setMainLoading(flag: boolean): void {

@@ -4,10 +4,11 @@
    the reservation row. Screens state only their content. */
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
@@ -85,23 +86,13 @@ function ApplianceFrameView<K extends ApplianceKind>({
     return id;
   };
 
-  const paramDeviceId = route.params?.deviceId;
-  const mounted = useRef(false);
-  useEffect(() => {
-    const first = !mounted.current;
-    mounted.current = true;
-    let live = true;
-    const load = async () => {
-      const id = await getData();
-      if (live && first && !SCROLLED_BY_LOAD_ONLY.has(code)) scrollToMenu(id);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // a new appliance of the kind, chosen while the page stays mounted, is loaded again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paramDeviceId]);
+  // a new appliance of the kind, chosen while the page stays mounted, is loaded again
+  useScreenLoad(() => getData(), {
+    reloadKey: route.params?.deviceId,
+    onLoaded: (id, run) => {
+      if (run.cause === 'open' && !SCROLLED_BY_LOAD_ONLY.has(code)) scrollToMenu(id);
+    },
+  });
 
   // back on this page, its appliance is the current one again, so its status pushes apply
   useFocusEffect(

@@ -67,7 +67,7 @@ export const AirConditionerControls = observer(function AirConditionerControls({
           onChange={(value) => onChangeItemTemperature(deviceId, value)}
           onScrollStart={onScrollStart}
           onScrollEnd={onScrollEnd}
-          isSmart
+          takeHostValue={() => smartEleStore.takePushAircon()}
           theme={theme}
         />
       </View>

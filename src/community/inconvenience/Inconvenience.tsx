@@ -7,6 +7,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 
 import type { ComplaintInfo } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -31,20 +32,20 @@ export const Inconvenience = observer(function Inconvenience({
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const [isShowIOSPicker, setIsShowIOSPicker] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const status = communityStore.inconvenienceBoardStatus;
   const reports = communityStore.inconvenienceData;
 
-  useEffect(() => {
+  // the opening starts on every status; a new deep link mounts the tab anew
+  const { isRefreshing, refresh } = useScreenLoad((run) => {
+    if (run.cause !== 'open') return communityStore.getInconvenience(true);
     communityStore.setInconvenienceBoardStatus(null);
-    void communityStore.getInconvenience(true);
+    const loaded = communityStore.getInconvenience(true);
     const detailNo = route.params?.detailParams?.inconvenienceNo;
     if (route.params?.navigateDetail && detailNo) {
       navigation.navigate('InconvenienceDetail', { inconvenienceNo: detailNo });
     }
-    // once, when the tab is mounted: a new deep link mounts it anew
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return loaded;
+  });
 
   useEffect(() => navigation.addListener('blur', () => setIsShowIOSPicker(false)), [navigation]);
 
@@ -52,12 +53,6 @@ export const Inconvenience = observer(function Inconvenience({
     setIsShowIOSPicker(false);
     communityStore.setInconvenienceBoardStatus(value === '' ? null : value);
     void communityStore.getInconvenience(true);
-  };
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await communityStore.getInconvenience(true);
-    setIsRefreshing(false);
   };
 
   const openWrite = () => navigation.navigate('InconvenienceWrite', {});
@@ -132,7 +127,7 @@ export const Inconvenience = observer(function Inconvenience({
               void communityStore.getInconvenience(false);
           }}
           onScrollBeginDrag={() => setIsShowIOSPicker(false)}
-          refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
           {reports.length > 0
             ? reports.map((item, index) => (

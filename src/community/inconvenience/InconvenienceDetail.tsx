@@ -1,11 +1,12 @@
 /* One of the resident's reports as the server holds it, with the office's answer once it is
    complete. A registered report can be changed or deleted from here. */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ComplaintDetail } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -36,29 +37,17 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
   const tokens = themeTokens(theme);
   const [data, setData] = useState<ComplaintDetail | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const mounted = useRef(true);
   const inconvenienceNo = route.params?.inconvenienceNo;
 
-  const load = useCallback(async () => {
-    if (!inconvenienceNo) return;
-    const report = await communityStore.getInconvenienceDetail(inconvenienceNo);
-    if (report && mounted.current) setData(report);
-  }, [communityStore, inconvenienceNo]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await load();
-    setIsRefreshing(false);
-  };
+  const { isRefreshing, refresh } = useScreenLoad(
+    () => (inconvenienceNo ? communityStore.getInconvenienceDetail(inconvenienceNo) : null),
+    {
+      reloadKey: inconvenienceNo,
+      onLoaded: (report) => {
+        if (report) setData(report);
+      },
+    },
+  );
 
   const onDelete = async () => {
     setIsModalVisible(false);
@@ -107,7 +96,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
               complete ? { backgroundColor: tokens.containerColorType2 } : null,
             ]}
             style={{ backgroundColor: tokens.containerColorType1 }}
-            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
           >
             <View style={{ backgroundColor: tokens.containerColorType1 }}>
               <View style={[styles.detailTitleBlock, { borderBottomColor: tokens.borderColorType2 }]}>

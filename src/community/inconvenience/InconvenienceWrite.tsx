@@ -18,6 +18,7 @@ import type { ComplaintDetail } from '@/core/api/records/community';
 import { createLogger } from '@/core/log';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
 import { fileSystem } from '@/core/platform/fileSystem';
@@ -85,7 +86,8 @@ export const InconvenienceWrite = observer(function InconvenienceWrite({
   const communityStore = useStore('communityStore');
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
-  const editData = route.params?.inconvenienceData as ComplaintDetail | undefined;
+  // the record the form was opened with
+  const [editData] = useState(() => route.params?.inconvenienceData as ComplaintDetail | undefined);
   const [isEditMode, setIsEditMode] = useState(false);
   const [inconvenienceNo, setInconvenienceNo] = useState<string | undefined>();
   const [title, setTitle] = useState('');
@@ -99,29 +101,25 @@ export const InconvenienceWrite = observer(function InconvenienceWrite({
   const [isPhotoModalVisible, setIsPhotoModalVisible] = useState(false);
   const saving = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    if (editData) {
-      void (async () => {
-        const downloaded = await downloadAttachment(editData);
-        if (!live) return;
-        setIsEditMode(true);
-        setInconvenienceNo(editData.bllt_no);
-        setTitle(editData.title ?? '');
-        setContents(editData.cont ?? '');
-        setSelectedBoardType(editData.bllt_tp_dtl_cd ?? null);
-        setPhoto(downloaded ? { uri: downloaded } : null);
-        setIsChangedPhoto(!downloaded);
-      })();
-    }
-    return () => {
-      live = false;
+  useScreenLoad(() => (editData ? downloadAttachment(editData) : null), {
+    onLoaded: (downloaded) => {
+      if (!editData) return;
+      setIsEditMode(true);
+      setInconvenienceNo(editData.bllt_no);
+      setTitle(editData.title ?? '');
+      setContents(editData.cont ?? '');
+      setSelectedBoardType(editData.bllt_tp_dtl_cd ?? null);
+      setPhoto(downloaded ? { uri: downloaded } : null);
+      setIsChangedPhoto(!downloaded);
+    },
+  });
+  useEffect(
+    () => () => {
       if (editData)
         void fileSystem.deleteAsync(complaintScratchFolder(), { idempotent: true }).catch(() => undefined);
-    };
-    // once, for the record the form was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [editData],
+  );
 
   useEffect(() => {
     let live = true;

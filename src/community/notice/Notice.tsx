@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { NoticeInfo } from '@/core/api/records/community';
 import { boardDateTimeText } from '@/core/boardDates';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -33,29 +34,20 @@ export const Notice = observer(function Notice({ route, navigation }: ScreenProp
   // the session as it was when the screen was made
   const [userInfo] = useState(() => UserInfo.get());
   const [boardType, setBoardType] = useState(() => boardOfUser(userInfo));
-  const [isRefreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    // a tapped notification or a home card asks for one notice at once; the list keeps its board
-    const params = route.params;
-    if (params?.navigateDetail === true) navigation.navigate('NoticeDetail', params.detailParams ?? {});
-    communityStore.resetNoticeData();
-    void communityStore.getNoticeData(true, boardType);
-    // read once, when the screen is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { isRefreshing, refresh } = useScreenLoad((run) => {
+    if (run.cause === 'open') {
+      // a tapped notification or a home card asks for one notice at once; the list keeps its board
+      const params = route.params;
+      if (params?.navigateDetail === true) navigation.navigate('NoticeDetail', params.detailParams ?? {});
+      communityStore.resetNoticeData();
+    }
+    return communityStore.getNoticeData(true, boardType);
+  });
 
   const onChangeBoardType = (board: string) => {
     setBoardType(board);
     void communityStore.getNoticeData(true, board);
-  };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await communityStore.getNoticeData(true, boardType);
-    } finally {
-      setRefreshing(false);
-    }
   };
   const handleLoadMore = () => {
     if (isRefreshing || communityStore.noticeData.isLast) return;
@@ -108,7 +100,7 @@ export const Notice = observer(function Notice({ route, navigation }: ScreenProp
         keyExtractor={(item, index) => `${item.bllt_no}_${index}`}
         onEndReachedThreshold={0.8}
         onEndReached={handleLoadMore}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <EmptyGuide
             testID="notice-empty"

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { NoticeDetailParams, ScreenProps } from '@/core/navigation/routeParams';
 import { boardDateTimeText } from '@/core/boardDates';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { createLogger } from '@/core/log';
 import { doOpenBrowserAsync } from '@/core/overlays/doOpenBrowserAsync';
 import { LoadingIndicator } from '@/core/overlays/LoadingIndicator';
@@ -36,18 +37,14 @@ export const NoticeDetail = observer(function NoticeDetail({
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const { boardType, item = {} } = (route.params ?? {}) as NoticeDetailParams;
-  const [webViewSourceUri, setWebViewSourceUri] = useState('');
+  // the session as it is when the notice opens
+  const [session] = useState(() => UserInfo.get());
+  // the address carries the access token: it is neither logged nor shown
+  const [webViewSourceUri] = useState(() => noticePageAddress(String(item.bllt_no ?? ''), session) ?? '');
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const session = UserInfo.get();
-    // the home screen's notice cards mark what is unread: reload them
-    void mainStore.getNoticeList(boardOfUser(session));
-    // the address carries the access token: it is neither logged nor shown
-    setWebViewSourceUri(noticePageAddress(String(item.bllt_no ?? ''), session) ?? '');
-    // built once, from the session as it is when the notice opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the home screen's notice cards mark what is unread: reload them
+  useScreenLoad(() => mainStore.getNoticeList(boardOfUser(session)));
 
   const fileUrl = item.file_url ?? '';
   const fileName = item.file_nm ?? '';

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { OfficeContact } from '@/core/api/records/community';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { linking } from '@/core/platform/linking';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -27,25 +28,11 @@ export const ManagerCall = observer(function ManagerCall(_props: ScreenProps<'Ma
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const [officeData, setOfficeData] = useState<OfficeData>(emptyOfficeData);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const requestCommunityOffice = async () => {
-    const answer = await communityStore.requestCommunityOffice();
-    if (answer) setOfficeData((shown) => mergeOfficeData(shown, answer));
-  };
-  useEffect(() => {
-    void requestCommunityOffice();
-    // loaded when the page is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await requestCommunityOffice();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = useScreenLoad(() => communityStore.requestCommunityOffice(), {
+    onLoaded: (answer) => {
+      if (answer) setOfficeData((shown) => mergeOfficeData(shown, answer));
+    },
+  });
 
   const call = (contact: OfficeContact) => {
     const address = telAddressOf(contact.caddr_cont);
@@ -114,7 +101,7 @@ export const ManagerCall = observer(function ManagerCall(_props: ScreenProps<'Ma
       {...menuStore.panResponderTabMove.panHandlers}
     >
       <KeyboardDismissScrollView
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         <View style={[ManagerCallStyle.intro, { backgroundColor: tokens.containerColorType1 }]}>
           <TextMedium style={[ManagerCallStyle.introText, { color: tokens.fontColorType1 }]}>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { openApp, openWeb } from '@/core/AffiliateLink';
 import type { LinkAppInfo } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeTokens } from '@/core/ui/Theme';
@@ -24,22 +25,7 @@ export const VelmorApps = observer(function VelmorApps(_props: ScreenProps<'Velm
   const { width } = useWindowDimensions();
   const side = (width - 66) / 3;
   const [data, setData] = useState<LinkAppInfo[] | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const getLinkApps = async () => setData(await communityStore.getLinkApps());
-  useEffect(() => {
-    void getLinkApps();
-    // loaded when the page is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await getLinkApps();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = useScreenLoad(() => communityStore.getLinkApps(), { onLoaded: setData });
 
   const onPressCard = (record: LinkAppInfo) => {
     const action = cardAction(record);
@@ -55,7 +41,7 @@ export const VelmorApps = observer(function VelmorApps(_props: ScreenProps<'Velm
     >
       <KeyboardDismissScrollView
         alwaysBounceVertical
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         {data
           ? gridRows(data).map((row, rowIndex) => (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { SurveyInfo } from '@/core/api/records/community';
 import { pollDayText } from '@/core/boardDates';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -31,7 +32,6 @@ export const Poll = observer(function Poll({ route, navigation }: ScreenProps<'P
   // the session as it was when the screen was made: it tells the representative
   const [userInfo] = useState(() => UserInfo.get());
   const [isModalVisible, setModalVisible] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const navigateDetail = (qst_no: string | undefined, qst_sts_cd: string | undefined) => {
     const opening = pollOpening(qst_sts_cd, userInfo.fmly_tp_cd);
@@ -39,24 +39,13 @@ export const Poll = observer(function Poll({ route, navigation }: ScreenProps<'P
     else if (opening) navigation.navigate(opening, { qst_no });
   };
 
-  useEffect(() => {
+  const { isRefreshing, refresh } = useScreenLoad((run) => {
     // a tapped notification or a home card asks for one poll at once
     const params = route.params;
-    if (params?.navigateDetail === true)
+    if (run.cause === 'open' && params?.navigateDetail === true)
       navigateDetail(params.detailParams?.qst_no, params.detailParams?.qst_sts_cd);
-    void communityStore.getPollData(true);
-    // read once, when the screen is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await communityStore.getPollData(true);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+    return communityStore.getPollData(true);
+  });
   const handleLoadMore = () => {
     if (isRefreshing || communityStore.pollData.isLast) return;
     void communityStore.getPollData(false);
@@ -102,7 +91,7 @@ export const Poll = observer(function Poll({ route, navigation }: ScreenProps<'P
         keyExtractor={(item) => item.qst_no}
         onEndReachedThreshold={0.8}
         onEndReached={handleLoadMore}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <EmptyGuide
             testID="poll-empty"

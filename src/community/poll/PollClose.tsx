@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { CommunitySurveyAnswerReply } from '@/core/api/records/community';
 import { pollDayText } from '@/core/boardDates';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
@@ -23,13 +24,7 @@ export const PollClose = observer(function PollClose({ route, navigation }: Scre
   const qst_no = String(route.params?.qst_no ?? '');
   const [data, setData] = useState<CommunitySurveyAnswerReply | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void communityStore.getSurveyAnswer(qst_no).then((result) => shown && setData(result));
-    return () => {
-      shown = false;
-    };
-  }, [communityStore, qst_no]);
+  useScreenLoad(() => communityStore.getSurveyAnswer(qst_no), { reloadKey: qst_no, onLoaded: setData });
 
   return (
     <View testID="pollClose" style={styles.page}>

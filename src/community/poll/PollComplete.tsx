@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { CommunitySurveyQuestionReply } from '@/core/api/records/community';
 import { pollDayText } from '@/core/boardDates';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
@@ -27,13 +28,7 @@ export const PollComplete = observer(function PollComplete({
   const qst_no = String(route.params?.qst_no ?? '');
   const [data, setData] = useState<CommunitySurveyQuestionReply | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void communityStore.getSurveyQuestion(qst_no).then((question) => shown && setData(question));
-    return () => {
-      shown = false;
-    };
-  }, [communityStore, qst_no]);
+  useScreenLoad(() => communityStore.getSurveyQuestion(qst_no), { reloadKey: qst_no, onLoaded: setData });
 
   return (
     <View testID="pollComplete" style={styles.page}>

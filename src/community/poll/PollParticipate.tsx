@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, TextInput, View } from 'react-native';
 
 import type { CommunitySurveyQuestionReply } from '@/core/api/records/community';
 import { pollDayText } from '@/core/boardDates';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -36,13 +37,7 @@ export const PollParticipate = observer(function PollParticipate({
   const [etcText, setEtcText] = useState('');
   const [refusal, setRefusal] = useState<string | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void communityStore.getSurveyQuestion(qst_no).then((question) => shown && setData(question));
-    return () => {
-      shown = false;
-    };
-  }, [communityStore, qst_no]);
+  useScreenLoad(() => communityStore.getSurveyQuestion(qst_no), { reloadKey: qst_no, onLoaded: setData });
 
   const [onPressSave, saving] = usePendingPress(async () => {
     if (!data) return;

@@ -1,9 +1,9 @@
 /* The CCTV tab: the complex's cameras, 20 a page; a row opens the camera view. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
@@ -14,17 +14,7 @@ export const CCTV = observer(function CCTV({ navigation }: ScreenProps<'CCTV'>) 
   const list = useStore('convenienceStore').cctvList;
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  useEffect(() => {
-    void list.loadFirstPage();
-  }, [list]);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await list.loadFirstPage();
-    setIsRefreshing(false);
-  };
+  const { isRefreshing, refresh } = useScreenLoad(() => list.loadFirstPage());
 
   const handleLoadMore = () => {
     if (isRefreshing || list.isLast) return;
@@ -57,7 +47,7 @@ export const CCTV = observer(function CCTV({ navigation }: ScreenProps<'CCTV'>) 
         }
         onEndReachedThreshold={0.8}
         onEndReached={handleLoadMore}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       />
     </View>
   );

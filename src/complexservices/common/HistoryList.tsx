@@ -4,12 +4,13 @@
    deletion, whatever its outcome, reloads the first page so that the list shows what the server
    kept. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { describeFailure } from '@/core/api/apiClientSupport';
 import type { ConvenienceHistoryKind } from '@/core/api/records/convenience';
 import type { Logger } from '@/core/log';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
 import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
@@ -55,7 +56,6 @@ function HistoryListView<Entry extends { msg_id: string }>({
 }: HistoryListProps<Entry>) {
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isDeletable, setIsDeletable] = useState(false);
   const [checkedIds, setCheckedIds] = useState<string[]>([]);
 
@@ -68,18 +68,11 @@ function HistoryListView<Entry extends { msg_id: string }>({
     if (await history.loadFirstPage()) leaveDeleteMode();
   };
 
-  useEffect(() => {
-    // the first page once, as the tab is first shown (not yet in delete mode); it keeps its list
-    // while it stays mounted
-    void history.loadFirstPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await loadFirstPage();
-    setIsRefreshing(false);
-  };
+  // the first page once, as the tab is first shown (not yet in delete mode), and on a pull; the
+  // tab keeps its list while it stays mounted
+  const { isRefreshing, refresh } = useScreenLoad<unknown>((run) =>
+    run.cause === 'open' ? history.loadFirstPage() : loadFirstPage(),
+  );
 
   const onEndReached = async () => {
     if (isRefreshing || history.isLast) return;
@@ -150,7 +143,7 @@ function HistoryListView<Entry extends { msg_id: string }>({
         }
         onEndReachedThreshold={0.8}
         onEndReached={() => void onEndReached()}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       />
       {isDeletable ? (
         <DeleteActionBar

@@ -2,9 +2,10 @@
    the list on the theme's first container colour with the tab swipe, pull-to-refresh that waits
    for the whole request, and the empty view with its waiting or empty text. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { themeTokens } from '@/core/ui/Theme';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
@@ -37,19 +38,8 @@ function PushAnsweredListView<T>({
 }: PushAnsweredListProps<T>) {
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  useEffect(() => {
-    void load();
-    // one request when the tab is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await load();
-    setIsRefreshing(false);
-  };
+  // one request when the tab is first shown, and one per pull
+  const { isRefreshing, refresh } = useScreenLoad(() => load());
 
   return (
     <View
@@ -63,7 +53,7 @@ function PushAnsweredListView<T>({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => renderItem(item)}
         contentContainerStyle={styles.content}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <EmptyListView
             iconImageSource={emptyIcon}

@@ -2,45 +2,45 @@
    floor plans or the notice pictures. A tab changes only once its request has finished, so the
    buttons and the content change together. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
 import type {
   ComplexInfoEntry,
-  ComplexInfoReply,
   ComplexLayoutEntry,
-  ComplexLayoutReply,
   ComplexOutLineReply,
   ComplexPlanEntry,
-  ComplexPlanReply,
-  ComplexQuery,
 } from '@/core/api/records/convenience';
-import { ApiPath } from '@/core/config/ApiPath';
-import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
-import { GeneratePath } from '@/core/Utils';
+import {
+  requestComplexLayout,
+  requestComplexNotices,
+  requestComplexOutLine,
+  requestComplexPlans,
+  type ComplexTabAnswer,
+} from '@/state/complexInformation';
 import { useStore } from '@/state/StoresContext';
 import { EstatePictureTab } from './EstatePictureTab';
 import { floorPlanCaption, outLineRows } from './estateModel';
 
-const log = createLogger('Estate');
-
 const BUTTONS = ['단지소개', '단지개요', '주요타입별평면도', '우리단지 알림 정보'];
+
+/** A tab's answer into its content, unless the answer keeps what the tab shows. */
+function show<T>(set: (content: T | null) => void, answer: ComplexTabAnswer<T>): void {
+  if (answer !== undefined) set(answer);
+}
 
 export const Estate = observer(function Estate(_: ScreenProps<'Estate'>) {
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
   const tokens = themeTokens(theme);
   const [estateIndex, setEstateIndex] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [area, setArea] = useState({ width: Dimensions.get('window').width, height: 0 });
   const [layoutData, setLayoutData] = useState<ComplexLayoutEntry[] | null>(null);
   const [outLineData, setOutLineData] = useState<ComplexOutLineReply | null>(null);
@@ -48,67 +48,19 @@ export const Estate = observer(function Estate(_: ScreenProps<'Estate'>) {
   const [infoData, setInfoData] = useState<ComplexInfoEntry[] | null>(null);
 
   const request = async (index: number) => {
-    const session = UserInfo.get();
-    if (Object.keys(session).length === 0) return;
-    const certf_tp_cd = String(session.certf_tp_cd ?? '');
-    const houscplx_cd = String(session.houscplx_cd ?? '');
-    const query = { certf_tp_cd, houscplx_cd } satisfies ComplexQuery;
-    if (index === 0) {
-      try {
-        const { data } = await Http.get<ComplexLayoutReply>(ApiPath.convenienceComplexLayout, {
-          params: query,
-        });
-        if (Array.isArray(data?.layout_info_list)) setLayoutData(data.layout_info_list);
-      } catch (error) {
-        setLayoutData(null);
-        log.warn('requestLayout error :: ', describeFailure(error));
-      }
-    } else if (index === 1) {
-      try {
-        const path = GeneratePath(ApiPath.convenienceComplexOutLine, houscplx_cd);
-        if (!path) throw new Error('no complex');
-        const { data } = await Http.get<ComplexOutLineReply>(path, { params: { certf_tp_cd } });
-        if (data) setOutLineData(data);
-      } catch (error) {
-        setOutLineData(null);
-        log.warn('requestOutLine error :: ', describeFailure(error));
-      }
-    } else if (index === 2) {
-      try {
-        const { data } = await Http.get<ComplexPlanReply>(ApiPath.convenienceComplexPlan, { params: query });
-        if (Array.isArray(data?.complex_info_list)) setFloorPlanData(data.complex_info_list);
-      } catch (error) {
-        setFloorPlanData(null);
-        log.warn('requestFloorPlan error :: ', describeFailure(error));
-      }
-    } else {
-      try {
-        // the complex is one piece of the path: encoded, so that it cannot reach another endpoint
-        const path = `${ApiPath.convenienceComplexInfo}/${encodeURIComponent(houscplx_cd)}`;
-        const { data } = await Http.get<ComplexInfoReply>(path, { params: { certf_tp_cd } });
-        log.debug('convenienceComplexInfo :: ', data);
-        if (Array.isArray(data?.complex_info_list)) setInfoData(data.complex_info_list);
-      } catch (error) {
-        log.warn('convenienceComplexInfo error :: ', describeFailure(error));
-      }
-    }
+    if (index === 0) show(setLayoutData, await requestComplexLayout());
+    else if (index === 1) show(setOutLineData, await requestComplexOutLine());
+    else if (index === 2) show(setFloorPlanData, await requestComplexPlans());
+    else show(setInfoData, await requestComplexNotices());
   };
 
-  useEffect(() => {
-    void request(0);
-    // the layout tab once, as the screen mounts
-  }, []);
+  // the layout tab as the screen mounts; a pull reloads the tab shown
+  const { isRefreshing, refresh } = useScreenLoad(() => request(estateIndex));
 
   const choose = async (index: number) => {
     if (index === estateIndex) return;
     await request(index);
     setEstateIndex(index);
-  };
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await request(estateIndex);
-    setIsRefreshing(false);
   };
 
   const buttonWidth = (Dimensions.get('window').width - 40) / 2;
@@ -202,7 +154,7 @@ export const Estate = observer(function Estate(_: ScreenProps<'Estate'>) {
       {...menuStore.panResponderTabMove.panHandlers}
     >
       <KeyboardDismissScrollView
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         <View style={styles.grid}>
           {BUTTONS.map((label, index) => {

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 
 import type { FamilyScheduleEntry } from '@/core/api/records/convenience';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { Colors } from '@/core/ui/Colors';
@@ -40,33 +40,24 @@ export const FamilyCalendar = observer(function FamilyCalendar({
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const [isMonthSelectorOpen, setMonthSelectorOpen] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const { data, isLast, date } = convenienceStore.familyCalendarData;
   const month = dateValueOf(date);
   const groups = useMemo(() => groupSchedulesByDay(data.family_info_list), [data.family_info_list]);
   const range = useMemo(() => monthsAround(new Date(), 10, 10), []);
 
-  // every return to the tab shows the current month again
-  useFocusEffect(
-    useCallback(() => {
-      convenienceStore.setFamilyCalendarDate(new Date());
-      void convenienceStore.getFamilyCalendarData(true);
-    }, [convenienceStore]),
+  // every return to the tab shows the current month again; a pull reloads the month shown
+  const { isRefreshing, refresh } = useScreenLoad(
+    (run) => {
+      if (run.cause !== 'refresh') convenienceStore.setFamilyCalendarDate(new Date());
+      return convenienceStore.getFamilyCalendarData(true);
+    },
+    { focus: 'every' },
   );
 
   const chooseMonth = (firstDay: Date) => {
     convenienceStore.setFamilyCalendarDate(firstDay);
     setMonthSelectorOpen(false);
     void convenienceStore.getFamilyCalendarData(true);
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await convenienceStore.getFamilyCalendarData(true);
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

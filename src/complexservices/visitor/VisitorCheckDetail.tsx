@@ -1,7 +1,7 @@
 /* The photos of one visit, a card per photo in a sideways pager with the page badge. The photos
    are fetched each time the screen gains focus and on a pull; the latest fetch sets them. */
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -14,6 +14,7 @@ import {
 
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
@@ -34,24 +35,16 @@ export const VisitorCheckDetail = observer(function VisitorCheckDetail({
   const item = route.params?.item;
   const [imageList, setImageList] = useState<VisitorPhoto[]>([]);
   const [currentImagePage, setCurrentImagePage] = useState(1);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const fetches = useRef(0);
   const width = Dimensions.get('window').width;
   const step = width - 20;
 
-  const getImageList = async () => {
-    if (!item) return;
-    const fetch = ++fetches.current;
-    const photos = await fetchVisitorPhotos(item);
-    // the latest fetch sets the list; an earlier one finishing later is the same list anyway
-    if (fetch === fetches.current) setImageList(photos);
-  };
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await getImageList();
-    setIsRefreshing(false);
-  };
+  // the latest fetch sets the list; an earlier one finishing later is the same list anyway
+  const { isRefreshing, refresh } = useScreenLoad(() => (item ? fetchVisitorPhotos(item) : null), {
+    focus: 'every',
+    onLoaded: (photos) => {
+      if (photos) setImageList(photos);
+    },
+  });
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentImagePage(Math.round(event.nativeEvent.contentOffset.x / step) + 1);
@@ -61,11 +54,11 @@ export const VisitorCheckDetail = observer(function VisitorCheckDetail({
       testID="visitorCheckDetail-screen"
       style={[styles.root, { backgroundColor: tokens.containerColorType1 }]}
     >
-      <NavigationFocusTracker onDidFocusCallBack={() => void getImageList()} />
+      <NavigationFocusTracker />
       <BackHeader navigation={navigation} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         <View style={styles.heading}>
           <TextRegular style={[styles.title, { color: tokens.fontColorType1 }]}>방문자 확인</TextRegular>

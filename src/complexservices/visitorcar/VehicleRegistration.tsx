@@ -1,12 +1,13 @@
 /* The visitor car tab: today's registrations and the earlier ones, page by page, with a delete
    mode and the add button that opens the registration form. Every load leaves delete mode. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
@@ -26,7 +27,6 @@ export const VehicleRegistration = observer(function VehicleRegistration({
   const convenienceStore = useStore('convenienceStore');
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isDeletable, setIsDeletable] = useState(false);
   const [deleteCheckedIds, setDeleteCheckedIds] = useState<string[]>([]);
   const record = convenienceStore.vehicleRegisterData;
@@ -42,17 +42,9 @@ export const VehicleRegistration = observer(function VehicleRegistration({
     await convenienceStore.getVehicleRegisterData(first);
   };
 
-  useEffect(() => {
-    void getData(true);
-    // the first page once, when the tab is first shown; the form reloads before it goes back
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await getData(true);
-    setIsRefreshing(false);
-  };
+  // the first page once, when the tab is first shown, and on a pull; the form reloads before it
+  // goes back
+  const { isRefreshing, refresh } = useScreenLoad(() => getData(true));
 
   const onEndReached = () => {
     if (isRefreshing || record.isLast) return;
@@ -126,7 +118,7 @@ export const VehicleRegistration = observer(function VehicleRegistration({
         onEndReachedThreshold={0.8}
         onEndReached={onEndReached}
         contentContainerStyle={styles.content}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       />
       {isDeletable ? (
         <DeleteActionBar

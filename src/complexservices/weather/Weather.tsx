@@ -2,15 +2,12 @@
    forecasts by hour and the air-quality grades. It loads on mount and on a pull; a failed load
    empties the values but keeps the warning bar and the complex name of the last success. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
-import type { WeatherQuery, WeatherReply } from '@/core/api/records/convenience';
-import { ApiPath } from '@/core/config/ApiPath';
-import { createLogger } from '@/core/log';
+import type { WeatherReply } from '@/core/api/records/convenience';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Colors } from '@/core/ui/Colors';
@@ -20,6 +17,7 @@ import { TextEn } from '@/core/ui/text/TextEn';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
+import { requestComplexWeather } from '@/state/complexWeather';
 import { useStore } from '@/state/StoresContext';
 import {
   AIR_BOXES,
@@ -34,8 +32,6 @@ import {
   slotEdge,
 } from './weatherModel';
 
-const log = createLogger('Weather');
-
 type Warning = Pick<WeatherReply, 'weather_wran_time' | 'weather_wran_tp_cd' | 'weather_warn_stress'>;
 
 export const Weather = observer(function Weather(_: ScreenProps<'Weather'>) {
@@ -45,39 +41,20 @@ export const Weather = observer(function Weather(_: ScreenProps<'Weather'>) {
   const [data, setData] = useState<WeatherReply | null>(null);
   const [userHouseComplex, setUserHouseComplex] = useState<string | null>(null);
   const [warning, setWarning] = useState<Warning>({});
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const setWeatherData = async () => {
-    const session = UserInfo.get();
-    try {
-      const { data: answer } = await Http.get<WeatherReply>(ApiPath.convenienceWeather, {
-        params: {
-          certf_tp_cd: String(session.certf_tp_cd ?? ''),
-          houscplx_cd: String(session.houscplx_cd ?? ''),
-        } satisfies WeatherQuery,
-      });
+  // a failed load empties the values; the warning bar and the complex name stay
+  const { isRefreshing, refresh } = useScreenLoad(() => requestComplexWeather(), {
+    onLoaded: (answer) => {
       setData(answer);
+      if (!answer) return;
       setUserHouseComplex(String(UserInfo.get().houscplx_nm ?? ''));
       setWarning({
         weather_wran_time: answer.weather_wran_time,
         weather_wran_tp_cd: answer.weather_wran_tp_cd,
         weather_warn_stress: answer.weather_warn_stress,
       });
-    } catch (error) {
-      setData(null);
-      log.warn('setWeatherData error ::', describeFailure(error));
-    }
-  };
-
-  useEffect(() => {
-    void setWeatherData();
-  }, []);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await setWeatherData();
-    setIsRefreshing(false);
-  };
+    },
+  });
 
   const current = currentEntryOf(data);
   const texts = currentTexts(current);
@@ -94,7 +71,7 @@ export const Weather = observer(function Weather(_: ScreenProps<'Weather'>) {
     >
       <KeyboardDismissScrollView
         testID="weather-scroll"
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         <View style={[styles.header, { backgroundColor: tokens.containerColorType1 }]}>
           <View style={styles.tempRow}>

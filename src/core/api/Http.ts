@@ -15,6 +15,7 @@ import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { CheckContainsPath } from '@/core/Utils';
 import { registerProcessReset } from '@/core/processReset';
 import { toastMessageStore } from '@/state/toastMessageStore';
+import { heldAnswerNameOf, pushWaitPaths } from './pushWaitKeys';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';
 import {
@@ -56,14 +57,6 @@ export const noTokenPaths: readonly string[] = [
   ApiPath.userFindId,
   ApiPath.userPassword,
   ApiPath.logOut,
-];
-
-/** The answers of POSTs to these paths are held until their push arrives (at most 10000 ms). */
-export const pushWaitPaths: readonly string[] = [
-  ApiPath.controlDevice,
-  ApiPath.convenienceParking,
-  ApiPath.convenienceCarVisit,
-  ApiPath.convenienceChargingPoint,
 ];
 
 /** Longest hold of an answer that waits for its push. */
@@ -110,7 +103,7 @@ const requestStep = loggedRequestStep(log, async (config) => {
   return config;
 });
 
-/** Holds an answer until its wait key is released or the hold's time is over. */
+/** Holds an answer until its wait key (or group) is released or the hold's time is over. */
 function holdForPush(key: string, group?: string): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
@@ -129,34 +122,15 @@ function holdForPush(key: string, group?: string): Promise<void> {
   });
 }
 
-/** The wait group of a device command: its device type, for a push that names no control id. */
-export function deviceCommandGroup(body: unknown): string | undefined {
-  let parsed: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  const type =
-    parsed !== null && typeof parsed === 'object'
-      ? (parsed as { device_tp_cd?: unknown }).device_tp_cd
-      : undefined;
-  return typeof type === 'string' && type !== '' ? `controlDevice:${type}` : undefined;
-}
-
 async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
   const config = response.config;
   stopTimeout(config);
   const number = config.seq ?? 0;
   log.info(number, 'response.request.url', JSON.stringify(loggedAddressOf(config)));
   const path = pathOf(config);
-  const body: unknown = response.data;
-  const ctlId = body !== null && typeof body === 'object' ? (body as { ctl_id?: unknown }).ctl_id : undefined;
-  const key = typeof ctlId === 'string' && ctlId !== '' ? ctlId : path;
+  const { key, group } = heldAnswerNameOf(path, response.data, config.data);
   if (config.method?.toLowerCase() === 'post' && CheckContainsPath(pushWaitPaths, path)) {
-    await holdForPush(key, path === ApiPath.controlDevice ? deviceCommandGroup(config.data) : undefined);
+    await holdForPush(key, group);
   }
   WaitingResponse.removeWaitingResponse(key);
   takeOffSpinnerLater();

@@ -2,11 +2,12 @@
    favorites store's working map, shared by every tab, which holds at most nine; "완료" hands them
    to the favorites editor in the order they were ticked. */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { goBackAsBackKey } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Images, type ImageName } from '@/core/ui/Images';
@@ -76,28 +77,10 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
   const tokens = themeTokens(theme);
   const tab = route.name as CandidateTab;
   const [candidates, setCandidates] = useState<FavoriteItem[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  const getData = useCallback(
-    async (refreshing: boolean) => {
-      const list = await favoriteCandidates(tab, stores, { isRefreshing: refreshing });
-      setCandidates(list);
-    },
-    [tab, stores],
+  const { isRefreshing, refresh } = useScreenLoad(
+    (run) => favoriteCandidates(tab, stores, { isRefreshing: run.cause === 'refresh' }),
+    { onLoaded: setCandidates },
   );
-
-  useEffect(() => {
-    void getData(false);
-  }, [getData]);
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    try {
-      await getData(true);
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
 
   const onPressSave = () => {
     favoritesStore.setFavoritesEditItemValues();
@@ -116,7 +99,7 @@ export const FavoritesCandidateList = observer(function FavoritesCandidateList({
         data={candidates}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => <CandidateRow item={item} theme={theme} />}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         ListEmptyComponent={<EmptyListView theme={theme} text="데이터가 없습니다." marginTop={160} />}
       />
       <BottomButton

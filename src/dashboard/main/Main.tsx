@@ -5,9 +5,8 @@
    mount, at every later focus and on pull-to-refresh; a service notice is asked for once per
    mount. Once the home data, the section list and every shown section's first load have ended,
    the home sets its fully drawn marker. */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -24,6 +23,7 @@ import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker
 import { LogOut } from '@/core/LogOut';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -71,7 +71,6 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   const styles = MainCardStyles(theme);
 
   const [sections, setSections] = useState<HomeSection[] | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [magnetic, setMagnetic] = useState(false);
   const [threshold, setThreshold] = useState(0);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
@@ -79,77 +78,56 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
   const [popupInfo, setPopupInfo] = useState<SystemPopupInfo>({ title: '', bllt_no: '' });
   const [showSystemPopup, setShowSystemPopup] = useState(false);
   const markingRead = useRef(false);
-  const runs = useRef(0);
   const magneticRef = useRef(false);
   const thresholdRef = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [firstLoads] = useState(() => new HomeFirstLoads());
 
-  const setMain = useCallback(
-    async (force: boolean) => {
-      const run = (runs.current += 1);
-      const playing = experienceZoneStore.isPlayingExperienceZone();
-      await mainStore.getMainData();
-      await menuStore.loadAdditionalSubMenusAsync();
-      if (force || mainStore.noticeList.length === 0) await mainStore.getNoticeList();
-      if (force || mainStore.surveyList.length === 0) await mainStore.getSurveyList();
-      if (force || mainStore.bannerList.length === 0) await mainStore.getBannerList();
-      const order = await readHomeOrder({ myInfoStore, mainStore });
-      const next = homeSectionList(order, {
-        userType: mySettingStore.data.user_tp_cd,
-        hasComplex: !!mySettingStore.data.houscplx_cd,
-        isEasyViewMode: viewModeStore.isEasyMode,
-        playing,
-        visibleSmartElectronic: smartEleStore.visibleSmartElectronic(),
-      });
-      // a later run decides; an equal list is kept as it is, so no section is drawn again
-      if (run !== runs.current) return;
-      setSections((held) => (sameSections(held, next) ? held : next));
-    },
-    [mainStore, myInfoStore, menuStore, smartEleStore, mySettingStore, experienceZoneStore, viewModeStore],
-  );
+  /** The home data and the section list of the home order; `force` reloads the notices, polls
+      and banners even when they are there. */
+  const loadHome = async (force: boolean): Promise<HomeSection[]> => {
+    const playing = experienceZoneStore.isPlayingExperienceZone();
+    await mainStore.getMainData();
+    await menuStore.loadAdditionalSubMenusAsync();
+    if (force || mainStore.noticeList.length === 0) await mainStore.getNoticeList();
+    if (force || mainStore.surveyList.length === 0) await mainStore.getSurveyList();
+    if (force || mainStore.bannerList.length === 0) await mainStore.getBannerList();
+    const order = await readHomeOrder({ myInfoStore, mainStore });
+    return homeSectionList(order, {
+      userType: mySettingStore.data.user_tp_cd,
+      hasComplex: !!mySettingStore.data.houscplx_cd,
+      isEasyViewMode: viewModeStore.isEasyMode,
+      playing,
+      visibleSmartElectronic: smartEleStore.visibleSmartElectronic(),
+    });
+  };
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await setMain(false);
+  // once per mount with the checks of the opening; every focus after the first showing and every
+  // pull reload everything
+  const { isRefreshing, refresh } = useScreenLoad(
+    async (run) => {
+      const next = await loadHome(run.cause !== 'open');
+      // a later run decides; an equal list is kept as it is, so no section is drawn again
+      if (run.isCurrent()) setSections((held) => (sameSections(held, next) ? held : next));
+      if (run.cause !== 'open') return;
       if (themeStore.theme === 'Custom') {
         const address = themeStore.customThemeImage;
         const exists = address ? (await fileSystem.getInfoAsync(address).catch(() => null))?.exists : false;
         if (!exists) themeStore.reset();
       }
       const notice = await loadServiceNoticeAsync();
-      if (live && notice) {
+      if (run.isMounted() && notice) {
         setPopupInfo(notice);
         setShowSystemPopup(true);
       }
-    })();
-    return () => {
-      live = false;
-    };
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { focus: 'later' },
+  );
 
   // the sections of the list just set have begun their first loads in their own effects
   useEffect(() => {
     if (sections) firstLoads.showList();
   }, [sections, firstLoads]);
-
-  // every focus after the first showing reloads everything
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) void setMain(true);
-      focused.current = true;
-    }, [setMain]),
-  );
-
-  const onRefresh = async () => {
-    setIsRefreshing(true);
-    await setMain(true);
-    setIsRefreshing(false);
-  };
 
   const opacities = useMemo(() => scrollOpacities(scrollY, threshold), [scrollY, threshold]);
   const onScroll = useMemo(
@@ -254,7 +232,7 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
             decelerationRate={Platform.OS === 'ios' ? 0 : 'fast'}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+            refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
           >
             <Animated.View
               testID="main-top"

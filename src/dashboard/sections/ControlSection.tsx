@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { useStore } from '@/state/StoresContext';
 import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
@@ -36,7 +37,7 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
   const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
 
-  const load = () =>
+  const loadAll = () =>
     Promise.all([
       stores.mainStore.getMainData(),
       stores.controlLightStore.loadControlDeviceAsync(),
@@ -48,18 +49,17 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
       stores.controlVentilatorStore.loadControlDeviceAsync(),
     ]);
   const reportFirstLoad = useReportFirstLoad();
-  useEffect(() => {
-    reportFirstLoad(load());
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { reload } = useScreenLoad((run) => {
+    const loaded = loadAll();
+    if (run.cause === 'open') reportFirstLoad(loaded);
+    return loaded;
+  });
   // the end of a pull-to-refresh reloads; its start does not
   const wasRefreshing = useRef(isRefreshing);
   useEffect(() => {
-    if (wasRefreshing.current && !isRefreshing) void load();
+    if (wasRefreshing.current && !isRefreshing) void reload();
     wasRefreshing.current = isRefreshing;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRefreshing]);
+  }, [isRefreshing, reload]);
 
   const routes = menuStore.menus ? menuStore.getActiveSubMenu('Control', { isSort: true }) : [];
   const openFirst = useBurstPress(() => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { themeTokens } from '@/core/ui/Theme';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
@@ -9,7 +10,8 @@ import { useStore } from '@/state/StoresContext';
 
 export interface ControlScrollViewProps {
   children?: ReactNode;
-  onRefresh: () => Promise<unknown>;
+  /** the tab's load (`useControlLoad`), which the pull-down runs again */
+  load: ScreenLoad;
   /** "aircon" and "heat" pages follow `scrollEnable`, which they turn off while a dial is dragged */
   location?: string;
   scrollEnable?: boolean;
@@ -22,7 +24,7 @@ export interface ControlScrollViewProps {
 /** The page container of a control tab, with the pull-down that reloads it and the tab swipe. */
 export const ControlScrollView = observer(function ControlScrollView({
   children,
-  onRefresh,
+  load,
   location,
   scrollEnable = true,
   theme,
@@ -30,15 +32,6 @@ export const ControlScrollView = observer(function ControlScrollView({
   background = 'containerColorType2',
 }: ControlScrollViewProps) {
   const menuStore = useStore('menuStore');
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const refresh = async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
   const scrollEnabled = location === 'aircon' || location === 'heat' ? scrollEnable : true;
   // the scroll view lies over the tab rather than in its flow: a stack card of the web build
   // grows with its content (the document scrolls instead), which a page of no height of its own
@@ -52,7 +45,7 @@ export const ControlScrollView = observer(function ControlScrollView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={scrollEnabled}
-        refreshControl={<RegisteredRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        refreshControl={<RegisteredRefreshControl refreshing={load.isRefreshing} onRefresh={load.refresh} />}
         {...menuStore.panResponderTabMove.panHandlers}
       >
         {children}

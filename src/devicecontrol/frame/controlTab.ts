@@ -2,9 +2,10 @@
    pull-down), send commands that ignore taps while their own command is in flight, and open the
    reservation list with a card's draft. */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { RouteParamList } from '@/core/navigation/routeParams';
+import { useScreenLoad, type ScreenLoad } from '@/core/navigation/useScreenLoad';
 import type { ControlDeviceStore, ControlDeviceCommand } from '@/state/ControlDeviceStore';
 import type { ReservationDraft } from './reservationDraft';
 
@@ -12,13 +13,9 @@ import type { ReservationDraft } from './reservationDraft';
 export const loadStores = (stores: readonly ControlDeviceStore[]) =>
   Promise.all(stores.map((store) => store.loadControlDeviceAsync()));
 
-/** Starts the load once, as the tab mounts; answers the load for the pull-down. */
-export function useControlLoad(...stores: ControlDeviceStore[]): () => Promise<unknown> {
-  const [load] = useState(() => () => loadStores(stores));
-  useEffect(() => {
-    void load();
-  }, [load]);
-  return load;
+/** Loads the stores as the tab mounts and on the pull-down, which `ControlScrollView` draws. */
+export function useControlLoad(...stores: ControlDeviceStore[]): ScreenLoad {
+  return useScreenLoad(() => loadStores(stores));
 }
 
 /**

@@ -1,7 +1,7 @@
 /* The reservation editor: the action, the time on a 12-hour clock, the days and the weekly
    repeat of one reservation, new or stored. A successful save returns to the list. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
@@ -22,7 +22,6 @@ import {
   isRightActive,
   reservationBody,
   ROBOT,
-  startingState,
   stateOfItem,
   type EditorState,
 } from './reservationRules';
@@ -40,14 +39,8 @@ export const ReservationAdd = observer(function ReservationAdd({
   const item = route.params?.item;
   const deviceId = route.params?.device_id ?? '';
   const isRobot = item?.isSmart === ROBOT;
-  const [state, setState] = useState<EditorState>(() => startingState(new Date()));
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    // the item is read once, when the screen has mounted
-    setState(stateOfItem(item, new Date()));
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the item is read once, as the screen opens
+  const [state, setState] = useState<EditorState>(() => stateOfItem(item, new Date()));
   const change = (next: Partial<EditorState>) => setState((s) => ({ ...s, ...next }));
   const upTime = (isHour: boolean) =>
     setState((s) =>
@@ -146,26 +139,24 @@ export const ReservationAdd = observer(function ReservationAdd({
             <TextMedium style={styles.halfText}>{state.is_afternoon ? '오후' : '오전'}</TextMedium>
           </Pressable>
         </View>
-        {ready ? (
-          <View style={styles.dayRow}>
-            {[1, 2, 3, 4, 5, 6, 7].map((code) => {
-              const active = state.activeDays.includes(code);
-              return (
-                <Pressable
-                  key={code}
-                  testID={`reservationAdd-day-${code}`}
-                  aria-selected={active}
-                  style={[styles.day, active && styles.dayActive]}
-                  onPress={() => datePress(code)}
-                >
-                  <TextRegular style={[styles.dayText, active && styles.dayTextActive]}>
-                    {convertDayToKo(code)}
-                  </TextRegular>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+        <View style={styles.dayRow}>
+          {[1, 2, 3, 4, 5, 6, 7].map((code) => {
+            const active = state.activeDays.includes(code);
+            return (
+              <Pressable
+                key={code}
+                testID={`reservationAdd-day-${code}`}
+                aria-selected={active}
+                style={[styles.day, active && styles.dayActive]}
+                onPress={() => datePress(code)}
+              >
+                <TextRegular style={[styles.dayText, active && styles.dayTextActive]}>
+                  {convertDayToKo(code)}
+                </TextRegular>
+              </Pressable>
+            );
+          })}
+        </View>
         <View style={styles.repeatRow}>
           <TextRegular style={styles.repeatText}>매주반복</TextRegular>
           <ToggleSwitch

@@ -1,12 +1,13 @@
 /* The reservations of one device, of the flat or an appliance. While the device holds fewer
    than 10, opening the list goes straight on to the editor. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { Reservation } from '@/core/api/records/control';
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { ReservationItem, ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { Images } from '@/core/ui/Images';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
@@ -49,17 +50,19 @@ export const ReservationList = observer(function ReservationList({
     setMax(full);
     return full;
   };
-  useEffect(() => {
-    void getData().then((full) => {
+  // the list as the screen opens and at every return to it; the step to the editor happens once,
+  // after the first load
+  useScreenLoad(
+    async (run) => {
+      const full = await getData();
       // a reservation draft of a control tab reaches the editor unchanged
-      if (full || !deviceId) return;
+      if (run.cause !== 'open' || full || !deviceId) return;
       // the editor keeps its own title
       const { title: _listTitle, ...forwarded } = latest.current.params ?? {};
       navigation.navigate('ReservationAdd', forwarded);
-    });
-    // the step to the editor happens once, after the first load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { focus: 'later' },
+  );
 
   const goReservationAdd = (entry: ReservationItem, isAdd: boolean) => {
     if (isAdd && isMaxReserve) {
@@ -84,7 +87,7 @@ export const ReservationList = observer(function ReservationList({
 
   return (
     <View testID="reservationList-screen" style={styles.page}>
-      <NavigationFocusTracker onDidFocusCallBack={() => void getData()} />
+      <NavigationFocusTracker />
       <NavigationHeader navigation={navigation} isTitleOnly isRightShow={false} />
       <View style={styles.top}>
         <TextMedium testID="reservationList-kind" style={styles.topName}>

@@ -18,12 +18,12 @@ export const AirConditioner = observer(function AirConditioner({
 }: ScreenProps<'AirConditioner'>) {
   const store = useStore('controlAirconStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   const [scrollEnable, setScrollEnable] = useState(true);
   return (
     <ControlScrollView
       testID="air-conditioner-screen"
-      onRefresh={refresh}
+      load={load}
       location="aircon"
       scrollEnable={scrollEnable}
       theme={theme}

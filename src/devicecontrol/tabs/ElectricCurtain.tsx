@@ -57,9 +57,9 @@ export const ElectricCurtain = observer(function ElectricCurtain({
 }: ScreenProps<'ElectricCurtain'>) {
   const store = useStore('controlCurtainStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   return (
-    <ControlScrollView testID="electric-curtain-screen" onRefresh={refresh} theme={theme}>
+    <ControlScrollView testID="electric-curtain-screen" load={load} theme={theme}>
       <ControlTitleSection iconImageSource={Images.ic_curtain_32_left} text="전동커튼" theme={theme} />
       <ControlDescriptionSection
         onPressEdit={() => navigation.navigate('ElectricCurtainEditing')}

@@ -13,18 +13,13 @@ import { SingleDevicePage } from './SingleDevicePage';
 export const GasValve = observer(function GasValve() {
   const store = useStore('controlGasLockStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   const gate = useCommandGate();
   const device = store.controlDevice.device_grp_list?.[0]?.device_list?.[0];
   const lock = device?.device_attr_list?.find((attr) => attr.device_attr_cd === 'LOCK');
   const isClosed = lock?.attr_cont === 'LOCK';
   return (
-    <ControlScrollView
-      testID="gas-valve-screen"
-      onRefresh={refresh}
-      theme={theme}
-      background="containerColorType1"
-    >
+    <ControlScrollView testID="gas-valve-screen" load={load} theme={theme} background="containerColorType1">
       {device && lock ? (
         <SingleDevicePage
           testID="gasValve"

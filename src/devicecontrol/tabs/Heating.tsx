@@ -32,12 +32,12 @@ export function heatingNoteOf(houscplxCd: string | undefined): string {
 export const Heating = observer(function Heating({ navigation }: ScreenProps<'Heating'>) {
   const store = useStore('controlHeatingStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   const [scrollEnable, setScrollEnable] = useState(true);
   return (
     <ControlScrollView
       testID="heating-screen"
-      onRefresh={refresh}
+      load={load}
       location="heat"
       scrollEnable={scrollEnable}
       theme={theme}

@@ -103,7 +103,7 @@ export const Light = observer(function Light({ navigation }: ScreenProps<'Light'
   const lightStore = useStore('controlLightStore');
   const switchStore = useStore('controlLightSwitchStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(lightStore, switchStore);
+  const load = useControlLoad(lightStore, switchStore);
   const openReservation = useOpenReservation();
   const gate = useCommandGate();
 
@@ -113,7 +113,7 @@ export const Light = observer(function Light({ navigation }: ScreenProps<'Light'
   const light = lightStore.controlDevice;
 
   return (
-    <ControlScrollView testID="light-screen" onRefresh={refresh} theme={theme}>
+    <ControlScrollView testID="light-screen" load={load} theme={theme}>
       <ControlTitleSection iconImageSource={Images.ic_light_32_left} text="조명" theme={theme} />
       <ControlDescriptionSection
         description="조명 제품에 따라 밝기 단계 차이가 발생 할 수 있습니다."

@@ -13,18 +13,13 @@ import { SingleDevicePage } from './SingleDevicePage';
 export const Security = observer(function Security() {
   const store = useStore('controlSecurityStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   const gate = useCommandGate();
   const device = store.controlDevice.device_grp_list?.[0]?.device_list?.[0];
   const security = device?.device_attr_list?.find((attr) => attr.device_attr_cd === 'SECURITY');
   const isArmed = security?.attr_cont === 'ON';
   return (
-    <ControlScrollView
-      testID="security-screen"
-      onRefresh={refresh}
-      theme={theme}
-      background="containerColorType1"
-    >
+    <ControlScrollView testID="security-screen" load={load} theme={theme} background="containerColorType1">
       {device && security ? (
         <SingleDevicePage
           testID="security"

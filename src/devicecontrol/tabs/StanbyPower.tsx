@@ -47,9 +47,9 @@ const OutletCard = memo(function OutletCard({
 export const StanbyPower = observer(function StanbyPower({ navigation }: ScreenProps<'StanbyPower'>) {
   const store = useStore('controlSmartConsentStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   return (
-    <ControlScrollView testID="stanby-power-screen" onRefresh={refresh} theme={theme}>
+    <ControlScrollView testID="stanby-power-screen" load={load} theme={theme}>
       <ControlTitleSection iconImageSource={Images.ic_standby_power_32_left} text="대기전력" theme={theme} />
       <ControlDescriptionSection
         description="On 인 경우 상시전원 동작 중이며, Off 인 경우 대기전력을 포함한 전원차단 상태입니다."

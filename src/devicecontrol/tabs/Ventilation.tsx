@@ -83,10 +83,10 @@ const VentilatorCard = memo(function VentilatorCard({
 export const Ventilation = observer(function Ventilation() {
   const store = useStore('controlVentilatorStore');
   const { theme } = useStore('themeStore');
-  const refresh = useControlLoad(store);
+  const load = useControlLoad(store);
   const record = store.controlDevice;
   return (
-    <ControlScrollView testID="ventilation-screen" onRefresh={refresh} theme={theme}>
+    <ControlScrollView testID="ventilation-screen" load={load} theme={theme}>
       <ControlTitleSection iconImageSource={Images.ic_ventilation_32_left} text="환기" theme={theme} />
       <ControlDescriptionSection
         description="환기 제품에 따라 풍량 단계 차이가 발생 할 수 있습니다."

@@ -11,13 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
-import type { ControlUserRequest } from '@/core/api/records/control';
-import { ApiPath } from '@/core/config/ApiPath';
-import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -29,7 +23,6 @@ import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 
-const log = createLogger('UserModeAdd');
 export const NAME_LIMIT = 10;
 export const nameKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'email-address';
 
@@ -49,20 +42,7 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
   const openPicker = () => navigation.navigate('ControllerSetting', { backRouteName: 'UserModeAdd' });
 
   const [requestUserModeAdd, adding] = usePendingPress(async () => {
-    const body: ControlUserRequest = {
-      certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
-      user_set_ctl_nm: settingName,
-      user_set_ctl_icon: picker.selectedIcon,
-      ctl_list: controlStore.convertSetCtlList(),
-    };
-    try {
-      await Http.post(ApiPath.controlUser, body);
-    } catch (error) {
-      log.warn('post controlUser error :: ', describeFailure(error));
-      return;
-    }
-    await controlStore.getUserSettingList();
-    navigation.goBack();
+    if (await controlStore.addUserMode(settingName, picker.selectedIcon)) navigation.goBack();
   });
 
   return (

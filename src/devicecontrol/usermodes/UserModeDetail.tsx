@@ -2,18 +2,14 @@
    picker, "실행" and "삭제". A mode is drawn only once the store holds this route's mode, so no
    other mode's name can be saved here. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Http } from '@/core/api/Http';
-import { describeFailure } from '@/core/api/apiClientSupport';
 import type { ControlUserModifyRequest } from '@/core/api/records/control';
-import { ApiPath } from '@/core/config/ApiPath';
-import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { OverlayModal } from '@/core/overlays/OverlayModal';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
-import { UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
 import { Colors } from '@/core/ui/Colors';
@@ -25,14 +21,12 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
 import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
-import { GeneratePath } from '@/core/Utils';
 import type { ControlStore } from '@/state/ControlStore';
 import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 import { NAME_LIMIT, nameKeyboard } from './UserModeAdd';
 
-const log = createLogger('UserModeDetail');
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
 
 export const UserModeDetail = observer(function UserModeDetail({
@@ -49,12 +43,9 @@ export const UserModeDetail = observer(function UserModeDetail({
   const [settingName, setSettingName] = useState<string | null>(null);
   const [isVisibleEditModal, setEditModal] = useState(false);
   const [isVisibleModal, setDeleteModal] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const picker = useModeIconPicker(data.user_id, '', true);
   const mode = controlStore.userSettingData;
   const isThisMode = mode !== undefined && mode.user_set_ctl_id === userSetCtlId;
-  const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId) ?? '';
-  const certf_tp_cd = () => UserInfo.get().certf_tp_cd ?? '';
 
   const getUserSettingDetailData = async () => {
     await controlStore.getUserSettingData(userSetCtlId);
@@ -64,20 +55,14 @@ export const UserModeDetail = observer(function UserModeDetail({
     setStoredIcon(loaded.user_set_ctl_icon);
     picker.setSelectedIcon(loaded.user_set_ctl_icon);
   };
-  useEffect(() => {
-    controlStore.setSetCtlList(undefined);
-    void getUserSettingDetailData();
-    // loaded once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // loaded when the screen opens, with no device choice of an earlier screen, and on a pull
+  const { isRefreshing, refresh } = useScreenLoad((run) => {
+    if (run.cause === 'open') controlStore.setSetCtlList(undefined);
+    return getUserSettingDetailData();
+  });
 
   const save = async (change: Omit<ControlUserModifyRequest, 'certf_tp_cd'>) => {
-    try {
-      await Http.put(path, { certf_tp_cd: certf_tp_cd(), ...change } satisfies ControlUserModifyRequest);
-    } catch (error) {
-      log.warn('put controlUserControlId error :: ', describeFailure(error));
-      return false;
-    }
+    if (!(await controlStore.modifyUserMode(userSetCtlId, change)).ok) return false;
     await getUserSettingDetailData();
     await controlStore.getUserSettingList();
     return true;
@@ -91,14 +76,7 @@ export const UserModeDetail = observer(function UserModeDetail({
   const [execute] = usePendingPress(() => controlStore.executeUserSetting(userSetCtlId));
   const [confirmDelete] = usePendingPress(async () => {
     setDeleteModal(false);
-    try {
-      await Http.delete(path, { params: { certf_tp_cd: certf_tp_cd() } });
-    } catch (error) {
-      log.warn('deleteUserSetting error :: ', describeFailure(error));
-      return;
-    }
-    await controlStore.getUserSettingList();
-    navigation.goBack();
+    if (await controlStore.deleteUserMode(userSetCtlId)) navigation.goBack();
   });
   const closeEditModal = () => {
     setEditModal(false);
@@ -107,11 +85,6 @@ export const UserModeDetail = observer(function UserModeDetail({
   const editControllerSetting = () => {
     controlStore.setSetCtlList(mode?.ctl_list);
     navigation.navigate('ControllerSetting', { backRouteName: 'UserModeDetail', userSetCtlId });
-  };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await getUserSettingDetailData();
-    setRefreshing(false);
   };
 
   return (
@@ -131,7 +104,7 @@ export const UserModeDetail = observer(function UserModeDetail({
             bounces
             style={styles.page}
             refreshControl={
-              <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
+              <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
             }
           >
             <View style={[styles.nameArea, { backgroundColor: tokens.containerColorType1 }]}>

@@ -1,12 +1,13 @@
 /* The control menu's user-mode tab: the user's modes as square cards, three to a row, after the
    card that adds one (at most 8 modes). */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserMode } from '@/core/api/records/control';
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { Colors } from '@/core/ui/Colors';
@@ -38,7 +39,6 @@ export const UserSettings = observer(function UserSettings({ navigation }: Scree
   const { theme } = useStore('themeStore');
   const tokens = themeTokens(theme);
   const [display, setDisplay] = useState<DisplayMode[]>([]);
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const makeList = async () => {
     const list = controlStore.userSettingList;
@@ -49,17 +49,11 @@ export const UserSettings = observer(function UserSettings({ navigation }: Scree
       next.push({ ...mode, user_set_ctl_icon: await controlStore.findIcon(mode.user_set_ctl_icon) });
     setDisplay(next);
   };
-  useEffect(() => {
-    void controlStore.getUserSettingList().then(makeList);
-    // loaded once when the tab mounts; focus rebuilds from the store
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const onRefresh = async () => {
-    setRefreshing(true);
+  // loaded when the tab mounts and on a pull; focus rebuilds from the store
+  const { isRefreshing, refresh } = useScreenLoad(async () => {
     await controlStore.getUserSettingList();
     await makeList();
-    setRefreshing(false);
-  };
+  });
   const list = controlStore.userSettingList;
   const isFull = (list?.length ?? 0) > MODE_LIMIT - 1;
   const openAdd = () => navigation.navigate('UserModeAdd');
@@ -117,7 +111,7 @@ export const UserSettings = observer(function UserSettings({ navigation }: Scree
         testID="userSettings-scroll"
         bounces
         refreshControl={
-          <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
+          <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
         }
       >
         <View style={styles.header}>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { MaintenanceFeeEntry } from '@/core/api/records/stats';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { Colors } from '@/core/ui/Colors';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -25,24 +26,12 @@ export const MaintenanceCost = observer(function MaintenanceCost(_props: ScreenP
   const theme = useCurrentTheme();
   const tokens = themeTokens(theme);
   const [stats, setStats] = useState<{ list: MaintenanceFeeEntry[]; maxValue: number } | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const getStatsMaintenance = async () => {
-    const list = await requestMaintenanceFees();
-    // an empty answer keeps the list shown before
-    if (list && list.length > 0) setStats({ list, maxValue: feeScale(list) });
-  };
-  useEffect(() => {
-    void getStatsMaintenance();
-  }, []);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await getStatsMaintenance();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { isRefreshing, refresh } = useScreenLoad(() => requestMaintenanceFees(), {
+    onLoaded: (list) => {
+      // an empty answer keeps the list shown before
+      if (list && list.length > 0) setStats({ list, maxValue: feeScale(list) });
+    },
+  });
 
   const entry = (fee: MaintenanceFeeEntry, latest: boolean) => {
     const noData = !stats || hasNoFeeData(fee) || stats.maxValue === 0;

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
@@ -34,7 +34,6 @@ export const Energy = observer(function Energy({ navigation }: ScreenProps<'Ener
   const [isThreePeriod, setThreePeriod] = useState(true);
   const [date, setDate] = useState(() => new Date());
   const [isMonthSelectorOpen, setMonthSelectorOpen] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [hasShownRecord, setHasShownRecord] = useState(false);
   const range = useMemo(() => monthsAround(new Date(), 10, 0), []);
 
@@ -48,21 +47,15 @@ export const Energy = observer(function Energy({ navigation }: ScreenProps<'Ener
     if (energyStore.energyData && !hasShownRecord) setHasShownRecord(true);
   }, [energyStore.energyData, hasShownRecord]);
 
-  useEffect(() => {
-    void energyStore.getEnergyData(date);
-    // the selected month is requested once at the start; later months by their own triggers
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [energyStore]);
-
-  // back from the goals, which load the current month: the view loads its own month again
-  const selectedDate = useRef(date);
-  selectedDate.current = date;
-  useFocusEffect(
-    useCallback(() => {
+  // the selected month at the opening and on a pull; later months by their own triggers
+  const { isRefreshing, refresh } = useScreenLoad(
+    (run) => {
+      // back from the goals, which load the current month: the view loads its own month again
       const shown = energyStore.energyDataMonth;
-      const wanted = dayjs(selectedDate.current).format('YYYYMM');
-      if (shown !== null && shown !== wanted) void energyStore.getEnergyData(selectedDate.current);
-    }, [energyStore]),
+      if (run.cause === 'focus' && (shown === null || shown === selected)) return;
+      return energyStore.getEnergyData(date);
+    },
+    { focus: 'later' },
   );
 
   const selectMonth = (next: Date) => {
@@ -79,14 +72,6 @@ export const Energy = observer(function Energy({ navigation }: ScreenProps<'Ener
     setThreePeriod(count === 3);
     setTabButton(PERIOD_VIEW);
     if (closePicker) setMonthSelectorOpen(false);
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await energyStore.getEnergyData(date);
-    } finally {
-      setRefreshing(false);
-    }
   };
   const openDetail = ({ kind, item, maxValue, usePercent, avgPercent }: PeriodPairChoice) =>
     navigation.navigate('EnergyPeriodDetail', {

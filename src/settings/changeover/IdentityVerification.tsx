@@ -1,7 +1,7 @@
 /* Step 2: the applicant's name and a phone certification. The widget reports null whenever no
    confirmed code is held (a new send, a failed confirmation), which keeps "다음" disabled. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -18,15 +18,12 @@ export const IdentityVerification = observer(function IdentityVerification({
   const theme = useStore('themeStore').theme;
   const myInfoStore = useStore('myInfoStore');
   const [session] = useState(() => UserInfo.get());
-  const [name, setName] = useState('');
-  const [certificationCode, setCertificationCode] = useState<string | null>(null);
-
-  useEffect(() => {
+  // the profile's name, as the step opens
+  const [name, setName] = useState(() => {
     const stored = myInfoStore.data.user_nm;
-    if (typeof stored === 'string' && stored !== '') setName(stored);
-    // the profile's name, once as the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return typeof stored === 'string' ? stored : '';
+  });
+  const [certificationCode, setCertificationCode] = useState<string | null>(null);
 
   const next = () => {
     Keyboard.dismiss();

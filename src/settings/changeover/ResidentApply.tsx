@@ -1,7 +1,7 @@
 /* Step 4: the summary and the application. The household view is reloaded before the
    completion opens, so every screen that reads it shows the pending application. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { createLogger } from '@/core/log';
 import type { ResidentChangeoverRecord, ScreenProps } from '@/core/navigation/routeParams';
@@ -31,7 +31,8 @@ export const ResidentApply = observer(function ResidentApply({
 }: ScreenProps<'ResidentApply'>) {
   const theme = useStore('themeStore').theme;
   const mySettingStore = useStore('mySettingStore');
-  const record: ResidentChangeoverRecord = route.params?.residentChangeover ?? {};
+  const given = route.params?.residentChangeover;
+  const record: ResidentChangeoverRecord = useMemo(() => given ?? {}, [given]);
   const [userErrorMessage, setUserErrorMessage] = useState<string | null>(null);
 
   useEffect(() => {
@@ -39,9 +40,7 @@ export const ResidentApply = observer(function ResidentApply({
     log.debug('residentChangeover param :: ', {
       fields: Object.keys(record).filter((k) => k !== 'certificationCode'),
     });
-    // once, as the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [record]);
 
   const [nextStep] = usePendingPress(async () => {
     const outcome = await applyResidentAsync({

@@ -2,12 +2,13 @@
    update, the app constants, the update manifest and the environment, each with a copy button.
    Every text shown or copied goes through one mask (maskSecrets). */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Environment } from '@/core/config/Environment';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { appConstants } from '@/core/platform/appConstants';
 import { clipboard } from '@/core/platform/clipboard';
@@ -55,16 +56,8 @@ export async function loadDebugTexts(): Promise<Texts> {
 
 export const DebugData = observer(function DebugData({ navigation }: ScreenProps<'DebugData'>) {
   const [texts, setTexts] = useState<Texts | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [copied, setCopied] = useState(false);
-  useEffect(() => {
-    void loadDebugTexts().then(setTexts);
-  }, []);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    setTexts(await loadDebugTexts());
-    setRefreshing(false);
-  };
+  const { isRefreshing, refresh } = useScreenLoad(() => loadDebugTexts(), { onLoaded: setTexts });
   const onPressCopy = async (text: string) => {
     await clipboard.setStringAsync(text);
     setCopied(true);
@@ -121,7 +114,7 @@ export const DebugData = observer(function DebugData({ navigation }: ScreenProps
         testID="debug-data-list"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RegisteredRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          <RegisteredRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
         }
       >
         <TouchableOpacity

@@ -2,11 +2,12 @@
    household view is reloaded (the session's copy of the role with it) before the result shows,
    so that the settings screen no longer offers the hand-over when the member returns to it. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HouseholdUser } from '@/core/api/records/setting';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { Images } from '@/core/ui/Images';
@@ -30,22 +31,24 @@ export const FamilyRepresentative = observer(function FamilyRepresentative({
   const [chosen, setChosen] = useState<HouseholdUser | null>(null);
   const [changed, setChanged] = useState(false);
 
-  const loadFamily = async () => {
-    const list = await getFamilyDataAsync();
-    if (list) setHousehold(list);
-  };
-
-  useEffect(() => {
-    void loadFamily();
-    void mySettingStore.getMySettingData();
-    // loads once when created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the household as the screen opens, with the view of the household beside it
+  const family = useScreenLoad(
+    (run) => {
+      const loaded = getFamilyDataAsync();
+      if (run.cause === 'open') void mySettingStore.getMySettingData();
+      return loaded;
+    },
+    {
+      onLoaded: (list) => {
+        if (list) setHousehold(list);
+      },
+    },
+  );
 
   const [change] = usePendingPress(async () => {
     if (!chosen) return;
     if (!(await changeRepresentativeAsync(chosen.user_id))) return;
-    void loadFamily();
+    void family.reload();
     await mySettingStore.getMySettingData();
     setChosen(null);
     setChanged(true);

@@ -1,10 +1,11 @@
 /* The users of the flat and, for its representative, the requests to join with their approval
    and rejection. The lists load when the screen is created and again after each decision. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { HouseholdUser } from '@/core/api/records/setting';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
@@ -48,10 +49,8 @@ export const UserInfoInHouseholds = observer(function UserInfoInHouseholds({
     }
   };
 
-  useEffect(() => {
-    void load();
-    // loads once when created; the decisions load again
-  }, []);
+  // loads once when created; the decisions load again
+  useScreenLoad(() => load());
 
   const [decide] = usePendingPress(async () => {
     if (!asked) return;

@@ -2,9 +2,10 @@
    the role has to be handed on first; everyone else the agreement and the button. The view
    follows the household reload started as the screen opens. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import type { HeaderNavigation } from '@/core/ui/headers/headerGeometry';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
@@ -46,11 +47,7 @@ export const WithdrawalForm = observer(function WithdrawalForm({
   const [isChecked, setChecked] = useState(false);
   const [withdraw] = usePendingPress(onWithdraw);
 
-  useEffect(() => {
-    void mySettingStore.getMySettingData();
-    // once, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad(() => mySettingStore.getMySettingData());
 
   if (isWithdrawalBlocked(mySettingStore.data)) {
     return (

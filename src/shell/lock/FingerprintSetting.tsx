@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, View } from 'react-native';
 import { createLogger } from '@/core/log';
 import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { biometrics } from '@/core/platform/biometrics';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { Images } from '@/core/ui/Images';
@@ -67,22 +68,26 @@ export function FingerprintSetting({ navigation, route }: ScreenProps<'Fingerpri
   };
   const scan = () => void scanAsync();
 
-  useEffect(() => {
-    navigation.setParams({ fingerMode: null });
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let mounted = true;
-    void isEnrolledAsync().then((enrolled) => {
-      if (!mounted) return;
-      if (!enrolled) showNoFingerprint(true);
-      else timer = setTimeout(scan, FIRST_SCAN_DELAY_MS);
-    });
-    return () => {
-      mounted = false;
-      if (timer) clearTimeout(timer);
-    };
-    // read once, as the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // as the screen opens: without a fingerprint the message, with one the first scan shortly after
+  const firstScan = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useScreenLoad(
+    () => {
+      navigation.setParams({ fingerMode: null });
+      return isEnrolledAsync();
+    },
+    {
+      onLoaded: (enrolled) => {
+        if (!enrolled) showNoFingerprint(true);
+        else firstScan.current = setTimeout(scan, FIRST_SCAN_DELAY_MS);
+      },
+    },
+  );
+  useEffect(
+    () => () => {
+      if (firstScan.current) clearTimeout(firstScan.current);
+    },
+    [],
+  );
 
   const close = async () => {
     if (!scanning.current) return navigation.goBack();

@@ -58,18 +58,18 @@ const backToSettings = () => returnTo('Settings', { isLocalAuthInfoChanged: true
 export const PinSetting = observer(function PinSetting({ navigation, route }: ScreenProps<'PinSetting'>) {
   const theme = useCurrentTheme();
   const style = PinSettingThemeStyle(theme);
-  const [mode, setMode] = useState<Mode>(INITIAL_MODE);
+  // the mode is read once, as the screen opens
+  const [mode, setMode] = useState<Mode>(() => {
+    const pinMode = route.params?.pinMode;
+    return pinMode ? MODES[pinMode] : INITIAL_MODE;
+  });
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    const pinMode = route.params?.pinMode;
-    if (pinMode) setMode(MODES[pinMode]);
     navigation.setParams({ pinMode: null });
-    // the mode is read once, as the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   const active = mode.entry === 'password' ? password : passwordConfirm;
   const setActive = mode.entry === 'password' ? setPassword : setPasswordConfirm;

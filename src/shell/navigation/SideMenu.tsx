@@ -12,6 +12,7 @@ import { linkAffiliateService, type PartnerLinkRecord } from '@/core/AffiliateLi
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { navigate, resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { releaseFocusWithin } from '@/core/platform/focus';
 import { Colors } from '@/core/ui/Colors';
@@ -75,7 +76,8 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
   const [viewModeNotice, setViewModeNotice] = useState<{ text: string; mode: ViewModeValue } | null>(null);
   const [isCallChoiceVisible, setIsCallChoiceVisible] = useState(false);
 
-  useEffect(() => {
+  // made once per drawer: the next drawer (after a sign-in or a reset) builds and asks again
+  useScreenLoad(() => {
     if (!menuStore.menus) {
       const { device_attr_list, community_list } = mainStore.data;
       menuStore.setMenus(
@@ -86,10 +88,8 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
         mySettingStore.data.houscplx_cd,
       );
     }
-    void menuStore.loadSideMenuLinksAsync();
-    // made once per drawer: the next drawer (after a sign-in or a reset) builds and asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return menuStore.loadSideMenuLinksAsync();
+  });
 
   const setting = mySettingStore.data;
   const userType: string | null = setting.user_tp_cd || null;

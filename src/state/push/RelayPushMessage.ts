@@ -7,21 +7,17 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { releasedByReport, VISIT_CAR_WAIT_KEY } from '@/core/api/pushWaitKeys';
 import { WaitingResponse } from '@/core/api/WaitingResponse';
-import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { showAlert } from '@/core/platform/alerts';
 import type { PushMessage } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
-import { deviceCommandGroup } from '@/core/api/Http';
-import { controlDeviceStores } from '../controlDeviceStores';
-import { convenienceDataStores } from '../convenienceDataStores';
-import { emergencyStore, type EmergencyMessage } from '../EmergencyStore';
-import { toastMessageStore } from '../toastMessageStore';
+import type { EmergencyMessage } from '../EmergencyStore';
 import { deviceStatusRoutes, pushEntryOf } from './PushMessageTable';
+import { relayStores, type RelayStores } from './relayStores';
 import { SmartThingsRelay } from './SmartThingsPush';
 
 dayjs.extend(customParseFormat);
@@ -31,7 +27,8 @@ const log = createLogger('RelayPushMessage');
 export interface PushRelay {
   name: string;
   isAcceptRelay(message: PushMessage | null | undefined): boolean;
-  relayMessage(message: PushMessage): void;
+  /** acts on the message through the stores the chain hands over */
+  relayMessage(message: PushMessage, stores: RelayStores): void;
 }
 
 const dataOf = (message: PushMessage | null | undefined): Record<string, string> => message?.data ?? {};
@@ -92,7 +89,7 @@ export const ToastRelay: PushRelay = {
     const status = dataOf(message).ctl_sts_cd;
     return pushEntryOf(message)?.isNotify === true || (status !== undefined && status !== 'SUCCESS');
   },
-  relayMessage(message) {
+  relayMessage(message, { toastMessageStore }) {
     const text = dataOf(message).body || pushEntryOf(message)?.name || '';
     if (text) toastMessageStore.addMessage(text);
   },
@@ -106,25 +103,29 @@ function showsChangedDevice(message: PushMessage | null | undefined): boolean {
   return route === 'Main' || (deviceRoute !== undefined && route === deviceRoute);
 }
 
-/** The held answer a command's report releases: by its control id, else by its device type. */
+/** The held answer a command's report releases, when one is held: by its control id, else by its
+    device type. */
 function heldCommandOf(message: PushMessage | null | undefined): { key?: string; group?: string } | null {
   if (!COMMAND_REPORT_CODES.includes(codeOf(message) ?? '')) return null;
-  const data = dataOf(message);
-  if (data.ctl_id) return WaitingResponse.isWaiting(data.ctl_id) ? { key: data.ctl_id } : null;
-  const group = deviceCommandGroup({ device_tp_cd: data.device_tp_cd });
-  return group && WaitingResponse.isWaiting('', group) ? { group } : null;
+  const released = releasedByReport(dataOf(message));
+  if (!released) return null;
+  const held =
+    'key' in released
+      ? WaitingResponse.isWaiting(released.key)
+      : WaitingResponse.isWaiting('', released.group);
+  return held ? released : null;
 }
 
 export const DeviceStatusRelay: PushRelay = {
   name: 'DeviceStatusRelay',
   isAcceptRelay: (message) => showsChangedDevice(message) || heldCommandOf(message) !== null,
-  relayMessage(message) {
+  relayMessage(message, { root, controlDeviceStores }) {
     // the command's spinner comes down with its report, not at the end of the hold
     const held = heldCommandOf(message);
     if (held?.key) WaitingResponse.recieveWaitingResponse(held.key);
     if (held?.group) WaitingResponse.recieveWaitingGroup(held.group);
     if (!showsChangedDevice(message)) return;
-    started('getMainData', StoreProvider.get()?.mainStore.getMainData());
+    started('getMainData', root?.mainStore.getMainData());
     for (const [name, store] of Object.entries(controlDeviceStores)) {
       if (store.isMatchPushMessage(message))
         started(`${name} loadControlDeviceAsync`, store.loadControlDeviceAsync());
@@ -135,7 +136,7 @@ export const DeviceStatusRelay: PushRelay = {
 export const ConvenienceRelay: PushRelay = {
   name: 'ConvenienceRelay',
   isAcceptRelay: (message) => CONVENIENCE_CODES.includes(codeOf(message) ?? ''),
-  relayMessage(message) {
+  relayMessage(message, { root, convenienceDataStores }) {
     const { convenienceEvStore, convenienceParkingStore, convenienceChargerStore } = convenienceDataStores;
     switch (codeOf(message)) {
       case 'ELEVATOR_NTC':
@@ -143,16 +144,16 @@ export const ConvenienceRelay: PushRelay = {
         return;
       case 'PRK_LOCA_NTC': {
         const list = convenienceParkingStore.receivePushMessage(message);
-        StoreProvider.get()?.convenienceStore.setParkingLocationData(list);
+        root?.convenienceStore.setParkingLocationData(list);
         return;
       }
       case 'CP_STS_NTC': {
         const list = convenienceChargerStore.receivePushMessage(message);
-        StoreProvider.get()?.convenienceStore.setCarChargerStatusData(list);
+        root?.convenienceStore.setCarChargerStatusData(list);
         return;
       }
       default:
-        WaitingResponse.recieveWaitingResponse(ApiPath.convenienceCarVisit);
+        WaitingResponse.recieveWaitingResponse(VISIT_CAR_WAIT_KEY);
     }
   },
 };
@@ -160,7 +161,7 @@ export const ConvenienceRelay: PushRelay = {
 export const EmergencyRelay: PushRelay = {
   name: 'EmergencyRelay',
   isAcceptRelay: (message) => EMERGENCY_CODES.includes(codeOf(message) ?? ''),
-  relayMessage(message) {
+  relayMessage(message, { emergencyStore }) {
     emergencyStore.setMessage(parseEmergencyMessage(message));
   },
 };
@@ -198,9 +199,10 @@ export function relayPushMessage(message: PushMessage | null | undefined): boole
       return false;
     }
   });
+  const stores = relayStores();
   for (const relay of accepted) {
     try {
-      relay.relayMessage(message ?? {});
+      relay.relayMessage(message ?? {}, stores);
     } catch (error) {
       // one relay's fault must not cost the message its other effects (an emergency alert)
       log.warn(`${relay.name} relayMessage error :: `, error);

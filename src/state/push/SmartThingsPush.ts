@@ -7,13 +7,12 @@ import { Base64 } from 'js-base64';
 
 import { createLogger } from '@/core/log';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import type { PushMessage } from '@/core/platform/push';
 import { registerProcessReset } from '@/core/processReset';
 import { UserInfo } from '@/core/storage/UserInfo';
 import type { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
 import type { PushRelay } from './RelayPushMessage';
+import { relayStores, type RelayStores } from './relayStores';
 
 const log = createLogger('SmartThingsPush');
 
@@ -73,7 +72,7 @@ async function reloadAppliances(stores: RootStore): Promise<void> {
   }
 }
 
-function applianceToast(): void {
+function applianceToast({ toastMessageStore }: RelayStores): void {
   if (burstCount === 0) toastMessageStore.addMessage(APPLIANCE_TOAST);
   burstCount += 1;
 }
@@ -87,32 +86,32 @@ function restartBurstTimer(): void {
   }, APPLIANCE_BURST_MS);
 }
 
-async function relayStatus(stores: RootStore, message: PushMessage): Promise<void> {
-  const { smartEleStore } = stores;
+async function relayStatus(stores: RelayStores, root: RootStore, message: PushMessage): Promise<void> {
+  const { smartEleStore } = root;
   const status = statusOf(message.data?.body);
   const card = smartEleStore.mainRenderSmartList.find((entry) => entry.deviceId === status.deviceId);
   if (NavigationService.getCurrentNavigation() === 'Main') {
     if (card) void smartEleStore.changeMainRenderList(kindOf(card.code), card.deviceId, card.label);
-    if (TOAST_ON_MAIN.includes(status.capability ?? '')) applianceToast();
+    if (TOAST_ON_MAIN.includes(status.capability ?? '')) applianceToast(stores);
     return;
   }
   if (
     TOAST_CAPABILITIES.includes(status.capability ?? '') ||
     TOAST_ATTRIBUTES.includes(status.attribute ?? '')
   ) {
-    applianceToast();
+    applianceToast(stores);
   }
   if (card && smartEleStore.currentDeviceId === card.deviceId) {
     await smartEleStore.getDetailData(kindOf(card.code), card.deviceId);
   }
 }
 
-async function relayAppliance(message: PushMessage): Promise<void> {
+async function relayAppliance(message: PushMessage, stores: RelayStores): Promise<void> {
   try {
-    const stores = StoreProvider.get();
-    if (!stores) return;
-    if (message.data?.title === LIFECYCLE) await reloadAppliances(stores);
-    else await relayStatus(stores, message);
+    const { root } = stores;
+    if (!root) return;
+    if (message.data?.title === LIFECYCLE) await reloadAppliances(root);
+    else await relayStatus(stores, root, message);
   } finally {
     // also after a malformed push, so the toast is never left silenced
     restartBurstTimer();
@@ -122,14 +121,14 @@ async function relayAppliance(message: PushMessage): Promise<void> {
 export const SmartThingsRelay: PushRelay = {
   name: 'SmartThingsRelay',
   isAcceptRelay: (message) => [STATUS, LIFECYCLE].includes(message?.data?.title ?? ''),
-  relayMessage(message) {
-    relayAppliance(message).catch((error: unknown) => log.warn('SmartThingsRelay error :: ', error));
+  relayMessage(message, stores) {
+    relayAppliance(message, stores).catch((error: unknown) => log.warn('SmartThingsRelay error :: ', error));
   },
 };
 
 /** The appliance pushes of the background: the cards or the open appliance screen catch up. */
 export async function handleSmartThingsPush(data: Record<string, string>): Promise<void> {
-  const stores = StoreProvider.get();
+  const stores = relayStores().root;
   // without a screen, or with nobody signed in, there is nothing to bring up to date
   if (!stores || !(await UserInfo.getAsync())?.certf_tp_cd) return;
   const { smartEleStore } = stores;

@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
-import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { RootStore } from '@/state/RootStore';
 import { dragThrough, placeOnScreen } from '@/testing/touchDrag';
 import { TemperatureControl, type TemperatureControlProps } from './TemperatureControl';
 
@@ -113,30 +110,27 @@ describe('the set-temperature widget', () => {
     expect([onScrollStart.mock.calls.length, onScrollEnd.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('keeps its own value when the host gives another, until an appliance push raises the flag', () => {
-    const root = new RootStore();
-    StoreProvider.set(root);
-    const { rerenderWith } = renderDial({ isSmart: true });
+  it('keeps its own value when the host gives another, until the host hands its value back', () => {
+    let handBack = false;
+    const takeHostValue = jest.fn(() => handBack);
+    const { rerenderWith } = renderDial({ takeHostValue });
     press('plus');
     expect(shown()).toBe(25);
     rerenderWith({ value: 22 });
     expect(shown()).toBe(25);
-    // the flag comes before the reload: the value from before it is not put back
-    act(() => root.smartEleStore.setPushAircon(true));
-    expect(shown()).toBe(25);
+    // asked at the host's updates only: the reason comes before the reload, whose value is taken
+    handBack = true;
+    const asked = takeHostValue.mock.calls.length;
+    press('plus');
+    expect([shown(), takeHostValue.mock.calls.length]).toEqual([26, asked]);
     rerenderWith({ value: 21 });
     expect(shown()).toBe(21);
-    expect(root.smartEleStore.pushAircon).toBe(false);
   });
 
-  it('without isSmart leaves the flag to the appliance screen', () => {
-    const root = new RootStore();
-    StoreProvider.set(root);
+  it('without the question keeps its own value whatever the host gives', () => {
     const { rerenderWith } = renderDial();
     rerenderWith({ value: 22 });
-    runInAction(() => root.smartEleStore.setPushAircon(true));
     expect(shown()).toBe(24);
-    expect(root.smartEleStore.pushAircon).toBe(true);
   });
 
   it('delivers a change that is still waiting when the widget goes', () => {

@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { SemicircleSlider } from './SemicircleSlider';
 import { TemperatureDisplay } from './TemperatureDisplay';
 import { TemperatureStepButton } from './TemperatureStepButton';
@@ -27,8 +26,9 @@ export interface TemperatureControlProps {
   onChange: (value: number) => void;
   onScrollStart: () => void;
   onScrollEnd: () => void;
-  /** the appliance air conditioner: a status push puts the host's value back */
-  isSmart?: boolean;
+  /** asked at each update of the host: true puts the host's value in place of the one being
+      edited (the appliance air conditioner, reloaded after a status push) */
+  takeHostValue?: () => boolean;
   theme?: string;
   testID?: string;
 }
@@ -37,7 +37,7 @@ export interface TemperatureControlProps {
 const clamp = (value: number, min: number, max: number) => (value <= min ? min : value >= max ? max : value);
 
 export const TemperatureControl = observer(function TemperatureControl(props: TemperatureControlProps) {
-  const { value, minValue, maxValue, isDisabled, currentTemperature, isSmart, theme } = props;
+  const { value, minValue, maxValue, isDisabled, currentTemperature, theme } = props;
   const testID = props.testID ?? 'temperatureControl';
   const [localValue, setLocalValue] = useState(value);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -48,16 +48,12 @@ export const TemperatureControl = observer(function TemperatureControl(props: Te
   // taken once: a later onChange of the host is not used, and an unmount does not cancel a change
   const [onDebouncedChange] = useState(() => trailingDebounce(props.onChange, TEMPERATURE_DEBOUNCE_MS));
 
-  // The flag is raised just before the appliance's view model is reloaded, so it is read on the
-  // host's next update (a new `props`, with the reload's value), not observed: taken at once, it
-  // would put the value from before the reload back and lower the flag.
+  // The host's reason to hand its value back comes just before its value is reloaded, so it is
+  // asked on the host's next update (a new `props`, with the reload's value), not observed: taken
+  // at once, it would put the value from before the reload back.
   useEffect(() => {
-    const smartEleStore = StoreProvider.get()?.smartEleStore;
-    if (isSmart && smartEleStore?.pushAircon) {
-      setLocalValue(value);
-      smartEleStore.setPushAircon(false);
-    }
-  }, [props, isSmart, value]);
+    if (props.takeHostValue?.()) setLocalValue(value);
+  }, [props, value]);
 
   const step = (by: number) => {
     const next = clamp(latest.current.localValue + by, minValue, maxValue);

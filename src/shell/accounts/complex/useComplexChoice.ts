@@ -2,7 +2,7 @@
    params `complexCode` and `complexName`: only when both are non-empty, and once, since both
    are set back to null at once. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export interface ComplexChoiceParams {
   complexCode?: string | null;
@@ -21,13 +21,16 @@ export function useComplexChoice(
 ): void {
   const code = params?.complexCode;
   const name = params?.complexName;
+  // `take` is the screen's own, made anew at each render; the choice is what counts
+  const latestTake = useRef(take);
+  useEffect(() => {
+    latestTake.current = take;
+  });
   useFocusEffect(
     useCallback(() => {
       if (code == null && name == null) return;
       navigation.setParams({ complexCode: null, complexName: null });
-      if (code && name) take(code, name);
-      // `take` is the screen's own, made anew at each render; the choice is what counts
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (code && name) latestTake.current(code, name);
     }, [code, name, navigation]),
   );
 }
