@@ -17,7 +17,7 @@ import { Base64 } from 'js-base64';
 import type { UserTokenRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { registerProcessReset } from '@/core/processReset';
-import type { Logger } from '@/core/log';
+import { redact, type Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { CheckContainsPath } from '@/core/Utils';
 import { clientLimits, renewedRecordOf, withoutQuery } from './answerChecks';
@@ -134,19 +134,31 @@ function loggedPathOf(config: AxiosRequestConfig | undefined): string | undefine
   return path === '' ? undefined : path;
 }
 
+/** The fields that are there: a log line shows no field as `undefined`. */
+function present(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
 /** What may be logged of a failure: method, path, status and the server's code and message,
-    never its configuration, headers, query or body. */
+    never its configuration, headers, query or body; of any other error its name and message. */
 export function describeFailure(error: unknown): Record<string, unknown> {
-  const body = failureBodyOf(error);
-  const config = isAxiosError(error) ? error.config : undefined;
-  return {
+  if (!isAxiosError(error)) {
+    return error instanceof Error
+      ? present({ name: error.name, message: error.message })
+      : { failure: String(error) };
+  }
+  const config = error.config;
+  // the server's message as the logger reads the error: without what the request carried, which
+  // the message can repeat ("expired <token>")
+  const { error_message } = redact(error) as { error_message?: unknown };
+  return present({
     method: config?.method?.toUpperCase(),
     path: loggedPathOf(config),
-    status: isAxiosError(error) ? error.response?.status : undefined,
-    code: isAxiosError(error) ? error.code : undefined,
-    error_code: body.error_code,
-    error_message: body.error_message,
-  };
+    status: error.response?.status,
+    code: error.code,
+    error_code: failureBodyOf(error).error_code,
+    error_message,
+  });
 }
 
 export const hasErrorCode = (body: Record<string, unknown>, ...codes: string[]) =>
