@@ -11,7 +11,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { loggedText } from '@/testing/logCapture';
+import { loggedCalls, loggedText } from '@/testing/logCapture';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
@@ -258,11 +258,15 @@ describe('a provider that never answers', () => {
         jest.useRealTimers();
       }
       expect(silent.seen).toEqual({ calls: 1, cancelled: cancels ? 1 : 0, sessionStored: [false] });
-      expect(console.warn).toHaveBeenCalledWith(
-        '[LogOut]',
-        `LogoutAsync ${provider} error :: `,
-        expect.anything(),
-      );
+      // the line names the provider and how long the logout waited for it
+      const lines = loggedCalls('warn').filter(([, text]) => text === `LogoutAsync ${provider} error :: `);
+      expect(lines).toEqual([
+        [
+          '[LogOut]',
+          `LogoutAsync ${provider} error :: `,
+          { provider, timedOutAfterMs: SNS_SIGN_OUT_TIMEOUT_MS },
+        ],
+      ]);
       expect(logoutRequests()).toHaveLength(1);
       expect(jump).toHaveBeenCalledWith('LogIn');
       expect(await AsyncStorage.getItem(StorageKeys.installAppId)).toBeNull();

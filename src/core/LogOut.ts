@@ -83,16 +83,22 @@ export const SNS_SIGN_OUT_TIMEOUT_MS = 5000;
  */
 async function signOutWithin(provider: string, step: (signal: AbortSignal) => Promise<void>): Promise<void> {
   const controller = new AbortController();
+  const startedAt = Date.now();
+  const timedOut = Symbol('timed out');
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeLimit = new Promise<never>((_, reject) => {
+  const timeLimit = new Promise<typeof timedOut>((resolve) => {
     timer = setTimeout(() => {
+      // settled before the cancel, whose failure would otherwise win the race
+      resolve(timedOut);
       controller.abort();
-      reject(new Error(`no answer within ${SNS_SIGN_OUT_TIMEOUT_MS} ms`));
     }, SNS_SIGN_OUT_TIMEOUT_MS);
   });
   try {
-    await Promise.race([step(controller.signal), timeLimit]);
-    log.info(`${provider} logout done`);
+    if ((await Promise.race([step(controller.signal), timeLimit])) === timedOut) {
+      log.warn(`LogoutAsync ${provider} error :: `, { provider, timedOutAfterMs: Date.now() - startedAt });
+    } else {
+      log.info(`${provider} logout done`);
+    }
   } catch (error) {
     log.warn(`LogoutAsync ${provider} error :: `, describeFailure(error));
   } finally {
