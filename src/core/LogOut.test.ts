@@ -19,6 +19,10 @@ import { LogOut, SNS_SIGN_OUT_TIMEOUT_MS, USER_STORES } from './LogOut';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { appInfo } from './platform/appInfo';
+import { fileSystem, fileSystemTesting } from './platform/fileSystem';
+import { PhotoUtil, type PickResult } from './PhotoUtil';
+import { MODE_ICON_FOLDER, THEME_PICTURE_FOLDER, userIconListKey } from './storage/residentPictures';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
@@ -140,6 +144,53 @@ it('without a cached session clears the phone, signs out of nothing and tells no
   expect(stores.menuStore).toHaveBeenCalled();
   expect(stores.favoritesStore).toHaveBeenCalled();
   expect(jump).toHaveBeenCalledWith('LogIn');
+});
+
+describe('the pictures copied for the resident', () => {
+  const doc = fileSystem.documentDirectory;
+  /** The phone after the resident chose a theme picture and made two photo icons. */
+  async function withPictures() {
+    await signedInPhone();
+    const source = (name: string): PickResult => {
+      const uri = `${fileSystem.cacheDirectory}ImagePicker/${name}`;
+      fileSystemTesting.writeFile(uri, name);
+      return { canceled: false, uri, assets: [{ uri }] };
+    };
+    const pictures = [
+      await PhotoUtil.savePhoto(THEME_PICTURE_FOLDER, source('bg.jpg')),
+      await PhotoUtil.savePhotoMulti(MODE_ICON_FOLDER, source('mode1.jpg')),
+      await storePhotoIcon(resident.user_id, 'mode2.jpg', 'photo'),
+    ];
+    expect(pictures.every(Boolean)).toBe(true);
+    await AsyncStorage.setItem(StorageKeys.logInId, resident.user_id);
+    return pictures as string[];
+  }
+  const exists = async (uri: string) => (await fileSystem.getInfoAsync(uri)).exists;
+
+  it('are removed with the stores, the photo list of the resident too', async () => {
+    const pictures = await withPictures();
+    await LogOut();
+    for (const uri of [...pictures, `${doc}${THEME_PICTURE_FOLDER}/`, `${doc}${MODE_ICON_FOLDER}/`]) {
+      expect(await exists(uri)).toBe(false);
+    }
+    expect(await AsyncStorage.getItem(userIconListKey(resident.user_id))).toBeNull();
+    // what the sign-in screen keeps for the next start stays
+    expect(await AsyncStorage.getItem(StorageKeys.logInId)).toBe(resident.user_id);
+  });
+
+  it('a picture that cannot be removed keeps neither the rest nor the logout from going on', async () => {
+    await withPictures();
+    fileSystemTesting.fail('deleteAsync', new Error('file busy'));
+    await LogOut();
+    expect(await AsyncStorage.getItem(userIconListKey(resident.user_id))).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
+    expect(jump).toHaveBeenCalledWith('LogIn');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[residentPictures]',
+      'theme picture removal error :: ',
+      expect.anything(),
+    );
+  });
 });
 
 describe('SNS sign-out', () => {

@@ -13,7 +13,8 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import type { PushMessage } from '@/core/platform/push.types';
-import { ControlStore, userIconListKey } from './ControlStore';
+import { userIconListKey } from '@/core/storage/residentPictures';
+import { ControlStore } from './ControlStore';
 import { ToastRelay } from './push/RelayPushMessage';
 import { toastMessageStore } from './toastMessageStore';
 import { controlDeviceStores } from './controlDeviceStores';
