@@ -4,7 +4,9 @@ import axios from 'axios';
 import { Http } from './api/Http';
 import {
   installCountingSpinner,
+  member,
   resident,
+  signInAs,
   signInResident,
   startTestSimulator,
   track,
@@ -27,6 +29,8 @@ import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { StorageKeys } from './storage/StorageKeys';
+import { secureStore } from './platform/secureStore';
+import { AppRootState } from '@/appRoot/AppRootState';
 import type { SessionRecord } from './api/records/user';
 import { UserInfo, resetUserInfoForTests } from './storage/UserInfo';
 import { RootStore } from '@/state/RootStore';
@@ -190,6 +194,56 @@ describe('the pictures copied for the resident', () => {
       'theme picture removal error :: ',
       expect.anything(),
     );
+  });
+});
+
+describe('a lock whose removal failed at the sign-out', () => {
+  const off = { usePin: false, useFingerprint: false, useFacialRecognition: false };
+  // the key-value store's stand-in is itself a mock: its own reading is put back after each test
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+  afterEach(() => getItem.mockImplementation(read));
+  /** The key-value store fails to read the lock flags from now on. */
+  const flagsUnreadable = () =>
+    getItem.mockImplementation(async (key) => {
+      if (key === StorageKeys.localAuth) throw new Error('io');
+      return read(key);
+    });
+
+  it.each([
+    ['the next account signs in, and the flags cannot be read', 'member', true],
+    ['the next account signs in, the flags were left too', 'member', false],
+    ['nobody has signed in yet, and the flags cannot be read', null, true],
+  ] as const)('never opens for anyone but its own account: %s', async (_label, next, unreadable) => {
+    await signedInPhone(); // the resident set the PIN 1234
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain busy'));
+    if (!unreadable) jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('io'));
+    await LogOut({ withoutAPI: true });
+    expect(await secureStore.getItemAsync(StorageKeys.localAuth)).toBe('1234');
+
+    if (next) await signInAs(member);
+    if (unreadable) flagsUnreadable();
+    const root = new AppRootState();
+    await root.checkLocalAuth(true);
+    expect({ usePin: root.usePin, useFingerprint: root.useFingerprint }).toEqual({
+      usePin: false,
+      useFingerprint: false,
+    });
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual(off);
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(false);
+    // once another account is signed in, what was left behind goes
+    if (next) expect(await secureStore.getItemAsync(StorageKeys.localAuth)).toBeNull();
+  });
+
+  it("still opens for its own account's next session", async () => {
+    await signedInPhone();
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain busy'));
+    await LogOut({ withoutAPI: true });
+    await signInResident();
+    flagsUnreadable();
+    // the flags that cannot be read keep the lock of the account's own PIN
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true });
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(true);
   });
 });
 
