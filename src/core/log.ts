@@ -4,6 +4,18 @@
 import { registerProcessReset } from './processReset';
 
 type Level = 'debug' | 'info' | 'log' | 'warn';
+const LEVELS: readonly Level[] = ['debug', 'info', 'log', 'warn'];
+
+/** Whether a build whose lowest printed level is `lowest` prints a line of `level` (an unknown
+    lowest level prints every line). */
+export function printsLevel(lowest: string, level: Level): boolean {
+  return LEVELS.indexOf(level) >= Math.max(0, LEVELS.indexOf(lowest as Level));
+}
+
+/* The build writes its lowest level into the code (babel.config.js): release builds print
+   warnings only (errors go to console.error, past the logger), development builds and Jest
+   every line. */
+const BUILD_LEVEL = process.env.LOG_LEVEL ?? '';
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 4;
@@ -260,6 +272,7 @@ export interface Logger {
 }
 
 function write(level: Level, tag: string, args: unknown[]): void {
+  if (!printsLevel(BUILD_LEVEL, level)) return;
   // a value given after its name ("token", value) is handled as the entries of a list are
   // eslint-disable-next-line no-console
   console[level](`[${tag}]`, ...redactList(args, -1));

@@ -21,7 +21,7 @@ import { controlDeviceStores } from '../controlDeviceStores';
 import { convenienceDataStores } from '../convenienceDataStores';
 import { emergencyStore, type EmergencyMessage } from '../EmergencyStore';
 import { toastMessageStore } from '../toastMessageStore';
-import { deviceStatusRoutes, pushEntryOf } from './PushMessageTable';
+import { deviceStatusRoutes, pushEntryOf, pushLogFields } from './PushMessageTable';
 import { SmartThingsRelay } from './SmartThingsPush';
 
 dayjs.extend(customParseFormat);
@@ -173,7 +173,7 @@ export const AccountRelay: PushRelay = {
       started('LogOut', LogOut({ withoutAPI: true }));
       return;
     }
-    log.info('RESIDENT_CHG_NTC', message);
+    log.info('RESIDENT_CHG_NTC', pushLogFields(message, 'foreground'));
     showResidentApprovedAlert(message);
   },
 };
