@@ -7,6 +7,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { profiles } from '../../simulator/data/profiles';
 import {
+  certifyOnBlock,
   expect,
   openConvenienceTab,
   openFromSignIn,
@@ -15,7 +16,6 @@ import {
   signInWithId,
   skipTutorial,
   test,
-  textedNumber,
   whenIdle,
 } from '../support';
 
@@ -49,13 +49,6 @@ function recordTokens(page: Page) {
   return tokens;
 }
 
-async function closeMessage(page: Page, modal: string, text: string) {
-  await expect(page.getByTestId(`${modal}-message`)).toHaveText(text);
-  await page.getByTestId(`${modal}-close`).click();
-  await expect(page.getByTestId(`${modal}-backdrop`)).toHaveCount(0);
-  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
-}
-
 test('a walk with pushes of a car and a visitor leaves nothing private in the console', async ({ page }) => {
   test.setTimeout(90_000);
   const consoleText = recordConsole(page);
@@ -67,13 +60,7 @@ test('a walk with pushes of a car and a visitor leaves nothing private in the co
   await openFromSignIn(page, 'FindPassword');
   await page.getByTestId('findPassword-id').fill(RESIDENT);
   await page.getByTestId('findPassword-next').click();
-  await page.getByTestId('phoneCertification-phone').fill(PHONE);
-  await page.getByTestId('phoneCertification-phone-button').click();
-  await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
-  const certNumber = await textedNumber(PHONE);
-  await page.getByTestId('phoneCertification-number').fill(certNumber);
-  await page.getByTestId('phoneCertification-number-button').click();
-  await closeMessage(page, 'phoneCertification-modal', '인증번호가 확인되었습니다.');
+  const certNumber = await certifyOnBlock(page, PHONE);
   await page.getByTestId('findPasswordCert-buttons-right').click();
   await page.getByTestId('resetPassword-password').fill(NEW_PASSWORD);
   await page.getByTestId('resetPassword-confirmation').fill(NEW_PASSWORD);
