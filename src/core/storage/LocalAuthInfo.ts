@@ -98,10 +98,10 @@ async function readPin(): Promise<{ pin: string | null; owner?: string }> {
 }
 
 /**
- * Leaves the lock of another account behind: removed when another account is signed in (not
- * while nobody is, when the record may be the owner's own, unreadable this once); a lock of an
- * earlier build that counts is bound to the account signed in. Failures are only logged: the
- * read answers from what it found.
+ * After a read with an account signed in: another account's PIN and flags are removed (not while
+ * nobody is signed in, when the session record may be the owner's own, unreadable this once),
+ * and a lock of an earlier build that counts is bound to the account. Failures are only logged:
+ * the read answers from what it found.
  */
 async function settleOwners(
   account: string | null,
