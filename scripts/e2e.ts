@@ -16,6 +16,8 @@ async function main() {
   exportWeb(distDir, {
     SIMULATOR_ORIGIN: simulatorOrigin,
     SHOWCASE: '1',
+    // every line the app writes reaches the console, so a flow can check what the logs hold
+    LOG_LEVEL: 'debug',
     // the simulator's https partner is the server that takes the resident record as JSON
     PARTNER_JSON_BODY_MARKER: `127.0.0.1:${partnerPort}`,
   });

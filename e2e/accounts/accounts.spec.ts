@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { profiles } from '../../simulator/data/profiles';
 import {
+  certifyOnBlock,
+  closeDialog,
   expect,
   logInAtSimulator,
   openFromSignIn,
   screenshot,
+  settled,
   skipTutorial,
   test,
-  textedNumber,
 } from '../support';
 
 const MEMBER = 'member01';
@@ -18,33 +20,6 @@ const TIMEOUT_MESSAGE = '입력시간 초과 되었습니다. ‘인증번호 �
 async function start(page: Page) {
   await skipTutorial(page);
   await page.goto('/');
-}
-
-/**
- * Waits until the loading spinner of the last request has gone: it stays a moment after the
- * answer, and while it shows it keeps the keyboard focus in its own window.
- */
-async function settled(page: Page) {
-  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
-}
-
-/** Closes the message dialog with the given test id after checking its text. */
-async function closeMessage(page: Page, modal: string, text: string) {
-  await expect(page.getByTestId(`${modal}-message`)).toHaveText(text);
-  await page.getByTestId(`${modal}-close`).click();
-  // gone only once its fade has ended: until then it keeps the keyboard focus to itself
-  await expect(page.getByTestId(`${modal}-backdrop`)).toHaveCount(0);
-  await settled(page);
-}
-
-/** Sends a number to the phone on the certification block and confirms what was texted. */
-async function certify(page: Page, phone: string) {
-  await page.getByTestId('phoneCertification-phone').fill(phone);
-  await page.getByTestId('phoneCertification-phone-button').click();
-  await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
-  await page.getByTestId('phoneCertification-number').fill(await textedNumber(phone));
-  await page.getByTestId('phoneCertification-number-button').click();
-  await closeMessage(page, 'phoneCertification-modal', '인증번호가 확인되었습니다.');
 }
 
 test.describe('sign-up', () => {
@@ -58,10 +33,10 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('signUpNormal')).toBeVisible();
     await page.getByTestId('signUpNormal-id').fill('resident01');
     await page.getByTestId('signUpNormal-id-button').click();
-    await closeMessage(page, 'signUpNormal-modal', '사용할 수 없는 아이디입니다.');
+    await closeDialog(page, 'signUpNormal-modal', '사용할 수 없는 아이디입니다.');
     await page.getByTestId('signUpNormal-id').fill('newmember1');
     await page.getByTestId('signUpNormal-id-button').click();
-    await closeMessage(page, 'signUpNormal-modal', '사용 가능한 아이디입니다.');
+    await closeDialog(page, 'signUpNormal-modal', '사용 가능한 아이디입니다.');
     await page.getByTestId('signUpNormal-password').fill('velmor12');
     await expect(page.getByTestId('signUpNormal-password-message')).toHaveCSS('color', 'rgb(255, 109, 109)');
     await page.getByTestId('signUpNormal-password').fill('Velmor12!');
@@ -120,7 +95,7 @@ test.describe('password reset', () => {
 
     await expect(page.getByTestId('findPasswordCert')).toBeVisible();
     await expect(page.getByTestId('findPasswordCert-buttons-right')).toBeDisabled();
-    await certify(page, MEMBER_PHONE);
+    await certifyOnBlock(page, MEMBER_PHONE);
     await screenshot(page, 'accounts-find-password-cert');
     await page.getByTestId('findPasswordCert-buttons-right').click();
 
@@ -148,7 +123,7 @@ test.describe('password reset', () => {
     await page.clock.install();
     await page.getByTestId('phoneCertification-phone').fill(MEMBER_PHONE);
     await page.getByTestId('phoneCertification-phone-button').click();
-    await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+    await closeDialog(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('phoneCertification-countdown')).toHaveText('남은시간(03:00)');
     await page.getByTestId('phoneCertification-number').fill('123456');
@@ -165,7 +140,7 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('phoneCertification-phone-button')).toHaveText('인증번호 재전송');
 
     await page.getByTestId('phoneCertification-phone-button').click();
-    await closeMessage(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+    await closeDialog(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('phoneCertification-countdown')).toHaveText('남은시간(03:00)');
   });

@@ -1,6 +1,7 @@
-/* The account flows of the sign-in stack in the browser: reaching their screens, the number
-   "texted" to a phone, and a sign-in at the simulator with the credentials a flow made. */
-import type { Page } from '@playwright/test';
+/* The account flows of the sign-in stack in the browser: reaching their screens, their message
+   dialogs, the number "texted" to a phone and the certification block that takes it, and a
+   sign-in at the simulator with the credentials a flow made. */
+import { expect, type Page } from '@playwright/test';
 
 import { extra } from '../../app.config';
 import type { LogInRequest } from '../../src/core/api/records/user';
@@ -37,6 +38,35 @@ export async function textedNumber(phone: string): Promise<string> {
   const res = await fetch(`${simulatorOrigin}/__test/cert?mphone_no=${phone}`);
   if (!res.ok) throw new Error(`no number was sent to the phone (${res.status})`);
   return ((await res.json()) as { certf_no: string }).certf_no;
+}
+
+/**
+ * Waits until the loading spinner of the last request has gone: it stays a moment after the
+ * answer, and while it shows it keeps the keyboard focus in its own window.
+ */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
+}
+
+/** Closes the message dialog with the given test id after checking its text. */
+export async function closeDialog(page: Page, modal: string, text: string) {
+  await expect(page.getByTestId(`${modal}-message`)).toHaveText(text);
+  await page.getByTestId(`${modal}-close`).click();
+  // gone only once its fade has ended: until then it keeps the keyboard focus to itself
+  await expect(page.getByTestId(`${modal}-backdrop`)).toHaveCount(0);
+  await settled(page);
+}
+
+/** Sends a number to the phone on the certification block and confirms what was texted; answers it. */
+export async function certifyOnBlock(page: Page, phone: string): Promise<string> {
+  await page.getByTestId('phoneCertification-phone').fill(phone);
+  await page.getByTestId('phoneCertification-phone-button').click();
+  await closeDialog(page, 'phoneCertification-modal', '인증번호 발송 요청이 완료되었습니다.');
+  const number = await textedNumber(phone);
+  await page.getByTestId('phoneCertification-number').fill(number);
+  await page.getByTestId('phoneCertification-number-button').click();
+  await closeDialog(page, 'phoneCertification-modal', '인증번호가 확인되었습니다.');
+  return number;
 }
 
 /** Signs in at the simulator with an id and password, as the sign-in form sends them; answers the status. */

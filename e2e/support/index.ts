@@ -15,7 +15,14 @@ export {
   partnerHttpsOrigin,
   partnerRecords,
 } from './simulator';
-export { logInAtSimulator, openFromSignIn, textedNumber } from './accounts';
+export {
+  certifyOnBlock,
+  closeDialog,
+  logInAtSimulator,
+  openFromSignIn,
+  settled,
+  textedNumber,
+} from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';
 export { dragWithMouse, testIdsInOrder } from './sortable';
 export { openControl, openTab } from './control';

@@ -4,14 +4,16 @@ import axios from 'axios';
 import { Http } from './api/Http';
 import {
   installCountingSpinner,
+  member,
   resident,
+  signInAs,
   signInResident,
   startTestSimulator,
   track,
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { loggedText } from '@/testing/logCapture';
+import { loggedCalls, loggedText } from '@/testing/logCapture';
 import * as Badge from './Badge';
 import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
@@ -19,10 +21,16 @@ import { LogOut, SNS_SIGN_OUT_TIMEOUT_MS, USER_STORES } from './LogOut';
 import { NavigationService } from './navigation/NavigationService';
 import { StoreProvider } from './navigation/StoreProvider';
 import { appInfo } from './platform/appInfo';
+import { fileSystem, fileSystemTesting } from './platform/fileSystem';
+import { PhotoUtil, type PickResult } from './PhotoUtil';
+import { MODE_ICON_FOLDER, THEME_PICTURE_FOLDER, userIconListKey } from './storage/residentPictures';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId, resetInstallAppIdForTests } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { StorageKeys } from './storage/StorageKeys';
+import { secureStore } from './platform/secureStore';
+import { AppRootState } from '@/appRoot/AppRootState';
 import type { SessionRecord } from './api/records/user';
 import { UserInfo, resetUserInfoForTests } from './storage/UserInfo';
 import { RootStore } from '@/state/RootStore';
@@ -142,6 +150,103 @@ it('without a cached session clears the phone, signs out of nothing and tells no
   expect(jump).toHaveBeenCalledWith('LogIn');
 });
 
+describe('the pictures copied for the resident', () => {
+  const doc = fileSystem.documentDirectory;
+  /** The phone after the resident chose a theme picture and made two photo icons. */
+  async function withPictures() {
+    await signedInPhone();
+    const source = (name: string): PickResult => {
+      const uri = `${fileSystem.cacheDirectory}ImagePicker/${name}`;
+      fileSystemTesting.writeFile(uri, name);
+      return { canceled: false, uri, assets: [{ uri }] };
+    };
+    const pictures = [
+      await PhotoUtil.savePhoto(THEME_PICTURE_FOLDER, source('bg.jpg')),
+      await PhotoUtil.savePhotoMulti(MODE_ICON_FOLDER, source('mode1.jpg')),
+      await storePhotoIcon(resident.user_id, 'mode2.jpg', 'photo'),
+    ];
+    expect(pictures.every(Boolean)).toBe(true);
+    await AsyncStorage.setItem(StorageKeys.logInId, resident.user_id);
+    return pictures as string[];
+  }
+  const exists = async (uri: string) => (await fileSystem.getInfoAsync(uri)).exists;
+
+  it('are removed with the stores, the photo list of the resident too', async () => {
+    const pictures = await withPictures();
+    await LogOut();
+    for (const uri of [...pictures, `${doc}${THEME_PICTURE_FOLDER}/`, `${doc}${MODE_ICON_FOLDER}/`]) {
+      expect(await exists(uri)).toBe(false);
+    }
+    expect(await AsyncStorage.getItem(userIconListKey(resident.user_id))).toBeNull();
+    // what the sign-in screen keeps for the next start stays
+    expect(await AsyncStorage.getItem(StorageKeys.logInId)).toBe(resident.user_id);
+  });
+
+  it('a picture that cannot be removed keeps neither the rest nor the logout from going on', async () => {
+    await withPictures();
+    fileSystemTesting.fail('deleteAsync', new Error('file busy'));
+    await LogOut();
+    expect(await AsyncStorage.getItem(userIconListKey(resident.user_id))).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
+    expect(jump).toHaveBeenCalledWith('LogIn');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[residentPictures]',
+      'theme picture removal error :: ',
+      expect.anything(),
+    );
+  });
+});
+
+describe('a lock whose removal failed at the sign-out', () => {
+  const off = { usePin: false, useFingerprint: false, useFacialRecognition: false };
+  // the key-value store's stand-in is itself a mock: its own reading is put back after each test
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+  afterEach(() => getItem.mockImplementation(read));
+  /** The key-value store fails to read the lock flags from now on. */
+  const flagsUnreadable = () =>
+    getItem.mockImplementation(async (key) => {
+      if (key === StorageKeys.localAuth) throw new Error('io');
+      return read(key);
+    });
+
+  it.each([
+    ['the next account signs in, and the flags cannot be read', 'member', true],
+    ['the next account signs in, the flags were left too', 'member', false],
+    ['nobody has signed in yet, and the flags cannot be read', null, true],
+  ] as const)('never opens for anyone but its own account: %s', async (_label, next, unreadable) => {
+    await signedInPhone(); // the resident set the PIN 1234
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain busy'));
+    if (!unreadable) jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('io'));
+    await LogOut({ withoutAPI: true });
+    expect(await secureStore.getItemAsync(StorageKeys.localAuth)).toBe('1234');
+
+    if (next) await signInAs(member);
+    if (unreadable) flagsUnreadable();
+    const root = new AppRootState();
+    await root.checkLocalAuth(true);
+    expect({ usePin: root.usePin, useFingerprint: root.useFingerprint }).toEqual({
+      usePin: false,
+      useFingerprint: false,
+    });
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual(off);
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(false);
+    // once another account is signed in, what was left behind goes
+    if (next) expect(await secureStore.getItemAsync(StorageKeys.localAuth)).toBeNull();
+  });
+
+  it("still opens for its own account's next session", async () => {
+    await signedInPhone();
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain busy'));
+    await LogOut({ withoutAPI: true });
+    await signInResident();
+    flagsUnreadable();
+    // the flags that cannot be read keep the lock of the account's own PIN
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true });
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(true);
+  });
+});
+
 describe('SNS sign-out', () => {
   it('signs out of Kakao with the SNS token; a Kakao failure still lets the rest run', async () => {
     await signedInPhone({ certf_tp_cd: 'KAKAO', sns_access_tkn_cd: 'kakao-sns-token' });
@@ -258,11 +363,15 @@ describe('a provider that never answers', () => {
         jest.useRealTimers();
       }
       expect(silent.seen).toEqual({ calls: 1, cancelled: cancels ? 1 : 0, sessionStored: [false] });
-      expect(console.warn).toHaveBeenCalledWith(
-        '[LogOut]',
-        `LogoutAsync ${provider} error :: `,
-        expect.anything(),
-      );
+      // the line names the provider and how long the logout waited for it
+      const lines = loggedCalls('warn').filter(([, text]) => text === `LogoutAsync ${provider} error :: `);
+      expect(lines).toEqual([
+        [
+          '[LogOut]',
+          `LogoutAsync ${provider} error :: `,
+          { provider, timedOutAfterMs: SNS_SIGN_OUT_TIMEOUT_MS },
+        ],
+      ]);
       expect(logoutRequests()).toHaveLength(1);
       expect(jump).toHaveBeenCalledWith('LogIn');
       expect(await AsyncStorage.getItem(StorageKeys.installAppId)).toBeNull();

@@ -1,5 +1,5 @@
 /* Ends the session on the phone: clears the app-lock settings, the appliance link, the per-user
-   stores and the session record first, so that the phone is cleared even when a server never
+   stores with the pictures copied for the resident and the session record first, so that the phone is cleared even when a server never
    answers; then signs out of the SNS account the session was opened with and tells the home
    server (unless asked not to), each with a time limit, and returns to sign-in. Every step that
    talks to a server catches and logs its own failure. */
@@ -18,6 +18,7 @@ import { appInfo } from './platform/appInfo';
 import { googleSignIn } from './platform/googleSignIn';
 import { InstallAppId } from './storage/InstallAppId';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
+import { removeResidentPictures } from './storage/residentPictures';
 import type { LogOutRequest, SessionRecord } from './api/records/user';
 import { UserInfo } from './storage/UserInfo';
 import type { ResettableStoreName } from '@/state/RootStore';
@@ -83,16 +84,22 @@ export const SNS_SIGN_OUT_TIMEOUT_MS = 5000;
  */
 async function signOutWithin(provider: string, step: (signal: AbortSignal) => Promise<void>): Promise<void> {
   const controller = new AbortController();
+  const startedAt = Date.now();
+  const timedOut = Symbol('timed out');
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeLimit = new Promise<never>((_, reject) => {
+  const timeLimit = new Promise<typeof timedOut>((resolve) => {
     timer = setTimeout(() => {
+      // settled before the cancel, whose failure would otherwise win the race
+      resolve(timedOut);
       controller.abort();
-      reject(new Error(`no answer within ${SNS_SIGN_OUT_TIMEOUT_MS} ms`));
     }, SNS_SIGN_OUT_TIMEOUT_MS);
   });
   try {
-    await Promise.race([step(controller.signal), timeLimit]);
-    log.info(`${provider} logout done`);
+    if ((await Promise.race([step(controller.signal), timeLimit])) === timedOut) {
+      log.warn(`LogoutAsync ${provider} error :: `, { provider, timedOutAfterMs: Date.now() - startedAt });
+    } else {
+      log.info(`${provider} logout done`);
+    }
   } catch (error) {
     log.warn(`LogoutAsync ${provider} error :: `, describeFailure(error));
   } finally {
@@ -158,6 +165,8 @@ async function clearLocalSession(): Promise<SessionRecord> {
   // signing in on this phone does not inherit it
   await InstallAppId.deleteAsync();
   await resetUserStores();
+  // the pictures copied for the resident (the theme's, the mode icons') go with the stores
+  await removeResidentPictures(session.user_id);
   // a record that this run has not read (or could not read) is removed too
   await UserInfo.deleteAsync();
   return session;

@@ -1,8 +1,12 @@
 /* The member's deletion of the account against the simulator: the server first, the provider
    link after it, then the phone's records; a refused deletion leaves all of them. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { fileSystem } from '@/core/platform/fileSystem';
+import { userIconListKey } from '@/core/storage/residentPictures';
+import { storePhotoIcon } from '@/testing/photoIcons';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { RootStore } from '@/state/RootStore';
@@ -41,7 +45,10 @@ const events = () => householdUsersFamily.of(sim).events;
 
 it('deletes the account before taking back the provider link, then clears the phone', async () => {
   const stores = await kakaoMember();
+  const photo = await storePhotoIcon(member.user_id, 'mode.jpg', 'photo');
   expect(await requestUserWithdrawal()).toBe(true);
+  expect((await fileSystem.getInfoAsync(photo)).exists).toBe(false);
+  expect(await AsyncStorage.getItem(userIconListKey(member.user_id))).toBeNull();
   expect(events()).toEqual(['deleted member01', 'unlinked kakao01']);
   expect(UserInfo.get()).toEqual({});
   expect(stores.mySettingStore.data).toEqual({});

@@ -1,9 +1,10 @@
 /* The member's deletion of the account. The server is asked first, while the session's token is
    still there for the request; only once it took the deletion are the provider link revoked (its
-   token read from the session record before that goes), the per-account stores reset and the
-   badge, the app-lock settings and the session record cleared. Each of those steps is tried on
-   its own and logged when it fails, so that a deleted account always reaches its completion
-   screen; a refused deletion leaves everything as it was, the provider link included. */
+   token read from the session record before that goes), the per-account stores reset, the
+   pictures copied for the resident removed and the badge, the app-lock settings and the session
+   record cleared. Each of those steps is tried on its own and logged when it fails, so that a
+   deleted account always reaches its completion screen; a refused deletion leaves everything as
+   it was, the provider link included. */
 import { describeFailure } from './api/apiClientSupport';
 import { Http } from './api/Http';
 import type { SettingMyDeleteQuery } from './api/records/setting';
@@ -13,6 +14,7 @@ import { createLogger } from './log';
 import { resetUserStores } from './LogOut';
 import { SNSAuth } from './SNSAuth';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
+import { removeResidentPictures } from './storage/residentPictures';
 import { UserInfo } from './storage/UserInfo';
 
 const log = createLogger('UserWithdrawal');
@@ -42,6 +44,7 @@ export async function requestUserWithdrawal(): Promise<boolean> {
   }
   await bestEffort('sns', () => SNSAuth.withdrawalAsync());
   await bestEffort('stores', () => resetUserStores());
+  await bestEffort('pictures', () => removeResidentPictures(UserInfo.get().user_id));
   await bestEffort('badge', () => setBadgeCount(0));
   await bestEffort('lock', () => LocalAuthInfo.deleteAsync());
   await bestEffort('session', () => UserInfo.deleteAsync());

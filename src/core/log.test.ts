@@ -1,5 +1,5 @@
 import { loggedText } from '@/testing/logCapture';
-import { createLogger, redact } from './log';
+import { createLogger, printsLevel, redact } from './log';
 
 function captureConsole(run: () => void): string {
   const lines: string[] = [];
@@ -142,5 +142,24 @@ describe('logger redaction of the less usual forms', () => {
     }).not.toThrow();
     expect(out).toContain('resident01');
     expect(out).toContain('boom');
+  });
+});
+
+describe('the level the build prints from', () => {
+  it.each([
+    ['warn', [false, false, false, true]],
+    ['info', [false, true, true, true]],
+    ['debug', [true, true, true, true]],
+    ['', [true, true, true, true]],
+  ] as const)('%s', (lowest, printed) => {
+    expect((['debug', 'info', 'log', 'warn'] as const).map((level) => printsLevel(lowest, level))).toEqual(
+      printed,
+    );
+  });
+
+  it('under Jest is the lowest: every line is recorded', () => {
+    const log = createLogger('Probe');
+    log.debug('a debug line');
+    expect(loggedText('debug')).toContain('a debug line');
   });
 });

@@ -11,7 +11,8 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import type { PushMessage } from '@/core/platform/push.types';
-import { ControlStore, userIconListKey } from './ControlStore';
+import { userIconListKey } from '@/core/storage/residentPictures';
+import { ControlStore } from './ControlStore';
 import { ToastRelay } from './push/RelayPushMessage';
 import { relayStores } from './push/relayStores';
 import { toastMessageStore } from './toastMessageStore';

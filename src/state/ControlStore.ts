@@ -23,6 +23,7 @@ import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { userIconListKey } from '@/core/storage/residentPictures';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Images, type ImageName } from '@/core/ui/Images';
 import { GeneratePath } from '@/core/Utils';
@@ -38,9 +39,6 @@ export interface CustomModeIcon {
   icon: string;
   saveIcon: true;
 }
-
-/** Where the user-mode screens list a user's photo icons. */
-export const userIconListKey = (userId: string) => `${userId}_main_icon_List`;
 
 const BUILT_IN_ICONS: Record<string, ImageName> = {
   home: 'ic_home_center',

@@ -2,7 +2,10 @@
    HTTP clients pointed at it. Test files that use it also swap in the Node build of axios
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
-   The requests then travel over real HTTP to a real server. */
+   The requests then travel over real HTTP to a real server.
+
+   Each test run with `setUpTestSimulator` also checks its recorded log lines: none may hold a
+   token, password, certification number or car number that went through the server in it. */
 import { buildSimulator, resetSimulator } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
 import { accounts } from '../../simulator/data/accounts';
@@ -11,6 +14,7 @@ import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/Lo
 import type { LogInReply, LogInRequest, SessionRecord } from '@/core/api/records/user';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Http } from '@/core/api/Http';
+import { loggedText } from './logCapture';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
 
 export interface SeenRequest {
@@ -36,10 +40,32 @@ class Hold {
   }
 }
 
+/** Fields whose values must never reach a log line: tokens, passwords, certification and car numbers. */
+const PRIVATE_FIELDS = new Set([
+  'access_tkn_cd',
+  'refresh_tkn_cd',
+  'sns_access_tkn_cd',
+  'push_tkn_cd',
+  'pwd',
+  'certf_no',
+  'car_num',
+]);
+
+/** Notes the values of the private fields anywhere in a request or answer body. */
+function notePrivateValues(value: unknown, into: Set<string>, depth = 0): void {
+  if (depth > 6 || value === null || typeof value !== 'object') return;
+  for (const [key, v] of Object.entries(value)) {
+    if (PRIVATE_FIELDS.has(key) && typeof v === 'string' && v.length >= 4) into.add(v);
+    else notePrivateValues(v, into, depth + 1);
+  }
+}
+
 export async function startTestSimulator() {
   // jsdom's requests come from http://localhost, the origin of the test document
   const sim = await buildSimulator({ testHooks: true, webOrigins: ['http://localhost'] });
   const requests: SeenRequest[] = [];
+  /** the private values that went through the server since the last check */
+  const privateValues = new Set<string>();
   const holds = new Map<string, Hold>();
   const matchingHolds: { matches: (url: string) => boolean; hold: Hold }[] = [];
   const releaseHolds = () => {
@@ -59,6 +85,17 @@ export async function startTestSimulator() {
   sim.app.addHook('preHandler', async (request) => {
     const seen = seenOf.get(request);
     if (seen) seen.body = request.body;
+    notePrivateValues(request.body, privateValues);
+  });
+  sim.app.addHook('onSend', async (_request, _reply, payload) => {
+    if (typeof payload === 'string' && payload.startsWith('{')) {
+      try {
+        notePrivateValues(JSON.parse(payload), privateValues);
+      } catch {
+        // not JSON: nothing of a record to note
+      }
+    }
+    return payload;
   });
   await sim.app.listen({ port: 0, host: '127.0.0.1' });
   const address = sim.app.server.address();
@@ -107,6 +144,16 @@ export async function startTestSimulator() {
       };
     },
     releaseHolds,
+    /**
+     * The private values (tokens, passwords, certification and car numbers) that went through
+     * the server since the last call and are found in this test's log lines; forgets them.
+     */
+    privateValuesLogged(): string[] {
+      const text = loggedText();
+      const found = [...privateValues].filter((value) => text.includes(value));
+      privateValues.clear();
+      return found;
+    },
     close: () => {
       releaseHolds();
       return sim.app.close();
@@ -147,8 +194,16 @@ export function setUpTestSimulator(started: (sim: TestSimulator) => void): void 
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    // every test against the simulator: its log lines hold nothing private that the server saw
+    const logged = sim?.privateValuesLogged() ?? [];
+    if (logged.length > 0) {
+      throw new Error(`the log lines of this test hold private values: ${logged.map(masked).join(', ')}`);
+    }
   });
 }
+
+/** A value named in a failure without being printed whole. */
+const masked = (value: string) => `${value.slice(0, 2)}…(${value.length})`;
 
 export const resident = accounts[0];
 /** The demonstration member who is not (yet) a resident: no household. */

@@ -25,6 +25,7 @@ import {
   refreshTokenThrough,
   replayAfterRenewal,
   requestNumbering,
+  sessionEndedSince,
   startTimeout,
   stopTimeout,
   timeoutError,
@@ -114,6 +115,10 @@ async function failureStep(error: unknown): Promise<AxiosResponse> {
   } else if (hasErrorCode(body, ...SESSION_ENDED_CODES)) {
     nextRouteName = 'LogIn';
   }
+
+  // a request of a session that has ended since tells whoever is signed in now nothing: its
+  // message would name sign-in, and closing it would sign them out
+  if (sessionEndedSince(config)) throw error;
 
   // without a message there is no modal, and so no way back to sign-in through it
   const message = body.error_message;

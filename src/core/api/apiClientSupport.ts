@@ -17,7 +17,7 @@ import { Base64 } from 'js-base64';
 import type { UserTokenRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { registerProcessReset } from '@/core/processReset';
-import type { Logger } from '@/core/log';
+import { redact, type Logger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { CheckContainsPath } from '@/core/Utils';
 import { clientLimits, renewedRecordOf, withoutQuery } from './answerChecks';
@@ -105,10 +105,11 @@ export function loggedRequestStep(
 
 /** Puts the stored session's access token in the `Token` header, when there is one. */
 export async function attachSessionToken(config: InternalAxiosRequestConfig): Promise<void> {
+  const generation = UserInfo.generation();
   const record = await UserInfo.getAsync();
   if (record?.access_tkn_cd) {
     config.headers.set('Token', record.access_tkn_cd);
-    noteSentToken(config, record.access_tkn_cd);
+    noteSentToken(config, record.access_tkn_cd, generation);
   }
 }
 
@@ -133,19 +134,31 @@ function loggedPathOf(config: AxiosRequestConfig | undefined): string | undefine
   return path === '' ? undefined : path;
 }
 
+/** The fields that are there: a log line shows no field as `undefined`. */
+function present(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
 /** What may be logged of a failure: method, path, status and the server's code and message,
-    never its configuration, headers, query or body. */
+    never its configuration, headers, query or body; of any other error its name and message. */
 export function describeFailure(error: unknown): Record<string, unknown> {
-  const body = failureBodyOf(error);
-  const config = isAxiosError(error) ? error.config : undefined;
-  return {
+  if (!isAxiosError(error)) {
+    return error instanceof Error
+      ? present({ name: error.name, message: error.message })
+      : { failure: String(error) };
+  }
+  const config = error.config;
+  // the server's message as the logger reads the error: without what the request carried, which
+  // the message can repeat ("expired <token>")
+  const { error_message } = redact(error) as { error_message?: unknown };
+  return present({
     method: config?.method?.toUpperCase(),
     path: loggedPathOf(config),
-    status: isAxiosError(error) ? error.response?.status : undefined,
-    code: isAxiosError(error) ? error.code : undefined,
-    error_code: body.error_code,
-    error_message: body.error_message,
-  };
+    status: error.response?.status,
+    code: error.code,
+    error_code: failureBodyOf(error).error_code,
+    error_message,
+  });
 }
 
 export const hasErrorCode = (body: Record<string, unknown>, ...codes: string[]) =>
@@ -158,6 +171,8 @@ interface RequestTimer {
   detach: () => void;
   /** the access token the request was sent with, if any */
   sentToken?: string;
+  /** the generation of the session whose token it carries: it is never sent under another */
+  sessionAtSend?: number;
   /** how many renewals had ended when the request was sent */
   renewalsEndedAtSend: number;
 }
@@ -209,9 +224,22 @@ export function startTimeout(config: InternalAxiosRequestConfig, ms: number): vo
   timers.set(config, entry);
 }
 
-export function noteSentToken(config: InternalAxiosRequestConfig, token: string | undefined): void {
+export function noteSentToken(
+  config: InternalAxiosRequestConfig,
+  token: string | undefined,
+  sessionGeneration: number,
+): void {
   const entry = timers.get(config);
-  if (entry) entry.sentToken = token;
+  if (entry) Object.assign(entry, { sentToken: token, sessionAtSend: sessionGeneration });
+}
+
+/**
+ * Whether the session a request was sent in has ended since (a sign-out, a sign-in): its failure
+ * is then no news for whoever is signed in now, and it is never repeated.
+ */
+export function sessionEndedSince(config: object | undefined): boolean {
+  const sent = config ? timers.get(config)?.sessionAtSend : undefined;
+  return sent !== undefined && sent !== UserInfo.generation();
 }
 
 /** Stops the request's timer; answers whether it had run out and which token was sent. */
@@ -268,26 +296,32 @@ function startRenewal(refreshTokenAsync: () => Promise<boolean>): Promise<boolea
 }
 
 /**
- * Answers whether a request that met an expired token may be repeated. Requests that meet it
- * while a renewal runs wait for that renewal, through either client; a request whose token was
- * already replaced (by a renewal or a sign-in) is repeated without a new renewal; a renewal that
- * failed after the request was sent is its answer too, so a burst of expired requests costs one
- * refresh even when it fails. After a failed renewal the stored token is read again: when
- * another renewal or a sign-in replaced it meanwhile, the request is repeated with it.
+ * Answers whether a request that met an expired token may be repeated. A request belongs to the
+ * session it was sent in (`sessionAtSend`, its generation): once that session has ended (a
+ * sign-out, a sign-in) it is never repeated, whoever is signed in now. Requests that meet the
+ * expired token while a renewal runs wait for that renewal, through either client; a request
+ * whose token was already replaced (by a renewal) is repeated without a new renewal; a renewal
+ * that failed after the request was sent is its answer too, so a burst of expired requests costs
+ * one refresh even when it fails. After a failed renewal the stored token is read again: when
+ * another renewal of the same session replaced it meanwhile, the request is repeated with it.
  * `refreshTokenAsync` is the renewal through the client that met the token, used when none runs.
  */
 export function createSessionRenewal(refreshTokenAsync: () => Promise<boolean>) {
   return async function renew(
     sentToken: string | undefined,
     renewalsEndedAtSend = renewalsEnded,
+    sessionAtSend = UserInfo.generation(),
   ): Promise<boolean> {
+    const sameSession = () => UserInfo.generation() === sessionAtSend;
+    if (!sameSession()) return false;
     if (!runningRenewal) {
-      if (sentToken && (await replacedToken(sentToken))) return true;
+      if (sentToken && (await replacedToken(sentToken))) return sameSession();
       if (!runningRenewal && lastRenewalFailed && renewalsEnded > renewalsEndedAtSend) return false;
     }
     const renewed = await (runningRenewal ?? startRenewal(refreshTokenAsync));
+    if (!sameSession()) return false;
     if (renewed) return true;
-    return (await replacedToken(sentToken)) !== null;
+    return (await replacedToken(sentToken)) !== null && sameSession();
   };
 }
 
@@ -307,13 +341,18 @@ registerProcessReset('sessionRenewal', resetSessionRenewalForTests);
  */
 export async function replayAfterRenewal(
   client: AxiosInstance,
-  renew: (sentToken: string | undefined, renewalsEndedAtSend?: number) => Promise<boolean>,
+  renew: (
+    sentToken: string | undefined,
+    renewalsEndedAtSend?: number,
+    sessionAtSend?: number,
+  ) => Promise<boolean>,
   config: InternalAxiosRequestConfig | undefined,
   path: string,
   sentToken: string | undefined,
 ): Promise<AxiosResponse | null> {
   if (!config || config.isTokenReplay || CheckContainsPath([ApiPath.userToken], path)) return null;
-  if (!(await renew(sentToken, timers.get(config)?.renewalsEndedAtSend))) return null;
+  const sent = timers.get(config);
+  if (!(await renew(sentToken, sent?.renewalsEndedAtSend, sent?.sessionAtSend))) return null;
   return client.request({ ...config, isTokenReplay: true });
 }
 

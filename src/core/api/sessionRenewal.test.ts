@@ -6,13 +6,17 @@ import { isAxiosError } from 'axios';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { UserInfo, resetUserInfoForTests } from '@/core/storage/UserInfo';
 import { Http } from './Http';
 import { SmartEleHttp } from './SmartEleHttp';
 import {
   installCountingSpinner,
+  member,
+  resident,
   setUpTestSimulator,
+  signInAs,
   signInResident,
   track,
   until,
@@ -72,7 +76,37 @@ describe('a session that ends while a renewal runs', () => {
     },
   );
 
-  it('a sign-in during the renewal keeps the new session, and the request goes on with it', async () => {
+  it.each(clients)(
+    "%s: a request of a resident who signed out is never sent with the next resident's token",
+    async (_name, request, tokenPath, requestPath) => {
+      const shown = jest.spyOn(ModalMessageRef, 'setMessageAndVisible');
+      const rounds = 20;
+      const seen = { sentAsNext: 0, answered: 0, messages: 0 };
+      for (let round = 0; round < rounds; round += 1) {
+        await signInResident();
+        sim.sessions.expireAll();
+        sim.requests.length = 0;
+        shown.mockClear();
+        const renewal = sim.hold(tokenPath);
+        const pending = track(request());
+        await until(() => renewal.waiting() === 1, 'the renewal at the server');
+        await LogOut({ withoutAPI: true });
+        const next = await signInAs(member);
+        renewal.release();
+        await until(() => pending.settled, 'the request');
+
+        if (pending.error === undefined) seen.answered += 1;
+        if (sim.seen(requestPath).some((r) => r.headers.token === next.access_tkn_cd)) seen.sentAsNext += 1;
+        // the next resident is shown nothing about it (a message naming LogIn would sign them out)
+        seen.messages += shown.mock.calls.length;
+        expect(UserInfo.get().user_id).toBe(member.user_id);
+        await LogOut({ withoutAPI: true });
+      }
+      expect(seen).toEqual({ sentAsNext: 0, answered: 0, messages: 0 });
+    },
+  );
+
+  it('a sign-in during the renewal keeps the new session, and the request of the session before stays out of it', async () => {
     await signInResident();
     sim.sessions.rotateRefreshTokens = true;
     sim.sessions.expireAll();
@@ -83,9 +117,8 @@ describe('a session that ends while a renewal runs', () => {
     renewal.release();
     await until(() => pending.settled, 'the request');
 
-    expect(pending.error).toBeUndefined();
-    const whoami = sim.seen(`/v1${WHOAMI}`);
-    expect(whoami.at(-1)?.headers.token).toBe(next.access_tkn_cd);
+    expect(errorCodeOf(pending.error)).toBe('104');
+    expect(sim.seen(`/v1${WHOAMI}`)).toHaveLength(1);
     resetUserInfoForTests();
     expect(await UserInfo.getAsync()).toMatchObject({
       access_tkn_cd: next.access_tkn_cd,
@@ -140,19 +173,22 @@ describe('one renewal for both clients', () => {
     expect(refreshes()).toBe(2);
   });
 
-  it('a request whose renewal failed is repeated with a token stored meanwhile', async () => {
+  it('a request whose renewal failed is repeated with a token its session stored meanwhile', async () => {
     await signInResident();
     sim.sessions.expireAll();
     sim.sessions.faults.refresh = 'fail';
     const renewal = sim.hold('/user/token');
     const pending = track(SmartEleHttp.post(ApiPath.getInstallAppId));
     await until(() => renewal.waiting() === 1, 'the renewal at the server');
-    const next = await signInResident();
+    // a new pair for the same session, stored as the after-sign-in process stores the one the
+    // device status hands out
+    const pair = sim.sessions.issue(resident.user_id, 'NORMAL');
+    expect(await UserInfo.mergeRenewalAsync(pair, UserInfo.generation())).toBe(true);
     renewal.release();
     await until(() => pending.settled, 'the request');
 
     expect(pending.error).toBeUndefined();
-    expect(sim.seen('/SmartApp/StAppId').at(-1)?.headers.token).toBe(next.access_tkn_cd);
+    expect(sim.seen('/SmartApp/StAppId').at(-1)?.headers.token).toBe(pair.access_tkn_cd);
   });
 });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore, secureStoreTesting } from '@/core/platform/secureStore';
 import { LocalAuthInfo, type LocalAuthFlags } from './LocalAuthInfo';
 import { StorageKeys } from './StorageKeys';
+import { UserInfo } from './UserInfo';
 
 const flags = (f: Partial<LocalAuthFlags>) =>
   JSON.stringify({ usePin: false, useFingerprint: false, useFacialRecognition: false, ...f });
@@ -78,6 +79,44 @@ describe('reading the lock settings', () => {
   it('a failing secure store with no lock switched on reads as no lock', async () => {
     secureStoreTesting.failWith(new Error('keychain locked'));
     expect(await LocalAuthInfo.getUseAuthAsync()).toEqual(off);
+  });
+});
+
+describe('the account a lock belongs to', () => {
+  const signIn = (user_id: string) => UserInfo.setAsync({ user_id, refresh_tkn_cd: `r.${user_id}` });
+
+  it('a lock of an earlier build counts as before and is bound to the account signed in when read', async () => {
+    await secureStore.setItemAsync(StorageKeys.localAuth, '1234');
+    await AsyncStorage.setItem(StorageKeys.localAuth, flags({ usePin: true, useFingerprint: true }));
+    // signed out, as at a start before the sign-in: it counts as it did
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, usePin: true, useFingerprint: true });
+
+    await signIn('resident01');
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(true);
+    // the stored forms stay readable by the earlier build: the PIN its digits, the flags one field more
+    expect(await secureStore.getItemAsync(StorageKeys.localAuth)).toBe('1234');
+    expect(await storedFlags()).toEqual({
+      usePin: true,
+      useFingerprint: true,
+      useFacialRecognition: false,
+      owner: 'resident01',
+    });
+
+    await UserInfo.deleteAsync();
+    await signIn('member01');
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual(off);
+    expect(await LocalAuthInfo.checkPinAsync('1234')).toBe(false);
+  });
+
+  it('a lock set while an account is signed in is that account’s, and another account’s setting starts afresh', async () => {
+    await signIn('resident01');
+    await LocalAuthInfo.setPinAsync('1234');
+    await LocalAuthInfo.setFingerprintAsync(true);
+    await UserInfo.deleteAsync();
+    await signIn('member01');
+    await LocalAuthInfo.setFacialRecognitionAsync(true);
+    expect(await storedFlags()).toEqual({ ...off, useFacialRecognition: true, owner: 'member01' });
+    expect(await LocalAuthInfo.getUseAuthAsync()).toEqual({ ...off, useFacialRecognition: true });
   });
 });
 

@@ -12,5 +12,8 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/** Secure-store key of the user id of the account the lock's PIN was set for. */
+export const LOCK_OWNER_KEY = 'localAuthOwner';
+
 /** Secure-store key of this install's passphrase of the session record. */
 export const SESSION_PASSPHRASE_KEY = 'userInfoPassphrase';

@@ -20,7 +20,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import type { SessionRecord } from '@/core/api/records/user';
 import { setting } from '@/core/config/AppSettings';
-import { createLogger } from '@/core/log';
+import { createLogger, rememberSecrets } from '@/core/log';
 import { secureStore } from '@/core/platform/secureStore';
 import { attemptStorage } from './attemptStorage';
 import { SESSION_PASSPHRASE_KEY, StorageKeys } from './StorageKeys';
@@ -42,6 +42,11 @@ let reading: Promise<SessionRecord | null> | null = null;
 let unreadable = false;
 /** told when a session starts (a sign-in, a stored record read) and when it ends */
 const sessionListeners = new Set<(session: SessionRecord | null) => void>();
+
+/** The session's tokens are secrets of the logger, whatever words a line puts around them. */
+function rememberTokensOf(record: SessionRecord): void {
+  rememberSecrets(record.access_tkn_cd, record.refresh_tkn_cd, record.sns_access_tkn_cd, record.push_tkn_cd);
+}
 
 function tellSession(session: SessionRecord | null): void {
   [...sessionListeners].forEach((listener) => {
@@ -67,6 +72,7 @@ async function readInstallPassphrase(): Promise<string | null> {
   if (installPassphrase) return installPassphrase;
   const stored = await secureStore.getItemAsync(SESSION_PASSPHRASE_KEY);
   if (stored && PASSPHRASE_FORM.test(stored)) installPassphrase = stored;
+  rememberSecrets(installPassphrase);
   return installPassphrase;
 }
 
@@ -80,6 +86,7 @@ function ensureInstallPassphrase(): Promise<string> {
     const existing = await readInstallPassphrase();
     if (existing) return existing;
     const drawn = toHex(getRandomBytes(16)).toUpperCase();
+    rememberSecrets(drawn);
     await secureStore.setItemAsync(SESSION_PASSPHRASE_KEY, drawn);
     installPassphrase = drawn;
     return drawn;
@@ -141,6 +148,7 @@ async function writeRecord(record: SessionRecord, sessionGeneration: number): Pr
   writes += 1;
   const write = writes;
   const stored = { ...record };
+  rememberTokensOf(stored);
   cache = stored;
   unreadable = false;
   const ok = await attemptStorage(log, 'setToken error :: ', () =>
@@ -171,6 +179,7 @@ async function readRecord(): Promise<SessionRecord | null> {
     if (writes === writesBefore) unreadable = true;
     return null;
   }
+  rememberTokensOf(record);
   // a record given to setAsync (or a deletion) while this read ran is newer: it stays
   if (writes !== writesBefore) return cache ? { ...cache } : null;
   const starts = cache === null;

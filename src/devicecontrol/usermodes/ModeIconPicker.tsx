@@ -12,10 +12,10 @@ import { Layout } from '@/core/ui/Layout';
 import { ModeIconImage } from '@/core/ui/ModeIconImage';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { themeTokens } from '@/core/ui/Theme';
-import { userIconListKey, type CustomModeIcon } from '@/state/ControlStore';
+import { MODE_ICON_FOLDER, userIconListKey } from '@/core/storage/residentPictures';
+import type { CustomModeIcon } from '@/state/ControlStore';
 
 const log = createLogger('ModeIconPicker');
-const PHOTO_FOLDER = 'userSettingIcon';
 
 export interface IconCell {
   name: string | number;
@@ -120,7 +120,7 @@ export function useModeIconPicker(
     if (!result || !userId) return;
     let address: string | null;
     try {
-      address = await PhotoUtil.savePhotoMulti(PHOTO_FOLDER, result);
+      address = await PhotoUtil.savePhotoMulti(MODE_ICON_FOLDER, result);
     } catch (error) {
       log.info('savePhotoMulti error', String(error));
       return;

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { PhotoUtil } from '@/core/PhotoUtil';
-import { userIconListKey, type CustomModeIcon } from '@/state/ControlStore';
+import { userIconListKey } from '@/core/storage/residentPictures';
+import type { CustomModeIcon } from '@/state/ControlStore';
 import { iconRows, useModeIconPicker } from './ModeIconPicker';
 import { gridRows } from './UserSettings';
 

@@ -8,6 +8,7 @@ import { returnTo } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { PhotoUtil } from '@/core/PhotoUtil';
 import { showAlert } from '@/core/platform/alerts';
+import { THEME_PICTURE_FOLDER } from '@/core/storage/residentPictures';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -54,7 +55,7 @@ export const ThemeChange = observer(function ThemeChange({ navigation }: ScreenP
         : await PhotoUtil.pickImage(Layout.mainImageAspect);
     if (!result) showAlert('사용자 테마 권한 오류', REFUSED[source]);
     else {
-      const address = await PhotoUtil.savePhoto('theme', result);
+      const address = await PhotoUtil.savePhoto(THEME_PICTURE_FOLDER, result);
       if (address) themeStore.setCustomThemeImage(address);
     }
     setAskSource(false);

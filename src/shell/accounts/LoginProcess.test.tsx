@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LogOut } from '@/core/LogOut';
 
 import { getCurrentNavigation, NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { UserInfo, resetUserInfoForTests } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
@@ -156,6 +160,21 @@ it('a start without the consents waits for the stores before it opens the first-
   await waitFor(() => expect(getCurrentNavigation()).toBe('InitSetting'));
   expect(steps()).toEqual(STEPS.slice(0, 1));
 }, 20000);
+
+it('a sign-out while the device status is under way is not undone by the pair it hands out', async () => {
+  const signedIn = await signInAs(resident);
+  StoreProvider.set(new RootStore());
+  const held = sim.hold('/v1/user/device/status');
+  const run = LoginProcessAsync({ ...signedIn });
+  await until(() => held.waiting() === 1, 'the device-status request');
+  await LogOut({ withoutAPI: true });
+  held.release();
+  await run.catch(() => undefined);
+
+  resetUserInfoForTests(); // as at the next start
+  expect(await AsyncStorage.getItem(StorageKeys.userInfo)).toBeNull();
+  expect(await UserInfo.getAsync()).toBeNull();
+});
 
 describe('a device status that fails', () => {
   it('rejects before anything is navigated or loaded, and keeps the tokens of the sign-in', async () => {

@@ -24,6 +24,7 @@ export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
   if (session.loca_offr_agrm_yn === 'Y') prepareRoute('Main');
 
   if (session.user_tp_cd === 'RESIDENT') {
+    const generation = UserInfo.generation();
     const body: UserDeviceStatusRequest = {
       certf_tp_cd: session.certf_tp_cd,
       push_tkn_cd: session.push_tkn_cd,
@@ -36,7 +37,12 @@ export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
     // an answer without a token keeps the record's own, rather than ending the session
     if (typeof data?.access_tkn_cd === 'string') session.access_tkn_cd = data.access_tkn_cd;
     if (typeof data?.refresh_tkn_cd === 'string') session.refresh_tkn_cd = data.refresh_tkn_cd;
-    await UserInfo.setAsync(session);
+    // the new pair renews this session (it opens no new one, so the requests under way stay
+    // its own) and is not stored once the session has ended meanwhile
+    await UserInfo.mergeRenewalAsync(
+      { access_tkn_cd: session.access_tkn_cd, refresh_tkn_cd: session.refresh_tkn_cd },
+      generation,
+    );
   }
 
   // at a signed-out start the sign-in screen draws before the stores are in, and the screens

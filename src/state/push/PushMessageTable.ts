@@ -68,6 +68,29 @@ export function pushEntryOf(message: PushMessage | null | undefined): PushMessag
   return code !== undefined && Object.hasOwn(PushMessageTable, code) ? PushMessageTable[code] : undefined;
 }
 
+/** How a message reached the app: a message in the foreground, a notification tapped in the
+    background, the one whose tap started the app, a message to the background handler, a tap
+    handed on by the sign-in screen, or a held tap replayed. */
+export type PushDelivery = 'foreground' | 'opened' | 'initial' | 'background' | 'tapped' | 'held';
+
+const CODE_FORM = /^[A-Z][A-Z0-9_]{0,63}$/;
+
+/**
+ * What the log shows of a message: its type code (the appliance messages' title, which is one)
+ * and how it arrived. Never its texts or other fields: they carry car numbers, visitors' names
+ * and the like.
+ */
+export function pushLogFields(
+  message: PushMessage | null | undefined,
+  delivery: PushDelivery,
+): { type: string; delivery: PushDelivery } {
+  const data = message?.data;
+  const code = [data?.push_msg_tp_cd, data?.title].find(
+    (value) => typeof value === 'string' && CODE_FORM.test(value),
+  );
+  return { type: code ?? 'unknown', delivery };
+}
+
 /** A tap's device key: the control type, or the device type where that is absent or empty. */
 export function deviceKeyOf(message: PushMessage): string {
   const data = message.data ?? {};

@@ -17,7 +17,7 @@ import { push, type PushMessage } from '@/core/platform/push';
 import { registerProcessReset } from '@/core/processReset';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { convenienceDataStores } from '../convenienceDataStores';
-import { deviceKeyOf, pushEntryOf } from './PushMessageTable';
+import { deviceKeyOf, pushEntryOf, pushLogFields, type PushDelivery } from './PushMessageTable';
 import { parseEmergencyMessage, relayPushMessage, showResidentApprovedAlert } from './RelayPushMessage';
 import { handleSmartThingsPush } from './SmartThingsPush';
 
@@ -41,8 +41,10 @@ async function tokenRegisterHandler(token: string): Promise<void> {
   }
 }
 
+// the log shows a message's type and how it came, never its contents: a car number, a visitor's
+// name or a notice's text would reach the phone's system log
 function pushDataHandle(message: PushMessage): void {
-  log.debug('pushDataHandle pushData\n', JSON.stringify(message, null, 2));
+  log.debug('pushDataHandle pushData', pushLogFields(message, 'foreground'));
   if (!isSignedIn()) return;
   relayPushMessage(message);
 }
@@ -109,8 +111,8 @@ function openTapped(message: PushMessage): void {
   }
 }
 
-function navigate(message: PushMessage): void {
-  log.debug('navigate pushData\n', message);
+function navigate(message: PushMessage, delivery: PushDelivery): void {
+  log.debug('navigate pushData', pushLogFields(message, delivery));
   // a tap while nobody is signed in has no one to open anything for, now or later
   if (!isSignedIn()) return;
   if (!isMainNavigationReady) {
@@ -147,8 +149,8 @@ function installListeners(): void {
   });
   push.onMessage(pushDataHandle);
   push.onNotificationOpenedApp((message) => {
-    log.log('opened from background', message.data);
-    navigate(message);
+    log.log('opened from background', pushLogFields(message, 'opened'));
+    navigate(message, 'opened');
   });
 }
 
@@ -171,11 +173,11 @@ export const PushNotification = {
       installListeners();
       const initial = await push.getInitialNotification();
       if (initial?.data) {
-        log.log('init from quit', initial.data);
+        log.log('init from quit', pushLogFields(initial, 'initial'));
         const code = initial.data.push_msg_tp_cd;
         // the resident-approval alert is for the running app; "signed in elsewhere" is dealt
         // with by the sign-in screen before the session record is read
-        if (code !== 'RESIDENT_CHG_NTC' && code !== 'DUP_LOGIN_NTC') navigate(initial);
+        if (code !== 'RESIDENT_CHG_NTC' && code !== 'DUP_LOGIN_NTC') navigate(initial, 'initial');
       }
     } catch (error) {
       log.warn('onEventAsync error :: ', error);
@@ -184,7 +186,7 @@ export const PushNotification = {
 
   /** Opens the screen that a tapped notification leads to, or holds it until the main navigation is ready. */
   navigate(message: PushMessage): void {
-    navigate(message);
+    navigate(message, 'tapped');
   },
 
   /**
@@ -200,7 +202,7 @@ export const PushNotification = {
     const held = pendingNotifications;
     pendingNotifications = [];
     const replayed = held.find((message) => message.data && pushEntryOf(message));
-    if (replayed) navigate(replayed);
+    if (replayed) navigate(replayed, 'held');
   },
 
   /** Whether the after-sign-in process has opened `Main` in this session. */
@@ -220,7 +222,7 @@ export const PushNotification = {
 
   /** Messages that arrive while the app is in the background; completes at once. */
   async handleFirebaseBackgroundMessage(message: PushMessage): Promise<void> {
-    log.debug('onBackgroundMessage', message);
+    log.debug('onBackgroundMessage', pushLogFields(message, 'background'));
     if (message.data) {
       handleSmartThingsPush(message.data).catch((error: unknown) =>
         log.warn('handleSmartThingsPush error :: ', error),

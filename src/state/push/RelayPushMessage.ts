@@ -16,7 +16,7 @@ import { showAlert } from '@/core/platform/alerts';
 import type { PushMessage } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
 import type { EmergencyMessage } from '../EmergencyStore';
-import { deviceStatusRoutes, pushEntryOf } from './PushMessageTable';
+import { deviceStatusRoutes, pushEntryOf, pushLogFields } from './PushMessageTable';
 import { relayStores, type RelayStores } from './relayStores';
 import { SmartThingsRelay } from './SmartThingsPush';
 
@@ -174,7 +174,7 @@ export const AccountRelay: PushRelay = {
       started('LogOut', LogOut({ withoutAPI: true }));
       return;
     }
-    log.info('RESIDENT_CHG_NTC', message);
+    log.info('RESIDENT_CHG_NTC', pushLogFields(message, 'foreground'));
     showResidentApprovedAlert(message);
   },
 };

@@ -17,6 +17,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
+import { loggedCalls, loggedText } from '@/testing/logCapture';
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import { appliances } from '../../../simulator/data/appliances';
 import { smartAppFamily } from '../../../simulator/routes/smartApp';
@@ -134,4 +135,44 @@ it('joining the experience zone brings the resident-approval push, and with it t
     { cancelable: false },
   );
   expect(toasts()).toEqual(['입주민 승인되었습니다.']);
+});
+
+it('a visitor car, a car entry and a visitor reach the resident, and the log shows only their types', async () => {
+  const carNumber = '34나5678';
+  const visitor = '홍길동';
+  expect(await root.convenienceStore.registerVehicle(carNumber)).toBeNull();
+  await hook('/__test/push', {
+    user_id: resident.user_id,
+    data: { push_msg_tp_cd: 'CAR_NTC', body: `${carNumber} 차량이 입차하였습니다.`, car_num: carNumber },
+  });
+  await hook('/__test/push', {
+    user_id: resident.user_id,
+    data: { push_msg_tp_cd: 'VISITOR_NTC', body: `방문자 ${visitor}님이 공동현관에 도착했습니다.` },
+  });
+  await hook('/__test/push', {
+    user_id: resident.user_id,
+    data: { push_msg_tp_cd: 'VISITOR_NTC', body: `방문자 ${visitor}님` },
+    opened: true,
+  });
+  await until(() => toasts().length === 2, 'the toasts of the two messages');
+  expect(toasts()).toEqual([
+    `${carNumber} 차량이 입차하였습니다.`,
+    `방문자 ${visitor}님이 공동현관에 도착했습니다.`,
+  ]);
+
+  const out = loggedText();
+  expect(out).not.toContain(carNumber);
+  expect(out).not.toContain(visitor);
+  for (const [type, delivery] of [
+    ['VISIT_CAR_REG_OUTCOM_NTC', 'foreground'],
+    ['CAR_NTC', 'foreground'],
+    ['VISITOR_NTC', 'foreground'],
+    ['VISITOR_NTC', 'opened'],
+  ]) {
+    expect(loggedCalls('debug', 'log')).toContainEqual([
+      '[PushNotification]',
+      expect.any(String),
+      { type, delivery },
+    ]);
+  }
 });
