@@ -77,13 +77,21 @@ describe('inconvenience report photos', () => {
   });
 
   it.each([
-    ['without a boundary', 'multipart/form-data'],
-    ['whose parts do not end', 'multipart/form-data; boundary=x'],
-  ])('refuses a multipart body %s with 400', async (_case, type) => {
+    [
+      'without a boundary',
+      'multipart/form-data',
+      '--x\r\nContent-Disposition: form-data; name="title"\r\n\r\n소음',
+    ],
+    [
+      'whose photo is cut off',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="bllt_file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc',
+    ],
+  ])('refuses a multipart body %s with 400', async (_case, type, body) => {
     const res = await fetch(`${sim.origin}/v1/community/complaint`, {
       method: 'POST',
       headers: { ...headers(resident.user_id), 'Content-Type': type },
-      body: '--x\r\nContent-Disposition: form-data; name="title"\r\n\r\n소음',
+      body,
     });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ error_code: '1001' });
