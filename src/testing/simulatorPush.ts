@@ -22,12 +22,17 @@ const CONNECTING = 0;
 const OPEN = 1;
 const CLOSED = 2;
 
-/** Installs the stand-in; answers the streams the app has opened, in order. */
+/**
+ * Installs the stand-in; answers the streams the app has opened, in order, and `drop`, which cuts
+ * the open connections as a network does (the browser connects again with the same address).
+ */
 export function connectAppToSimulatorPush(channel: PushChannel): {
   streams: SimulatorStream[];
+  drop(): void;
   uninstall(): void;
 } {
   const streams: SimulatorStream[] = [];
+  const sources = new Set<SimulatorEventSource>();
   class SimulatorEventSource {
     onopen: ((event: unknown) => void) | null = null;
     onmessage: ((event: StreamEvent) => void) | null = null;
@@ -35,10 +40,11 @@ export function connectAppToSimulatorPush(channel: PushChannel): {
     readyState = CONNECTING;
     private readonly named = new Map<string, (event: StreamEvent) => void>();
     private readonly stream: SimulatorStream = { userId: '', closed: false };
-    private unsubscribe: () => void = () => undefined;
+    unsubscribe: () => void = () => undefined;
 
     constructor(private readonly url: string) {
       streams.push(this.stream);
+      sources.add(this);
       this.connect();
     }
     private connect() {
@@ -66,7 +72,7 @@ export function connectAppToSimulatorPush(channel: PushChannel): {
         queueMicrotask(() => this.onerror?.({}));
       }
     }
-    private reconnect() {
+    reconnect() {
       if (this.readyState === CLOSED) return;
       this.readyState = CONNECTING;
       this.onerror?.({});
@@ -78,12 +84,19 @@ export function connectAppToSimulatorPush(channel: PushChannel): {
     close() {
       this.readyState = CLOSED;
       this.stream.closed = true;
+      sources.delete(this);
       this.unsubscribe();
     }
   }
   globals.EventSource = SimulatorEventSource;
   return {
     streams,
+    drop: () =>
+      sources.forEach((source) => {
+        if (source.readyState !== OPEN) return;
+        source.unsubscribe();
+        source.reconnect();
+      }),
     uninstall: () => {
       delete globals.EventSource;
     },
