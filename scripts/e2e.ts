@@ -28,6 +28,8 @@ async function main() {
       // the browser keeps the complex's clock (the timezone of playwright.config.ts); the
       // simulator and the tests keep it too, so "today" is the same day for all of them
       TZ: 'Asia/Seoul',
+      // the simulator reads the settings the build was made with (its providers' addresses)
+      SIMULATOR_ORIGIN: simulatorOrigin,
       CHROMIUM_PATH: chromium,
       E2E_SIM_PORT: String(simPort),
       E2E_WEB_PORT: String(webPort),

@@ -211,10 +211,11 @@ describe('CORS', () => {
         (await preflight(sim, 'http://localhost:8081')).headers.get('access-control-allow-origin'),
       ).toBeNull();
       // the event stream is answered by hand: read its headers, then hang up
+      const { access_tkn_cd } = (await signIn(sim)).json<{ access_tkn_cd: string }>();
       const allowOriginOfPush = (origin: string) =>
         new Promise<string | null>((resolve, reject) => {
           const req = get(
-            `${sim.origin}/push/events?user_id=resident01`,
+            `${sim.origin}/push/events?access_tkn_cd=${access_tkn_cd}`,
             { headers: { Origin: origin } },
             (res) => {
               resolve((res.headers['access-control-allow-origin'] as string | undefined) ?? null);

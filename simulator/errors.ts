@@ -57,6 +57,18 @@ export const failures = {
   wrongCertNumber: [400, '1203', '인증번호가 일치하지 않습니다.'],
   /** a certification number past its time */
   certExpired: [400, '1204', '인증시간이 만료되었습니다.'],
+  /** a confirmation of a number that was confirmed wrongly too often: it is void, a new one must be sent */
+  certTriesExceeded: [400, '1207', '인증번호를 여러 번 잘못 입력했습니다. 인증번호를 다시 받아 주세요.'],
+  /** a certification number asked for a phone too often in a short time */
+  certSendsPerPhone: [
+    429,
+    '1208',
+    '이 휴대폰번호로 인증번호를 너무 자주 요청했습니다. 잠시 후 다시 시도해 주세요.',
+  ],
+  /** certification numbers asked for one id too often in a short time */
+  certSendsPerId: [429, '1209', '이 아이디로 인증번호를 너무 자주 요청했습니다. 잠시 후 다시 시도해 주세요.'],
+  /** ids looked up too often in a short time, by one client or for one number */
+  findIdLimit: [429, '1210', '아이디 찾기 요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.'],
   /** a password reset without a valid completion code for the id */
   invalidCompletion: [400, '1205', '본인인증 정보가 올바르지 않습니다.'],
   /** sign-in of an account that was withdrawn */
@@ -65,6 +77,12 @@ export const failures = {
   dormantAccount: [400, '1016', '휴면 상태의 계정입니다. 고객센터로 문의해 주세요.'],
   /** sign-in of an account locked after repeated wrong passwords */
   lockedAccount: [400, '1017', '비밀번호를 5회 이상 잘못 입력하여 계정이 잠겼습니다.'],
+  /** sign-in of an account while it is locked for a while after repeated wrong passwords */
+  signInLocked: [
+    400,
+    '1017',
+    '비밀번호를 5회 이상 잘못 입력하여 로그인이 잠겼습니다. 10분 후 다시 시도해 주세요.',
+  ],
   /** sign-in of an account the operator suspended */
   suspendedAccount: [400, '1022', '이용이 정지된 계정입니다.'],
   /** an own-id sign-in of an account made with an SNS provider */
@@ -91,6 +109,10 @@ export const failures = {
   unknownHouseholdUser: [400, '1303', '해당 회원을 찾을 수 없습니다.'],
   /** a cancel without a pending application */
   noPendingApplication: [400, '1304', '신청 중인 입주민 전환이 없습니다.'],
+  /** an answer that went wrong inside the server: its own text never leaves it */
+  internalError: [500, '500', '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.'],
+  /** a test hook called from a page that is not the web build's */
+  foreignOrigin: [403, '403', '허용되지 않은 출처의 요청입니다.'],
   /** a change or deletion of an inconvenience report the office has already taken up */
   reportNotChangeable: [400, '3101', '처리 중이거나 처리 완료된 신고는 수정하거나 삭제할 수 없습니다.'],
 } as const satisfies Record<string, readonly [number, string, string]>;

@@ -48,9 +48,20 @@ describe('home-server simulator', () => {
           body: JSON.stringify(body),
         })
       ).json();
+    const signIn = await fetch(`${sim.origin}/v1/login`, {
+      method: 'POST',
+      headers: {
+        Authorization: basic(sim.settings.baseApiAppId, sim.settings.baseApiAppKey),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ user_id: 'resident01', pwd: 'resident01!', push_tkn_cd: 'web-1' }),
+    });
+    const { access_tkn_cd } = (await signIn.json()) as { access_tkn_cd: string };
     const controller = new AbortController();
     try {
-      const res = await fetch(`${sim.origin}/push/events?user_id=resident01`, { signal: controller.signal });
+      const res = await fetch(`${sim.origin}/push/events?access_tkn_cd=${access_tkn_cd}&push_tkn_cd=web-1`, {
+        signal: controller.signal,
+      });
       const reader = res.body!.getReader();
       const next = async () => new TextDecoder().decode((await reader.read()).value);
       await next(); // the greeting comment

@@ -1,13 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerBasicAuth } from './auth';
-import { ApiError, sendError } from './errors';
+import { ApiError, sendError, sendFailure } from './errors';
 import { startPartnerHttps, type PartnerHttps } from './partnerHttps';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
 import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
 import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
+import { sessionsOf } from './routes/sessions';
 
 /** `POST /__test/push`: a message for a user; `opened` sends it as a tapped notification. */
 export type TestPushRequest = { user_id: string; opened?: boolean } & PushPayload;
@@ -23,10 +24,14 @@ export interface Simulator {
   partnerHttps: PartnerHttps | null;
 }
 
-/** Back to the demonstration data: every family's state made anew, no pushes recorded. */
+/**
+ * Back to the demonstration data: every family's state made anew (no sessions, so their push
+ * streams are hung up), no pushes recorded.
+ */
 export function resetSimulator(sim: Simulator) {
   sim.state.reset();
   sim.push.clear();
+  sim.push.endAllSessions();
   routeFamilies.forEach((family) => family.reset(sim));
 }
 
@@ -38,9 +43,10 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
     logger: false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
-  guardTestHooks(app, settings.testHooks);
+  guardTestHooks(app, settings);
   const state = new SimulatorState();
-  const push = new PushChannel();
+  // a stream opens for a session in force, as every request of the API is judged
+  const push = new PushChannel((accessToken) => sessionsOf(sim).require(accessToken));
   const sim: Simulator = { app, state, push, settings, familyStates: new Map(), partnerHttps: null };
 
   await app.register(cors, {
@@ -65,6 +71,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error.status, error.errorCode, error.message);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
+    // a request refused as malformed is told why; what went wrong inside stays inside
+    if (status >= 500) return sendFailure(reply, 'internalError');
     return sendError(reply, status, String(status), (error as Error).message);
   });
 

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifySchema, RouteOptions } from 'fastify';
+import { sendFailure } from './errors';
+import type { SimulatorSettings } from './settings';
 import { homeWeatherFields } from './routes/homeFrame';
 import { householdEventCodes } from './routes/office';
 
@@ -7,7 +9,8 @@ import { householdEventCodes } from './routes/office';
    route with a "/__test/" segment. They exist only when the settings turn them on, which the
    tests do; a simulator started for a person to use has none. Each hook declares the body it
    accepts here, and a body of another shape is refused with 400 before it reaches the
-   simulator's state. */
+   simulator's state. A hook answers the tests' own process (no Origin) and the web build's
+   pages only: a request from another site's page is refused with 403. */
 
 const object = (properties: Record<string, unknown>, required: string[] = []) => ({
   type: 'object',
@@ -165,13 +168,22 @@ export function isTestHook(url: string): boolean {
 }
 
 /**
- * Watches every route as it is registered: a test hook gets the body check declared above, or,
- * with test hooks off, answers as an unknown path does. Register before any route.
+ * Watches every route as it is registered: a test hook gets the body check declared above and
+ * the check of the page that calls it, or, with test hooks off, answers as an unknown path
+ * does. Register before any route.
  */
-export function guardTestHooks(app: FastifyInstance, enabled: boolean) {
+export function guardTestHooks(
+  app: FastifyInstance,
+  settings: Pick<SimulatorSettings, 'testHooks' | 'webOrigins'>,
+) {
+  app.addHook('onRequest', async (request, reply) => {
+    const { origin } = request.headers;
+    if (origin === undefined || !settings.testHooks || !isTestHook(request.routeOptions.url ?? '')) return;
+    if (!settings.webOrigins.includes(origin)) return sendFailure(reply, 'foreignOrigin');
+  });
   app.addHook('onRoute', (route: RouteOptions) => {
     if (!isTestHook(route.url)) return;
-    if (!enabled) {
+    if (!settings.testHooks) {
       delete route.schema;
       route.handler = (_request, reply) => reply.callNotFound();
       return;

@@ -8,6 +8,7 @@ import {
   logInAtSimulator,
   openFromSignIn,
   screenshot,
+  sendPush,
   settled,
   skipTutorial,
   test,
@@ -15,11 +16,37 @@ import {
 
 const MEMBER = 'member01';
 const MEMBER_PHONE = profiles[MEMBER].mphone_no;
+const notice = { push_msg_tp_cd: 'NOTICE_NTC', bllt_no: '1' };
 const TIMEOUT_MESSAGE = '입력시간 초과 되었습니다. ‘인증번호 재전송’ 버튼을 눌러주세요.';
 
 async function start(page: Page) {
   await skipTutorial(page);
   await page.goto('/');
+}
+
+/** Fills the sign-up form with a free id and sends it; answers on the completion screen. */
+async function signUpAs(
+  page: Page,
+  id: string,
+  password: string,
+  beforeSending?: (page: Page) => Promise<void>,
+) {
+  await expect(page.getByTestId('signUpNormal')).toBeVisible();
+  await page.getByTestId('signUpNormal-id').fill(id);
+  await page.getByTestId('signUpNormal-id-button').click();
+  await closeDialog(page, 'signUpNormal-modal', '사용 가능한 아이디입니다.');
+  await page.getByTestId('signUpNormal-password').fill('velmor12');
+  await expect(page.getByTestId('signUpNormal-password-message')).toHaveCSS('color', 'rgb(255, 109, 109)');
+  await page.getByTestId('signUpNormal-password').fill(password);
+  await page.getByTestId('signUpNormal-confirmation').fill(password);
+  await page.getByTestId('signUpNormal-name').fill('새회원');
+  await page.getByTestId('signUpNormal-phone').fill('01055556666');
+  await expect(page.getByTestId('signUpNormal-submit')).toBeEnabled();
+  await beforeSending?.(page);
+  await page.getByTestId('signUpNormal-submit').click();
+  await expect(page.getByTestId('signUpComplete')).toBeVisible();
+  await expect(page.getByText('완료되었습니다.')).toBeVisible();
+  await settled(page);
 }
 
 test.describe('sign-up', () => {
@@ -34,27 +61,41 @@ test.describe('sign-up', () => {
     await page.getByTestId('signUpNormal-id').fill('resident01');
     await page.getByTestId('signUpNormal-id-button').click();
     await closeDialog(page, 'signUpNormal-modal', '사용할 수 없는 아이디입니다.');
-    await page.getByTestId('signUpNormal-id').fill('newmember1');
-    await page.getByTestId('signUpNormal-id-button').click();
-    await closeDialog(page, 'signUpNormal-modal', '사용 가능한 아이디입니다.');
-    await page.getByTestId('signUpNormal-password').fill('velmor12');
-    await expect(page.getByTestId('signUpNormal-password-message')).toHaveCSS('color', 'rgb(255, 109, 109)');
-    await page.getByTestId('signUpNormal-password').fill('Velmor12!');
-    await page.getByTestId('signUpNormal-confirmation').fill('Velmor12!');
-    await page.getByTestId('signUpNormal-name').fill('새회원');
-    await page.getByTestId('signUpNormal-phone').fill('01055556666');
-    await expect(page.getByTestId('signUpNormal-submit')).toBeEnabled();
-    await screenshot(page, 'accounts-sign-up-form');
-    await page.getByTestId('signUpNormal-submit').click();
-
-    await expect(page.getByTestId('signUpComplete')).toBeVisible();
-    await expect(page.getByText('완료되었습니다.')).toBeVisible();
-    await settled(page);
+    await signUpAs(page, 'newmember1', 'Velmor12!', (form) => screenshot(form, 'accounts-sign-up-form'));
     await screenshot(page, 'accounts-sign-up-complete');
     expect(await logInAtSimulator('newmember1', 'Velmor12!')).toBe(200);
 
     await page.getByTestId('signUpComplete-button').click();
     await expect(page.getByTestId('loginNormal-screen')).toBeVisible();
+  });
+
+  test('the new member signs in through the form in the same tab and stays signed in', async ({ page }) => {
+    // notes whether the app ever lets go of its session record (a sign-out) in this tab
+    await page.addInitScript(() => {
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === 'userInfo') sessionStorage.setItem('e2e.sessionCleared', '1');
+        return remove.call(this, key);
+      };
+    });
+    await start(page);
+    await openFromSignIn(page, 'SignUp');
+    await page.getByTestId('signUp-normal').click();
+    await signUpAs(page, 'newmember1', 'Velmor12!');
+    // the tab listens with the session of its sign-up
+    await expect.poll(() => sendPush('newmember1', notice)).toBe(1);
+    await page.getByTestId('signUpComplete-button').click();
+    await page.getByTestId('loginNormal-id').fill('newmember1');
+    await page.getByTestId('loginNormal-password').fill('Velmor12!');
+    await page.getByTestId('loginNormal-submit').click();
+
+    // the first-login setup of a new member, and no sign-out on a notice of a sign-in elsewhere:
+    // the tab's own earlier session (its sign-up) is no other device
+    await expect(page.getByTestId('init-setting-screen')).toBeInViewport();
+    await expect.poll(() => sendPush('newmember1', notice)).toBe(1);
+    await expect(page.getByTestId('init-setting-screen')).toBeInViewport();
+    expect(await page.evaluate(() => sessionStorage.getItem('e2e.sessionCleared'))).toBeNull();
+    await screenshot(page, 'accounts-sign-up-then-sign-in');
   });
 });
 

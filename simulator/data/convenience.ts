@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type {
   CarEntry,
@@ -70,9 +71,12 @@ export type DemoVisitor = VisitorEntry;
 
 const VISITOR_PLACES = ['hshold_porch', 'com_porch', 'parking_gate'];
 
+/** A visit's `auth` value: drawn at random, so that no visit's photos can be guessed. */
+export const visitorPhotoKey = () => randomBytes(16).toString('base64url');
+
 /* 32 visits of the last 7 days, newest first. Most carry an `auth` value that their three photos
-   are served only with; the third photo of the first visit is missing; one visit has open photos
-   and no `auth`, one has no photos. */
+   are served only with (drawn anew at every reset of the simulator); the third photo of the first
+   visit is missing; one visit has open photos and no `auth`, one has no photos. */
 function visitors(): DemoVisitor[] {
   return Array.from({ length: 32 }, (_, i) => {
     const msg_id = `VS${String(i + 1).padStart(4, '0')}`;
@@ -81,7 +85,7 @@ function visitors(): DemoVisitor[] {
       creation_time: stamp(now.subtract(i * 5 + 1, 'hour').minute((i * 7) % 60)),
       location: VISITOR_PLACES[i % VISITOR_PLACES.length],
       image_url: [1, 2, 3].map((n) => `${msg_id}/${n}.${n === 2 ? 'png' : 'jpg'}`),
-      auth: `visit-${msg_id}-key`,
+      auth: visitorPhotoKey(),
     };
     if (i === 1) {
       delete entry.auth;

@@ -1,7 +1,7 @@
 /** The provider accounts of the stand-in Kakao and Naver sign-in pages, each linked to the
-    demonstration member it signs in. */
+    demonstration member it signs in (and the Google accounts whose tokens a test holds). */
 export interface DemoSnsAccount {
-  certf_tp_cd: 'KAKAO' | 'NAVER';
+  certf_tp_cd: 'KAKAO' | 'NAVER' | 'GOOGLE';
   /** the provider's own id of the account (Kakao's is a number) */
   sns_user_id: string;
   email: string;

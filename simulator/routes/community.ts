@@ -22,6 +22,7 @@ import type { DemoAccount } from '../data/accounts';
 import { noticeFiles } from '../data/community';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
+import { ownValue } from '../own';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import { householdKeyOf, pageOf, requireText } from './household';
@@ -151,14 +152,14 @@ export const communityFamily = defineFamily({
     // pages the notice pages link to
     app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
       const titles: Record<string, string> = { 'complex-rules': '관리규약', 'complex-info': '단지 소개' };
-      const title = titles[request.params.name];
+      const title = ownValue(titles, request.params.name);
       if (!title) return reply.callNotFound();
       return reply.type('text/html').send(page(title, `<h3 id="page-${request.params.name}">${title}</h3>`));
     });
 
     // attachment files load without the API's authorisation, as a browser asks for them
     app.get<{ Params: { name: string } }>(`${NOTICE_FILES}:name`, async (request, reply) => {
-      const type = noticeFiles[request.params.name];
+      const type = ownValue(noticeFiles, request.params.name);
       if (!type) return reply.callNotFound();
       const bytes = type.startsWith('image/') ? await readFile(PICTURE) : PDF;
       return reply.type(type).send(bytes);

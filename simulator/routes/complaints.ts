@@ -1,5 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
 import multipart from '@fastify/multipart';
@@ -12,6 +13,7 @@ import type {
 } from '../../src/core/api/records/community';
 import { complaintAttachments } from '../data/community';
 import { failure } from '../errors';
+import { ownValue } from '../own';
 import { defineFamily, type Untrusted } from '../family';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { homePath } from '../paths';
@@ -21,12 +23,17 @@ import { requireAccount } from './sessions';
 
 /* The single inconvenience report of the home-server API: its detail, its deletion, and the
    multipart filing and change of a report with its photo. Only a report still registered may
-   be changed or deleted. The photos sent are kept and served under /files/complaint/<file_nm>,
-   as the demonstration attachments are; attachment addresses are made from the address the
-   request reached, so they work wherever the simulator listens. */
+   be changed or deleted. A photo sent is kept under a name the server draws (the sender's file
+   name stays only the report's `file_nm`), so one household's upload never replaces another's,
+   and is served under /files/complaint/<that name>, as the demonstration attachments are. The
+   app shows the photo from its address alone (a picture view sends no credentials), so the
+   drawn name is what keeps it to the household that was given it; it goes with its report's
+   change or deletion. Attachment addresses are made from the address the request reached, so
+   they work wherever the simulator listens. */
 
 const KINDS = ['DAMAGE', 'NOISE', 'DUMP', 'MALFUNCTION', 'ETC'];
-const FILE_ROUTE = '/files/complaint/:name';
+const FILE_PREFIX = '/files/complaint/';
+const FILE_ROUTE = `${FILE_PREFIX}:name`;
 const PICTURE_FOLDER = join(__dirname, '..', '..', 'src', 'assets', 'images');
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -42,15 +49,25 @@ export type UploadedPart =
   | { name: string; kind: 'file'; filename: string; mimetype: string; bytes: Buffer };
 
 export interface ComplaintsState {
-  /** the files sent with reports, by file name */
-  files: Map<string, { mimetype: string; bytes: Buffer }>;
+  /** the photos sent with reports, by the name the server drew, with the household they belong to */
+  files: Map<string, { household: string; mimetype: string; bytes: Buffer }>;
   /** the parts of the last filing or change, in their order */
   lastUpload: { method: string; parts: UploadedPart[] } | null;
 }
 
-function reportsOf(sim: Simulator, request: FastifyRequest): ComplaintDetail[] {
+/** The household of the request's session ("" without one) and its reports. */
+function reportsOf(
+  sim: Simulator,
+  request: FastifyRequest,
+): { household: string; reports: ComplaintDetail[] } {
   const key = householdKeyOf(requireAccount(sim, request));
-  return key ? (sim.state.data.householdComplaints[key] ??= []) : [];
+  return { household: key ?? '', reports: key ? (sim.state.data.householdComplaints[key] ??= []) : [] };
+}
+
+/** A name nobody can guess, with the sent file's extension when it is a plain one. */
+function drawnName(filename: string): string {
+  const extension = extname(filename);
+  return `${randomBytes(16).toString('hex')}${/^\.[A-Za-z0-9]{1,5}$/.test(extension) ? extension.toLowerCase() : ''}`;
 }
 
 const originOf = (request: FastifyRequest) =>
@@ -62,21 +79,29 @@ function withAddresses(report: ComplaintDetail, origin: string): ComplaintDetail
 }
 
 async function partsOf(request: FastifyRequest): Promise<UploadedPart[]> {
-  if (!request.isMultipart()) throw failure('badParameter');
+  // a multipart body names the boundary between its parts
+  if (!request.isMultipart() || !/;\s*boundary=/i.test(request.headers['content-type'] ?? ''))
+    throw failure('badParameter');
   const parts: UploadedPart[] = [];
-  for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES } })) {
-    if (part.type === 'file') {
-      const file = part as MultipartFile;
-      parts.push({
-        name: file.fieldname,
-        kind: 'file',
-        filename: file.filename,
-        mimetype: file.mimetype,
-        bytes: await file.toBuffer(),
-      });
-    } else {
-      parts.push({ name: part.fieldname, kind: 'field', value: String(part.value) });
+  try {
+    for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES } })) {
+      if (part.type === 'file') {
+        const file = part as MultipartFile;
+        parts.push({
+          name: file.fieldname,
+          kind: 'file',
+          filename: file.filename,
+          mimetype: file.mimetype,
+          bytes: await file.toBuffer(),
+        });
+      } else {
+        parts.push({ name: part.fieldname, kind: 'field', value: String(part.value) });
+      }
     }
+  } catch (error) {
+    // a refusal of the multipart reader (a photo too large) stands; a body it cannot read is the sender's
+    if ((error as { statusCode?: number }).statusCode) throw error;
+    throw failure('badParameter');
   }
   return parts;
 }
@@ -133,7 +158,7 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
     app.get<{ Params: { bllt_no: string }; Querystring: Untrusted<CommunityComplaintBlltNoQuery> }>(
       homePath('communityComplaintBlltNo'),
       async (request, reply) => {
-        const reports = reportsOf(sim, request);
+        const { reports } = reportsOf(sim, request);
         requireText(request.query.certf_tp_cd);
         const report = reports.find((r) => r.bllt_no === request.params.bllt_no);
         // a number the server does not know is answered without a body
@@ -142,10 +167,16 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
       },
     );
 
-    const keepPhoto = (photo: ReturnType<typeof checkedReport>['photo']) => {
+    const keepPhoto = (household: string, photo: ReturnType<typeof checkedReport>['photo']) => {
       if (!photo) return {};
-      state().files.set(photo.filename, { mimetype: photo.mimetype, bytes: photo.bytes });
-      return { file_nm: photo.filename, file_url: `/files/complaint/${encodeURIComponent(photo.filename)}` };
+      const name = drawnName(photo.filename);
+      state().files.set(name, { household, mimetype: photo.mimetype, bytes: photo.bytes });
+      return { file_nm: photo.filename, file_url: `${FILE_PREFIX}${name}` };
+    };
+    /** Lets go of the photo the household sent with a report that is changed or deleted. */
+    const dropPhoto = (household: string, report: ComplaintDetail) => {
+      const name = report.file_url?.startsWith(FILE_PREFIX) ? report.file_url.slice(FILE_PREFIX.length) : '';
+      if (state().files.get(name)?.household === household) state().files.delete(name);
     };
 
     // the deletion sends the JSON type without a body; the filing and the change are multipart
@@ -156,17 +187,18 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
       scope.delete<{ Querystring: Untrusted<CommunityComplaintDeleteQuery> }>(
         homePath('communityComplaint'),
         async (request) => {
-          const reports = reportsOf(sim, request);
+          const { household, reports } = reportsOf(sim, request);
           requireText(request.query.certf_tp_cd);
           const at = reports.findIndex((r) => r.bllt_no === requireText(request.query.bllt_no));
           if (at < 0) throw failure('badParameter');
           if (reports[at].bllt_sts_cd !== 'REGISTER') throw failure('reportNotChangeable');
+          dropPhoto(household, reports[at]);
           reports.splice(at, 1);
           return {};
         },
       );
       scope.post(homePath('communityComplaint'), async (request) => {
-        const reports = reportsOf(sim, request);
+        const { household, reports } = reportsOf(sim, request);
         const parts = await partsOf(request);
         state().lastUpload = { method: 'POST', parts };
         const { title, cont, kind, photo } = checkedReport(parts, false);
@@ -177,26 +209,27 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
           edit_dt: complexMinute(),
           bllt_sts_cd: 'REGISTER',
           cont,
-          ...keepPhoto(photo),
+          ...keepPhoto(household, photo),
         };
         reports.unshift(report);
         return { bllt_no: report.bllt_no };
       });
 
       scope.put(homePath('communityComplaint'), async (request) => {
-        const reports = reportsOf(sim, request);
+        const { household, reports } = reportsOf(sim, request);
         const parts = await partsOf(request);
         state().lastUpload = { method: 'PUT', parts };
         const { title, cont, kind, photo, blltNo } = checkedReport(parts, true);
         const report = reports.find((r) => r.bllt_no === blltNo);
         if (!report) throw failure('badParameter');
         if (report.bllt_sts_cd !== 'REGISTER') throw failure('reportNotChangeable');
+        dropPhoto(household, report);
         delete report.file_nm;
         delete report.file_url;
         Object.assign(
           report,
           { bllt_tp_dtl_cd: kind, title, cont, edit_dt: complexMinute() },
-          keepPhoto(photo),
+          keepPhoto(household, photo),
         );
         return { bllt_no: report.bllt_no };
       });
@@ -207,8 +240,8 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
       const name = request.params.name;
       const sent = state().files.get(name);
       if (sent) return reply.type(sent.mimetype).send(sent.bytes);
-      if (!(name in complaintAttachments)) return reply.callNotFound();
-      const picture = complaintAttachments[name as keyof typeof complaintAttachments];
+      const picture = ownValue<string | null>(complaintAttachments, name);
+      if (picture === undefined) return reply.callNotFound();
       if (!picture) return reply.type('application/pdf').send(ANSWER_PDF);
       const bytes = await readFile(join(PICTURE_FOLDER, picture));
       return reply.type(name.toLowerCase().endsWith('.png') ? 'image/png' : 'image/jpeg').send(bytes);

@@ -10,6 +10,7 @@ import type {
 import type { UnreadReply } from '../../src/core/api/records/common';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
+import { keepLast, keptValue } from '../received';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import {
@@ -67,7 +68,7 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
 
   state.lastCtlNo += 1;
   const ctl_id = `CTL${String(state.lastCtlNo).padStart(8, '0')}`;
-  state.received.push({ ctl_id, user_id: userId, body });
+  keepLast(state.received, { ctl_id, user_id: userId, body: keptValue(body) });
   const refused = state.failNextCommand;
   state.failNextCommand = false;
   later(state, () => {

@@ -24,7 +24,8 @@ describe('convenience family of the simulator', () => {
   afterAll(async () => {
     await sim.app.close();
   });
-  beforeEach(async () => {
+  /** Back to the demonstration data, with the resident signed in anew. */
+  async function reset() {
     await fetch(`${sim.origin}/__test/reset`, { method: 'POST' });
     convenienceFamily.of(sim).pushDelayMs = 0;
     token = '';
@@ -34,7 +35,8 @@ describe('convenience family of the simulator', () => {
       push_tkn_cd: '',
     });
     token = String(login.body.access_tkn_cd);
-  });
+  }
+  beforeEach(reset);
 
   const pushesOf = (code: string) =>
     new Promise<typeof sim.push.sent>((resolve) =>
@@ -177,5 +179,23 @@ describe('convenience family of the simulator', () => {
     const [outcome] = await pushesOf('VISIT_CAR_REG_OUTCOM_NTC');
     expect(outcome.payload.data).toMatchObject({ ctl_sts_cd: 'FAIL', body: '이미 등록된 차량입니다.' });
     expect((await visitPage(0)).today_cnt).toBe(2);
+  });
+
+  it('serves a visit’s photos with its key only, a key drawn anew at every reset', async () => {
+    const visits = async () =>
+      (await call('GET', '/convenience/visitor?certf_tp_cd=NORMAL&offset=0&limit=30')).body
+        .visitor_info_list as { msg_id: string; image_url: string[]; auth?: string }[];
+    const [first] = await visits();
+    const photo = (auth: string) => fetch(first.image_url[0], { headers: { auth } });
+    expect((await photo(first.auth ?? '')).status).toBe(200);
+    // a key made from the visit's number, or none, is refused
+    expect((await photo(`visit-${first.msg_id}-key`)).status).toBe(401);
+    expect((await fetch(first.image_url[0])).status).toBe(401);
+
+    await reset();
+    expect((await photo(first.auth ?? '')).status).toBe(401);
+    const [again] = await visits();
+    expect(again.auth).toMatch(/^[\w-]{20,}$/);
+    expect(again.auth).not.toBe(first.auth);
   });
 });

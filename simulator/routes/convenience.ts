@@ -24,7 +24,7 @@ import type {
   ComplexQuery,
   CctvReply,
 } from '../../src/core/api/records/convenience';
-import { missingVisitorPhotos, weather, type WeatherScene } from '../data/convenience';
+import { missingVisitorPhotos, visitorPhotoKey, weather, type WeatherScene } from '../data/convenience';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -94,16 +94,24 @@ export const encodePushList = (list: unknown[]) =>
 
 export const convenienceFamily = defineFamily<ConvenienceState>({
   name: 'convenience',
-  state: () => ({
-    pushDelayMs: 500,
-    sendPushes: true,
-    timers: new Set(),
-    heldPushPaths: new Set(),
-    heldPushes: [],
-    visitOutcome: { ctl_sts_cd: 'SUCCESS' },
-    failNext: new Map(),
-    weather: 'warning',
-  }),
+  state: (sim) => {
+    // the visitor photos' keys of the data just made: each reset draws new ones
+    Object.values(sim.state.data.convenience.visitors)
+      .flat()
+      .forEach((visit) => {
+        if (visit.auth) visit.auth = visitorPhotoKey();
+      });
+    return {
+      pushDelayMs: 500,
+      sendPushes: true,
+      timers: new Set(),
+      heldPushPaths: new Set(),
+      heldPushes: [],
+      visitOutcome: { ctl_sts_cd: 'SUCCESS' },
+      failNext: new Map(),
+      weather: 'warning',
+    };
+  },
   release: (state) => state.timers.forEach((timer) => clearTimeout(timer)),
   routes(sim, state) {
     /** Sends the household's push, the push delay after the request to `path`, or holds it back. */

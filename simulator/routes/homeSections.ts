@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { defineFamily } from '../family';
+import { ownValue } from '../own';
 
 /* What the home's sections load beyond the API: the pictures of the news banners, served from
    the app's own pictures without the API's authorisation, as an image element asks for them. */
@@ -18,8 +19,7 @@ export const homeSectionsFamily = defineFamily({
   state: () => undefined,
   routes(sim) {
     sim.app.get<{ Params: { name: string } }>('/files/banners/:name', async (request, reply) => {
-      const name = request.params.name;
-      const picture = Object.hasOwn(BANNER_PICTURES, name) ? BANNER_PICTURES[name] : undefined;
+      const picture = ownValue(BANNER_PICTURES, request.params.name);
       if (!picture) return reply.callNotFound();
       return reply.type('image/png').send(await readFile(join(PICTURE_FOLDER, picture)));
     });

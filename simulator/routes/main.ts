@@ -1,5 +1,6 @@
 import type { MainReply, MainRequest } from '../../src/core/api/records/main';
 import { defineFamily, type Untrusted } from '../family';
+import { keepLast, keptValue } from '../received';
 import { homePath } from '../paths';
 import { householdDeviceSummary } from './control';
 import { homeFrameFamily } from './homeFrame';
@@ -12,12 +13,12 @@ import { requireAccount } from './sessions';
 
 export const mainFamily = defineFamily({
   name: 'main',
-  state: () => ({ received: [] as Untrusted<MainRequest>[] }),
+  state: () => ({ received: [] as unknown[] }),
   routes(sim, state) {
     sim.app.post<{ Body: Untrusted<MainRequest> }>(homePath('main'), async (request) => {
       const account = requireAccount(sim, request);
       const body = request.body ?? {};
-      state().received.push(body);
+      keepLast(state().received, keptValue(body));
       requireText(body.certf_tp_cd);
       const houscplx = requireText(body.houscplx_cd);
       const home = houscplx === 'empty' ? undefined : homeOf(sim, account);

@@ -55,11 +55,12 @@ export function pushOf(code: string, title: string, body: string, fields: Record
 }
 
 /**
- * Tells the devices where the account is signed in already that it has signed in again
- * elsewhere. Sent while the new sign-in is being answered, so it reaches the listeners that were
- * there before it (the new device listens only once it has its session).
+ * Tells the other devices where the account is signed in already that it has signed in again
+ * elsewhere: every device but the one of the push token that signs in now (which may still
+ * listen with an earlier session of its own, as after its sign-up). Sent while the new sign-in
+ * is being answered, before the earlier sessions end.
  */
-export function announceSignInElsewhere(sim: Simulator, account: DemoAccount): number {
+export function announceSignInElsewhere(sim: Simulator, account: DemoAccount, pushToken: string): number {
   return sim.push.send(
     account.user_id,
     pushOf(
@@ -67,5 +68,7 @@ export function announceSignInElsewhere(sim: Simulator, account: DemoAccount): n
       '동일 아이디 중복 로그인 알림',
       '다른 기기에서 같은 아이디로 로그인하여 로그아웃되었습니다.',
     ),
+    'message',
+    pushToken,
   );
 }

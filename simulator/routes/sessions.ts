@@ -75,12 +75,17 @@ export class SessionStore {
 
   /** The user of a valid access token; 103 for an unknown token, 104 for an expired one. */
   check(token: unknown): string {
+    return this.require(token).userId;
+  }
+
+  /** The user and sign-in kind of a valid access token; fails as `check` does. */
+  require(token: unknown): { userId: string; certf_tp_cd: string } {
     const entry = typeof token === 'string' ? this.access.get(token) : undefined;
     if (!entry) throw failure('noSession');
     if (this.faults.alwaysExpired || entry.expiresAt <= Date.now()) {
       throw failure('expiredToken');
     }
-    return entry.userId;
+    return { userId: entry.userId, certf_tp_cd: entry.certf_tp_cd };
   }
 
   /** The user and sign-in kind of an access token in force, or null. */
@@ -90,7 +95,10 @@ export class SessionStore {
     return { userId: entry.userId, certf_tp_cd: entry.certf_tp_cd };
   }
 
-  /** Ends a session: its access token and every refresh token of that user and sign-in kind. */
+  /**
+   * Ends a session: its access token and every refresh token of that user and sign-in kind; its
+   * push streams are hung up.
+   */
   revoke(token: unknown) {
     const entry = typeof token === 'string' ? this.access.get(token) : undefined;
     if (!entry) return;
@@ -99,13 +107,18 @@ export class SessionStore {
       if (value.userId === entry.userId && value.certf_tp_cd === entry.certf_tp_cd)
         this.refreshTokens.delete(key);
     }
+    this.sim.push.endSessions(entry.userId, entry.certf_tp_cd);
   }
 
-  /** Ends every session of the user, whatever the sign-in kind (a sign-in elsewhere replaces them). */
+  /**
+   * Ends every session of the user, whatever the sign-in kind (a sign-in elsewhere replaces
+   * them), and hangs up their push streams.
+   */
   revokeUser(userId: string) {
     for (const [key, value] of this.access) if (value.userId === userId) this.access.delete(key);
     for (const [key, value] of this.refreshTokens)
       if (value.userId === userId) this.refreshTokens.delete(key);
+    this.sim.push.endSessions(userId);
   }
 
   /** Whether the user holds an access token that has not expired (is signed in somewhere). */

@@ -13,6 +13,7 @@ import {
 } from '../data/settingsData';
 import { sendError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
+import { ownValue } from '../own';
 import { homePath } from '../paths';
 import { requireText } from './household';
 import { requireAccount } from './sessions';
@@ -79,7 +80,7 @@ export const settingExtrasFamily = defineFamily<SettingExtrasState>({
 
     // the files are fetched by the viewer page of any origin, as from a file server
     app.get<{ Params: { name: string } }>('/files/manuals/:name', async (request, reply) => {
-      const titles = manualFiles[request.params.name];
+      const titles = ownValue(manualFiles, request.params.name);
       if (!titles) return reply.code(404).send();
       return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(titles));
     });

@@ -14,11 +14,12 @@ import type { DemoAccount } from '../data/accounts';
 import { refusedSignIns, snsAccounts } from '../data/sns';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
+import { keepLast, keptValue } from '../received';
 import { HOME_PREFIX, homePath } from '../paths';
 import type { Simulator } from '../server';
 import { announceSignInElsewhere } from './pushRecipients';
 import { sessionsOf } from './sessions';
-import { snsAuthorizePaths, snsProvidersFamily } from './snsProviders';
+import { addressOf, snsAuthorizeAddresses, snsProvidersFamily } from './snsProviders';
 import { sessionRecordOf } from './user';
 
 /* The sign-ins of the home-server API: with an own id (`logIn`, refused with the account's
@@ -37,6 +38,10 @@ export const WEB_RETURN_PAGE = '/sns-return.html';
 
 export const SNS_PROXY_ROUTE = `${HOME_PREFIX}${SNS_PROXY_PATH}`;
 
+/** Wrong passwords in a row that lock an id's sign-in, and for how long. */
+export const SIGN_IN_FAILURES = 5;
+export const SIGN_IN_LOCK_MS = 10 * 60_000;
+
 export interface SignInFamilyState {
   /** the member of each provider account, by "<kind>:<provider id>" */
   links: Map<string, string>;
@@ -46,6 +51,8 @@ export interface SignInFamilyState {
   returns: Map<string, string>;
   /** the codes the providers sent to the proxy, by `state` */
   codes: Map<string, string>;
+  /** the wrong passwords in a row of each id, and until when its sign-in is locked */
+  failedSignIns: Map<string, { count: number; lockedUntil: number }>;
   /** the device fields of each sign-in request, for the tests to read */
   deviceFields: { path: string; oprs_nm: unknown; oprs_ver: unknown; mphone_mdl: unknown }[];
 }
@@ -54,7 +61,12 @@ const linkKey = (kind: string, snsUserId: string) => `${kind}:${snsUserId}`;
 
 function noteDevice(state: SignInFamilyState, path: string, body: Untrusted<LogInRequest> | undefined) {
   const { oprs_nm, oprs_ver, mphone_mdl } = body ?? {};
-  state.deviceFields.push({ path, oprs_nm, oprs_ver, mphone_mdl });
+  keepLast(state.deviceFields, {
+    path,
+    oprs_nm: keptValue(oprs_nm),
+    oprs_ver: keptValue(oprs_ver),
+    mphone_mdl: keptValue(mphone_mdl),
+  });
 }
 
 /** The web build's return page when the browser came from one of the web build's origins. */
@@ -119,19 +131,39 @@ export const signInFamily = defineFamily({
     tickets: new Map(),
     returns: new Map(),
     codes: new Map(),
+    failedSignIns: new Map(),
     deviceFields: [],
   }),
   routes(sim, state) {
     const { app } = sim;
 
-    /** A new session; the account signed in elsewhere: those devices hear of it and their session ends. */
-    const newSessionOf = (account: DemoAccount, kind: CertfTpCd) => {
+    /**
+     * A new session for the device of the push token. Where the account is signed in already,
+     * its other devices hear of it, and every earlier session ends (this device's too: it holds
+     * the new one).
+     */
+    const newSessionOf = (account: DemoAccount, kind: CertfTpCd, pushToken: unknown) => {
       const sessions = sessionsOf(sim);
       if (sessions.isSignedIn(account.user_id)) {
-        announceSignInElsewhere(sim, account);
+        announceSignInElsewhere(sim, account, typeof pushToken === 'string' ? pushToken : '');
         sessions.revokeUser(account.user_id);
       }
       return sessions.issue(account.user_id, kind);
+    };
+
+    /** A locked id is refused whatever the password; the wrong passwords in a row lock it for a while. */
+    const checkPassword = (account: DemoAccount, pwd: unknown) => {
+      const failed = state().failedSignIns;
+      const record = failed.get(account.user_id);
+      if (record && record.lockedUntil > Date.now()) throw failure('signInLocked');
+      if (account.password === pwd) {
+        failed.delete(account.user_id);
+        return;
+      }
+      const count = (record && record.lockedUntil === 0 ? record.count : 0) + 1;
+      const locks = count >= SIGN_IN_FAILURES;
+      failed.set(account.user_id, { count, lockedUntil: locks ? Date.now() + SIGN_IN_LOCK_MS : 0 });
+      throw failure(locks ? 'signInLocked' : 'wrongCredentials');
     };
 
     app.post<{ Body: Untrusted<LogInRequest> }>(homePath('logIn'), async (request) => {
@@ -142,8 +174,9 @@ export const signInFamily = defineFamily({
       const account = sim.state.data.accounts.find((a) => a.user_id === user_id);
       // an account made with a provider has no password of its own
       if (account && account.password === '') throw failure('snsOnlyAccount');
-      if (!account || account.password !== pwd) throw failure('wrongCredentials');
-      const tokens = newSessionOf(account, 'NORMAL');
+      if (!account) throw failure('wrongCredentials');
+      checkPassword(account, pwd);
+      const tokens = newSessionOf(account, 'NORMAL', push_tkn_cd);
       return sessionRecordOf(sim, account, tokens, typeof push_tkn_cd === 'string' ? push_tkn_cd : '');
     });
 
@@ -153,12 +186,10 @@ export const signInFamily = defineFamily({
       if (kind !== 'KAKAO' && kind !== 'NAVER' && kind !== 'GOOGLE') throw failure('badParameter');
       if (typeof body.sns_user_id !== 'string' || body.sns_user_id === '') throw failure('badParameter');
       if (typeof body.access_tkn_cd !== 'string' || body.access_tkn_cd === '') throw failure('badParameter');
-      // Kakao and Naver tokens are checked with the stand-in provider; Google's has none here
-      if (kind !== 'GOOGLE') {
-        const holder = snsProvidersFamily.of(sim).tokens.get(body.access_tkn_cd);
-        if (!holder || holder.certf_tp_cd !== kind || holder.sns_user_id !== body.sns_user_id)
-          throw failure('unknownSnsToken');
-      }
+      // the provider's token must be one the provider issued, to this provider account
+      const holder = snsProvidersFamily.of(sim).tokens.get(body.access_tkn_cd);
+      if (!holder || holder.certf_tp_cd !== kind || holder.sns_user_id !== body.sns_user_id)
+        throw failure('unknownSnsToken');
       const user_id = memberOf(sim, state(), kind, body);
       const ticket = `sns.${randomBytes(18).toString('base64url')}`;
       state().tickets.set(ticket, { user_id, certf_tp_cd: kind });
@@ -173,7 +204,7 @@ export const signInFamily = defineFamily({
       state().tickets.delete(access_tkn_cd as string);
       const account = sim.state.data.accounts.find((a) => a.user_id === ticket.user_id);
       if (!account) throw failure('unknownSnsToken');
-      const tokens = newSessionOf(account, ticket.certf_tp_cd);
+      const tokens = newSessionOf(account, ticket.certf_tp_cd, push_tkn_cd);
       const record: LogInReply = sessionRecordOf(
         sim,
         account,
@@ -187,15 +218,10 @@ export const signInFamily = defineFamily({
     app.get<{ Querystring: Record<string, string | undefined> }>(SNS_PROXY_ROUTE, async (request, reply) => {
       const { authServiceUrl, code, state: snsState, error } = request.query;
       if (typeof authServiceUrl === 'string') {
-        let target: URL;
-        try {
-          target = new URL(authServiceUrl);
-        } catch {
-          throw failure('badParameter');
-        }
-        // the proxy leads on to the providers' sign-in pages only
-        if (!/^https?:$/.test(target.protocol) || !snsAuthorizePaths().includes(target.pathname))
-          throw failure('badParameter');
+        // the proxy leads on to the providers' sign-in pages only: their origin and path
+        const address = addressOf(authServiceUrl);
+        if (address === '' || !snsAuthorizeAddresses().includes(address)) throw failure('badParameter');
+        const target = new URL(authServiceUrl);
         const forState = target.searchParams.get('state');
         if (forState) state().returns.set(forState, returnAddressOf(sim, request));
         return reply.redirect(target.toString());

@@ -15,6 +15,7 @@ import { appliances, DEMO_INSTALL_IDS, RUNNING_WASHER_ID, type DemoAppliance } f
 import { failure } from '../errors';
 import { acceptEmptyJsonBodies } from '../jsonBodies';
 import { defineFamily, type Untrusted } from '../family';
+import { keepLast, keptValue } from '../received';
 import { appliancePath } from '../paths';
 import type { PushPayload } from '../push';
 import type { Simulator } from '../server';
@@ -290,7 +291,7 @@ export const smartAppFamily = defineFamily({
     installIds: { ...DEMO_INSTALL_IDS } as Record<string, string>,
     /** each user's appliances and their current state */
     appliances: demoAppliancesNow(),
-    /** the bodies of the list, status and command requests, oldest first */
+    /** the bodies of the list, status and command requests, oldest first (the newest, bounded) */
     received: [] as unknown[],
     /** how long after a command its status pushes follow */
     pushDelayMs: 300,
@@ -346,7 +347,7 @@ export const smartAppFamily = defineFamily({
     const applianceRequest = (request: FastifyRequest, command: EventsCommand) => {
       const account = requireAccount(sim, request);
       const appliance = state();
-      appliance.received.push(request.body);
+      keepLast(appliance.received, keptValue(request.body));
       const events = eventsOf(request.body, command, appliance.installIds[account.user_id]);
       return { account, events, owned: (appliance.appliances[account.user_id] ??= []) };
     };

@@ -13,9 +13,12 @@ import type { Simulator } from '../server';
    (paths only: the simulator serves them all): the authorisation page, where a demonstration
    provider account is chosen (or the sign-in cancelled) and the browser is sent to the
    `redirect_uri` with a code; the exchange of the code for tokens; the profile; Kakao's sign-out
-   and unlink, and Naver's token deletion. Each checks the app's client settings. */
+   and unlink, and Naver's token deletion. Each checks the app's client settings. The tokens the
+   three providers (Google too) have issued are kept in one table, which the home server asks
+   when a member signs in with a provider account. */
 
-type Kind = DemoSnsAccount['certf_tp_cd'];
+/** The providers with sign-in pages of their own here (Google's sign-in is the phone's own client). */
+type Kind = 'KAKAO' | 'NAVER';
 
 /** The path part of a host setting: "http://127.0.0.1:4010/sns/kakao-auth" → "/sns/kakao-auth". */
 function pathOfHost(host: string): string {
@@ -38,8 +41,22 @@ const authorizePath: Record<Kind, string> = {
   NAVER: `${hosts.naverAuth}/oauth2.0/authorize`,
 };
 
-/** The paths of the two authorisation pages (the proxy leads only there). */
-export const snsAuthorizePaths = (): string[] => Object.values(authorizePath);
+/**
+ * The addresses (origin and path) of the providers' authorisation pages as the settings give
+ * them: the only places the redirect proxy leads to.
+ */
+export const snsAuthorizeAddresses = (): string[] =>
+  [`${extra.kakaoAuthHost}/oauth/authorize`, `${extra.naverAuthHost}/oauth2.0/authorize`].map(addressOf);
+
+/** A web address without its query: "https://host:port/path", or "" for one that is not one. */
+export function addressOf(url: string): string {
+  try {
+    const { origin, pathname } = new URL(url);
+    return origin === 'null' ? '' : `${origin}${pathname}`;
+  } catch {
+    return '';
+  }
+}
 
 const clientIdOf: Record<Kind, string> = { KAKAO: extra.kakaoClientId, NAVER: extra.naverClientId };
 const TITLE: Record<Kind, string> = { KAKAO: '카카오 로그인', NAVER: '네이버 로그인' };
@@ -51,7 +68,11 @@ const oauthError = (status: number, code: string) => new ApiError(status, code, 
 export interface SnsProvidersState {
   /** codes not yet exchanged */
   codes: Map<string, { account: DemoSnsAccount; state: string }>;
-  /** valid access tokens and their account */
+  /**
+   * valid access tokens and their account: Kakao's and Naver's as their token exchange issued
+   * them, Google's as Google issued them to the phone's sign-in client (a test that plays that
+   * client puts them here)
+   */
   tokens: Map<string, DemoSnsAccount>;
   /** provider accounts whose link to the app was taken back (unlink, token deletion) */
   unlinked: string[];

@@ -72,7 +72,10 @@ describe('filing and changing a report', () => {
     expect(store.inconvenienceBoardStatus).toBeNull();
     expect(store.inconvenienceData).toHaveLength(20);
     expect(store.inconvenienceData[0]).toMatchObject({ title: '윗집 소음', bllt_sts_cd: 'REGISTER' });
-    const served = await sim.app.inject({ url: '/files/complaint/RPT_20270101_120000.png' });
+    // kept under a name of the server's, the sent name being the report's file name only
+    const detail = await store.getInconvenienceDetail(store.inconvenienceData[0].bllt_no);
+    expect(detail?.file_nm).toBe('RPT_20270101_120000.png');
+    const served = await sim.app.inject({ url: new URL(detail!.file_url!).pathname });
     expect(served.headers['content-type']).toBe('image/png');
     expect([...served.rawPayload]).toEqual([...PNG]);
   });

@@ -37,20 +37,17 @@ describe('visitor photos', () => {
   it('downloads the photos with the auth header, one failed of three, and leaves no file behind', async () => {
     const report = jest.spyOn(crashReporter, 'captureException');
     const download = jest.spyOn(fileSystem, 'downloadAsync');
+    const { auth } = visitOf('VS0001');
     const photos = await fetchVisitorPhotos(visitOf('VS0001'));
     expect(photos.map((p) => ('uri' in p ? p.uri.slice(0, 22) : 'failed'))).toEqual([
       'data:image/jpg;base64,',
       'data:image/png;base64,',
       'failed',
     ]);
-    expect(download.mock.calls.map(([, , options]) => options?.headers)).toEqual(
-      Array(3).fill({ auth: 'visit-VS0001-key' }),
-    );
+    expect(download.mock.calls.map(([, , options]) => options?.headers)).toEqual(Array(3).fill({ auth }));
     expect(await fileSystem.readDirectoryAsync(fileSystem.cacheDirectory)).toEqual([]);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify([report.mock.calls, (console.warn as jest.Mock).mock.calls])).not.toContain(
-      'visit-VS0001-key',
-    );
+    expect(JSON.stringify([report.mock.calls, (console.warn as jest.Mock).mock.calls])).not.toContain(auth);
   });
 
   it('a photo asked for without the right auth is a failed photo', async () => {

@@ -78,5 +78,7 @@ it('passes the token and its refreshes on, and keeps no channel per user', async
   push.onTokenRefresh(refreshed);
   mockListeners.token('fcm-token-2');
   expect(refreshed).toHaveBeenCalledWith('fcm-token-2');
-  expect(() => push.connectForUser('resident01')).not.toThrow();
+  expect(() =>
+    push.connectForSession({ accessToken: 'a.token', renewAccessToken: async () => null }),
+  ).not.toThrow();
 });

@@ -55,5 +55,5 @@ export const push: PushAdapter = {
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (remote) => handler(fromRemote(remote))),
   // the phone's token already names the phone; there is no per-user channel
-  connectForUser: () => undefined,
+  connectForSession: () => undefined,
 };

@@ -3,8 +3,10 @@ import type { PushMessage } from './push';
 /** Records the streams the adapter opens and lets a test play server-sent events on them. */
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
+  onopen: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
+  readyState = 0;
   closed = false;
   private named = new Map<string, (event: { data: unknown }) => void>();
 
@@ -21,7 +23,28 @@ class FakeEventSource {
     if (type === 'message') this.onmessage?.({ data });
     else this.named.get(type)?.({ data });
   }
+  /** the server answers the stream */
+  open() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  /** the connection dropped and the browser tries again (CONNECTING), or the server refused it (CLOSED) */
+  fail(readyState: 0 | 2) {
+    this.readyState = readyState;
+    this.onerror?.({});
+  }
 }
+
+/** A session of the channel whose renewal answers the given tokens in turn (null: the session ended). */
+function sessionWith(accessToken: string, ...renewals: (string | null)[]) {
+  const renewAccessToken = jest.fn(async () => renewals.shift() ?? null);
+  return { accessToken, renewAccessToken };
+}
+
+/** Lets the renewal's promise settle. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const tokenOf = (url: string) => new URL(url).searchParams.get('access_tkn_cd');
 
 const globals = globalThis as { EventSource?: unknown };
 
@@ -44,15 +67,18 @@ afterEach(() => {
 });
 
 describe('web push channel', () => {
-  it('opens one stream per user at the channel address and turns its events into messages', async () => {
+  it('opens the stream with the session’s token and the tab’s push token, and turns its events into messages', async () => {
     const push = await loadPush();
     const received: PushMessage[] = [];
     push.onMessage((m) => received.push(m));
 
-    push.connectForUser('dong 101&ho=1');
+    push.connectForSession(sessionWith('a.x+y/z=&1'));
     expect(FakeEventSource.opened).toHaveLength(1);
     const [es] = FakeEventSource.opened;
-    expect(es.url).toBe('http://127.0.0.1:4010/push/events?user_id=dong%20101%26ho%3D1');
+    const tab = encodeURIComponent(await push.getToken());
+    expect(es.url).toBe(
+      `http://127.0.0.1:4010/push/events?access_tkn_cd=a.x%2By%2Fz%3D%261&push_tkn_cd=${tab}`,
+    );
 
     es.emit(
       JSON.stringify({
@@ -83,7 +109,7 @@ describe('web push channel', () => {
     const push = await loadPush();
     const listener = jest.fn();
     push.onMessage(listener);
-    push.connectForUser('resident01');
+    push.connectForSession(sessionWith('a.1'));
     const [es] = FakeEventSource.opened;
 
     es.emit('not json');
@@ -95,21 +121,67 @@ describe('web push channel', () => {
     expect(listener).toHaveBeenCalledWith({ data: { title: 'ST_DEVICE_STATUS' } });
   });
 
-  it('switches streams when the user changes, keeps one for the same user, and closes on null', async () => {
+  it('switches streams when the session changes, keeps one for the same session, and closes on null', async () => {
     const push = await loadPush();
-    push.connectForUser('resident01');
-    push.connectForUser('resident01');
+    push.connectForSession(sessionWith('a.1'));
+    push.connectForSession(sessionWith('a.1'));
     expect(FakeEventSource.opened).toHaveLength(1);
 
-    push.connectForUser('member02');
+    // a new sign-in of the same user is another session
+    push.connectForSession(sessionWith('a.2'));
     expect(FakeEventSource.opened).toHaveLength(2);
     expect(FakeEventSource.opened[0].closed).toBe(true);
-    expect(FakeEventSource.opened[1].url).toMatch(/user_id=member02$/);
+    expect(tokenOf(FakeEventSource.opened[1].url)).toBe('a.2');
 
-    push.connectForUser(null);
+    push.connectForSession(null);
     expect(FakeEventSource.opened[1].closed).toBe(true);
-    push.connectForUser('');
+    push.connectForSession(sessionWith(''));
     expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it('opens again with the renewed token when the server refuses the stream, and gives up on a second refusal', async () => {
+    const push = await loadPush();
+    const listener = jest.fn();
+    push.onMessage(listener);
+    const session = sessionWith('a.1', 'a.2', 'a.3');
+    push.connectForSession(session);
+    const [first] = FakeEventSource.opened;
+    first.open();
+    // a dropped connection is the browser's to take up again
+    first.fail(0);
+    expect(session.renewAccessToken).not.toHaveBeenCalled();
+
+    // the token expired while the stream was away: the reconnection is refused
+    first.fail(2);
+    await flush();
+    expect(session.renewAccessToken).toHaveBeenCalledWith('a.1');
+    const second = FakeEventSource.opened[1];
+    expect(tokenOf(second.url)).toBe('a.2');
+    second.emit('{"data":{"push_msg_tp_cd":"NOTICE_NTC"}}');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // refused at once with a fresh token: the server will not have it, so it is not asked again
+    second.fail(2);
+    await flush();
+    expect(session.renewAccessToken).toHaveBeenCalledTimes(1);
+    expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it('stays closed when the refused session has ended, or another session has come meanwhile', async () => {
+    const push = await loadPush();
+    const ended = sessionWith('a.1', null);
+    push.connectForSession(ended);
+    FakeEventSource.opened[0].fail(2);
+    await flush();
+    expect(ended.renewAccessToken).toHaveBeenCalled();
+    expect(FakeEventSource.opened).toHaveLength(1);
+
+    const earlier = sessionWith('b.1', 'b.2');
+    push.connectForSession(earlier);
+    FakeEventSource.opened[1].fail(2);
+    push.connectForSession(sessionWith('c.1'));
+    await flush();
+    expect(FakeEventSource.opened.map((es) => tokenOf(es.url))).toEqual(['a.1', 'b.1', 'c.1']);
   });
 
   it('delivers "opened" events as tapped notifications, not as foreground messages', async () => {
@@ -118,7 +190,7 @@ describe('web push channel', () => {
     const opened = jest.fn();
     push.onMessage(foreground);
     const stop = push.onNotificationOpenedApp(opened);
-    push.connectForUser('resident01');
+    push.connectForSession(sessionWith('a.1'));
     const [es] = FakeEventSource.opened;
 
     es.emit('{"data":{"push_msg_tp_cd":"NOTICE_NTC","bllt_no":"7"}}', 'opened');
@@ -133,10 +205,10 @@ describe('web push channel', () => {
   it('opens nothing where the browser has no EventSource', async () => {
     delete globals.EventSource;
     const push = await loadPush();
-    expect(() => push.connectForUser('resident01')).not.toThrow();
+    expect(() => push.connectForSession(sessionWith('a.1'))).not.toThrow();
     globals.EventSource = FakeEventSource;
     // a later call, once EventSource exists, does connect: the failed attempt left no state
-    push.connectForUser('resident01');
+    push.connectForSession(sessionWith('a.1'));
     expect(FakeEventSource.opened).toHaveLength(1);
   });
 

@@ -8,6 +8,17 @@ export type PushPermission = 'authorized' | 'provisional' | 'ephemeral' | 'denie
 
 export type Unsubscribe = () => void;
 
+/** What a per-session push channel needs of the session that is signed in. */
+export interface PushChannelSession {
+  /** the session's access token, which the channel is opened with */
+  accessToken: string;
+  /**
+   * A token in force after the channel refused `refused` (it expired while the channel was away):
+   * the session's renewed access token, or null once the session has ended.
+   */
+  renewAccessToken(refused: string): Promise<string | null>;
+}
+
 /** The push-messaging client. */
 export interface PushAdapter {
   /**
@@ -27,8 +38,9 @@ export interface PushAdapter {
   /** Messages that arrive while the app is in the background; register before the root component. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /**
-   * Where the channel is per user (the web build's push channel), listens to this user's
-   * messages; null or "" stops listening. The phone's push service needs nothing of this.
+   * Where the channel is per session (the web build's push channel), listens to the messages of
+   * this session's user on behalf of this device; null stops listening. The phone's push service
+   * needs nothing of this.
    */
-  connectForUser(userId: string | null): void;
+  connectForSession(session: PushChannelSession | null): void;
 }

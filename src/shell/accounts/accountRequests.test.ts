@@ -52,19 +52,20 @@ describe('the id check', () => {
 
 describe('the SNS sign-up', () => {
   // the provider's token, as its sign-in would have given it
-  beforeEach(() => {
-    snsProvidersFamily.of(sim).tokens.set(kakao.access_tkn_cd, {
-      certf_tp_cd: 'KAKAO',
-      sns_user_id: kakao.sns_user_id,
-      email: kakao.email_nm,
-      name: kakao.user_nm,
+  const providerIssued = ({ access_tkn_cd, certf_tp_cd, sns_user_id, email_nm, user_nm }: SnsSignUpFields) =>
+    snsProvidersFamily.of(sim).tokens.set(access_tkn_cd, {
+      certf_tp_cd: certf_tp_cd as 'KAKAO' | 'GOOGLE',
+      sns_user_id,
+      email: email_nm,
+      name: user_nm,
       user_id: '',
     });
-  });
+  beforeEach(() => providerIssued(kakao));
 
   it('posts the account with the push token, without a session token', async () => {
-    // the simulator checks Kakao and Naver tokens with its stand-in providers; Google's it takes as sent
-    const google = { ...kakao, certf_tp_cd: 'GOOGLE' } as const;
+    // Google's token as the phone's Google sign-in client got it
+    const google = { ...kakao, access_tkn_cd: 'google-access', certf_tp_cd: 'GOOGLE' } as const;
+    providerIssued(google);
     expect(await signUpWithSNSAsync(google)).toBe(true);
     const [request] = sim.seen('/v1/user/sns');
     expect(request.body).toEqual({ ...google, push_tkn_cd: expect.any(String) });

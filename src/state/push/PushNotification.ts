@@ -5,15 +5,17 @@
    ready (a start from a notification, a tap during the after-sign-in process) are held and the
    oldest usable one is replayed when the after-sign-in process marks the navigation ready. A
    logout takes the mark back and drops the held taps; the web build's push channel follows the
-   session the same way. */
-import { Http } from '@/core/api/Http';
-import type { UserPushTokenRequest } from '@/core/api/records/user';
+   session the same way: it listens with the session signed in now (moved to a new session at
+   each sign-in, closed at the end of one), and renews the session's token when the channel
+   refuses the one it had. */
+import { Http, refreshTokenAsync } from '@/core/api/Http';
+import type { SessionRecord, UserPushTokenRequest } from '@/core/api/records/user';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { push, type PushMessage } from '@/core/platform/push';
+import { push, type PushChannelSession, type PushMessage } from '@/core/platform/push';
 import { registerProcessReset } from '@/core/processReset';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { convenienceDataStores } from '../convenienceDataStores';
@@ -128,10 +130,27 @@ function forgetNavigation(): void {
   pendingNotifications = [];
 }
 
-function followSession(session: { user_id?: string } | null): void {
+/** What the web build's push channel needs of a session: its token, and a renewal while it lasts. */
+function channelSessionOf(session: SessionRecord | null): PushChannelSession | null {
+  const accessToken = session?.access_tkn_cd;
+  if (!accessToken) return null;
+  const generation = UserInfo.generation();
+  const current = () => (UserInfo.generation() === generation ? UserInfo.get().access_tkn_cd || null : null);
+  return {
+    accessToken,
+    async renewAccessToken(refused) {
+      // a request of the app may have renewed the token meanwhile
+      const known = current();
+      if (known && known !== refused) return known;
+      return (await refreshTokenAsync()) ? current() : null;
+    },
+  };
+}
+
+function followSession(session: SessionRecord | null): void {
   if (!session) forgetNavigation();
-  // the web build's push channel is per user: the signed-in user's, and none while signed out
-  push.connectForUser(session?.user_id ?? null);
+  // the web build's push channel is per session: the signed-in one's, and none while signed out
+  push.connectForSession(channelSessionOf(session));
 }
 
 /** The steps of the start after the permission question, each on its own. */
@@ -161,7 +180,7 @@ export const PushNotification = {
     if (started) return;
     started = true;
     unsubscribeSession = UserInfo.onSessionChange(followSession);
-    push.connectForUser(UserInfo.get().user_id ?? null);
+    push.connectForSession(channelSessionOf(UserInfo.get()));
     try {
       const permission = await push.requestPermission();
       if (permission) log.debug('messaging permission', permission);

@@ -138,3 +138,17 @@ it('the push channel follows the session: a logout closes it and the next user h
   sim.push.send(member.user_id, { data: { push_msg_tp_cd: 'VISITOR_NTC', body: '새 사용자' } });
   expect(toasts()).toEqual(['새 사용자']);
 });
+
+it('the push channel follows a renewed token: a stream refused after its token expired opens again with the new one', async () => {
+  await signInResident();
+  await PushNotification.onEventAsync();
+  await sim.app.inject({ method: 'POST', url: '/__test/session', payload: { expireTokens: true } });
+  // the connection drops; the browser's reconnection carries the expired token and is refused
+  bridge.drop();
+  await until(() => bridge.streams.length === 2 && bridge.streams[0].closed, 'the stream opened anew');
+  expect(sim.seen('/v1/user/token')).toHaveLength(1);
+  expect(bridge.streams[1]).toEqual({ userId: resident.user_id, closed: false });
+
+  sim.push.send(resident.user_id, { data: { push_msg_tp_cd: 'VISITOR_NTC', body: '갱신 뒤의 방문자' } });
+  expect(toasts()).toEqual(['갱신 뒤의 방문자']);
+});
