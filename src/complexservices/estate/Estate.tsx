@@ -21,7 +21,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
@@ -50,7 +50,7 @@ export const Estate = observer(function Estate(_: ScreenProps<'Estate'>) {
   const request = async (index: number) => {
     const session = UserInfo.get();
     if (Object.keys(session).length === 0) return;
-    const certf_tp_cd = String(session.certf_tp_cd ?? '');
+    const certf_tp_cd = certfTpCdOf(session);
     const houscplx_cd = String(session.houscplx_cd ?? '');
     const query = { certf_tp_cd, houscplx_cd } satisfies ComplexQuery;
     if (index === 0) {

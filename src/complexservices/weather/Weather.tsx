@@ -12,7 +12,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
@@ -52,7 +52,7 @@ export const Weather = observer(function Weather(_: ScreenProps<'Weather'>) {
     try {
       const { data: answer } = await Http.get<WeatherReply>(ApiPath.convenienceWeather, {
         params: {
-          certf_tp_cd: String(session.certf_tp_cd ?? ''),
+          certf_tp_cd: certfTpCdOf(session),
           houscplx_cd: String(session.houscplx_cd ?? ''),
         } satisfies WeatherQuery,
       });

@@ -16,7 +16,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { crashReporter } from '@/core/platform/crashReporter';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
 import { Colors } from '@/core/ui/Colors';
@@ -121,7 +121,7 @@ export const ControllerSetting = observer(function ControllerSetting({
 
   useEffect(() => {
     let alive = true;
-    const certf_tp_cd = UserInfo.get().certf_tp_cd ?? '';
+    const certf_tp_cd = certfTpCdOf(UserInfo.get());
     const load = async () => {
       if (backRouteName === 'UserModeAdd') {
         try {
@@ -164,7 +164,7 @@ export const ControllerSetting = observer(function ControllerSetting({
     try {
       if (path === null) throw new Error('no path for this mode id');
       const body: ControlUserModifyRequest = {
-        certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
         ctl_list: controlStore.convertSetCtlList(),
       };
       await Http.put(path, body);

@@ -17,7 +17,7 @@ import type { ControlUserRequest } from '@/core/api/records/control';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { FloatingAddButton } from '@/core/ui/buttons/FloatingAddButton';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
@@ -50,7 +50,7 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
 
   const [requestUserModeAdd, adding] = usePendingPress(async () => {
     const body: ControlUserRequest = {
-      certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+      certf_tp_cd: certfTpCdOf(UserInfo.get()),
       user_set_ctl_nm: settingName,
       user_set_ctl_icon: picker.selectedIcon,
       ctl_list: controlStore.convertSetCtlList(),

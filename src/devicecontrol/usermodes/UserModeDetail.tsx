@@ -13,7 +13,7 @@ import { createLogger } from '@/core/log';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { OverlayModal } from '@/core/overlays/OverlayModal';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
 import { Colors } from '@/core/ui/Colors';
@@ -54,7 +54,6 @@ export const UserModeDetail = observer(function UserModeDetail({
   const mode = controlStore.userSettingData;
   const isThisMode = mode !== undefined && mode.user_set_ctl_id === userSetCtlId;
   const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId) ?? '';
-  const certf_tp_cd = () => UserInfo.get().certf_tp_cd ?? '';
 
   const getUserSettingDetailData = async () => {
     await controlStore.getUserSettingData(userSetCtlId);
@@ -73,7 +72,10 @@ export const UserModeDetail = observer(function UserModeDetail({
 
   const save = async (change: Omit<ControlUserModifyRequest, 'certf_tp_cd'>) => {
     try {
-      await Http.put(path, { certf_tp_cd: certf_tp_cd(), ...change } satisfies ControlUserModifyRequest);
+      await Http.put(path, {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        ...change,
+      } satisfies ControlUserModifyRequest);
     } catch (error) {
       log.warn('put controlUserControlId error :: ', describeFailure(error));
       return false;
@@ -92,7 +94,7 @@ export const UserModeDetail = observer(function UserModeDetail({
   const [confirmDelete] = usePendingPress(async () => {
     setDeleteModal(false);
     try {
-      await Http.delete(path, { params: { certf_tp_cd: certf_tp_cd() } });
+      await Http.delete(path, { params: { certf_tp_cd: certfTpCdOf(UserInfo.get()) } });
     } catch (error) {
       log.warn('deleteUserSetting error :: ', describeFailure(error));
       return;
