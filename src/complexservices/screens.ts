@@ -1,27 +1,47 @@
 /* The convenience services' screens by route name: the convenience tabs and their detail and
-   form screens. Each entry shows the preparing screen until its screen is built. */
-import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
+   form screens. */
 import type { FeatureScreens } from '@/core/navigation/routeParams';
-import { complexServicesRoutes } from './routes';
+import type { complexServicesRoutes } from './routes';
 
 export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoutes)[number]> = {
-  ...preparingScreenGetters(...complexServicesRoutes),
-  FamilyCalendar: () => require('./familyCalendar/FamilyCalendar').FamilyCalendar,
-  FamilyCalendarDetail: () => require('./familyCalendar/FamilyCalendarDetail').FamilyCalendarDetail,
-  FamilyCalendarAdd: () => require('./familyCalendar/FamilyCalendarAdd').FamilyCalendarAdd,
-  FamilyCalendarModify: () => require('./familyCalendar/FamilyCalendarModify').FamilyCalendarModify,
-  ElevatorCall: () => require('./elevator/ElevatorCall').ElevatorCall,
-  ParkingLocation: () => require('./parking/ParkingLocation').ParkingLocation,
-  CarChargerStatus: () => require('./charger/CarChargerStatus').CarChargerStatus,
-  VehicleRegistration: () => require('./visitorcar/VehicleRegistration').VehicleRegistration,
-  VehicleRegister: () => require('./visitorcar/VehicleRegister').VehicleRegister,
-  Delivery: () => require('./delivery/Delivery').Delivery,
-  VehicleAlarm: () => require('./vehicleAlarm/VehicleAlarm').VehicleAlarm,
-  VisitorCheck: () => require('./visitor/VisitorCheck').VisitorCheck,
-  VisitorCheckDetail: () => require('./visitor/VisitorCheckDetail').VisitorCheckDetail,
-  Weather: () => require('./weather/Weather').Weather,
-  Estate: () => require('./estate/Estate').Estate,
-  CCTV: () => require('./cctv/CCTV').CCTV,
-  CCTVDetail: () => require('./cctv/CCTVDetail').CCTVDetail,
-  NearbyAmenities: () => require('./amenities/NearbyAmenities').NearbyAmenities,
+  FamilyCalendar: () =>
+    (require('./familyCalendar/FamilyCalendar') as typeof import('./familyCalendar/FamilyCalendar'))
+      .FamilyCalendar,
+  FamilyCalendarDetail: () =>
+    (
+      require('./familyCalendar/FamilyCalendarDetail') as typeof import('./familyCalendar/FamilyCalendarDetail')
+    ).FamilyCalendarDetail,
+  FamilyCalendarAdd: () =>
+    (require('./familyCalendar/FamilyCalendarAdd') as typeof import('./familyCalendar/FamilyCalendarAdd'))
+      .FamilyCalendarAdd,
+  FamilyCalendarModify: () =>
+    (
+      require('./familyCalendar/FamilyCalendarModify') as typeof import('./familyCalendar/FamilyCalendarModify')
+    ).FamilyCalendarModify,
+  ElevatorCall: () =>
+    (require('./elevator/ElevatorCall') as typeof import('./elevator/ElevatorCall')).ElevatorCall,
+  ParkingLocation: () =>
+    (require('./parking/ParkingLocation') as typeof import('./parking/ParkingLocation')).ParkingLocation,
+  CarChargerStatus: () =>
+    (require('./charger/CarChargerStatus') as typeof import('./charger/CarChargerStatus')).CarChargerStatus,
+  VehicleRegistration: () =>
+    (require('./visitorcar/VehicleRegistration') as typeof import('./visitorcar/VehicleRegistration'))
+      .VehicleRegistration,
+  VehicleRegister: () =>
+    (require('./visitorcar/VehicleRegister') as typeof import('./visitorcar/VehicleRegister'))
+      .VehicleRegister,
+  Delivery: () => (require('./delivery/Delivery') as typeof import('./delivery/Delivery')).Delivery,
+  VehicleAlarm: () =>
+    (require('./vehicleAlarm/VehicleAlarm') as typeof import('./vehicleAlarm/VehicleAlarm')).VehicleAlarm,
+  VisitorCheck: () =>
+    (require('./visitor/VisitorCheck') as typeof import('./visitor/VisitorCheck')).VisitorCheck,
+  VisitorCheckDetail: () =>
+    (require('./visitor/VisitorCheckDetail') as typeof import('./visitor/VisitorCheckDetail'))
+      .VisitorCheckDetail,
+  Weather: () => (require('./weather/Weather') as typeof import('./weather/Weather')).Weather,
+  Estate: () => (require('./estate/Estate') as typeof import('./estate/Estate')).Estate,
+  CCTV: () => (require('./cctv/CCTV') as typeof import('./cctv/CCTV')).CCTV,
+  CCTVDetail: () => (require('./cctv/CCTVDetail') as typeof import('./cctv/CCTVDetail')).CCTVDetail,
+  NearbyAmenities: () =>
+    (require('./amenities/NearbyAmenities') as typeof import('./amenities/NearbyAmenities')).NearbyAmenities,
 };

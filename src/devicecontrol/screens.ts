@@ -1,28 +1,41 @@
 /* The device-control screens by route name: the control tabs, the renaming screens, the user
-   modes and the reservations. Each entry shows the preparing screen until its screen is built. */
-import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
+   modes and the reservations. */
 import type { FeatureScreens } from '@/core/navigation/routeParams';
-import { deviceControlRoutes } from './routes';
+import type { deviceControlRoutes } from './routes';
+
+// one module holds the renaming screen of each kind of device
+const renamingScreens = () =>
+  require('./renaming/DeviceRenaming') as typeof import('./renaming/DeviceRenaming');
 
 export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[number]> = {
-  ...preparingScreenGetters(...deviceControlRoutes),
-  Light: () => require('./tabs/Light').Light,
-  GasValve: () => require('./tabs/GasValve').GasValve,
-  AirConditioner: () => require('./tabs/AirConditioner').AirConditioner,
-  Heating: () => require('./tabs/Heating').Heating,
-  Ventilation: () => require('./tabs/Ventilation').Ventilation,
-  StanbyPower: () => require('./tabs/StanbyPower').StanbyPower,
-  Security: () => require('./tabs/Security').Security,
-  ElectricCurtain: () => require('./tabs/ElectricCurtain').ElectricCurtain,
-  LightEditing: () => require('./renaming/DeviceRenaming').LightEditing,
-  AirConditionerEditing: () => require('./renaming/DeviceRenaming').AirConditionerEditing,
-  HeatingEditing: () => require('./renaming/DeviceRenaming').HeatingEditing,
-  StanbyPowerEditing: () => require('./renaming/DeviceRenaming').StanbyPowerEditing,
-  ElectricCurtainEditing: () => require('./renaming/DeviceRenaming').ElectricCurtainEditing,
-  UserSettings: () => require('./usermodes/UserSettings').UserSettings,
-  UserModeAdd: () => require('./usermodes/UserModeAdd').UserModeAdd,
-  UserModeDetail: () => require('./usermodes/UserModeDetail').UserModeDetail,
-  ControllerSetting: () => require('./usermodes/ControllerSetting').ControllerSetting,
-  ReservationList: () => require('./reservations/ReservationList').ReservationList,
-  ReservationAdd: () => require('./reservations/ReservationAdd').ReservationAdd,
+  Light: () => (require('./tabs/Light') as typeof import('./tabs/Light')).Light,
+  GasValve: () => (require('./tabs/GasValve') as typeof import('./tabs/GasValve')).GasValve,
+  AirConditioner: () =>
+    (require('./tabs/AirConditioner') as typeof import('./tabs/AirConditioner')).AirConditioner,
+  Heating: () => (require('./tabs/Heating') as typeof import('./tabs/Heating')).Heating,
+  Ventilation: () => (require('./tabs/Ventilation') as typeof import('./tabs/Ventilation')).Ventilation,
+  StanbyPower: () => (require('./tabs/StanbyPower') as typeof import('./tabs/StanbyPower')).StanbyPower,
+  Security: () => (require('./tabs/Security') as typeof import('./tabs/Security')).Security,
+  ElectricCurtain: () =>
+    (require('./tabs/ElectricCurtain') as typeof import('./tabs/ElectricCurtain')).ElectricCurtain,
+  LightEditing: () => renamingScreens().LightEditing,
+  AirConditionerEditing: () => renamingScreens().AirConditionerEditing,
+  HeatingEditing: () => renamingScreens().HeatingEditing,
+  StanbyPowerEditing: () => renamingScreens().StanbyPowerEditing,
+  ElectricCurtainEditing: () => renamingScreens().ElectricCurtainEditing,
+  UserSettings: () =>
+    (require('./usermodes/UserSettings') as typeof import('./usermodes/UserSettings')).UserSettings,
+  UserModeAdd: () =>
+    (require('./usermodes/UserModeAdd') as typeof import('./usermodes/UserModeAdd')).UserModeAdd,
+  UserModeDetail: () =>
+    (require('./usermodes/UserModeDetail') as typeof import('./usermodes/UserModeDetail')).UserModeDetail,
+  ControllerSetting: () =>
+    (require('./usermodes/ControllerSetting') as typeof import('./usermodes/ControllerSetting'))
+      .ControllerSetting,
+  ReservationList: () =>
+    (require('./reservations/ReservationList') as typeof import('./reservations/ReservationList'))
+      .ReservationList,
+  ReservationAdd: () =>
+    (require('./reservations/ReservationAdd') as typeof import('./reservations/ReservationAdd'))
+      .ReservationAdd,
 };

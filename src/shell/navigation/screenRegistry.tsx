@@ -6,7 +6,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { screenTestId } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens, RouteName, ScreenRegistry } from '@/core/navigation/routeParams';
 import { Colors } from '@/core/ui/Colors';
 import { shellScreens } from '@/shell/screens';
@@ -73,7 +72,8 @@ export type ScreenSource = { component: Screen } | { getComponent: () => Screen 
 const standIns = new Map<RouteName, Screen>();
 
 /** Test id of the stand-in: the route name in kebab case, e.g. `init-setting-screen`. */
-export const standInTestId = (route: RouteName) => screenTestId(route);
+export const standInTestId = (route: RouteName) =>
+  `${route.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-').toLowerCase()}-screen`;
 
 /** The stand-in drawn at a route that has no screen yet. */
 export function standInScreen(route: RouteName): Screen {
