@@ -4,9 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 /* The layers of the app (docs/CONVENTIONS.md): core < state < shell, one folder per feature
    between state and shell; the App root (src/appRoot/, src/App.tsx) composes them all. */
 const FEATURES = [
-  'devicecontrol',
+  'deviceControl',
   'dashboard',
-  'complexservices',
+  'complexServices',
   'appliances',
   'community',
   'energy',

@@ -5,7 +5,7 @@ import type { settingsRoutes } from './routes';
 
 export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = {
   Settings: () => (require('./Settings') as typeof import('./Settings')).Settings,
-  MyInfo: () => (require('./myinfo/MyInfo') as typeof import('./myinfo/MyInfo')).MyInfo,
+  MyInfo: () => (require('./myInfo/MyInfo') as typeof import('./myInfo/MyInfo')).MyInfo,
   PushNotificationSetting: () =>
     (require('./push/PushNotificationSetting') as typeof import('./push/PushNotificationSetting'))
       .PushNotificationSetting,
@@ -14,14 +14,14 @@ export const settingsScreens: FeatureScreens<(typeof settingsRoutes)[number]> = 
   FAQDetail: () => (require('./faq/FAQDetail') as typeof import('./faq/FAQDetail')).FAQDetail,
   PdfView: () => (require('./pdf/PdfView') as typeof import('./pdf/PdfView')).PdfView,
   UseInformation: () =>
-    (require('./useinfo/UseInformation') as typeof import('./useinfo/UseInformation')).UseInformation,
+    (require('./useInfo/UseInformation') as typeof import('./useInfo/UseInformation')).UseInformation,
   DebugData: () => (require('./diagnostics/DebugData') as typeof import('./diagnostics/DebugData')).DebugData,
   TestScreen: () =>
     (require('./diagnostics/TestScreen') as typeof import('./diagnostics/TestScreen')).TestScreen,
   MyInfoModify: () =>
-    (require('./myinfo/MyInfoModify') as typeof import('./myinfo/MyInfoModify')).MyInfoModify,
+    (require('./myInfo/MyInfoModify') as typeof import('./myInfo/MyInfoModify')).MyInfoModify,
   PasswordChange: () =>
-    (require('./myinfo/PasswordChange') as typeof import('./myinfo/PasswordChange')).PasswordChange,
+    (require('./myInfo/PasswordChange') as typeof import('./myInfo/PasswordChange')).PasswordChange,
   UserInfoInHouseholds: () =>
     (require('./household/UserInfoInHouseholds') as typeof import('./household/UserInfoInHouseholds'))
       .UserInfoInHouseholds,

@@ -25,10 +25,10 @@ export const complexServicesScreens: FeatureScreens<(typeof complexServicesRoute
   CarChargerStatus: () =>
     (require('./charger/CarChargerStatus') as typeof import('./charger/CarChargerStatus')).CarChargerStatus,
   VehicleRegistration: () =>
-    (require('./visitorcar/VehicleRegistration') as typeof import('./visitorcar/VehicleRegistration'))
+    (require('./visitorCar/VehicleRegistration') as typeof import('./visitorCar/VehicleRegistration'))
       .VehicleRegistration,
   VehicleRegister: () =>
-    (require('./visitorcar/VehicleRegister') as typeof import('./visitorcar/VehicleRegister'))
+    (require('./visitorCar/VehicleRegister') as typeof import('./visitorCar/VehicleRegister'))
       .VehicleRegister,
   Delivery: () => (require('./delivery/Delivery') as typeof import('./delivery/Delivery')).Delivery,
   VehicleAlarm: () =>

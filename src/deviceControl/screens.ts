@@ -24,13 +24,13 @@ export const deviceControlScreens: FeatureScreens<(typeof deviceControlRoutes)[n
   StanbyPowerEditing: () => renamingScreens().StanbyPowerEditing,
   ElectricCurtainEditing: () => renamingScreens().ElectricCurtainEditing,
   UserSettings: () =>
-    (require('./usermodes/UserSettings') as typeof import('./usermodes/UserSettings')).UserSettings,
+    (require('./userModes/UserSettings') as typeof import('./userModes/UserSettings')).UserSettings,
   UserModeAdd: () =>
-    (require('./usermodes/UserModeAdd') as typeof import('./usermodes/UserModeAdd')).UserModeAdd,
+    (require('./userModes/UserModeAdd') as typeof import('./userModes/UserModeAdd')).UserModeAdd,
   UserModeDetail: () =>
-    (require('./usermodes/UserModeDetail') as typeof import('./usermodes/UserModeDetail')).UserModeDetail,
+    (require('./userModes/UserModeDetail') as typeof import('./userModes/UserModeDetail')).UserModeDetail,
   ControllerSetting: () =>
-    (require('./usermodes/ControllerSetting') as typeof import('./usermodes/ControllerSetting'))
+    (require('./userModes/ControllerSetting') as typeof import('./userModes/ControllerSetting'))
       .ControllerSetting,
   ReservationList: () =>
     (require('./reservations/ReservationList') as typeof import('./reservations/ReservationList'))
