@@ -3,6 +3,8 @@
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
    The requests then travel over real HTTP to a real server. */
+import { act } from '@testing-library/react-native';
+
 import { buildSimulator, resetSimulator } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
 import { accounts } from '../../simulator/data/accounts';
@@ -199,11 +201,12 @@ export function startFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). */
+/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). Each
+    turn runs inside act, so what the answers change on screen is applied before the next look. */
 export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
   for (let i = 0; !condition(); i += 1) {
     if (i > 100000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
 }
 
