@@ -4,9 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 /* The layers of the app (docs/CONVENTIONS.md): core < state < shell, one folder per feature
    between state and shell; the App root (src/appRoot/, src/App.tsx) composes them all. */
 const FEATURES = [
-  'devicecontrol',
+  'deviceControl',
   'dashboard',
-  'complexservices',
+  'complexServices',
   'appliances',
   'community',
   'energy',
@@ -69,6 +69,25 @@ const phoneLibraryPatterns = [
     message: 'Phone libraries are used through their adapter in src/core/platform/.',
   },
 ];
+// a registry's getter names its module's type beside the require, so that the type check refuses a
+// screen the module does not export: `Notice: () => (require('./X') as typeof import('./X')).Notice`
+const typedScreenGetters = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      "CallExpression[callee.name='require']"(node) {
+        const path = node.arguments[0]?.value;
+        const typed = node.parent.type === 'TSAsExpression' ? node.parent.typeAnnotation : null;
+        const imported = typed?.type === 'TSTypeQuery' && typed.exprName.type === 'TSImportType';
+        if (imported && (typed.exprName.source ?? typed.exprName.argument?.literal)?.value === path) return;
+        context.report({
+          node,
+          message: `Type the required module: (require('${path}') as typeof import('${path}')).Name`,
+        });
+      },
+    };
+  },
+};
 const textRestriction = {
   name: 'react-native',
   importNames: ['Text'],
@@ -124,7 +143,8 @@ module.exports = defineConfig([
       'src/shell/accounts/accountScreens.ts',
       'src/shell/lock/lockSettingScreens.ts',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    plugins: { registry: { rules: { 'typed-screen-getters': typedScreenGetters } } },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'registry/typed-screen-getters': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -140,6 +160,25 @@ module.exports = defineConfig([
   {
     files: ['src/appRoot/**', 'src/App.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [simulatorZone] }] },
+  },
+  {
+    // the simulator shares the API records with the app, and nothing above src/core
+    files: ['simulator/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './simulator',
+              from: './src',
+              except: ['./core'],
+              message: 'The simulator imports only src/core (the API records): no store, shell or feature.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // src/core takes the root store's type, never the module itself (that would import every store)

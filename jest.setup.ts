@@ -5,6 +5,7 @@
 // The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { resetProcessForTests } from '@/core/processReset';
@@ -40,6 +41,33 @@ jest.mock('expo-constants', () => {
   const withExtra = { ...constants, expoConfig: { ...(constants.expoConfig ?? {}), extra } };
   return { __esModule: true, ...actual, default: withExtra };
 });
+
+// What the test's world does on timers of its own (an animation frame; the end of an animation
+// that the mocked native driver runs) is applied inside act, as a tap is: the stack navigator
+// opens and closes its cards on them, and the tree a test reads next has taken what they changed.
+// Inside `waitFor`, which turns act's environment off while it polls, they run as they are.
+const inAct =
+  <A extends unknown[]>(run: (...args: A) => void) =>
+  (...args: A) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(() => run(...args))
+      : run(...args);
+// the animation libraries put in a frame clock of their own when they load: the global keeps
+// whichever is set and hands it the callbacks wrapped
+let frameClock: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => (callback: FrameRequestCallback) => frameClock(inAct(callback)),
+  set: (clock: typeof requestAnimationFrame) => (frameClock = clock),
+});
+type EndCallback = (result: { finished: boolean }) => void;
+(ReactNative.NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_id: number, _node: number, _config: unknown, end: EndCallback) =>
+    setTimeout(
+      inAct(() => end({ finished: true })),
+      16,
+    ),
+);
 
 // the lines logged while the test file loads its modules stay quiet too
 quietConsole();

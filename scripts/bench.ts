@@ -308,7 +308,7 @@ async function main() {
   });
   try {
     exportWeb('dist-bench', { SIMULATOR_ORIGIN: sim.origin, SHOWCASE: '', NODE_ENV: 'production' });
-    exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/bench-baseline'));
+    exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/benchBaseline'));
     const placeholders = await placeholderEntrySizes({ SIMULATOR_ORIGIN: sim.origin });
 
     const app = await serveStatic('dist-bench', { compress: true, port: appPort });

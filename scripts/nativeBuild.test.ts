@@ -1,12 +1,17 @@
 /* The native projects that a phone build compiles, generated from app.config.ts with the settings
    of a deployment: what the app relies on must be in the Android manifest, the iOS Info.plist and
-   the push setup of both. */
+   the push setup of both. And the app's code bundled for both phones, as their builds bundle it. */
 import plist from '@expo/plist';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { usageTexts } from '../app.config';
 import packageJson from '../package.json';
-import { generateNativeProjects, type NativeProjects } from './nativeBuild';
+import {
+  exportPhoneBundles,
+  generateNativeProjects,
+  type NativeProjects,
+  type PhoneBundle,
+} from './nativeBuild';
 
 // a deployment's settings, every one unlike its default
 const deployment = {
@@ -26,13 +31,20 @@ const PLUGIN_NOT_NEEDED: Record<string, string> = {
 };
 
 let projects: NativeProjects;
+let phoneBundles: Promise<PhoneBundle[]>;
 const read = (path: string) => readFileSync(join(projects.dir, path), 'utf8');
 const readPlist = (path: string) => plist.parse(read(path)) as Record<string, unknown>;
 
 beforeAll(() => {
+  // the two phone bundles build in the background while the projects are generated
+  phoneBundles = exportPhoneBundles();
+  phoneBundles.catch(() => undefined); // their own test reports a failure
   projects = generateNativeProjects(deployment);
 }, 180_000);
-afterAll(() => projects?.remove());
+afterAll(async () => {
+  projects?.remove();
+  await phoneBundles?.catch(() => undefined);
+});
 
 describe('native configuration', () => {
   it('declares the config plugin of every native library that needs one', () => {
@@ -144,4 +156,16 @@ describe('generated iOS project', () => {
     // the push library's pods link as static frameworks
     expect(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks']).toBe('static');
   });
+});
+
+describe('phone bundles', () => {
+  it('bundles the app for Android and iOS as Hermes byte code, the phone variants of every module resolved', async () => {
+    const bundles = await phoneBundles;
+    expect(bundles.map(({ platform, hermes }) => ({ platform, hermes }))).toEqual([
+      { platform: 'android', hermes: true },
+      { platform: 'ios', hermes: true },
+    ]);
+    // the whole app, not a stub: several megabytes of byte code each
+    for (const { bytes } of bundles) expect(bytes).toBeGreaterThan(4 * 1024 * 1024);
+  }, 300_000);
 });

@@ -1,8 +1,19 @@
 /* Generates the Android and iOS projects of the app into a scratch copy of the repository, the way
    a phone build does before it compiles: `expo config --type prebuild` resolves every config
-   plugin, then `expo prebuild` writes android/ and ios/. Nothing lands in the working tree. */
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+   plugin, then `expo prebuild` writes android/ and ios/. Also bundles the app's code for both
+   phones as a phone build does (`expo export`: Metro with the phone variants, then Hermes byte
+   code). Nothing lands in the working tree. */
+import { execFile, execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -88,6 +99,28 @@ function writePushServiceFiles(dir: string, androidPackage: string, bundleId: st
 }
 
 /**
+ * The environment of a phone build with the given settings only: none from the shell or a .env
+ * file, and not as a test (autolinking prints warnings under NODE_ENV=test); placeholder
+ * push-service files are written into `scratch`.
+ */
+function buildEnvironment(scratch: string, settings: Record<string, string>): NodeJS.ProcessEnv {
+  const buildEnv = { ...process.env };
+  for (const name of [...settingNames(), 'NODE_ENV']) delete buildEnv[name];
+  return {
+    ...buildEnv,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_DOTENV: '1',
+    ...writePushServiceFiles(
+      scratch,
+      settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
+      settings.IOS_BUNDLE_IDENTIFIER ?? settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
+    ),
+    ...settings,
+  };
+}
+
+/**
  * Copies the project into a scratch folder and generates its native projects there with the given
  * settings (besides placeholder push-service files), without the network.
  */
@@ -107,23 +140,7 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 
     const template = packTemplate(scratch);
-
-    // as a build runs it, with the given settings only: none from the shell or a .env file,
-    // and not as a test (autolinking prints warnings under NODE_ENV=test)
-    const buildEnv = { ...process.env };
-    for (const name of [...settingNames(), 'NODE_ENV']) delete buildEnv[name];
-    const env = {
-      ...buildEnv,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_DOTENV: '1',
-      ...writePushServiceFiles(
-        scratch,
-        settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
-        settings.IOS_BUNDLE_IDENTIFIER ?? settings.ANDROID_PACKAGE ?? 'com.velmor.smarthome',
-      ),
-      ...settings,
-    };
+    const env = buildEnvironment(scratch, settings);
     const run = (args: string[]) =>
       execFileSync('npx', ['expo', ...args], {
         cwd: dir,
@@ -138,4 +155,54 @@ export function generateNativeProjects(settings: Record<string, string> = {}): N
     rmSync(scratch, { recursive: true, force: true });
     throw error;
   }
+}
+
+export type Phone = 'android' | 'ios';
+
+export interface PhoneBundle {
+  platform: Phone;
+  /** the bundle's file name and size */
+  name: string;
+  bytes: number;
+  /** whether the file is Hermes byte code (by its magic number) rather than JavaScript */
+  hermes: boolean;
+}
+
+// the first bytes of a Hermes byte-code file: its magic number, little-endian
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+
+/**
+ * Bundles the app for both phones at once, as a phone build does, from the working tree into a
+ * scratch folder removed afterwards; a bundling error on either (an import that does not resolve in a `.native`
+ * file, a library without a phone build) rejects with Metro's message.
+ */
+export async function exportPhoneBundles(): Promise<PhoneBundle[]> {
+  const scratch = mkdtempSync(join(tmpdir(), 'velmor-phone-bundles-'));
+  const env = buildEnvironment(scratch, {});
+  const bundle = (platform: Phone) =>
+    new Promise<PhoneBundle>((done, fail) => {
+      const outDir = join(scratch, platform);
+      const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+      // the export lists every asset: a buffer large enough for that and for Metro's errors
+      execFile('npx', args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
+        if (error) return fail(new Error(`the ${platform} bundle failed:\n${stderr || stdout}`));
+        const folder = join(outDir, '_expo', 'static', 'js', platform);
+        const name = readdirSync(folder).find((file) => /^(index|entry)-.*\.(hbc|js)$/.test(file));
+        if (!name) return fail(new Error(`the ${platform} export holds no bundle`));
+        const file = join(folder, name);
+        const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
+        done({
+          platform,
+          name,
+          bytes: statSync(file).size,
+          hermes: head.equals(HERMES_MAGIC),
+        });
+      });
+    });
+  // both run to their end before the scratch folder goes
+  const outcomes = await Promise.allSettled([bundle('android'), bundle('ios')]);
+  rmSync(scratch, { recursive: true, force: true });
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<PhoneBundle>).value);
 }

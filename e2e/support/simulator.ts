@@ -4,7 +4,7 @@ import type { PushMessage } from '../../src/core/platform/push.types';
 import type { SessionControls } from '../../simulator/routes/sessions';
 import type { TestPushRequest } from '../../simulator/server';
 import type { ConvenienceHooks } from '../../simulator/routes/convenience';
-import type { PostedRecord } from '../../src/dashboard/webview/partnerPage';
+import type { PostedRecord } from '../../src/core/api/records/partner';
 
 export const simulatorOrigin = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 4010}`;
 /** The simulator's partner pages over https, with a certificate the browser ignores. */

@@ -184,6 +184,6 @@ export function elevatorUpAnimation() {
 }
 
 export const ELEVATOR_ANIMATION_FILES = {
-  up: 'src/complexservices/elevator/animations/ElevatorUpAnimation.json',
-  down: 'src/complexservices/elevator/animations/ElevatorDownAnimation.json',
+  up: 'src/complexServices/elevator/animations/ElevatorUpAnimation.json',
+  down: 'src/complexServices/elevator/animations/ElevatorDownAnimation.json',
 };

@@ -23,8 +23,8 @@ const PROJECT_FILES = [
 
 /** Which feature folder a route goes to: each root menu to its feature, the rest by place. */
 const MENU_FEATURES: Record<string, string> = {
-  Control: 'devicecontrol',
-  Convenience: 'complexservices',
+  Control: 'deviceControl',
+  Convenience: 'complexServices',
   Community: 'community',
   EnergyMaintenanceCost: 'energy',
   SmartEletric: 'appliances',

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { PostedRecord } from '../../src/dashboard/webview/partnerPage';
+import type { PostedRecord } from '../../src/core/api/records/partner';
 import { defineFamily } from '../family';
 
 /* Stand-ins for the partners' own web pages that the app's web view opens: a page that shows the

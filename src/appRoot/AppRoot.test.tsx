@@ -83,7 +83,7 @@ const goTo = (next: AppStateStatus) => act(() => appStateListeners.forEach((l) =
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (next: AppStateStatus) => void);

@@ -4,15 +4,20 @@
 import type { FeatureScreens } from '@/core/navigation/routeParams';
 import type { applianceRoutes } from './routes';
 
+// one module holds the screen of every kind of appliance
+const applianceScreenModule = () =>
+  require('./screens/ApplianceScreens') as typeof import('./screens/ApplianceScreens');
+
 export const applianceScreens: FeatureScreens<(typeof applianceRoutes)[number]> = {
-  FirstSmartEle: () => require('./start/FirstSmartEle').FirstSmartEle,
-  SmartAirConditioner: () => require('./screens/ApplianceScreens').SmartAirConditioner,
-  AirPurifier: () => require('./screens/ApplianceScreens').AirPurifier,
-  RobotVacuum: () => require('./screens/ApplianceScreens').RobotVacuum,
-  TV: () => require('./screens/ApplianceScreens').TV,
-  Washer: () => require('./screens/ApplianceScreens').Washer,
-  Dryer: () => require('./screens/ApplianceScreens').Dryer,
-  Dishwasher: () => require('./screens/ApplianceScreens').Dishwasher,
-  SteamCloset: () => require('./screens/ApplianceScreens').SteamCloset,
-  Refrigerator: () => require('./screens/ApplianceScreens').Refrigerator,
+  FirstSmartEle: () =>
+    (require('./start/FirstSmartEle') as typeof import('./start/FirstSmartEle')).FirstSmartEle,
+  SmartAirConditioner: () => applianceScreenModule().SmartAirConditioner,
+  AirPurifier: () => applianceScreenModule().AirPurifier,
+  RobotVacuum: () => applianceScreenModule().RobotVacuum,
+  TV: () => applianceScreenModule().TV,
+  Washer: () => applianceScreenModule().Washer,
+  Dryer: () => applianceScreenModule().Dryer,
+  Dishwasher: () => applianceScreenModule().Dishwasher,
+  SteamCloset: () => applianceScreenModule().SteamCloset,
+  Refrigerator: () => applianceScreenModule().Refrigerator,
 };

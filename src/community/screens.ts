@@ -1,20 +1,26 @@
 /* The community screens by route name: the community tabs, the notices, the inconvenience
-   reports and the polls. The inconvenience reports show the preparing screen until they are built. */
-import { preparingScreenGetters } from '@/core/navigation/PreparingScreen';
+   reports, the polls and the management office's pages. */
 import type { FeatureScreens } from '@/core/navigation/routeParams';
-import { communityRoutes } from './routes';
+import type { communityRoutes } from './routes';
 
 export const communityScreens: FeatureScreens<(typeof communityRoutes)[number]> = {
-  ...preparingScreenGetters(...communityRoutes),
-  Notice: () => require('./notice/Notice').Notice,
-  NoticeDetail: () => require('./notice/NoticeDetail').NoticeDetail,
-  Poll: () => require('./poll/Poll').Poll,
-  PollParticipate: () => require('./poll/PollParticipate').PollParticipate,
-  PollComplete: () => require('./poll/PollComplete').PollComplete,
-  PollClose: () => require('./poll/PollClose').PollClose,
-  ManagerCall: () => require('./office/ManagerCall').ManagerCall,
-  VelmorApps: () => require('./office/VelmorApps').VelmorApps,
-  Inconvenience: () => require('./inconvenience/Inconvenience').Inconvenience,
-  InconvenienceDetail: () => require('./inconvenience/InconvenienceDetail').InconvenienceDetail,
-  InconvenienceWrite: () => require('./inconvenience/InconvenienceWrite').InconvenienceWrite,
+  Notice: () => (require('./notice/Notice') as typeof import('./notice/Notice')).Notice,
+  NoticeDetail: () =>
+    (require('./notice/NoticeDetail') as typeof import('./notice/NoticeDetail')).NoticeDetail,
+  Poll: () => (require('./poll/Poll') as typeof import('./poll/Poll')).Poll,
+  PollParticipate: () =>
+    (require('./poll/PollParticipate') as typeof import('./poll/PollParticipate')).PollParticipate,
+  PollComplete: () => (require('./poll/PollComplete') as typeof import('./poll/PollComplete')).PollComplete,
+  PollClose: () => (require('./poll/PollClose') as typeof import('./poll/PollClose')).PollClose,
+  ManagerCall: () => (require('./office/ManagerCall') as typeof import('./office/ManagerCall')).ManagerCall,
+  VelmorApps: () => (require('./office/VelmorApps') as typeof import('./office/VelmorApps')).VelmorApps,
+  Inconvenience: () =>
+    (require('./inconvenience/Inconvenience') as typeof import('./inconvenience/Inconvenience'))
+      .Inconvenience,
+  InconvenienceDetail: () =>
+    (require('./inconvenience/InconvenienceDetail') as typeof import('./inconvenience/InconvenienceDetail'))
+      .InconvenienceDetail,
+  InconvenienceWrite: () =>
+    (require('./inconvenience/InconvenienceWrite') as typeof import('./inconvenience/InconvenienceWrite'))
+      .InconvenienceWrite,
 };

@@ -15,7 +15,7 @@ import { resetUserStores } from './LogOut';
 import { SNSAuth } from './SNSAuth';
 import { LocalAuthInfo } from './storage/LocalAuthInfo';
 import { removeResidentPictures } from './storage/residentPictures';
-import { UserInfo } from './storage/UserInfo';
+import { certfTpCdOf, UserInfo } from './storage/UserInfo';
 
 const log = createLogger('UserWithdrawal');
 
@@ -33,7 +33,7 @@ export async function requestUserWithdrawal(): Promise<boolean> {
     const session = (await UserInfo.getAsync()) ?? {};
     const { status } = await Http.delete(ApiPath.settingMy, {
       params: {
-        certf_tp_cd: String(session.certf_tp_cd ?? ''),
+        certf_tp_cd: certfTpCdOf(session),
         cancel_tp_cd: 'MEMBER',
       } satisfies SettingMyDeleteQuery,
     });

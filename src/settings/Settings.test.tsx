@@ -214,7 +214,8 @@ describe('the changeover row', () => {
       '구성원으로 승인이 거절되었습니다. 다시 입주민 전환 신청을 해 주시기 바랍니다.',
     );
     expect(shown()[0]).toBe('Settings');
-    const opened = jest.spyOn(NavigationService, 'navigate');
+    // the flow lies in the app's tree, which this stack of marks does not hold
+    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('settings-message-close'));
     // the changeover is a flow of its own, opened by its place in the app's tree
     expect(opened).toHaveBeenCalledWith('ResidentChangeover');
@@ -222,7 +223,8 @@ describe('the changeover row', () => {
 
   it('opens the completion of a waiting application with its summary', async () => {
     await openAs('pending03');
-    const opened = jest.spyOn(NavigationService, 'navigate');
+    // the flow lies in the app's tree, which this stack of marks does not hold
+    const opened = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('settings-changeover'));
     expect(opened.mock.calls[0]).toEqual([
       'ResidentApplyComplete',

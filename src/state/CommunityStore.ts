@@ -33,8 +33,8 @@ import type { CertfQuery } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { uploadFilePart, type UploadFile } from '@/core/platform/uploadFilePart';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('CommunityStore');
 

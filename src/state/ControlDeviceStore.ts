@@ -22,14 +22,14 @@ import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { PushMessage } from '@/core/platform/push.types';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import {
   buildControlModel,
   deviceNameOf,
   type ControlModelGroup,
   type DeviceItemNameResolver,
 } from './controlModel';
-import { certfTpCdOf, startSessionLoad } from './sessionLoads';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ControlDeviceStore');
 
@@ -38,8 +38,6 @@ export interface ControlDeviceCommand {
   device_id: string;
   device_attr_list?: ControlCommandAttr[];
 }
-
-const certfTpCd = () => UserInfo.get().certf_tp_cd ?? '';
 
 export class ControlDeviceStore {
   readonly ctlTpCd: string;
@@ -142,7 +140,7 @@ export class ControlDeviceStore {
       return false;
     }
     const body: ControlDeviceRequest = {
-      certf_tp_cd: certfTpCd(),
+      certf_tp_cd: certfTpCdOf(UserInfo.get()),
       ctl_tp_cd: this.controlDevice.ctl_tp_cd,
       device_tp_cd: this.controlDevice.device_tp_cd,
       device_id: command.device_id,
@@ -176,7 +174,7 @@ export class ControlDeviceStore {
     groups: ControlDeviceGroup[],
   ): Promise<boolean> {
     const body: ControlDeviceRenameRequest = {
-      certf_tp_cd: certfTpCd(),
+      certf_tp_cd: certfTpCdOf(UserInfo.get()),
       device_tp_cd: deviceTpCd,
       device_grp_list: groups,
     };

@@ -19,15 +19,14 @@ import type {
   UserModeTarget,
   UserModeTypeEntry,
 } from '@/core/api/records/control';
-import type { SessionRecord } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { userIconListKey } from '@/core/storage/residentPictures';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { Images, type ImageName } from '@/core/ui/Images';
 import { GeneratePath } from '@/core/Utils';
-import { certfTpCdOf, startSessionLoad } from './sessionLoads';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ControlStore');
 
@@ -121,9 +120,6 @@ export interface ControlStoreRoot {
   myInfoStore: { data: { user_id?: string } };
 }
 
-const certfOf = (session: SessionRecord): CertfQuery => ({ certf_tp_cd: certfTpCdOf(session) });
-const certf = (): CertfQuery => certfOf(UserInfo.get());
-
 export class ControlStore {
   userSettingList: UserMode[] | undefined = undefined;
   userSettingData: UserMode | undefined = undefined;
@@ -142,7 +138,9 @@ export class ControlStore {
   async getUserSettingList(): Promise<void> {
     try {
       const load = await startSessionLoad();
-      const response = await Http.get<UserMode[]>(ApiPath.controlUser, { params: certfOf(load.session) });
+      const response = await Http.get<UserMode[]>(ApiPath.controlUser, {
+        params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
+      });
       if (!load.current()) return;
       runInAction(() => (this.userSettingList = response.data));
     } catch (error) {
@@ -155,7 +153,9 @@ export class ControlStore {
       const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
       if (path === null) throw new Error('no path for this mode id');
       const load = await startSessionLoad();
-      const response = await Http.get<UserMode>(path, { params: certfOf(load.session) });
+      const response = await Http.get<UserMode>(path, {
+        params: { certf_tp_cd: certfTpCdOf(load.session) } satisfies CertfQuery,
+      });
       if (!load.current()) return;
       runInAction(() => (this.userSettingData = response.data));
     } catch (error) {
@@ -260,7 +260,7 @@ export class ControlStore {
     try {
       const path = GeneratePath(ApiPath.controlUserControlId, userSetCtlId);
       if (path === null) throw new Error('no path for this mode id');
-      await Http.post(path, certf());
+      await Http.post(path, { certf_tp_cd: certfTpCdOf(UserInfo.get()) } satisfies CertfQuery);
       return true;
     } catch (error) {
       log.warn('executeUserSetting error :: ', describeFailure(error));

@@ -8,7 +8,7 @@ import type { ChargingPointEntry, PushAnsweredRequest } from '@/core/api/records
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { PushMessage } from '@/core/platform/push';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { decodePushList } from './decodePushList';
 import { PushAnsweredWait } from './PushAnsweredWait';
 
@@ -29,7 +29,7 @@ export class ConvenienceChargerStore {
     this.isPending = true;
     const failure = await this.wait.send(() =>
       Http.post(ApiPath.convenienceChargingPoint, {
-        certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
       } satisfies PushAnsweredRequest),
     );
     if (!failure) return;

@@ -9,7 +9,7 @@ import type { ElevatorCallRequest } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { PushMessage } from '@/core/platform/push';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { PushAnsweredWait } from './PushAnsweredWait';
 
 const log = createLogger('ConvenienceElevatorStore');
@@ -27,7 +27,7 @@ export class ConvenienceElevatorStore {
     this.isPending = true;
     const failure = await this.wait.send(() =>
       Http.post(ApiPath.convenienceElevator, {
-        certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
         call_control: direction,
       } satisfies ElevatorCallRequest),
     );

@@ -11,7 +11,8 @@ import { Http } from '@/core/api/Http';
 import type { ConvenienceHistoryQuery } from '@/core/api/records/convenience';
 import type { Logger } from '@/core/log';
 import { PageLoads } from './PageLoads';
-import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 export const HISTORY_PAGE_SIZE = 20;
 

@@ -27,14 +27,14 @@ import type {
   VisitorEntry,
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { createLogger } from '@/core/log';
 import { registerProcessReset } from '@/core/processReset';
 import { ConvenienceHistory } from './ConvenienceHistory';
 import { convenienceDataStores } from './convenienceDataStores';
 import { PageLoads } from './PageLoads';
 import type { PagedListState } from './PagedListState';
-import { certfTpCdOf, startSessionLoad } from './sessionLoads';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ConvenienceStore');
 

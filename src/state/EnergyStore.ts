@@ -19,9 +19,9 @@ import type {
 } from '@/core/api/records/stats';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { GeneratePath } from '@/core/Utils';
-import { certfTpCdOf, startSessionLoad } from './sessionLoads';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('EnergyStore');
 

@@ -8,8 +8,8 @@ import type { SettingFamilyResidentRequest, SettingMyDeleteQuery } from '@/core/
 import { serverMessageOf } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf, loggedFailure, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
+import { loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ExperienceZoneStore');
 

@@ -16,7 +16,8 @@ import type { BannerInfo, CertfQuery } from '@/core/api/records/setting';
 import { setBadgeCount } from '@/core/Badge';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('MainStore');
 

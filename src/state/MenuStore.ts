@@ -39,7 +39,8 @@ import {
   type SubMenuRoot,
 } from './menuTables';
 import type { MySettingStore } from './MySettingStore';
-import { certfTpCdOf, listOf, loggedFailure, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('MenuStore');
 

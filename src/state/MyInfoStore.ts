@@ -7,7 +7,8 @@ import { Http } from '@/core/api/Http';
 import type { SettingMyPutRequest, SettingMyReply } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { certfTpCdOf, loadIntoSession, loggedFailure, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { loadIntoSession, loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('MyInfoStore');
 

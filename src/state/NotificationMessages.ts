@@ -14,9 +14,9 @@ import type {
 import { setBadgeCount } from '@/core/Badge';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import type { MainStore } from './MainStore';
-import { certfTpCdOf, loggedFailure, recordBodyOf } from './sessionLoads';
+import { loggedFailure, recordBodyOf } from './sessionLoads';
 
 const log = createLogger('NotificationList');
 

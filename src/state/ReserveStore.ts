@@ -19,15 +19,13 @@ import type {
 } from '@/core/api/records/control';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
+import { startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ReserveStore');
 
 /** The answer of a request, as the callers read it. */
 export type ReserveResponse<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'data'>;
-
-const certfTpCd = () => UserInfo.get().certf_tp_cd ?? '';
 
 const answerOf = <T>(response: AxiosResponse<T>): ReserveResponse<T> => ({
   status: response.status,
@@ -69,7 +67,11 @@ export class ReserveStore {
     deviceId: string,
   ): Promise<ReserveResponse<ReserveSavedReply> | undefined> {
     try {
-      const request: ReserveAddRequest = { certf_tp_cd: certfTpCd(), ...body, device_id: deviceId };
+      const request: ReserveAddRequest = {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        ...body,
+        device_id: deviceId,
+      };
       return answerOf(await Http.post<ReserveSavedReply>(ApiPath.reserveInfo, request));
     } catch (error) {
       log.info('addReserve error :: ', describeFailure(error));
@@ -84,7 +86,7 @@ export class ReserveStore {
   ): Promise<ReserveResponse<ReserveSavedReply> | undefined> {
     try {
       const request: ReserveModifyRequest = {
-        certf_tp_cd: certfTpCd(),
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
         ...body,
         device_id: deviceId,
         reserve_id: String(reserveId),
@@ -98,7 +100,10 @@ export class ReserveStore {
 
   async deleteReserve(reserveId: string | number): Promise<ReserveResponse | undefined> {
     try {
-      const request: ReserveDeleteRequest = { certf_tp_cd: certfTpCd(), reserve_id: String(reserveId) };
+      const request: ReserveDeleteRequest = {
+        certf_tp_cd: certfTpCdOf(UserInfo.get()),
+        reserve_id: String(reserveId),
+      };
       return answerOf(await Http.put(ApiPath.reserveInfoDelete, request));
     } catch (error) {
       log.info('deleteReserve error :: ', describeFailure(error));

@@ -4,7 +4,8 @@ import { Http } from '@/core/api/Http';
 import type { MainNoticeReadRequest, SystemPopupQuery, SystemPopupReply } from '@/core/api/records/main';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { certfTpCdOf, loggedFailure, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('ServiceNotice');
 

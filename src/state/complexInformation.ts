@@ -17,9 +17,8 @@ import type {
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { GeneratePath } from '@/core/Utils';
-import { certfTpCdOf } from './sessionLoads';
 
 const log = createLogger('Estate');
 

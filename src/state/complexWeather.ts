@@ -5,8 +5,7 @@ import { describeFailure } from '@/core/api/apiClientSupport';
 import type { WeatherQuery, WeatherReply } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf } from './sessionLoads';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 
 const log = createLogger('Weather');
 

@@ -9,7 +9,7 @@ import type {
 } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import type { ConvenienceStore } from './ConvenienceStore';
 import { loggedFailure } from './sessionLoads';
 
@@ -22,7 +22,7 @@ const WHOLE_HISTORY = 200000;
 export async function countWaitingParcels(): Promise<number | null> {
   try {
     const params: ConvenienceHistoryQuery = {
-      certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+      certf_tp_cd: certfTpCdOf(UserInfo.get()),
       offset: 0,
       limit: WHOLE_HISTORY,
     };
@@ -46,7 +46,7 @@ export async function requestParkingLocation(
   convenienceStore.setParkingLocationData([]);
   try {
     await Http.post(ApiPath.convenienceParking, {
-      certf_tp_cd: UserInfo.get().certf_tp_cd ?? '',
+      certf_tp_cd: certfTpCdOf(UserInfo.get()),
     } satisfies PushAnsweredRequest);
     return true;
   } catch (error) {

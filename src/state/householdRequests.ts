@@ -21,7 +21,8 @@ import type {
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { PadLeft } from '@/core/Utils';
-import { certfTpCdOf, listOf, loggedFailure, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('Settings');
 
@@ -36,16 +37,15 @@ function refusal(error: unknown): { ok: false; errorCode: string | null; errorMe
   return { ok: false, errorCode: code, errorMessage: text(body.error_message) };
 }
 
-async function certfTpCd(): Promise<string> {
-  return certfTpCdOf((await startSessionLoad()).session);
-}
-
 /** PUT `settingPassword`. */
 export async function changePasswordAsync(
   change: Omit<SettingPasswordRequest, 'certf_tp_cd'>,
 ): Promise<RequestOutcome> {
   try {
-    const body: SettingPasswordRequest = { certf_tp_cd: await certfTpCd(), ...change };
+    const body: SettingPasswordRequest = {
+      certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
+      ...change,
+    };
     await Http.put(ApiPath.settingPassword, body);
     return { ok: true, data: undefined };
   } catch (error) {
@@ -57,7 +57,7 @@ export async function changePasswordAsync(
 async function userListAsync(path: string, what: string): Promise<HouseholdUser[] | null> {
   try {
     const { data } = await Http.get<SettingFamilyReply>(path, {
-      params: { certf_tp_cd: await certfTpCd() } satisfies CertfQuery,
+      params: { certf_tp_cd: certfTpCdOf((await startSessionLoad()).session) } satisfies CertfQuery,
     });
     const list = listOf<HouseholdUser>(data, 'user_info_list') ?? [];
     log.debug(`${what} res`, { count: list.length });
@@ -86,7 +86,7 @@ export async function decideFamilyRequestAsync(
   const what = decision === 'APPROVAL' ? 'onPressApproval' : 'onPressReject';
   try {
     const body: SettingFamilyDecisionRequest = {
-      certf_tp_cd: await certfTpCd(),
+      certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
       user_id: userId,
       appr_sts_cd: decision,
     };
@@ -102,7 +102,10 @@ export async function decideFamilyRequestAsync(
 /** PUT `settingFamilyRepresent`: hands the representative's role to the member. */
 export async function changeRepresentativeAsync(userId: string): Promise<boolean> {
   try {
-    const body: SettingFamilyRepresentRequest = { certf_tp_cd: await certfTpCd(), user_id: userId };
+    const body: SettingFamilyRepresentRequest = {
+      certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
+      user_id: userId,
+    };
     const { status } = await Http.put(ApiPath.settingFamilyRepresent, body);
     log.debug('onPressChange res', { status });
     return true;
@@ -130,7 +133,7 @@ export async function applyResidentAsync(
 ): Promise<RequestOutcome<SettingFamilyResidentReply>> {
   try {
     const body: SettingFamilyResidentRequest = {
-      certf_tp_cd: await certfTpCd(),
+      certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
       user_nm: application.name,
       houscplx_cd: application.complexCode,
       dong_no: padFlatPart(application.dong),
@@ -150,7 +153,9 @@ export async function applyResidentAsync(
 /** POST `settingFamilyResidentCancel`: the pending application is withdrawn. */
 export async function cancelResidentApplicationAsync(): Promise<boolean> {
   try {
-    const body: SettingFamilyResidentCancelRequest = { certf_tp_cd: await certfTpCd() };
+    const body: SettingFamilyResidentCancelRequest = {
+      certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
+    };
     await Http.post(ApiPath.settingFamilyResidentCancel, body);
     return true;
   } catch (error) {
@@ -163,7 +168,10 @@ export async function cancelResidentApplicationAsync(): Promise<boolean> {
 export async function withdrawResidentAsync(): Promise<boolean> {
   try {
     await Http.delete(ApiPath.settingMy, {
-      params: { certf_tp_cd: await certfTpCd(), cancel_tp_cd: 'RESIDENT' } satisfies SettingMyDeleteQuery,
+      params: {
+        certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
+        cancel_tp_cd: 'RESIDENT',
+      } satisfies SettingMyDeleteQuery,
     });
     return true;
   } catch (error) {

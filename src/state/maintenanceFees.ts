@@ -6,8 +6,7 @@ import type { MaintenanceFeeEntry } from '@/core/api/records/stats';
 import type { CertfQuery } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { UserInfo } from '@/core/storage/UserInfo';
-import { certfTpCdOf } from './sessionLoads';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 
 const log = createLogger('MaintenanceCost');
 

@@ -9,7 +9,7 @@ import { describeFailure } from '@/core/api/apiClientSupport';
 import { Http } from '@/core/api/Http';
 import type { CertfQuery } from '@/core/api/records/setting';
 import type { SessionRecord } from '@/core/api/records/user';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 
 export interface SessionLoad {
   /** the session record as the load started */
@@ -26,9 +26,6 @@ export async function startSessionLoad(): Promise<SessionLoad> {
   const session = (await UserInfo.getAsync()) ?? {};
   return { session, generation, current: () => UserInfo.generation() === generation };
 }
-
-/** The session's sign-in kind as the requests send it. */
-export const certfTpCdOf = (session: SessionRecord): string => String(session.certf_tp_cd ?? '');
 
 export const NOT_A_RECORD_BODY = 'the answer carries no record';
 

@@ -11,7 +11,8 @@ import type {
 } from '@/core/api/records/setting';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
-import { certfTpCdOf, listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { listOf, loggedFailure, recordBodyOf, startSessionLoad } from './sessionLoads';
 
 const log = createLogger('Settings');
 

@@ -6,6 +6,8 @@
 
    Each test run with `setUpTestSimulator` also checks its recorded log lines: none may hold a
    token, password, certification number or car number that went through the server in it. */
+import { act } from '@testing-library/react-native';
+
 import { buildSimulator, resetSimulator } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
 import { accounts } from '../../simulator/data/accounts';
@@ -254,11 +256,12 @@ export function startFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). */
+/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). Each
+    turn runs inside act, so what the answers change on screen is applied before the next look. */
 export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
   for (let i = 0; !condition(); i += 1) {
     if (i > 100000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
 }
 

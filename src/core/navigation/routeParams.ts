@@ -285,6 +285,9 @@ export interface ScreenProps<N extends RouteName> {
   route: RouteProp<RouteParamList, N>;
 }
 
+/** The properties of one screen component mounted at several routes `N`: those of the route it is at. */
+export type SharedScreenProps<N extends RouteName> = { [R in N]: ScreenProps<R> }[N];
+
 /** Screens by route name that the shell's navigators mount as they are: the shell's own, which
     the start needs at once (the sign-in screen). */
 export type ScreenRegistry = { readonly [N in RouteName]?: ComponentType<ScreenProps<N>> };

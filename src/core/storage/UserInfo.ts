@@ -273,6 +273,9 @@ export const UserInfo = {
   },
 };
 
+/** The session's sign-in kind as the requests send it (empty when not signed in). */
+export const certfTpCdOf = (session: SessionRecord): string => String(session.certf_tp_cd ?? '');
+
 /** For tests: forget the cache and this run's copy of the passphrase, as at a new start. */
 export function resetUserInfoForTests(): void {
   cache = null;

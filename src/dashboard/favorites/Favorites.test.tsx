@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import * as NavigationService from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { SortableListView } from '@/core/ui/sortable/sortableListLibrary';
 import type { HomeMenuEntry } from '@/state/MainStore';
@@ -92,11 +93,14 @@ describe('Favorites', () => {
     await act(async () => fireEvent.press(screen.getByTestId('favoritesRow-minus-b')));
     expect(saveDisabled()).toBe(false);
     const toast = jest.spyOn(toastMessageStore, 'addMessage');
+    // the home lies in the app's tree, which this one-screen stack does not hold
+    const home = jest.spyOn(NavigationService, 'resetAndDrawerNavigate').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('favorites-save')));
     expect(screen.getByText('저장 하시겠습니까?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('favorites-confirm-buttons-right')));
     expect(Object.keys(stores.favoritesStore.favoritesItem)).toEqual(['a', 'c']);
     expect(toast).toHaveBeenCalledWith('즐겨찾기에 추가되었습니다.');
+    expect(home).toHaveBeenCalledWith('Main');
   });
 
   it('with no favorite shows the centred "+" and the empty text', async () => {

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { goBackAsBackKey } from '@/core/navigation/NavigationService';
-import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { SharedScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -68,7 +68,7 @@ const CandidateRow = observer(function CandidateRow({ item, theme }: { item: Fav
 
 export const FavoritesCandidateList = observer(function FavoritesCandidateList({
   route,
-}: ScreenProps<CandidateTab>) {
+}: SharedScreenProps<CandidateTab>) {
   const favoritesStore = useStore('favoritesStore');
   const menuStore = useStore('menuStore');
   // the root store is the same object for the whole session

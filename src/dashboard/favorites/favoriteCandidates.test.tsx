@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentProps } from 'react';
 
 import { DEMO_INSTALL_IDS } from '../../../simulator/data/appliances';
 import { accounts } from '../../../simulator/data/accounts';
 import * as Navigation from '@/core/navigation/NavigationService';
 import { fileSystem } from '@/core/platform/fileSystem';
-import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
@@ -286,7 +286,7 @@ describe('ticking on the tabs', () => {
           {...({
             navigation: { goBack },
             route: { key: tab, name: tab },
-          } as unknown as ScreenProps<CandidateTab>)}
+          } as unknown as ComponentProps<typeof FavoritesCandidateList>)}
         />
       </StoresProvider>,
     );
@@ -383,7 +383,7 @@ describe('ticking on the tabs', () => {
           {...({
             navigation: { goBack: jest.fn() },
             route: { key: 'FavoritesAlliance', name: 'FavoritesAlliance' },
-          } as unknown as ScreenProps<CandidateTab>)}
+          } as unknown as ComponentProps<typeof FavoritesCandidateList>)}
         />
       </StoresProvider>,
     );

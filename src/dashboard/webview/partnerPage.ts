@@ -1,20 +1,13 @@
 /* What the partner web view sends and loads: the resident record goes to a partner only over
    https; the partner's answer is taken as the page to show only when it is an absolute web
    address; the resident headers go only with loads of the partner's own origin. */
+import type { PostedRecord } from '@/core/api/records/partner';
 import { createLogger } from '@/core/log';
 
 const log = createLogger('CustomWebView');
 
 /** The complex code the record-taking partner expects. */
 export const PARTNER_COMPLEX_CODE = 'V222222221';
-
-export interface PostedRecord {
-  KAPT_CD: string;
-  SERVAN_MS: string;
-  DONG: string;
-  HO: string;
-  MS_NM: string;
-}
 
 export function postedBody(bodyVal: Record<string, unknown>): PostedRecord[] {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

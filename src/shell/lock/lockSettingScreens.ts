@@ -3,7 +3,10 @@ import type { FeatureScreens } from '@/core/navigation/routeParams';
 import type { lockSettingRoutes } from './lockSettingRoutes';
 
 export const lockSettingScreens: FeatureScreens<(typeof lockSettingRoutes)[number]> = {
-  PinSetting: () => require('./PinSetting').PinSetting,
-  FingerprintSetting: () => require('./FingerprintSetting').FingerprintSetting,
-  FacialRecognitionSetting: () => require('./FacialRecognitionSetting').FacialRecognitionSetting,
+  PinSetting: () => (require('./PinSetting') as typeof import('./PinSetting')).PinSetting,
+  FingerprintSetting: () =>
+    (require('./FingerprintSetting') as typeof import('./FingerprintSetting')).FingerprintSetting,
+  FacialRecognitionSetting: () =>
+    (require('./FacialRecognitionSetting') as typeof import('./FacialRecognitionSetting'))
+      .FacialRecognitionSetting,
 };

@@ -83,7 +83,7 @@ const press = async (id: string) => {
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   vibrate = jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { CommonActions } from '@react-navigation/native';
@@ -22,9 +22,9 @@ beforeAll(
   () =>
     Promise.all([
       import('./drawerAndTabNavigators'),
-      import('@/devicecontrol/screens'),
+      import('@/deviceControl/screens'),
       import('@/community/screens'),
-      import('@/complexservices/screens'),
+      import('@/complexServices/screens'),
       import('@/dashboard/screens'),
     ]),
   60000,
@@ -60,8 +60,11 @@ async function signedIn(userType: 'RESIDENT' | 'NORMAL') {
   return stores;
 }
 
-const press = (testID: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+/** Taps the element once it is the only one: a screen that a reset replaced may still be closing. */
+const press = async (testID: string) => {
+  const target = await waitFor(() => screen.getByTestId(testID, { includeHiddenElements: true }));
+  await act(async () => fireEvent.press(target));
+};
 const step = (run: () => unknown) => act(async () => void run());
 
 /** The tab of the strip marked current. */

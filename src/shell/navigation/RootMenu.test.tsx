@@ -21,9 +21,9 @@ beforeAll(
   () =>
     Promise.all([
       import('./drawerAndTabNavigators'),
-      import('@/devicecontrol/screens'),
+      import('@/deviceControl/screens'),
       import('@/community/screens'),
-      import('@/complexservices/screens'),
+      import('@/complexServices/screens'),
       import('@/dashboard/screens'),
     ]),
   60000,

@@ -20,9 +20,9 @@ beforeAll(
   () =>
     Promise.all([
       import('./drawerAndTabNavigators'),
-      import('@/devicecontrol/screens'),
+      import('@/deviceControl/screens'),
       import('@/community/screens'),
-      import('@/complexservices/screens'),
+      import('@/complexServices/screens'),
       import('@/dashboard/screens'),
       import('@/core/ui/gestureLibraries'),
     ]),

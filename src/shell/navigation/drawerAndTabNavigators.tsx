@@ -6,8 +6,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { NavigationFocusTracker } from '@/core/navigation/NavigationFocusTracker';
 import type { RouteName, RouteParamList } from '@/core/navigation/routeParams';
-import { TabSwipeContext } from '@/core/navigation/TabSwipeContext';
-import { useStore } from '@/state/StoresContext';
 import type { RouteEntry, Screen } from './AppNavigator';
 import { createTabNavigatorConfig } from './createTabNavigatorConfig';
 import { SideMenu } from './SideMenu';
@@ -47,28 +45,24 @@ export function tabNavigator(routes: readonly RouteEntry[], initialRouteName: Ro
   const Tabs = createMaterialTopTabNavigator<RouteParamList>();
   const config = createTabNavigatorConfig({ initialRouteName });
   return function TabNavigator() {
-    // the menu store's tab swipe, for the tab screens that take it from the navigator
-    const { panResponderTabMove } = useStore('menuStore');
     return (
-      <TabSwipeContext.Provider value={panResponderTabMove.panHandlers}>
-        <Tabs.Navigator
-          {...config}
-          screenLayout={({ route, children }) =>
-            route.name === 'InitialRouteScreen' ? (
-              children
-            ) : (
-              <>
-                {children}
-                <NavigationFocusTracker />
-              </>
-            )
-          }
-        >
-          {routes.map(({ routeName, source, initialParams }) => (
-            <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
-          ))}
-        </Tabs.Navigator>
-      </TabSwipeContext.Provider>
+      <Tabs.Navigator
+        {...config}
+        screenLayout={({ route, children }) =>
+          route.name === 'InitialRouteScreen' ? (
+            children
+          ) : (
+            <>
+              {children}
+              <NavigationFocusTracker />
+            </>
+          )
+        }
+      >
+        {routes.map(({ routeName, source, initialParams }) => (
+          <Tabs.Screen key={routeName} name={routeName} {...source} initialParams={initialParams} />
+        ))}
+      </Tabs.Navigator>
     );
   };
 }

@@ -3,9 +3,9 @@
    the menu's tabs. The menu store filters and orders the tabs from here. */
 import { smartEletricTabs } from '@/appliances/smartEletricTabs';
 import { communityTabs } from '@/community/communityTabs';
-import { convenienceTabs } from '@/complexservices/convenienceTabs';
+import { convenienceTabs } from '@/complexServices/convenienceTabs';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
-import { controlTabs } from '@/devicecontrol/controlTabs';
+import { controlTabs } from '@/deviceControl/controlTabs';
 import { energyMaintenanceCostTabs } from '@/energy/energyMaintenanceCostTabs';
 
 type RootMenuName = 'Control' | 'Convenience' | 'Community' | 'EnergyMaintenanceCost' | 'SmartEletric';

@@ -4,11 +4,11 @@
    its stack), so they are looked up by the navigator that holds the route. */
 import { smartEletricTabs } from '@/appliances/smartEletricTabs';
 import { communityTabs } from '@/community/communityTabs';
-import { convenienceTabs } from '@/complexservices/convenienceTabs';
+import { convenienceTabs } from '@/complexServices/convenienceTabs';
 import type { NavigatorRoute } from '@/core/navigation/MenuRoute';
 import type { MenuParams } from '@/core/navigation/routeParams';
 import { favoritesAddTabs } from '@/dashboard/favoritesAddTabs';
-import { controlTabs } from '@/devicecontrol/controlTabs';
+import { controlTabs } from '@/deviceControl/controlTabs';
 import { energyMaintenanceCostTabs } from '@/energy/energyMaintenanceCostTabs';
 import { drawerMenuItems } from './drawerMenuItems';
 

@@ -6,14 +6,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { screenTestId } from '@/core/navigation/PreparingScreen';
 import type { FeatureScreens, RouteName, ScreenRegistry } from '@/core/navigation/routeParams';
 import { Colors } from '@/core/ui/Colors';
 import { shellScreens } from '@/shell/screens';
 import { applianceRoutes } from '@/appliances/routes';
 import { communityRoutes } from '@/community/routes';
-import { complexServicesRoutes } from '@/complexservices/routes';
-import { deviceControlRoutes } from '@/devicecontrol/routes';
+import { complexServicesRoutes } from '@/complexServices/routes';
+import { deviceControlRoutes } from '@/deviceControl/routes';
 import { energyRoutes } from '@/energy/routes';
 import { settingsRoutes } from '@/settings/routes';
 import { dashboardRoutes } from '@/dashboard/routes';
@@ -47,9 +46,9 @@ export const appRegistries: Registries = {
     feature(applianceRoutes, () => import('@/appliances/screens').then((m) => m.applianceScreens)),
     feature(communityRoutes, () => import('@/community/screens').then((m) => m.communityScreens)),
     feature(complexServicesRoutes, () =>
-      import('@/complexservices/screens').then((m) => m.complexServicesScreens),
+      import('@/complexServices/screens').then((m) => m.complexServicesScreens),
     ),
-    feature(deviceControlRoutes, () => import('@/devicecontrol/screens').then((m) => m.deviceControlScreens)),
+    feature(deviceControlRoutes, () => import('@/deviceControl/screens').then((m) => m.deviceControlScreens)),
     feature(energyRoutes, () => import('@/energy/screens').then((m) => m.energyScreens)),
     feature(settingsRoutes, () => import('@/settings/screens').then((m) => m.settingsScreens)),
     feature(dashboardRoutes, () => import('@/dashboard/screens').then((m) => m.dashboardScreens)),
@@ -73,7 +72,8 @@ export type ScreenSource = { component: Screen } | { getComponent: () => Screen 
 const standIns = new Map<RouteName, Screen>();
 
 /** Test id of the stand-in: the route name in kebab case, e.g. `init-setting-screen`. */
-export const standInTestId = (route: RouteName) => screenTestId(route);
+export const standInTestId = (route: RouteName) =>
+  `${route.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-').toLowerCase()}-screen`;
 
 /** The stand-in drawn at a route that has no screen yet. */
 export function standInScreen(route: RouteName): Screen {

@@ -79,12 +79,15 @@ describe('a member without a complex, from the home screen', () => {
     expect(screen.getByTestId('main-complex-name')).toHaveTextContent(chosen.houscplx_nm);
     expect(getCurrentNavigation()).toBe('Main');
     // the profile change, then the household settings and the home data for the new complex (the
-    // home screen's own reload at its focus follows)
+    // home screen's own reload at its focus follows; the loads of the home it left may come between)
+    const saving = [`PUT ${SETTING_MY}`, 'GET /v1/setting', 'POST /v1/main'];
+    const sent = paths();
     expect(
-      paths()
-        .filter((p) => !p.endsWith('/setting/my') || p.startsWith('PUT'))
+      sent
+        .slice(sent.indexOf(saving[0]))
+        .filter((p) => saving.includes(p))
         .slice(0, 3),
-    ).toEqual([`PUT ${SETTING_MY}`, 'GET /v1/setting', 'POST /v1/main']);
+    ).toEqual(saving);
     expect(stores.mySettingStore.data.houscplx_cd).toBe(chosen.houscplx_cd);
   });
 

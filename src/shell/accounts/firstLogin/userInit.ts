@@ -6,10 +6,10 @@ import type { UserInitReply, UserInitRequest } from '@/core/api/records/userSetu
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { navigate } from '@/core/navigation/NavigationService';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import type { RootStore } from '@/state/RootStore';
-import { certfTpCdOf, loggedFailure, startSessionLoad } from '@/state/sessionLoads';
+import { loggedFailure, startSessionLoad } from '@/state/sessionLoads';
 
 const log = createLogger('InitSetting');
 

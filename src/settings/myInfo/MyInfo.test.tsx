@@ -22,7 +22,7 @@ setUpTestSimulator((started) => (sim = started));
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 
-async function open(certfTpCd = 'NORMAL', mphone = '01087654321') {
+async function open(certfTpCd = 'NORMAL', mphone = '01087654321', below = 'Settings') {
   await signInAs(member);
   await UserInfo.setAsync({ ...UserInfo.get(), certf_tp_cd: certfTpCd });
   const myInfoStore = new MyInfoStore();
@@ -31,7 +31,7 @@ async function open(certfTpCd = 'NORMAL', mphone = '01087654321') {
   });
   return renderScreen(<MyInfo {...({} as ScreenProps<'MyInfo'>)} />, {
     route: 'MyInfo',
-    below: 'Settings',
+    below,
     stores: { myInfoStore },
   });
 }
@@ -80,9 +80,10 @@ it.each([
   expect(UserInfo.get().user_id).toBe('member01');
 });
 
-it('"확인" logs out: the server is told, the locks and the session are gone', async () => {
+it('"확인" logs out: the server is told, the locks and the session are gone, the sign-in shows', async () => {
   await LocalAuthInfo.setPinAsync('1357');
-  await open();
+  // the sign-in screen the logout jumps to lies below
+  const { navigation } = await open('NORMAL', '01087654321', 'LogIn');
   fireEvent.press(screen.getByTestId('my-info-logout'));
   await waitFor(() => screen.getByTestId('my-info-logout-confirm-buttons-right'));
   await act(async () => {
@@ -95,4 +96,5 @@ it('"확인" logs out: the server is told, the locks and the session are gone', 
     useFingerprint: false,
     useFacialRecognition: false,
   });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LogIn'));
 });

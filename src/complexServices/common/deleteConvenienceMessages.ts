@@ -5,7 +5,7 @@
 import { Http } from '@/core/api/Http';
 import type { ConvenienceHistoryKind, ConvenienceMsgRequest } from '@/core/api/records/convenience';
 import { ApiPath } from '@/core/config/ApiPath';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 
 /**
  * Deletes the entries `msgIds` of a history, or all of its entries without ids. The requests
@@ -16,7 +16,7 @@ export async function deleteConvenienceMessages(
   ntcTpCd: ConvenienceHistoryKind,
   msgIds?: readonly string[],
 ): Promise<unknown> {
-  const certf_tp_cd = String(UserInfo.get().certf_tp_cd ?? '');
+  const certf_tp_cd = certfTpCdOf(UserInfo.get());
   const put = (msg_id: string) =>
     Http.put(ApiPath.convenienceMsg, {
       certf_tp_cd,

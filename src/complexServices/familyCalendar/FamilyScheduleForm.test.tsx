@@ -31,6 +31,8 @@ async function showAddForm() {
   const view = renderScreen(<FamilyCalendarAdd {...({} as ScreenProps<'FamilyCalendarAdd'>)} />, {
     route: 'FamilyCalendarAdd',
     stores,
+    // the calendar the saved form goes back to
+    below: 'FamilyCalendar',
   });
   return { ...view, stores };
 }
@@ -78,6 +80,8 @@ describe('the family schedule form', () => {
     await waitFor(() => expect(calendar().some((e) => e.title === '가족 소풍')).toBe(true));
     expect(posts()).toHaveLength(1);
     expect(calendar().find((e) => e.title === '가족 소풍')?.sch_dt).toBe('20240105090500');
+    // and the form closes, back to the calendar
+    await waitFor(() => expect(screen.queryByTestId('familyScheduleForm-title')).toBeNull());
   });
 
   it.each([

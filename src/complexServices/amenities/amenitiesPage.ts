@@ -5,6 +5,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { Environment } from '@/core/config/Environment';
 import { createLogger } from '@/core/log';
 import { webOriginOf, type PageArgument, type PageCall } from '@/core/platform/pageCalls';
+import { certfTpCdOf } from '@/core/storage/UserInfo';
 import { CreateParameter, GeneratePath } from '@/core/Utils';
 import { isWebAddress, schemeOf } from '@/core/webAddress';
 
@@ -18,7 +19,7 @@ export function amenitiesPageAddress(session: SessionRecord): string | null {
   const path = GeneratePath(ApiPath.convenienceComplexFacilities, String(session.houscplx_cd ?? ''));
   if (path === null) return null;
   const query = CreateParameter({
-    certf_tp_cd: String(session.certf_tp_cd ?? ''),
+    certf_tp_cd: certfTpCdOf(session),
     token: String(session.access_tkn_cd ?? ''),
   });
   return `${Environment.webViewURL}${path}?${query}`;

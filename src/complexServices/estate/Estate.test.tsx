@@ -92,6 +92,8 @@ describe('the tabs', () => {
     await press('estate-button-1');
     await until(() => screen.queryByTestId('estate-outLine') !== null, 'the overview');
     await press('estate-button-3');
+    // the tab switches once its answer is in
+    await until(() => screen.queryByTestId('estate-outLine') === null, 'the notice tab');
     fail('/v1/convenience/complex/overview/000001');
     await press('estate-button-1');
     await until(() => screen.queryByTestId('estate-outLine-empty') !== null, 'the empty overview');

@@ -7,7 +7,7 @@ import type { BusArrivalsQuery, BusStationsQuery } from '@/core/api/records/conv
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { PageError, type JsonValue, type PageArgument } from '@/core/platform/pageCalls';
-import { UserInfo } from '@/core/storage/UserInfo';
+import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { GeneratePath } from '@/core/Utils';
 
 const log = createLogger('NearbyAmenities');
@@ -26,13 +26,15 @@ function failed(step: string, error: unknown): PageArgument {
   return [[], new PageError(error instanceof Error ? error.message : String(error))];
 }
 
-const certfOf = () => String(UserInfo.get().certf_tp_cd ?? '');
-
 export async function getBusStations(): Promise<PageArgument> {
   try {
     const path = GeneratePath(ApiPath.convenienceBusStations, String(UserInfo.get().houscplx_cd ?? ''));
     if (path === null) throw new Error('no complex of the session');
-    return answered(await Http.get(path, { params: { certf_tp_cd: certfOf() } satisfies BusStationsQuery }));
+    return answered(
+      await Http.get(path, {
+        params: { certf_tp_cd: certfTpCdOf(UserInfo.get()) } satisfies BusStationsQuery,
+      }),
+    );
   } catch (error) {
     return failed('getBusStations', error);
   }
@@ -42,7 +44,11 @@ export async function getBusArrivals(stationId: string, cityCd: string): Promise
   try {
     return answered(
       await Http.get(ApiPath.convenienceBusArrivals, {
-        params: { certf_tp_cd: certfOf(), station_id: stationId, city_cd: cityCd } satisfies BusArrivalsQuery,
+        params: {
+          certf_tp_cd: certfTpCdOf(UserInfo.get()),
+          station_id: stationId,
+          city_cd: cityCd,
+        } satisfies BusArrivalsQuery,
       }),
     );
   } catch (error) {

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { ControlDeviceRecord } from '@/core/api/records/control';
-import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { SharedScreenProps } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { CloseHeader } from '@/core/ui/headers/CloseHeader';
 import { Images } from '@/core/ui/Images';
@@ -178,7 +178,7 @@ function DeviceRenaming({ kind, navigation }: { kind: RenamingKind; navigation: 
 }
 
 const renamingScreen = (route: RenamingRoute) =>
-  observer(function Renaming({ navigation }: ScreenProps<typeof route>) {
+  observer(function Renaming({ navigation }: SharedScreenProps<RenamingRoute>) {
     return <DeviceRenaming kind={renamingKinds[route]} navigation={navigation} />;
   });
 
