@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerBasicAuth } from './auth';
+import { complexDay, SimulatorClock } from './clock';
 import { ApiError, sendError } from './errors';
 import { startPartnerHttps, type PartnerHttps } from './partnerHttps';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
@@ -8,12 +9,15 @@ import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
 import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
+import { withdrawServiceNotice } from './routes/homeFrame';
 
 /** `POST /__test/push`: a message for a user; `opened` sends it as a tapped notification. */
 export type TestPushRequest = { user_id: string; opened?: boolean } & PushPayload;
 
 export interface Simulator {
   app: FastifyInstance;
+  /** the complex's clock, which every date of the simulator is read from */
+  clock: SimulatorClock;
   state: SimulatorState;
   push: PushChannel;
   settings: SimulatorSettings;
@@ -23,11 +27,21 @@ export interface Simulator {
   partnerHttps: PartnerHttps | null;
 }
 
+/** What `POST /__test/reset` may choose beyond the plain demonstration. */
+export interface ResetOptions {
+  /** the day ("YYYYMMDD") the simulator's clock takes for today, so dated data is the same every run */
+  today?: string;
+  /** false: no service notice is in force, so the home shows no popup (one is, by default) */
+  serviceNotice?: boolean;
+}
+
 /** Back to the demonstration data: every family's state made anew, no pushes recorded. */
-export function resetSimulator(sim: Simulator) {
-  sim.state.reset();
+export function resetSimulator(sim: Simulator, options: ResetOptions = {}) {
+  sim.clock.setToday(options.today);
+  sim.state.reset(sim.clock.now());
   sim.push.clear();
   routeFamilies.forEach((family) => family.reset(sim));
+  if (options.serviceNotice === false) withdrawServiceNotice(sim);
 }
 
 /** Builds the home-server simulator: both APIs, the web pages, the push channel and test hooks. */
@@ -39,9 +53,10 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   guardTestHooks(app, settings.testHooks);
-  const state = new SimulatorState();
+  const clock = new SimulatorClock();
+  const state = new SimulatorState(clock.now());
   const push = new PushChannel();
-  const sim: Simulator = { app, state, push, settings, familyStates: new Map(), partnerHttps: null };
+  const sim: Simulator = { app, clock, state, push, settings, familyStates: new Map(), partnerHttps: null };
 
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
@@ -75,10 +90,17 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   registerPushRoutes(app, push);
 
   // test hooks (only with `settings.testHooks`): reset the data, send a push, read what was pushed
-  app.post('/__test/reset', async () => {
-    resetSimulator(sim);
-    return { ok: true };
-  });
+  app.post<{ Body: ResetOptions }>(
+    '/__test/reset',
+    // a reset without a body is the plain demonstration
+    { preValidation: async (request) => void (request.body ??= {}) },
+    async (request) => {
+      const { today } = request.body;
+      if (today !== undefined && !complexDay(today)) throw new ApiError(400, '400', `no day ${today}`);
+      resetSimulator(sim, request.body);
+      return { ok: true };
+    },
+  );
   app.post<{ Body: TestPushRequest }>('/__test/push', async (request) => {
     const { user_id, opened, ...payload } = request.body;
     return { delivered: push.send(user_id, payload, opened ? 'opened' : 'message') };

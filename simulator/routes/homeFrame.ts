@@ -9,17 +9,19 @@ import type {
   SystemPopupReply,
 } from '../../src/core/api/records/main';
 import { noticeMessagesFor, type NoticeMessageLists } from '../data/noticeMessages';
-import { serviceNotice } from '../data/serviceNotices';
+import { serviceNotice } from '../data/notices';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
+import type { Simulator } from '../server';
 import { requireText } from './household';
 import { requireAccount } from './sessions';
 
-/* What the home screen asks for besides its summary: the service notice of its popup (posted by a
-   test hook, as the operator would), shown to each member until they mark it read, and test hooks that change a household's weather and make
-   the next join, leave or mark-read of a member fail with a message of the server; and the
-   household's notification messages, which the members delete. */
+/* What the home screen asks for besides its summary: the service notice of its popup (the one in
+   force, which a test hook posts again as the operator would), shown to each member until they
+   mark it read; test hooks that change a household's weather and make the next join, leave or
+   mark-read of a member fail with a message of the server; and the household's notification
+   messages, which the members delete. */
 
 /** The requests a test can make fail once, by method and path. */
 const FAILABLE = {
@@ -30,7 +32,7 @@ const FAILABLE = {
 } as const;
 
 interface HomeFrameState {
-  /** the service notice in force; none until the operator posts it (a test hook) */
+  /** the service notice in force; none once a reset has withdrawn it, until the operator posts it */
   notice: typeof serviceNotice | null;
   /** user ids that marked the service notice read */
   readBy: Set<string>;
@@ -55,7 +57,12 @@ const WEATHER_FIELDS = [
 
 export const homeFrameFamily = defineFamily<HomeFrameState>({
   name: 'homeFrame',
-  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map(), messages: new Map() }),
+  state: () => ({
+    notice: { ...serviceNotice },
+    readBy: new Set(),
+    nextFailure: new Map(),
+    messages: new Map(),
+  }),
   routes(sim, state) {
     const { app } = sim;
 
@@ -77,7 +84,7 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
 
     const messagesOf = (hsholdId: string) => {
       const { messages } = state();
-      if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId));
+      if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId, sim.clock.now()));
       return messages.get(hsholdId)!;
     };
 
@@ -139,3 +146,8 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
 });
 
 export const homeWeatherFields = WEATHER_FIELDS;
+
+/** No service notice is in force until the operator posts one (a reset of the tests). */
+export function withdrawServiceNotice(sim: Simulator): void {
+  homeFrameFamily.of(sim).notice = null;
+}

@@ -1,4 +1,5 @@
 import type { ComplaintInfo, NoticeInfo, SurveyInfo } from '../../src/core/api/records/community';
+import type { ComplexTime } from '../clock';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily } from '../family';
@@ -55,22 +56,8 @@ const REPORT_STATES = { PROCESSING: '처리 중', COMPLETE: '처리 완료' } as
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The present time on the complex's clock (Korea, UTC+9), whatever the simulator's machine uses. */
-function complexClock() {
-  const d = new Date(Date.now() + 9 * 3600_000);
-  return {
-    day: `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`,
-    minute: `${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}`,
-    // the date line that the wall pad writes under an alarm
-    dateLine:
-      `${d.getUTCFullYear()}년 ${pad(d.getUTCMonth() + 1)}월 ${pad(d.getUTCDate())}일 ` +
-      `${pad(d.getUTCHours())}시 ${pad(d.getUTCMinutes())}분 ${pad(d.getUTCSeconds())}초`,
-    inDays(days: number) {
-      const later = new Date(d.getTime() + days * 86400_000);
-      return `${later.getUTCFullYear()}${pad(later.getUTCMonth() + 1)}${pad(later.getUTCDate())}`;
-    },
-  };
-}
+/** The date line that the wall pad writes under an alarm. */
+const dateLineOf = (time: ComplexTime) => time.format('YYYY년 MM월 DD일 HH시 mm분 ss초');
 
 const badHookRequest = (message: string) => new ApiError(400, '400', message);
 
@@ -101,7 +88,7 @@ export const officeFamily = defineFamily({
       const { houscplx_cd, title, file_nm = '', file_url = '' } = request.body;
       knownComplex(sim, houscplx_cd);
       const board = (sim.state.data.complexNotices[houscplx_cd] ??= []);
-      const clock = complexClock();
+      const now = sim.clock.now();
       const notice: NoticeInfo = {
         bllt_no: nextNumber(
           board.map((n) => ({ no: n.bllt_no })),
@@ -111,7 +98,7 @@ export const officeFamily = defineFamily({
         bllt_tp_dtl_cd: 'HOUSCPLX',
         title,
         read_yn: 'N',
-        edit_dt: `${clock.day}${clock.minute}`,
+        edit_dt: now.format('YYYYMMDDHHmm'),
         file_url,
         file_nm,
       };
@@ -136,15 +123,15 @@ export const officeFamily = defineFamily({
       const { houscplx_cd, title } = request.body;
       knownComplex(sim, houscplx_cd);
       const polls = (sim.state.data.complexSurveys[houscplx_cd] ??= []);
-      const clock = complexClock();
+      const today = sim.clock.now().startOf('day');
       const poll: SurveyInfo = {
         qst_no: nextNumber(
           polls.map((p) => ({ no: p.qst_no })),
           `Q${houscplx_cd.slice(-1)}`,
         ),
         qst_title: title,
-        qst_st_dt: clock.day,
-        qst_ed_dt: clock.inDays(7),
+        qst_st_dt: today.format('YYYYMMDD'),
+        qst_ed_dt: today.add(7, 'day').format('YYYYMMDD'),
         qst_sts_cd: 'PARTICIPATE',
       };
       polls.unshift(poll);
@@ -171,7 +158,7 @@ export const officeFamily = defineFamily({
       if (bllt_sts_cd === 'COMPLETE' && 'cont' in report && !('ansr_cont' in report))
         Object.assign(report, {
           ansr_cont: '신고하신 내용을 처리하였습니다.',
-          ansr_edit_dt: `${complexClock().day}${complexClock().minute}`,
+          ansr_edit_dt: sim.clock.now().format('YYYYMMDDHHmm'),
         });
       const delivered = pushToHousehold(
         sim,
@@ -190,7 +177,7 @@ export const officeFamily = defineFamily({
       const { user_id, push_msg_tp_cd: code } = request.body;
       const account = accountOf(sim, user_id);
       const [title, text, scope, dated] = EVENTS[code];
-      const payload = pushOf(code, title, dated ? `${text}\n${complexClock().dateLine}` : text);
+      const payload = pushOf(code, title, dated ? `${text}\n${dateLineOf(sim.clock.now())}` : text);
       const delivered =
         scope === 'complex'
           ? pushToComplex(sim, account.houscplx_cd, payload)

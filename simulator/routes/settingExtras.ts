@@ -4,14 +4,9 @@ import type {
   SettingManualReply,
   SettingPushPutReply,
 } from '../../src/core/api/records/setting';
-import {
-  manualFiles,
-  manualList,
-  membersWithoutManuals,
-  startPushSettings,
-  titlePdf,
-} from '../data/settingsData';
+import { manualFiles, manualList, membersWithoutManuals, startPushSettings } from '../data/settingsData';
 import { sendError } from '../errors';
+import { manualPdf } from '../manualPdf';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import { requireText } from './household';
@@ -79,9 +74,10 @@ export const settingExtrasFamily = defineFamily<SettingExtrasState>({
 
     // the files are fetched by the viewer page of any origin, as from a file server
     app.get<{ Params: { name: string } }>('/files/manuals/:name', async (request, reply) => {
-      const titles = manualFiles[request.params.name];
-      if (!titles) return reply.code(404).send();
-      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(titles));
+      const { name } = request.params;
+      if (!Object.hasOwn(manualFiles, name)) return reply.code(404).send();
+      const pdf = await manualPdf(name, manualFiles[name]);
+      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(pdf);
     });
   },
 });

@@ -59,7 +59,7 @@ describe('the home summary', () => {
     expect(store.data).toMatchObject({
       weather_wran_tp_cd: 'HEAVY_RAIN',
       weather_warn_stress: 'WEATHER_ALARM',
-      weather_wran_time: '202407011300',
+      weather_wran_time: sim.state.data.homes[0].summary.weather_wran_time,
       ntc_cnt: 3,
     });
     expect(store.data.community_list).toContainEqual({ SKIL_CD: 'S_ELECT' });

@@ -3,7 +3,7 @@
    (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`): under the
    app's Jest preset axios resolves to its browser build, whose transports do not exist here.
    The requests then travel over real HTTP to a real server. */
-import { buildSimulator, resetSimulator } from '../../simulator/server';
+import { buildSimulator, resetSimulator, type ResetOptions } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
 import { accounts } from '../../simulator/data/accounts';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -70,8 +70,11 @@ export async function startTestSimulator() {
     ...sim,
     origin,
     requests,
-    /** back to the demonstration data, as the reset test hook does */
-    reset: () => resetSimulator(sim),
+    /**
+     * back to the demonstration data, as the reset test hook does; without the service notice of
+     * the plain demonstration unless the test asks for it, so the home shows no popup
+     */
+    reset: (options: ResetOptions = {}) => resetSimulator(sim, { serviceNotice: false, ...options }),
     /** the requests seen so far to a path (without the query) */
     seen: (path: string) => requests.filter((r) => r.url.split('?')[0] === path),
     /**
