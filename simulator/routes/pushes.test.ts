@@ -303,6 +303,25 @@ describe('the simulator’s own pushes', () => {
       ]);
     });
 
+    it('an air conditioner’s set temperature and fan strength are pushed under the names the app reads', async () => {
+      const aircon = appliances.resident01.find((a) => a.item.label === '거실 에어컨')!.item.deviceId;
+      await send(aircon, 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [26]);
+      await send(aircon, 'airConditionerFanMode', 'setFanMode', ['high']);
+      await send(aircon, 'airConditionerMode', 'setAirConditionerMode', ['dry']);
+      await hook('/__test/smartapp/status', {
+        user_id: resident.user_id,
+        deviceId: aircon,
+        capability: 'thermostatCoolingSetpoint',
+        attributes: { coolingSetpoint: 25 },
+      });
+      expect(decoded(await newPushes())).toEqual([
+        { deviceId: aircon, capability: 'thermostatCoolingSetpoint', attribute: 'thermostatCoolingSetpoint' },
+        { deviceId: aircon, capability: 'airConditionerFanMode', attribute: 'airConditionerFanMode' },
+        { deviceId: aircon, capability: 'airConditionerMode', attribute: 'airConditionerMode' },
+        { deviceId: aircon, capability: 'thermostatCoolingSetpoint', attribute: 'thermostatCoolingSetpoint' },
+      ]);
+    });
+
     it('the status push follows the answer by the push delay', async () => {
       smartAppFamily.of(sim).pushDelayMs = 200;
       await send(tv, 'switch', 'off');
