@@ -21,7 +21,8 @@ import { requireAccount } from './sessions';
    force, which a test hook posts again as the operator would), shown to each member until they
    mark it read; test hooks that change a household's weather and make the next join, leave or
    mark-read of a member fail with a message of the server; and the household's notification
-   messages, which the members delete. */
+   messages, which grow with what the server pushes to the household and which the members
+   delete. */
 
 /** The requests a test can make fail once, by method and path. */
 const FAILABLE = {
@@ -38,8 +39,10 @@ interface HomeFrameState {
   readBy: Set<string>;
   /** the next failure of each failable request */
   nextFailure: Map<string, string>;
-  /** the notification messages of each household that asked */
+  /** the notification messages of each household that asked or was sent one */
   messages: Map<string, NoticeMessageLists>;
+  /** how many messages the server has recorded since the reset, for their ids */
+  recorded: number;
 }
 
 const WEATHER_FIELDS = [
@@ -62,6 +65,7 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
     readBy: new Set(),
     nextFailure: new Map(),
     messages: new Map(),
+    recorded: 0,
   }),
   routes(sim, state) {
     const { app } = sim;
@@ -82,11 +86,7 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
       return { ...notice } satisfies SystemPopupReply;
     });
 
-    const messagesOf = (hsholdId: string) => {
-      const { messages } = state();
-      if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId, sim.clock.now()));
-      return messages.get(hsholdId)!;
-    };
+    const messagesOf = (hsholdId: string) => householdMessages(sim, hsholdId);
 
     app.get<{ Querystring: Untrusted<MainNoticeQuery> }>(homePath('mainNotice'), async (request) => {
       const account = requireAccount(sim, request);
@@ -146,6 +146,31 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
 });
 
 export const homeWeatherFields = WEATHER_FIELDS;
+
+/** The notification messages of a household: those of the demonstration data, made when they are
+    first asked for (dated back from then), and what the server has recorded since. */
+export function householdMessages(sim: Simulator, hsholdId: string): NoticeMessageLists {
+  const { messages } = homeFrameFamily.of(sim);
+  if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId, sim.clock.now()));
+  return messages.get(hsholdId)!;
+}
+
+/** Keeps a message of what the server pushed to the household (an arrival, an alarm), newest first. */
+export function recordNoticeMessage(
+  sim: Simulator,
+  hsholdId: string,
+  list: keyof NoticeMessageLists,
+  cont: string,
+): void {
+  const state = homeFrameFamily.of(sim);
+  state.recorded += 1;
+  householdMessages(sim, hsholdId)[list].unshift({
+    ntc_msg_id: `${hsholdId}-R${state.recorded}`,
+    cont,
+    cr_dt: sim.clock.now().format(),
+    isRead: false,
+  });
+}
 
 /** No service notice is in force until the operator posts one (a reset of the tests). */
 export function withdrawServiceNotice(sim: Simulator): void {

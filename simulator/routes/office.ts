@@ -4,15 +4,18 @@ import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily } from '../family';
 import type { Simulator } from '../server';
+import type { NoticeMessageLists } from '../data/noticeMessages';
+import { recordNoticeMessage } from './homeFrame';
 import { complexNameOf, householdKeyOf } from './household';
 import { pushOf, pushToComplex, pushToHousehold } from './pushRecipients';
 
 /* What happens outside the app and reaches it by push: the management office posts a notice or a
    poll, or takes up a household's inconvenience report; a parcel, a visitor or a car arrives; a
    sensor raises an alarm. No request of the app makes these happen, so test hooks do, and the
-   simulator then does what the home server does: the board or the report changes, and the push
-   goes out to whoever the news concerns (the complex, or the household) with the fields that a
-   tap on it needs to open the right entry. */
+   simulator then does what the home server does: the board or the report changes, the news is
+   kept among the notification messages of the households it concerns, and the push goes out to
+   whoever the news concerns (the complex, or the household) with the fields that a tap on it
+   needs to open the right entry. */
 
 /** A body of a test hook as it reaches the route (declared in testHooks.ts). */
 export interface OfficeNoticeRequest {
@@ -36,18 +39,50 @@ export interface HouseholdEventRequest {
   push_msg_tp_cd: HouseholdEventCode;
 }
 
-/* Each event's push: its title, its text, and who hears it. An alarm's text ends with the date
-   line of the moment the sensor raised it. */
+/* Each event's push: its title, its text, who hears it, and the list of notification messages
+   that keeps it. An alarm's text ends with the date line of the moment the sensor raised it. */
 const EVENTS = {
-  GAS_DETECTION_NTC: ['가스 누출 알림', '주방에서 가스 누출이 감지되었습니다.', 'household', true],
-  LEAK_NTC: ['누수 알림', '세탁실에서 누수가 감지되었습니다.', 'household', true],
-  EVAC_LADDER_NTC: ['피난사다리 열림 알림', '발코니의 피난사다리가 열렸습니다.', 'household', true],
-  INTRUSION_DETECTION_NTC: ['침입 탐지 알림', '현관에서 침입이 감지되었습니다.', 'household', true],
-  EARTHQUAKE_NTC: ['지진 알림', '단지에 지진이 감지되었습니다. 안전한 곳으로 대피하십시오.', 'complex', true],
-  PARCEL_BOX_NTC: ['택배 도착 알림', '무인택배함에 택배가 도착했습니다.', 'household', false],
-  VISITOR_NTC: ['방문자 알림', '공동현관에 방문자가 있습니다.', 'household', false],
-  CAR_NTC: ['세대 차량 도착 알림', '세대 차량이 단지에 도착했습니다.', 'household', false],
-} as const satisfies Record<string, readonly [string, string, 'household' | 'complex', boolean]>;
+  GAS_DETECTION_NTC: [
+    '가스 누출 알림',
+    '주방에서 가스 누출이 감지되었습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  LEAK_NTC: ['누수 알림', '세탁실에서 누수가 감지되었습니다.', 'household', 'emergency_msg_list'],
+  EVAC_LADDER_NTC: [
+    '피난사다리 열림 알림',
+    '발코니의 피난사다리가 열렸습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  INTRUSION_DETECTION_NTC: [
+    '침입 탐지 알림',
+    '현관에서 침입이 감지되었습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  EARTHQUAKE_NTC: [
+    '지진 알림',
+    '단지에 지진이 감지되었습니다. 안전한 곳으로 대피하십시오.',
+    'complex',
+    'emergency_msg_list',
+  ],
+  PARCEL_BOX_NTC: ['택배 도착 알림', '무인택배함에 택배가 도착했습니다.', 'household', 'parcel_box_list'],
+  VISITOR_NTC: ['방문자 알림', '공동현관에 방문자가 있습니다.', 'household', 'visitor_list'],
+  CAR_NTC: ['세대 차량 도착 알림', '세대 차량이 단지에 도착했습니다.', 'household', 'car_list'],
+} as const satisfies Record<
+  string,
+  readonly [string, string, 'household' | 'complex', keyof NoticeMessageLists]
+>;
+
+/** The households of a complex, by their ids. */
+const householdsOf = (sim: Simulator, houscplx_cd: string) => [
+  ...new Set(
+    sim.state.data.accounts
+      .filter((a) => a.houscplx_cd === houscplx_cd && a.hshold_id)
+      .map((a) => a.hshold_id),
+  ),
+];
 
 export type HouseholdEventCode = keyof typeof EVENTS;
 export const householdEventCodes = Object.keys(EVENTS);
@@ -103,6 +138,8 @@ export const officeFamily = defineFamily({
         file_nm,
       };
       board.unshift(notice);
+      for (const household of householdsOf(sim, houscplx_cd))
+        recordNoticeMessage(sim, household, 'notice_list', `새 공지사항: ${title}`);
       const delivered = pushToComplex(
         sim,
         houscplx_cd,
@@ -176,8 +213,11 @@ export const officeFamily = defineFamily({
     app.post<{ Body: HouseholdEventRequest }>('/__test/household/event', async (request) => {
       const { user_id, push_msg_tp_cd: code } = request.body;
       const account = accountOf(sim, user_id);
-      const [title, text, scope, dated] = EVENTS[code];
-      const payload = pushOf(code, title, dated ? `${text}\n${dateLineOf(sim.clock.now())}` : text);
+      const [title, text, scope, list] = EVENTS[code];
+      const alarm = list === 'emergency_msg_list';
+      const payload = pushOf(code, title, alarm ? `${text}\n${dateLineOf(sim.clock.now())}` : text);
+      const households = scope === 'complex' ? householdsOf(sim, account.houscplx_cd) : [account.hshold_id];
+      for (const household of households.filter(Boolean)) recordNoticeMessage(sim, household, list, text);
       const delivered =
         scope === 'complex'
           ? pushToComplex(sim, account.houscplx_cd, payload)

@@ -173,7 +173,7 @@ describe("a resident's home", () => {
     await screen.findByTestId('house-complex-info-screen');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(sectionCodes()).toHaveLength(8), { timeout: 10000 });
-    expect(stores.mainStore.data.ntc_cnt).toBe(3);
+    expect(stores.mainStore.data.ntc_cnt).toBe(10);
   });
 
   it('a load overtaken by a later one does not set the section list when it ends', async () => {
