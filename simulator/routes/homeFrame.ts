@@ -86,14 +86,12 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
       return { ...notice } satisfies SystemPopupReply;
     });
 
-    const messagesOf = (hsholdId: string) => householdMessages(sim, hsholdId);
-
     app.get<{ Querystring: Untrusted<MainNoticeQuery> }>(homePath('mainNotice'), async (request) => {
       const account = requireAccount(sim, request);
       requireText(request.query.certf_tp_cd);
       requireText(request.query.hshold_id);
       if (request.query.hshold_id !== account.hshold_id) throw new ApiError(403, '1003', '권한이 없습니다.');
-      return structuredClone(messagesOf(account.hshold_id)) satisfies MainNoticeReply;
+      return structuredClone(householdMessages(sim, account.hshold_id)) satisfies MainNoticeReply;
     });
 
     // marks the service notice read, and deletes the household's messages listed (or all)
@@ -108,7 +106,7 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
           throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
         }
         const deleted = new Set<unknown>(body.read_tp === 'all' ? [] : ids.flat());
-        const lists = messagesOf(account.hshold_id);
+        const lists = householdMessages(sim, account.hshold_id);
         for (const key of Object.keys(lists) as (keyof NoticeMessageLists)[]) {
           lists[key] = body.read_tp === 'all' ? [] : lists[key].filter((m) => !deleted.has(m.ntc_msg_id));
         }
