@@ -87,12 +87,12 @@ describe('the complex’s clock', () => {
 
   it('takes a day of the test’s choosing for today, the time of day running on', () => {
     const clock = new SimulatorClock();
-    const real = complexTime();
     clock.setToday('20240229');
-    expect(clock.now().format('YYYYMMDD')).toBe('20240229');
-    expect(
-      Math.abs(clock.now().hour() * 60 + clock.now().minute() - (real.hour() * 60 + real.minute())),
-    ).toBeLessThan(2);
+    const [shifted, real] = [clock.now(), complexTime()];
+    expect(shifted.format('YYYYMMDD')).toBe('20240229');
+    // whole days before the real clock
+    const days = complexDay('20240229')!.diff(real.startOf('day'), 'day');
+    expect(Math.abs(shifted.valueOf() - real.add(days, 'day').valueOf())).toBeLessThan(1000);
     clock.setToday();
     expect(clock.now().format('YYYYMMDD')).toBe(complexTime().format('YYYYMMDD'));
     expect(complexDay('20270230')).toBeNull();

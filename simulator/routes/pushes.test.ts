@@ -308,18 +308,24 @@ describe('the simulator’s own pushes', () => {
       await send(aircon, 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [26]);
       await send(aircon, 'airConditionerFanMode', 'setFanMode', ['high']);
       await send(aircon, 'airConditionerMode', 'setAirConditionerMode', ['dry']);
+      const setpoint = {
+        deviceId: aircon,
+        capability: 'thermostatCoolingSetpoint',
+        attribute: 'thermostatCoolingSetpoint',
+      };
+      expect(decoded(await newPushes())).toEqual([
+        setpoint,
+        { deviceId: aircon, capability: 'airConditionerFanMode', attribute: 'airConditionerFanMode' },
+        { deviceId: aircon, capability: 'airConditionerMode', attribute: 'airConditionerMode' },
+      ]);
+      // and so when the appliance reports the change of its own accord
       await hook('/__test/smartapp/status', {
         user_id: resident.user_id,
         deviceId: aircon,
         capability: 'thermostatCoolingSetpoint',
         attributes: { coolingSetpoint: 25 },
       });
-      expect(decoded(await newPushes())).toEqual([
-        { deviceId: aircon, capability: 'thermostatCoolingSetpoint', attribute: 'thermostatCoolingSetpoint' },
-        { deviceId: aircon, capability: 'airConditionerFanMode', attribute: 'airConditionerFanMode' },
-        { deviceId: aircon, capability: 'airConditionerMode', attribute: 'airConditionerMode' },
-        { deviceId: aircon, capability: 'thermostatCoolingSetpoint', attribute: 'thermostatCoolingSetpoint' },
-      ]);
+      expect(decoded(await newPushes())).toEqual([setpoint]);
     });
 
     it('the status push follows the answer by the push delay', async () => {
