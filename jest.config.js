@@ -1,3 +1,8 @@
+// The tests keep the complex's clock (Korea), as a resident's phone, the simulator and the
+// browser tests do, so that "today" is the same day for the app and the simulator whatever zone
+// the machine keeps. Set before the workers start, which take it from this process.
+process.env.TZ = 'Asia/Seoul';
+
 // the benchmark's copies of the app (dist-bench-placeholders/) hold copies of the tests too
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/dist-bench-placeholders/'];
 

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { registerBasicAuth } from './auth';
+import { complexDay, SimulatorClock } from './clock';
 import { ApiError, sendError, sendFailure } from './errors';
 import { startPartnerHttps, type PartnerHttps } from './partnerHttps';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
@@ -8,6 +9,7 @@ import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
 import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
+import { withdrawServiceNotice } from './routes/homeFrame';
 import { sessionsOf } from './routes/sessions';
 
 /** `POST /__test/push`: a message for a user; `opened` sends it as a tapped notification. */
@@ -15,6 +17,8 @@ export type TestPushRequest = { user_id: string; opened?: boolean } & PushPayloa
 
 export interface Simulator {
   app: FastifyInstance;
+  /** the complex's clock, which every date of the simulator is read from */
+  clock: SimulatorClock;
   state: SimulatorState;
   push: PushChannel;
   settings: SimulatorSettings;
@@ -24,15 +28,25 @@ export interface Simulator {
   partnerHttps: PartnerHttps | null;
 }
 
+/** What `POST /__test/reset` may choose beyond the plain demonstration. */
+export interface ResetOptions {
+  /** the day ("YYYYMMDD") the simulator's clock takes for today, so dated data is the same every run */
+  today?: string;
+  /** false: no service notice is in force, so the home shows no popup (one is, by default) */
+  serviceNotice?: boolean;
+}
+
 /**
  * Back to the demonstration data: every family's state made anew (no sessions, so their push
  * streams are hung up), no pushes recorded.
  */
-export function resetSimulator(sim: Simulator) {
-  sim.state.reset();
+export function resetSimulator(sim: Simulator, options: ResetOptions = {}) {
+  sim.clock.setToday(options.today);
+  sim.state.reset(sim.clock.now());
   sim.push.clear();
   sim.push.endAllSessions();
   routeFamilies.forEach((family) => family.reset(sim));
+  if (options.serviceNotice === false) withdrawServiceNotice(sim);
 }
 
 /** Builds the home-server simulator: both APIs, the web pages, the push channel and test hooks. */
@@ -44,10 +58,11 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
   guardTestHooks(app, settings);
-  const state = new SimulatorState();
+  const clock = new SimulatorClock();
+  const state = new SimulatorState(clock.now());
   // a stream opens for a session in force, as every request of the API is judged
   const push = new PushChannel((accessToken) => sessionsOf(sim).require(accessToken));
-  const sim: Simulator = { app, state, push, settings, familyStates: new Map(), partnerHttps: null };
+  const sim: Simulator = { app, clock, state, push, settings, familyStates: new Map(), partnerHttps: null };
 
   await app.register(cors, {
     // only the web build's own origin may call the simulator from a browser
@@ -83,10 +98,17 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
   registerPushRoutes(app, push);
 
   // test hooks (only with `settings.testHooks`): reset the data, send a push, read what was pushed
-  app.post('/__test/reset', async () => {
-    resetSimulator(sim);
-    return { ok: true };
-  });
+  app.post<{ Body: ResetOptions }>(
+    '/__test/reset',
+    // a reset without a body is the plain demonstration
+    { preValidation: async (request) => void (request.body ??= {}) },
+    async (request) => {
+      const { today } = request.body;
+      if (today !== undefined && !complexDay(today)) throw new ApiError(400, '400', `no day ${today}`);
+      resetSimulator(sim, request.body);
+      return { ok: true };
+    },
+  );
   app.post<{ Body: TestPushRequest }>('/__test/push', async (request) => {
     const { user_id, opened, ...payload } = request.body;
     return { delivered: push.send(user_id, payload, opened ? 'opened' : 'message') };

@@ -21,7 +21,10 @@ const object = (properties: Record<string, unknown>, required: string[] = []) =>
 
 /** The body each test hook accepts, by method and route; `null` for hooks that read none. */
 const testHookBodies: Record<string, FastifySchema['body'] | null> = {
-  'POST /__test/reset': null,
+  'POST /__test/reset': object({
+    today: { type: 'string', pattern: '^\\d{8}$' },
+    serviceNotice: { type: 'boolean' },
+  }),
   'POST /__test/push': object(
     {
       user_id: { type: 'string', minLength: 1 },

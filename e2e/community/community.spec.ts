@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, sendPush, startSignedIn } from '../support';
+import { test, expect, resetSimulator, screenshot, sendPush, startSignedIn } from '../support';
 
 /** Opens a tab of the community menu from the side menu, signed in as the account. */
 async function openCommunity(page: Page, userId: string, row = 'Notice') {
@@ -19,15 +19,20 @@ async function shot(page: Page, name: string) {
 
 const noticeRows = (page: Page) => page.locator('[data-testid^="notice-row-"]');
 
+/** The simulator's today in these flows, so that the notices' titles and dates read the same every run. */
+const TODAY = '20270115';
+
 /** Waits until the app listens to this user's push channel. */
 const listeningAs = (userId: string) =>
   expect.poll(() => sendPush(userId, { push_msg_tp_cd: 'PARCEL_BOX_NTC', body: '택배' })).toBe(1);
 
 test.describe('the notice boards', () => {
   test('a resident switches boards and scrolls to the third page, each notice once', async ({ page }) => {
+    await resetSimulator({ today: TODAY });
     await openCommunity(page, 'resident01');
     await expect(noticeRows(page)).toHaveCount(20);
-    await expect(page.getByTestId('notice-row-N10045')).toContainText('단지 공지 45');
+    await expect(page.getByTestId('notice-row-N10045')).toContainText('1월 관리비 부과 내역 안내');
+    await expect(page.getByTestId('notice-row-N10045')).toContainText('2027-01-14 09:00');
     await shot(page, 'community-notice-complex');
 
     await page.getByTestId('notice-board-SERVICE').click();
@@ -57,10 +62,11 @@ test.describe('the notice boards', () => {
     await openCommunity(page, 'resident01');
     await page.getByTestId('notice-row-N10042').click();
     await expect(page.getByTestId('backHeader-title')).toHaveText('단지 공지사항');
-    await expect(page.getByTestId('noticeDetail-title')).toHaveText('단지 공지 42');
+    await expect(page.getByTestId('noticeDetail-title')).toHaveText('단지 배치도 안내');
     const frame = page.frameLocator('[data-testid="noticeDetail-page"] iframe');
-    await expect(frame.locator('#notice-body-title')).toHaveText('단지 공지 42');
+    await expect(frame.locator('#notice-body-title')).toHaveText('단지 배치도 안내');
     await expect(frame.locator('#notice-body')).toContainText('김벨모 입주민께');
+    await expect(frame.locator('#notice-text')).toContainText('단지 배치도를 첨부합니다.');
     await expect(page.getByTestId('noticeDetail-file')).toHaveText('단지 배치도.JPG');
     await shot(page, 'community-notice-detail');
 
@@ -80,7 +86,7 @@ test.describe('the notice boards', () => {
     // a link followed inside the frame leaves the notice shown
     await frame.locator('#notice-link-frame').click();
     await page.waitForTimeout(800);
-    await expect(frame.locator('#notice-body-title')).toHaveText('단지 공지 42');
+    await expect(frame.locator('#notice-body-title')).toHaveText('단지 배치도 안내');
 
     // a PDF goes to the browser
     await page.getByTestId('noticeDetail-list').click();
@@ -92,6 +98,7 @@ test.describe('the notice boards', () => {
   });
 
   test('a tapped notice notification opens the pushed notice, and “목록” the list', async ({ page }) => {
+    await resetSimulator({ today: TODAY });
     await startSignedIn(page, 'resident01');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await listeningAs('resident01');
@@ -100,14 +107,16 @@ test.describe('the notice boards', () => {
       bllt_no: 'N10040',
       bllt_tp_cd: 'NOTICE',
       bllt_tp_dtl_cd: 'HOUSCPLX',
-      noti_title: '단지 공지 40',
-      edit_dt: '202406250900',
+      noti_title: '전기 설비 점검에 따른 정전 안내 (1월 4일(월))',
+      edit_dt: '202612300900',
       file_nm: '안내문',
       file_url: '',
     };
     expect(await sendPush('resident01', pushed, { opened: true })).toBe(1);
-    await expect(page.getByTestId('noticeDetail-title')).toHaveText('단지 공지 40');
-    await expect(page.getByTestId('noticeDetail-date')).toHaveText('2024-06-25 09:00');
+    await expect(page.getByTestId('noticeDetail-title')).toHaveText(
+      '전기 설비 점검에 따른 정전 안내 (1월 4일(월))',
+    );
+    await expect(page.getByTestId('noticeDetail-date')).toHaveText('2026-12-30 09:00');
     await page.getByTestId('noticeDetail-list').click();
     await expect(page.getByTestId('notice-row-N10045')).toBeVisible();
   });

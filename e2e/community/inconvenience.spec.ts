@@ -52,7 +52,7 @@ const lastUpload = () => hook<{ upload: Upload }>('/__test/complaint/last-upload
 test.describe('the inconvenience reports', () => {
   test('list 45 reports page by page, filter them, and show the empty views', async ({ page }) => {
     await openList(page);
-    await expect(rows(page).first()).toContainText('불편 신고 45');
+    await expect(rows(page).first()).toContainText('101동 현관 유리문 파손');
     await shot(page, 'inconvenience-list');
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(40);
@@ -145,7 +145,7 @@ test.describe('the inconvenience reports', () => {
       '현재 제출한 생활 불편 신고를 삭제 하시겠습니까?',
     );
     await page.getByTestId('inconvenienceDetail-confirm-buttons-right').click();
-    await expect(rows(page).first()).toContainText('불편 신고 45');
+    await expect(rows(page).first()).toContainText('101동 현관 유리문 파손');
     await expect(page.getByText('현관 조명 고장 (2)')).toHaveCount(0);
   });
 
@@ -175,7 +175,7 @@ test.describe('the inconvenience reports', () => {
         sendPush('resident01', { push_msg_tp_cd: 'REPORT_NTC', bllt_no: 'C10043' }, { opened: true }),
       )
       .toBe(1);
-    await expect(page.getByTestId('inconvenienceDetail-title')).toHaveText('불편 신고 43');
+    await expect(page.getByTestId('inconvenienceDetail-title')).toHaveText('분리수거장 대형 폐기물 방치');
     await page.getByTestId('detailHeader-back').click();
     await expect(rows(page)).toHaveCount(20);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, seedStoredDocument, startSignedIn } from '../support';
+import { test, expect, resetSimulator, screenshot, seedStoredDocument, startSignedIn } from '../support';
 import { simulatorOrigin } from '../support/simulator';
 
 const hook = (path: string, body: object = {}) =>
@@ -66,6 +66,21 @@ test.describe('the home screen', () => {
     await page.reload();
     await expect(page.getByTestId('main-weather')).toBeVisible();
     await expect(page.getByTestId('system-popup-title')).toHaveCount(0);
+  });
+
+  test('the plain demonstration shows its service notice once at sign-in; "자세히 보기" opens it', async ({
+    page,
+  }) => {
+    await resetSimulator({ serviceNotice: true });
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('system-popup-title')).toHaveText('벨모르 스마트홈 서비스 점검 안내');
+    await expect(page.getByTestId('system-popup')).toBeInViewport();
+    await shot(page, 'home-service-notice-demo');
+    await page.getByTestId('system-popup-detail').click();
+    await expect(page.getByTestId('noticeDetail-title')).toHaveText('벨모르 스마트홈 서비스 점검 안내');
+    const frame = page.frameLocator('[data-testid="noticeDetail-page"] iframe');
+    await expect(frame.locator('#notice-text')).toContainText('서버 점검으로 앱에 로그인할 수 없습니다.');
+    await shot(page, 'home-service-notice-detail');
   });
 
   test("a member's home: the zone bar, the banner and the complex entry; joining the zone", async ({

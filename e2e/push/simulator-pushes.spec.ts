@@ -1,6 +1,7 @@
 /* Pushes that the simulator sends of its own accord, as the home server and the appliance
    service do, reaching the app in the browser: a second sign-in of the account, an appliance
-   command from the resident's other phone, an office notice and a gas alarm. */
+   command from the resident's other phone, an office notice, a gas alarm and a parcel that
+   arrives, which the notification list then holds. */
 import type { Page } from '@playwright/test';
 
 import { extra } from '../../app.config';
@@ -109,5 +110,23 @@ test.describe('the simulator’s own pushes in the browser', () => {
     expect(Math.abs(now - at)).toBeLessThan(120_000);
     await page.waitForTimeout(500); // the alert fades in
     await screenshot(page, 'push-gas-alarm');
+  });
+
+  test('a parcel that arrives is toasted and joins the parcels of the notification list', async ({
+    page,
+  }) => {
+    await onMain(page);
+    await hook('/__test/household/event', { user_id: 'resident01', push_msg_tp_cd: 'PARCEL_BOX_NTC' });
+    await expect(page.getByText('무인택배함에 택배가 도착했습니다.')).toBeVisible();
+    await page.getByTestId('main-header-alarm').click();
+    const parcels = page.getByTestId('messageListSection-delivery');
+    await expect(parcels.getByTestId('messageListSection-delivery-count')).toHaveText('4');
+    const newest = parcels.getByTestId(/^messageListItem-H/).first();
+    await expect(newest).toContainText('무인택배함에 택배가 도착했습니다.');
+    // dated now, on the complex's clock that the page keeps too
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+    await expect(newest).toContainText(today);
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+    await screenshot(page, 'push-parcel-notification-list');
   });
 });

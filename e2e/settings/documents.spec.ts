@@ -41,12 +41,13 @@ test.describe('the documents of the settings', () => {
       '이용매뉴얼',
     );
 
-    // each page's title stands near its top, drawn by the app itself
+    // each page's title stands near its top and a few lines of text below it, drawn by the app itself
     for (const number of [1, 2]) {
       await expect
         .poll(() => inkOf(page, `pdf-view-document-page-${number}`, 0.08, 0.13), { timeout: 15000 })
         .toBeGreaterThan(0.003);
-      expect(await inkOf(page, `pdf-view-document-page-${number}`, 0.2, 0.9)).toBe(0);
+      expect(await inkOf(page, `pdf-view-document-page-${number}`, 0.15, 0.25)).toBeGreaterThan(0.002);
+      expect(await inkOf(page, `pdf-view-document-page-${number}`, 0.3, 0.9)).toBe(0);
     }
     const first = await page.getByTestId('pdf-view-document-page-1').boundingBox();
     expect(first?.width).toBe(390);

@@ -27,7 +27,8 @@ test.describe('settings', () => {
   for (const { userId, shows, hides } of [
     {
       userId: 'resident01',
-      shows: ['세대 관리', '알림 설정', '메인 설정', '가족대표 변경'],
+      // the flat's applicant waits for the representative
+      shows: ['세대 관리', '1명 승인대기중', '알림 설정', '메인 설정', '가족대표 변경'],
       hides: ['내 단지 설정'],
     },
     {

@@ -2,7 +2,7 @@
    simulator on the port the e2e script chose. */
 import type { PushMessage } from '../../src/core/platform/push.types';
 import type { SessionControls } from '../../simulator/routes/sessions';
-import type { TestPushRequest } from '../../simulator/server';
+import type { ResetOptions, TestPushRequest } from '../../simulator/server';
 import type { ConvenienceHooks } from '../../simulator/routes/convenience';
 import type { PostedRecord } from '../../src/core/api/records/partner';
 
@@ -20,9 +20,13 @@ async function postHook<T>(path: string, body: unknown = {}): Promise<T> {
   return (await res.json()) as T;
 }
 
-/** Back to the demonstration data: no sessions, no stalls, no faults, no pushes recorded. */
-export async function resetSimulator(): Promise<void> {
-  await postHook('/__test/reset');
+/**
+ * Back to the demonstration data: no sessions, no stalls, no faults, no pushes recorded. The
+ * flows start without the service notice of the plain demonstration (its popup would stand over
+ * every home) unless they ask for it.
+ */
+export async function resetSimulator(options: ResetOptions = {}): Promise<void> {
+  await postHook('/__test/reset', { serviceNotice: false, ...options } satisfies ResetOptions);
 }
 
 /**

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import dayjs from 'dayjs';
 import type {
   CarEntry,
   CarVisitEntry,
@@ -11,19 +10,18 @@ import type {
   WeatherEntry,
   WeatherReply,
 } from '../../src/core/api/records/convenience';
+import { stampOf as stamp, type ComplexTime } from '../clock';
 
-/* The demonstration household's convenience data. Dates are counted from the day the simulator
-   starts, so there are always visitors of today and a calendar of this month. Enough entries
+/* The demonstration household's convenience data. Dates are counted from the simulator's clock
+   at the reset, so there are always visitors of today and a calendar of this month. Enough entries
    for several pages: 23 earlier visitor cars (pages of 20, the second one short) and the
    family calendar (pages of 10). */
 
 const HOUSEHOLD = 'H000001';
-const now = dayjs();
-const stamp = (day: dayjs.Dayjs) => day.format('YYYYMMDDHHmmss');
 
 const CAR_NUMS = ['12가3456', '34나7890', '56다1234', '78라5678', '90마9012', '11바3344', '22사5566'];
 
-function visitCars(): CarVisitEntry[] {
+function visitCars(now: ComplexTime): CarVisitEntry[] {
   const today = now.startOf('day');
   const entries: CarVisitEntry[] = [
     { msg_id: 'VC0001', car_num: '12가3456', visit_date: stamp(today.hour(9).minute(30)) },
@@ -43,7 +41,7 @@ const COURIERS = ['CJ대한통운', '한진택배', '롯데택배', '우체국�
 
 /* 23 parcels, newest first (two pages of 20, the second short): the newest ones not yet
    collected, one without a courier. */
-function parcels(): ParcelEntry[] {
+function parcels(now: ComplexTime): ParcelEntry[] {
   return Array.from({ length: 23 }, (_, i) => {
     const entry: ParcelEntry = {
       msg_id: `PB${String(i + 1).padStart(4, '0')}`,
@@ -58,7 +56,7 @@ function parcels(): ParcelEntry[] {
 }
 
 /* A dozen entries of the household's cars, newest first. */
-function carEntries(): CarEntry[] {
+function carEntries(now: ComplexTime): CarEntry[] {
   return Array.from({ length: 12 }, (_, i) => ({
     msg_id: `CE${String(i + 1).padStart(4, '0')}`,
     car_num: CAR_NUMS[i % 2],
@@ -77,7 +75,7 @@ export const visitorPhotoKey = () => randomBytes(16).toString('base64url');
 /* 32 visits of the last 7 days, newest first. Most carry an `auth` value that their three photos
    are served only with (drawn anew at every reset of the simulator); the third photo of the first
    visit is missing; one visit has open photos and no `auth`, one has no photos. */
-function visitors(): DemoVisitor[] {
+function visitors(now: ComplexTime): DemoVisitor[] {
   return Array.from({ length: 32 }, (_, i) => {
     const msg_id = `VS${String(i + 1).padStart(4, '0')}`;
     const entry: DemoVisitor = {
@@ -103,8 +101,8 @@ export const missingVisitorPhotos = ['VS0001/3.jpg'];
 export type WeatherScene = 'warning' | 'advisory' | 'noWarning' | 'noCurrent';
 
 /* The current entry, six forecasts of three hours each, the six grades with "매우나쁨" and a
-   word outside the app's table, and a heavy-rain warning. */
-export function weather(scene: WeatherScene): WeatherReply {
+   word outside the app's table, and a heavy-rain warning, as of now. */
+export function weather(scene: WeatherScene, now: ComplexTime): WeatherReply {
   const hour = now.startOf('hour');
   const current: WeatherEntry = {
     wr_tp_cd: 'CURRENT_WEATHER',
@@ -172,7 +170,7 @@ const THIS_MONTH: ScheduleLine[] = [
   [26, 19, 30, '영화 관람', '김벨모'],
 ];
 
-function schedule(no: string, at: dayjs.Dayjs, title: string, writer: string): FamilyScheduleEntry {
+function schedule(no: string, at: ComplexTime, title: string, writer: string): FamilyScheduleEntry {
   return {
     sch_no: no,
     sch_dt: stamp(at),
@@ -184,7 +182,7 @@ function schedule(no: string, at: dayjs.Dayjs, title: string, writer: string): F
 }
 
 /* Thirteen schedules this month (two pages of 10), the next month empty, and one ten years back. */
-function schedules(): FamilyScheduleEntry[] {
+function schedules(now: ComplexTime): FamilyScheduleEntry[] {
   const month = now.startOf('month');
   const current = THIS_MONTH.map(([day, hour, minute, title, writer], i) =>
     schedule(`S${String(i + 1).padStart(3, '0')}`, month.date(day).hour(hour).minute(minute), title, writer),
@@ -193,12 +191,13 @@ function schedules(): FamilyScheduleEntry[] {
   return [...current, schedule('T001', tenYearsBack, '이사', '김벨모')];
 }
 
-export const convenienceData = {
-  parcels: { [HOUSEHOLD]: parcels() } as Record<string, ParcelEntry[]>,
-  carEntries: { [HOUSEHOLD]: carEntries() } as Record<string, CarEntry[]>,
-  visitors: { [HOUSEHOLD]: visitors() } as Record<string, DemoVisitor[]>,
-  visitCars: { [HOUSEHOLD]: visitCars() } as Record<string, CarVisitEntry[]>,
-  schedules: { [HOUSEHOLD]: schedules() } as Record<string, FamilyScheduleEntry[]>,
+/** The convenience data of the demonstration households, as of `now`. */
+export const convenienceDataOf = (now: ComplexTime) => ({
+  parcels: { [HOUSEHOLD]: parcels(now) } as Record<string, ParcelEntry[]>,
+  carEntries: { [HOUSEHOLD]: carEntries(now) } as Record<string, CarEntry[]>,
+  visitors: { [HOUSEHOLD]: visitors(now) } as Record<string, DemoVisitor[]>,
+  visitCars: { [HOUSEHOLD]: visitCars(now) } as Record<string, CarVisitEntry[]>,
+  schedules: { [HOUSEHOLD]: schedules(now) } as Record<string, FamilyScheduleEntry[]>,
   parking: {
     [HOUSEHOLD]: [
       { location: '지하 2층 B구역 (101동 방면)', id: '12가3456' },
@@ -213,4 +212,4 @@ export const convenienceData = {
     { loc: '102동 지하 2층 완속충전기', st: 'a' },
     { loc: '103동 지상 주차장 충전기', st: 'w' },
   ] as ChargingPointEntry[],
-};
+});

@@ -1,3 +1,4 @@
+import type { ComplexTime } from '../clock';
 import { homeEnergyInfo } from './stats';
 import type {
   CommunitySkill,
@@ -52,7 +53,8 @@ const device = (
   ...extra,
 });
 
-export const homes: DemoHome[] = [
+/** The flats' home summaries as of `now`: the first complex's heavy-rain warning was issued two hours ago. */
+export const homesOf = (now: ComplexTime): DemoHome[] => [
   {
     houscplx_cd: '000001',
     dong_no: '101',
@@ -68,7 +70,7 @@ export const homes: DemoHome[] = [
       pm25_conce_qty: '21',
       weather_wran_tp_cd: 'HEAVY_RAIN',
       weather_warn_stress: 'WEATHER_ALARM',
-      weather_wran_time: '202407011300',
+      weather_wran_time: now.startOf('hour').subtract(2, 'hour').format('YYYYMMDDHHmm'),
       ntc_cnt: 3,
       device_attr_list: [
         device('LIGHTS', '2 / 5', { reserve_yn: 'Y' }),
@@ -80,7 +82,7 @@ export const homes: DemoHome[] = [
         device('CURTAIN', '1 / 2'),
         device('SMART_CONSENT', '1 / 2'),
       ],
-      energy_info: homeEnergyInfo(),
+      energy_info: homeEnergyInfo(now),
     },
   },
   {

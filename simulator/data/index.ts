@@ -1,44 +1,41 @@
-/* The demonstration data the simulator starts from. Tests read these files directly to know
-   what the app should show. */
+/* The demonstration data the simulator starts from, dated from the simulator's clock at the
+   reset. Tests read `demoData` (the data of the real today) to know what the app should show. */
+import { complexTime, type ComplexTime } from '../clock';
 import { accounts } from './accounts';
-import {
-  banners,
-  complexNotices,
-  complexSurveys,
-  householdComplaints,
-  officeContacts,
-  serviceNotices,
-} from './community';
+import { banners, communityDataOf, officeContacts } from './community';
 import { complex, officetelComplex, secondComplex } from './complex';
 import { complexDirectory } from './complexDirectory';
-import { convenienceData as convenience } from './convenience';
-import { complexSkills, experienceComplex, homelessSummary, homes } from './home';
+import { convenienceDataOf } from './convenience';
+import { complexSkills, experienceComplex, homelessSummary, homesOf } from './home';
 import { linkApps } from './linkApps';
 import { profiles } from './profiles';
-import { stats } from './stats';
+import { statsOf } from './stats';
 import { surveyAnswers, surveyQuestions } from './surveys';
 
-export const demoData = {
-  accounts,
-  complex,
-  secondComplex,
-  complexDirectory,
-  profiles,
-  experienceComplex,
-  homes,
-  homelessSummary,
-  complexSkills,
-  complexNotices,
-  serviceNotices,
-  complexSurveys,
-  householdComplaints,
-  surveyQuestions,
-  surveyAnswers,
-  officeContacts,
-  banners,
-  linkApps,
-  convenience,
-  stats,
-  officetelComplex,
-};
-export type DemoData = typeof demoData;
+/** A fresh copy of the demonstration data as it stands at `now`. */
+export function demoDataOf(now: ComplexTime) {
+  return structuredClone({
+    accounts,
+    complex,
+    secondComplex,
+    complexDirectory,
+    profiles,
+    experienceComplex,
+    homes: homesOf(now),
+    homelessSummary,
+    complexSkills,
+    ...communityDataOf(now),
+    surveyQuestions,
+    surveyAnswers,
+    officeContacts,
+    banners,
+    linkApps,
+    convenience: convenienceDataOf(now),
+    stats: statsOf(now),
+    officetelComplex,
+  });
+}
+export type DemoData = ReturnType<typeof demoDataOf>;
+
+/** The demonstration data of the real today, for tests to read. */
+export const demoData: DemoData = demoDataOf(complexTime());

@@ -1,20 +1,19 @@
 import type { MainNoticeReply, NoticeMessage } from '../../src/core/api/records/main';
+import type { ComplexTime } from '../clock';
 
 /* The notification messages of a household as the server keeps them for seven days: made when a
    household first asks, dated back from that moment. */
 
 export type NoticeMessageLists = Required<MainNoticeReply>;
 
-const HOUR = 60 * 60 * 1000;
-
-export function noticeMessagesFor(hsholdId: string, now = Date.now()): NoticeMessageLists {
+export function noticeMessagesFor(hsholdId: string, now: ComplexTime): NoticeMessageLists {
   let n = 0;
   const message = (cont: string, hoursAgo: number, isRead = false): NoticeMessage => {
     n += 1;
     return {
       ntc_msg_id: `${hsholdId}-M${n}`,
       cont,
-      cr_dt: new Date(now - hoursAgo * HOUR).toISOString(),
+      cr_dt: now.subtract(hoursAgo, 'hour').format(),
       isRead,
     };
   };

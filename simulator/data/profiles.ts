@@ -5,7 +5,6 @@ export interface DemoProfile {
   fmly_tp_cd: '' | 'REPRESENTATIVE' | 'FAMILY';
   appr_sts_cd: '' | 'REQUEST' | 'APPROVAL' | 'REJECT';
   hshold_cnt: number;
-  appr_dem_cnt: number;
   loca_offr_agrm_yn: 'Y' | 'N';
   pslinfo_cnthous_agrm_yn: 'Y' | 'N';
   svc_plcy_cf_yn: 'Y' | 'N';
@@ -25,7 +24,7 @@ const MEMBER = household('', '', 0);
 /** The consents of the first-login setup, none given yet. */
 const NO_CONSENTS = { loca_offr_agrm_yn: 'N', pslinfo_cnthous_agrm_yn: 'N', svc_plcy_cf_yn: 'N' } as const;
 
-/** A profile with the e-mail after its id, every consent given and no application waiting for it. */
+/** A profile with the e-mail after its id and every consent given. */
 function profile(
   userId: string,
   mphone_no: string,
@@ -36,7 +35,6 @@ function profile(
     email_nm: `${userId}@example.com`,
     mphone_no,
     ...of,
-    appr_dem_cnt: 0,
     loca_offr_agrm_yn: 'Y',
     pslinfo_cnthous_agrm_yn: 'Y',
     svc_plcy_cf_yn: 'Y',
@@ -64,9 +62,7 @@ export const profiles: Record<string, DemoProfile> = {
   pending02: profile('pending02', '01030002000', household('FAMILY', 'REQUEST', 0)),
   rejected01: profile('rejected01', '01030003000', household('FAMILY', 'REJECT', 0)),
   family05: profile('family05', '01050005001', household('FAMILY', 'APPROVAL', 4)),
-  represent05: profile('represent05', '01050005000', household('REPRESENTATIVE', 'APPROVAL', 4), {
-    appr_dem_cnt: 2,
-  }),
+  represent05: profile('represent05', '01050005000', household('REPRESENTATIVE', 'APPROVAL', 4)),
   family06: profile('family06', '01050005002', household('FAMILY', 'APPROVAL', 4)),
   family07: profile('family07', '01050005003', household('FAMILY', 'APPROVAL', 4)),
   request05: profile('request05', '01050005004', household('FAMILY', 'REQUEST', 0)),

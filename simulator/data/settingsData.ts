@@ -1,7 +1,8 @@
 /* Demonstration data of the settings: the push flags each member starts with (one flag left
-   out, so the app shows it off, and one field the app does not know, which must come back), the
-   complex's manual files, and small PDF files whose first page shows their title. */
+   out, so the app shows it off, and one field the app does not know, which must come back) and
+   the complex's manual files with their pages. */
 import type { ManualInfo, PushSettings } from '../../src/core/api/records/setting';
+import type { ManualPage } from '../manualPdf';
 
 export function startPushSettings(): PushSettings {
   return {
@@ -20,13 +21,61 @@ export function startPushSettings(): PushSettings {
   };
 }
 
-/** The manual files by name: the title of each page, the first page's being the document's. */
-export const manualFiles: Record<string, readonly string[]> = {
-  'intro-guide.pdf': ['Complex service introduction'],
-  'living-guide.pdf': ['Living guide book'],
-  'detail-manual.pdf': ['Detailed user manual', 'Second page'],
-  'simple-manual-1.pdf': ['Simple manual'],
-  'simple-manual-2.pdf': ['Simple manual (second)'],
+/** The manual files by name: the pages of each, the first page's title being the document's. */
+export const manualFiles: Record<string, readonly ManualPage[]> = {
+  'intro-guide.pdf': [
+    {
+      title: '단지 서비스 소개',
+      lines: [
+        '벨모르 시범단지는 세대 기기 제어, 방문차량 등록, 무인택배 알림을 하나의 앱으로 제공합니다.',
+        '관리사무소 공지와 설문도 앱에서 확인하세요.',
+      ],
+    },
+  ],
+  'living-guide.pdf': [
+    {
+      title: '입주민 생활 안내서',
+      lines: [
+        '재활용품은 수요일 18시부터 목요일 09시까지 배출합니다.',
+        '커뮤니티센터는 매일 06시부터 22시까지 운영합니다.',
+        '관리사무소: 평일 09시~18시 (02-1234-5678)',
+      ],
+    },
+  ],
+  'detail-manual.pdf': [
+    {
+      title: '벨모르 스마트홈 이용 매뉴얼',
+      lines: [
+        '1. 가입한 뒤 단지, 동, 호를 골라 입주민 등록을 신청하면 세대 대표의 승인 후 이용할 수 있습니다.',
+        '2. 홈 화면에서 날씨, 에너지 사용량, 공지사항을 한눈에 봅니다.',
+      ],
+    },
+    {
+      title: '기기 제어와 사용자 모드',
+      lines: [
+        '조명, 난방, 가스 밸브, 환기를 방별로 켜고 끌 수 있습니다.',
+        '사용자 모드에 외출, 귀가 같은 여러 기기 동작을 묶어 한 번에 실행하세요.',
+      ],
+    },
+  ],
+  'simple-manual-1.pdf': [
+    {
+      title: '간편 매뉴얼',
+      lines: [
+        '홈 화면의 기기 카드를 누르면 바로 켜고 끌 수 있습니다.',
+        '알림 메시지는 최근 7일 동안 보관됩니다.',
+      ],
+    },
+  ],
+  'simple-manual-2.pdf': [
+    {
+      title: '간편 매뉴얼 (월패드)',
+      lines: [
+        '월패드의 외출 버튼을 누르면 조명과 가스 밸브가 함께 잠깁니다.',
+        '비상 호출은 월패드 왼쪽 빨간 버튼을 누르세요.',
+      ],
+    },
+  ],
 };
 
 /** The manual list of a member: every kind, a second simple manual and one unknown kind; the
@@ -43,34 +92,4 @@ export function manualList(origin: string): ManualInfo[] {
     { lnk_atch_file_tp_cd: 'SIMPLE_MANUAL', file_url: file('simple-manual-2.pdf') },
     { lnk_atch_file_tp_cd: 'WARRANTY_CARD', file_url: file('warranty.pdf') },
   ];
-}
-
-/** A PDF of one page per title, each showing its title in large type (Latin letters: the
-    standard font). */
-export function titlePdf(titles: readonly string[]): Buffer {
-  const pages = titles.map((_, index) => `${4 + index * 2} 0 R`).join(' ');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pages}] /Count ${titles.length} >>`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    ...titles.flatMap((title, index) => {
-      const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
-      const stream = `BT /F1 24 Tf 60 700 Td (${text}) Tj ET`;
-      return [
-        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + index * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
-        `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-      ];
-    }),
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(pdf.length);
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
 }

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import type { EnergyUse } from '../../src/core/api/records/main';
 import type {
   EnergyMonthReply,
   EnergyPastReply,
   MaintenanceFeeEntry,
 } from '../../src/core/api/records/stats';
+import type { ComplexTime } from '../clock';
 
 /* The demonstration household's energy use for fourteen months (this month and the thirteen
    before it), by "YYYYMM", counted from the simulator's clock so the figures never age. This
@@ -21,7 +21,7 @@ const MONTHS = 14;
 const wave = (base: number, month: number, spread: number) =>
   Math.round(base + spread * Math.sin(month * 1.3));
 
-function monthRecord(month: dayjs.Dayjs, index: number): EnergyMonthReply {
+function monthRecord(month: ComplexTime, index: number): EnergyMonthReply {
   const start = month.startOf('month');
   const current = index === 0;
   return {
@@ -65,8 +65,7 @@ function monthRecord(month: dayjs.Dayjs, index: number): EnergyMonthReply {
   };
 }
 
-function months(): Record<string, EnergyMonthReply> {
-  const now = dayjs();
+function months(now: ComplexTime): Record<string, EnergyMonthReply> {
   return Object.fromEntries(
     Array.from({ length: MONTHS }, (_, i) => {
       const month = now.subtract(i, 'month');
@@ -81,27 +80,21 @@ export interface PeriodQuirks {
   twice: Partial<Record<keyof EnergyPastReply, { yyyymm: string; use: string; average: string }[]>>;
 }
 
-const monthsBack = (n: number) => dayjs().subtract(n, 'month').format('YYYYMM');
-
-function fees(): MaintenanceFeeEntry[] {
-  const amounts = ['218450', '231200', '', '204780', '0', '226900', '240150'];
-  return amounts.map((mgmcst_qty, i) => ({ period: monthsBack(i + 1), mgmcst_qty }));
-}
-
-const energyMonths = { [HOUSEHOLD]: months() } as Record<string, Record<string, EnergyMonthReply>>;
+const monthsBack = (now: ComplexTime, n: number) => now.subtract(n, 'month').format('YYYYMM');
 
 /** The home screen's energy section: this month's use beside last month's, per kind. */
-export function homeEnergyInfo(): EnergyUse[] {
-  const [now, before] = [energyMonths[HOUSEHOLD][monthsBack(0)], energyMonths[HOUSEHOLD][monthsBack(1)]];
+export function homeEnergyInfo(now: ComplexTime): EnergyUse[] {
+  const energyMonths = months(now);
+  const [current, before] = [energyMonths[monthsBack(now, 0)], energyMonths[monthsBack(now, 1)]];
   const kindUse = (
     code: string,
     unit: string,
     pick: (m: EnergyMonthReply) => [string | number, string | number],
   ) => ({
     enrg_tp_cd: code,
-    current_use_qty: String(pick(now)[0]),
+    current_use_qty: String(pick(current)[0]),
     before_use_qty: String(pick(before)[0]),
-    enrg_max_qty: String(pick(now)[1]),
+    enrg_max_qty: String(pick(current)[1]),
     enrg_unt_cd: unit,
   });
   return [
@@ -113,13 +106,18 @@ export function homeEnergyInfo(): EnergyUse[] {
   ];
 }
 
-export const stats = {
-  energyMonths,
+const FEES = ['218450', '231200', '', '204780', '0', '226900', '240150'];
+
+/** The statistics of the demonstration household, the months counted back from `now`. */
+export const statsOf = (now: ComplexTime) => ({
+  energyMonths: { [HOUSEHOLD]: months(now) } as Record<string, Record<string, EnergyMonthReply>>,
   periodQuirks: {
     [HOUSEHOLD]: {
-      missing: { hotwater_info_list: [monthsBack(2)] },
-      twice: { heating_info_list: [{ yyyymm: monthsBack(1), use: '999', average: '999' }] },
+      missing: { hotwater_info_list: [monthsBack(now, 2)] },
+      twice: { heating_info_list: [{ yyyymm: monthsBack(now, 1), use: '999', average: '999' }] },
     },
   } as Record<string, PeriodQuirks>,
-  maintenanceFees: { [HOUSEHOLD]: fees() } as Record<string, MaintenanceFeeEntry[]>,
-};
+  maintenanceFees: {
+    [HOUSEHOLD]: FEES.map((mgmcst_qty, i) => ({ period: monthsBack(now, i + 1), mgmcst_qty })),
+  } as Record<string, MaintenanceFeeEntry[]>,
+});

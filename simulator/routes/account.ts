@@ -129,7 +129,6 @@ export const accountFamily = defineFamily({
         fmly_tp_cd: '',
         appr_sts_cd: '',
         hshold_cnt: 0,
-        appr_dem_cnt: 0,
         loca_offr_agrm_yn: 'N',
         pslinfo_cnthous_agrm_yn: 'N',
         svc_plcy_cf_yn: 'N',

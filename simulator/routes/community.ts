@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../data/accounts';
-import { noticeFiles } from '../data/community';
+import { noticeFiles } from '../data/notices';
 import { failure } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { ownValue } from '../own';
@@ -135,13 +135,16 @@ export const communityFamily = defineFamily({
         if (!notice) return reply.code(404).type('text/html').send(page('없음', '<h3>없는 공지입니다.</h3>'));
         readBy(account.user_id).add(notice.bllt_no);
         const origin = originOf(request);
+        const body =
+          sim.state.data.noticeBodies[notice.bllt_no] ?? '자세한 내용은 관리사무소로 문의해 주십시오.';
         return reply
           .type('text/html')
           .send(
             page(
               notice.title,
               `<h3 id="notice-body-title">${escape(notice.title)}</h3>` +
-                `<p id="notice-body">${escape(account.user_knm)} 입주민께 알려 드립니다. 자세한 내용은 관리사무소로 문의해 주십시오.</p>` +
+                `<p id="notice-body">${escape(account.user_knm)} 입주민께 알려 드립니다.</p>` +
+                `<p id="notice-text">${escape(body)}</p>` +
                 `<p><a id="notice-link-frame" href="${origin}/pages/complex-rules">관리규약 보기</a></p>` +
                 `<p><a id="notice-link-window" href="${origin}/pages/complex-info" target="_blank">단지 소개 (새 창)</a></p>`,
             ),

@@ -135,14 +135,6 @@ function checkedReport(parts: UploadedPart[], change: boolean) {
   return { title, cont, kind, photo, blltNo: field('bllt_no') };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Now on the complex's clock (Korea, UTC+9) as "YYYYMMDDHHmm". */
-function complexMinute(): string {
-  const d = new Date(Date.now() + 9 * 3600_000);
-  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}`;
-}
-
 function nextNumber(reports: ComplaintDetail[]): string {
   const prefix = reports[0]?.bllt_no.replace(/\d{4}$/, '') ?? 'C';
   const highest = Math.max(0, ...reports.map((r) => Number(r.bllt_no.slice(-4)) || 0));
@@ -206,7 +198,7 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
           bllt_no: nextNumber(reports),
           bllt_tp_dtl_cd: kind,
           title,
-          edit_dt: complexMinute(),
+          edit_dt: sim.clock.now().format('YYYYMMDDHHmm'),
           bllt_sts_cd: 'REGISTER',
           cont,
           ...keepPhoto(household, photo),
@@ -228,7 +220,7 @@ export const complaintsFamily = defineFamily<ComplaintsState>({
         delete report.file_url;
         Object.assign(
           report,
-          { bllt_tp_dtl_cd: kind, title, cont, edit_dt: complexMinute() },
+          { bllt_tp_dtl_cd: kind, title, cont, edit_dt: sim.clock.now().format('YYYYMMDDHHmm') },
           keepPhoto(household, photo),
         );
         return { bllt_no: report.bllt_no };

@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import dayjs from 'dayjs';
 import type { FastifyRequest } from 'fastify';
 import type { UnreadReply } from '../../src/core/api/records/common';
 import type {
@@ -215,7 +214,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
         failIfAsked('/convenience/car/visit');
         const offset = pageNumber(request.query.offset, 'offset', 0);
         const limit = pageNumber(request.query.limit, 'limit', 1);
-        const today = dayjs().format('YYYYMMDD');
+        const today = sim.clock.now().format('YYYYMMDD');
         const newestFirst = [...(sim.state.data.convenience.visitCars[account.hshold_id] ?? [])].sort(
           (a, b) => b.visit_date.localeCompare(a.visit_date),
         );
@@ -239,8 +238,9 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
         if (typeof car_num !== 'string' || car_num.trim().length < 1 || car_num.length > 20) {
           throw badRequest('차량번호는 1~20자입니다.');
         }
-        // a visitor car is registered for today only
-        if (visit_date !== dayjs().format('YYYYMMDD')) throw badRequest('방문일이 올바르지 않습니다.');
+        // a visitor car is registered for today only, today on the complex's clock
+        const now = sim.clock.now();
+        if (visit_date !== now.format('YYYYMMDD')) throw badRequest('방문일이 올바르지 않습니다.');
         failIfAsked('/convenience/car/visit');
         const outcome = state().visitOutcome;
         if (outcome.ctl_sts_cd === 'SUCCESS') {
@@ -248,7 +248,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
           cars.push({
             msg_id: `VC${String(cars.length + 1).padStart(4, '0')}R`,
             car_num,
-            visit_date: `${visit_date}${dayjs().format('HHmmss')}`,
+            visit_date: `${visit_date}${now.format('HHmmss')}`,
           });
         }
         pushLater('/convenience/car/visit', account, {
@@ -330,7 +330,7 @@ export const convenienceFamily = defineFamily<ConvenienceState>({
       const { certf_tp_cd, houscplx_cd } = request.query;
       if (typeof certf_tp_cd !== 'string' || typeof houscplx_cd !== 'string' || houscplx_cd === '')
         throw badRequest('certf_tp_cd와 houscplx_cd가 필요합니다.');
-      return weather(state().weather) satisfies WeatherReply;
+      return weather(state().weather, sim.clock.now()) satisfies WeatherReply;
     });
 
     /** The complex of the request, which must be the account's own. */

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   FamilyCalendarQuery,
   FamilyCalendarReply,
@@ -7,6 +5,7 @@ import type {
   FamilyScheduleEntry,
   FamilyScheduleRequest,
 } from '../../src/core/api/records/convenience';
+import { stampOf } from '../clock';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -34,8 +33,8 @@ function isDayAndTime(text: string): boolean {
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
   if (!match) return false;
   const [year, month, day, hour, minute] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day && hour < 24 && minute < 60;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60;
 }
 
 /** Checks a schedule's fields as the form may send them. */
@@ -71,7 +70,7 @@ export const familyCalendarFamily = defineFamily<FamilyCalendarState>({
       if (!schedule) throw badRequest('일정을 찾을 수 없습니다.');
       return schedule;
     };
-    const now = () => dayjs().format('YYYYMMDDHHmmss');
+    const now = () => stampOf(sim.clock.now());
     const SCHEDULE = `${homePath('convenienceFamily')}/:sch_no`;
 
     sim.app.get<{ Querystring: Untrusted<FamilyCalendarQuery> }>(

@@ -9,17 +9,20 @@ import type {
   SystemPopupReply,
 } from '../../src/core/api/records/main';
 import { noticeMessagesFor, type NoticeMessageLists } from '../data/noticeMessages';
-import { serviceNotice } from '../data/serviceNotices';
+import { serviceNotice } from '../data/notices';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
+import type { Simulator } from '../server';
 import { requireText } from './household';
 import { requireAccount } from './sessions';
 
-/* What the home screen asks for besides its summary: the service notice of its popup (posted by a
-   test hook, as the operator would), shown to each member until they mark it read, and test hooks that change a household's weather and make
-   the next join, leave or mark-read of a member fail with a message of the server; and the
-   household's notification messages, which the members delete. */
+/* What the home screen asks for besides its summary: the service notice of its popup (the one in
+   force, which a test hook posts again as the operator would), shown to each member until they
+   mark it read; test hooks that change a household's weather and make the next join, leave or
+   mark-read of a member fail with a message of the server; and the household's notification
+   messages, which grow with what the server pushes to the household and which the members
+   delete. */
 
 /** The requests a test can make fail once, by method and path. */
 const FAILABLE = {
@@ -30,14 +33,16 @@ const FAILABLE = {
 } as const;
 
 interface HomeFrameState {
-  /** the service notice in force; none until the operator posts it (a test hook) */
+  /** the service notice in force; none once a reset has withdrawn it, until the operator posts it */
   notice: typeof serviceNotice | null;
   /** user ids that marked the service notice read */
   readBy: Set<string>;
   /** the next failure of each failable request */
   nextFailure: Map<string, string>;
-  /** the notification messages of each household that asked */
+  /** the notification messages of each household that asked or was sent one */
   messages: Map<string, NoticeMessageLists>;
+  /** how many messages the server has recorded since the reset, for their ids */
+  recorded: number;
 }
 
 const WEATHER_FIELDS = [
@@ -55,7 +60,13 @@ const WEATHER_FIELDS = [
 
 export const homeFrameFamily = defineFamily<HomeFrameState>({
   name: 'homeFrame',
-  state: () => ({ notice: null, readBy: new Set(), nextFailure: new Map(), messages: new Map() }),
+  state: () => ({
+    notice: { ...serviceNotice },
+    readBy: new Set(),
+    nextFailure: new Map(),
+    messages: new Map(),
+    recorded: 0,
+  }),
   routes(sim, state) {
     const { app } = sim;
 
@@ -75,18 +86,12 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
       return { ...notice } satisfies SystemPopupReply;
     });
 
-    const messagesOf = (hsholdId: string) => {
-      const { messages } = state();
-      if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId));
-      return messages.get(hsholdId)!;
-    };
-
     app.get<{ Querystring: Untrusted<MainNoticeQuery> }>(homePath('mainNotice'), async (request) => {
       const account = requireAccount(sim, request);
       requireText(request.query.certf_tp_cd);
       requireText(request.query.hshold_id);
       if (request.query.hshold_id !== account.hshold_id) throw new ApiError(403, '1003', '권한이 없습니다.');
-      return structuredClone(messagesOf(account.hshold_id)) satisfies MainNoticeReply;
+      return structuredClone(householdMessages(sim, account.hshold_id)) satisfies MainNoticeReply;
     });
 
     // marks the service notice read, and deletes the household's messages listed (or all)
@@ -101,7 +106,7 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
           throw new ApiError(400, '1001', '요청 값이 올바르지 않습니다.');
         }
         const deleted = new Set<unknown>(body.read_tp === 'all' ? [] : ids.flat());
-        const lists = messagesOf(account.hshold_id);
+        const lists = householdMessages(sim, account.hshold_id);
         for (const key of Object.keys(lists) as (keyof NoticeMessageLists)[]) {
           lists[key] = body.read_tp === 'all' ? [] : lists[key].filter((m) => !deleted.has(m.ntc_msg_id));
         }
@@ -139,3 +144,33 @@ export const homeFrameFamily = defineFamily<HomeFrameState>({
 });
 
 export const homeWeatherFields = WEATHER_FIELDS;
+
+/** The notification messages of a household: those of the demonstration data, made when they are
+    first asked for (dated back from then), and what the server has recorded since. */
+export function householdMessages(sim: Simulator, hsholdId: string): NoticeMessageLists {
+  const { messages } = homeFrameFamily.of(sim);
+  if (!messages.has(hsholdId)) messages.set(hsholdId, noticeMessagesFor(hsholdId, sim.clock.now()));
+  return messages.get(hsholdId)!;
+}
+
+/** Keeps a message of what the server pushed to the household (an arrival, an alarm), newest first. */
+export function recordNoticeMessage(
+  sim: Simulator,
+  hsholdId: string,
+  list: keyof NoticeMessageLists,
+  cont: string,
+): void {
+  const state = homeFrameFamily.of(sim);
+  state.recorded += 1;
+  householdMessages(sim, hsholdId)[list].unshift({
+    ntc_msg_id: `${hsholdId}-R${state.recorded}`,
+    cont,
+    cr_dt: sim.clock.now().format(),
+    isRead: false,
+  });
+}
+
+/** No service notice is in force until the operator posts one (a reset of the tests). */
+export function withdrawServiceNotice(sim: Simulator): void {
+  homeFrameFamily.of(sim).notice = null;
+}

@@ -61,8 +61,6 @@ export const householdUsersFamily = defineFamily<HouseholdUsersState>({
         if (!isRepresentative(sim, account)) throw failure('notRepresentative');
         const applicant = applicants(sim, account).find((a) => a.user_id === user_id);
         if (!applicant) throw failure('unknownHouseholdUser');
-        const representative = profileOf(sim, account);
-        representative.appr_dem_cnt = Math.max(0, representative.appr_dem_cnt - 1);
         if (appr_sts_cd === 'REJECT') {
           profileOf(sim, applicant).appr_sts_cd = 'REJECT';
         } else {
@@ -85,11 +83,8 @@ export const householdUsersFamily = defineFamily<HouseholdUsersState>({
           (u) => u.user_id === request.body?.user_id && profileOf(sim, u).fmly_tp_cd === 'FAMILY',
         );
         if (!member) throw failure('unknownHouseholdUser');
-        const before = profileOf(sim, account);
-        const after = profileOf(sim, member);
-        after.appr_dem_cnt = before.appr_dem_cnt;
-        Object.assign(before, { fmly_tp_cd: 'FAMILY', appr_dem_cnt: 0 });
-        after.fmly_tp_cd = 'REPRESENTATIVE';
+        profileOf(sim, account).fmly_tp_cd = 'FAMILY';
+        profileOf(sim, member).fmly_tp_cd = 'REPRESENTATIVE';
         const home = homeOf(sim, account);
         if (home) home.representative_nm = member.user_knm;
         return {} satisfies UnreadReply;
@@ -115,7 +110,7 @@ export const householdUsersFamily = defineFamily<HouseholdUsersState>({
         const profile = profileOf(sim, account);
         if (profile.appr_sts_cd !== 'REQUEST') throw failure('noPendingApplication');
         Object.assign(account, { dong_no: '', hose_no: '', user_tp_cd: 'NORMAL', hshold_id: '' });
-        Object.assign(profile, { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0, appr_dem_cnt: 0 });
+        Object.assign(profile, { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0 });
         return {} satisfies SettingFamilyResidentCancelReply;
       },
     );
@@ -140,6 +135,14 @@ function flatUsers(sim: Simulator, account: DemoAccount): DemoAccount[] {
   return sim.state.data.accounts.filter(
     (a) => householdKeyOf(a) === key && profileOf(sim, a).appr_sts_cd === 'APPROVAL',
   );
+}
+
+/**
+ * The applications that wait for the representative of the account's flat, as the household
+ * data holds them: counted for the flat's approved members, none for anyone else.
+ */
+export function waitingApplicationCount(sim: Simulator, account: DemoAccount): number {
+  return profileOf(sim, account).appr_sts_cd === 'APPROVAL' ? applicants(sim, account).length : 0;
 }
 
 /** The applicants who wait for the flat's representative. */

@@ -70,6 +70,23 @@ describe('partner links, device status and push tokens', () => {
     expect((await fetch(`${sim.origin}/files/partners/secret.png`)).status).toBe(404);
   });
 
+  it('every partner page of the list that this simulator serves opens as the web view asks for it', async () => {
+    const { token } = await signIn(0);
+    const entries = ['O', 'g'].map(
+      (type) => `/v1/community/link/apps?certf_tp_cd=NORMAL&type=${type}&link_tp_cd=ANDROID`,
+    );
+    const pages = (await Promise.all(entries.map(async (list) => (await call(list, { token })).body.data)))
+      .flat()
+      .map((entry) => entry as Record<string, string>)
+      .filter((entry) => entry.lnk_url.startsWith(sim.origin));
+    // without its https port the record-taking partner ("세탁") is reached over plain http, where
+    // the app opens it with a GET and no record
+    expect(pages.map((entry) => entry.lnk_svc_nm)).toEqual(['세탁']);
+    const shown = await fetch(pages[0].lnk_url);
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await shown.text()).toContain('세탁 서비스');
+  });
+
   it.each([
     ['an unknown type', 'type=x&link_tp_cd=IOS&certf_tp_cd=NORMAL', 400],
     ['no phone kind', 'type=O&certf_tp_cd=NORMAL', 400],

@@ -3,7 +3,7 @@ import { defineFamily, type Untrusted } from '../family';
 import { keepLast, keptValue } from '../received';
 import { homePath } from '../paths';
 import { householdDeviceSummary } from './control';
-import { homeFrameFamily } from './homeFrame';
+import { householdMessages } from './homeFrame';
 import { homeOf, requireText } from './household';
 import { requireAccount } from './sessions';
 
@@ -31,12 +31,13 @@ export const mainFamily = defineFamily({
         } satisfies MainReply;
       // the device summaries follow the household's devices as commands change them
       const devices = householdDeviceSummary(sim, account.hshold_id);
-      // once the household has opened its notification list, the count follows what it keeps
-      const messages = homeFrameFamily.of(sim).messages.get(account.hshold_id);
-      const ntcCnt = messages ? { ntc_cnt: Object.values(messages).flat().length } : {};
+      // the count is that of the household's notification messages
+      const ntc_cnt = account.hshold_id
+        ? Object.values(householdMessages(sim, account.hshold_id)).flat().length
+        : home.summary.ntc_cnt;
       return {
         ...home.summary,
-        ...ntcCnt,
+        ntc_cnt,
         ...(devices.length ? { device_attr_list: devices } : {}),
         community_list: complexSkills[home.houscplx_cd] ?? [],
       } satisfies MainReply;

@@ -1,17 +1,21 @@
 import type { ComplaintInfo, NoticeInfo, SurveyInfo } from '../../src/core/api/records/community';
+import type { ComplexTime } from '../clock';
 import type { DemoAccount } from '../data/accounts';
 import { ApiError } from '../errors';
 import { defineFamily } from '../family';
 import type { Simulator } from '../server';
+import type { NoticeMessageLists } from '../data/noticeMessages';
+import { recordNoticeMessage } from './homeFrame';
 import { complexNameOf, householdKeyOf } from './household';
 import { pushOf, pushToComplex, pushToHousehold } from './pushRecipients';
 
 /* What happens outside the app and reaches it by push: the management office posts a notice or a
    poll, or takes up a household's inconvenience report; a parcel, a visitor or a car arrives; a
    sensor raises an alarm. No request of the app makes these happen, so test hooks do, and the
-   simulator then does what the home server does: the board or the report changes, and the push
-   goes out to whoever the news concerns (the complex, or the household) with the fields that a
-   tap on it needs to open the right entry. */
+   simulator then does what the home server does: the board or the report changes, the news is
+   kept among the notification messages of the households it concerns, and the push goes out to
+   whoever the news concerns (the complex, or the household) with the fields that a tap on it
+   needs to open the right entry. */
 
 /** A body of a test hook as it reaches the route (declared in testHooks.ts). */
 export interface OfficeNoticeRequest {
@@ -35,18 +39,50 @@ export interface HouseholdEventRequest {
   push_msg_tp_cd: HouseholdEventCode;
 }
 
-/* Each event's push: its title, its text, and who hears it. An alarm's text ends with the date
-   line of the moment the sensor raised it. */
+/* Each event's push: its title, its text, who hears it, and the list of notification messages
+   that keeps it. An alarm's text ends with the date line of the moment the sensor raised it. */
 const EVENTS = {
-  GAS_DETECTION_NTC: ['가스 누출 알림', '주방에서 가스 누출이 감지되었습니다.', 'household', true],
-  LEAK_NTC: ['누수 알림', '세탁실에서 누수가 감지되었습니다.', 'household', true],
-  EVAC_LADDER_NTC: ['피난사다리 열림 알림', '발코니의 피난사다리가 열렸습니다.', 'household', true],
-  INTRUSION_DETECTION_NTC: ['침입 탐지 알림', '현관에서 침입이 감지되었습니다.', 'household', true],
-  EARTHQUAKE_NTC: ['지진 알림', '단지에 지진이 감지되었습니다. 안전한 곳으로 대피하십시오.', 'complex', true],
-  PARCEL_BOX_NTC: ['택배 도착 알림', '무인택배함에 택배가 도착했습니다.', 'household', false],
-  VISITOR_NTC: ['방문자 알림', '공동현관에 방문자가 있습니다.', 'household', false],
-  CAR_NTC: ['세대 차량 도착 알림', '세대 차량이 단지에 도착했습니다.', 'household', false],
-} as const satisfies Record<string, readonly [string, string, 'household' | 'complex', boolean]>;
+  GAS_DETECTION_NTC: [
+    '가스 누출 알림',
+    '주방에서 가스 누출이 감지되었습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  LEAK_NTC: ['누수 알림', '세탁실에서 누수가 감지되었습니다.', 'household', 'emergency_msg_list'],
+  EVAC_LADDER_NTC: [
+    '피난사다리 열림 알림',
+    '발코니의 피난사다리가 열렸습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  INTRUSION_DETECTION_NTC: [
+    '침입 탐지 알림',
+    '현관에서 침입이 감지되었습니다.',
+    'household',
+    'emergency_msg_list',
+  ],
+  EARTHQUAKE_NTC: [
+    '지진 알림',
+    '단지에 지진이 감지되었습니다. 안전한 곳으로 대피하십시오.',
+    'complex',
+    'emergency_msg_list',
+  ],
+  PARCEL_BOX_NTC: ['택배 도착 알림', '무인택배함에 택배가 도착했습니다.', 'household', 'parcel_box_list'],
+  VISITOR_NTC: ['방문자 알림', '공동현관에 방문자가 있습니다.', 'household', 'visitor_list'],
+  CAR_NTC: ['세대 차량 도착 알림', '세대 차량이 단지에 도착했습니다.', 'household', 'car_list'],
+} as const satisfies Record<
+  string,
+  readonly [string, string, 'household' | 'complex', keyof NoticeMessageLists]
+>;
+
+/** The households of a complex, by their ids. */
+const householdsOf = (sim: Simulator, houscplx_cd: string) => [
+  ...new Set(
+    sim.state.data.accounts
+      .filter((a) => a.houscplx_cd === houscplx_cd && a.hshold_id)
+      .map((a) => a.hshold_id),
+  ),
+];
 
 export type HouseholdEventCode = keyof typeof EVENTS;
 export const householdEventCodes = Object.keys(EVENTS);
@@ -55,22 +91,8 @@ const REPORT_STATES = { PROCESSING: '처리 중', COMPLETE: '처리 완료' } as
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The present time on the complex's clock (Korea, UTC+9), whatever the simulator's machine uses. */
-function complexClock() {
-  const d = new Date(Date.now() + 9 * 3600_000);
-  return {
-    day: `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`,
-    minute: `${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}`,
-    // the date line that the wall pad writes under an alarm
-    dateLine:
-      `${d.getUTCFullYear()}년 ${pad(d.getUTCMonth() + 1)}월 ${pad(d.getUTCDate())}일 ` +
-      `${pad(d.getUTCHours())}시 ${pad(d.getUTCMinutes())}분 ${pad(d.getUTCSeconds())}초`,
-    inDays(days: number) {
-      const later = new Date(d.getTime() + days * 86400_000);
-      return `${later.getUTCFullYear()}${pad(later.getUTCMonth() + 1)}${pad(later.getUTCDate())}`;
-    },
-  };
-}
+/** The date line that the wall pad writes under an alarm. */
+const dateLineOf = (time: ComplexTime) => time.format('YYYY년 MM월 DD일 HH시 mm분 ss초');
 
 const badHookRequest = (message: string) => new ApiError(400, '400', message);
 
@@ -101,7 +123,7 @@ export const officeFamily = defineFamily({
       const { houscplx_cd, title, file_nm = '', file_url = '' } = request.body;
       knownComplex(sim, houscplx_cd);
       const board = (sim.state.data.complexNotices[houscplx_cd] ??= []);
-      const clock = complexClock();
+      const now = sim.clock.now();
       const notice: NoticeInfo = {
         bllt_no: nextNumber(
           board.map((n) => ({ no: n.bllt_no })),
@@ -111,11 +133,13 @@ export const officeFamily = defineFamily({
         bllt_tp_dtl_cd: 'HOUSCPLX',
         title,
         read_yn: 'N',
-        edit_dt: `${clock.day}${clock.minute}`,
+        edit_dt: now.format('YYYYMMDDHHmm'),
         file_url,
         file_nm,
       };
       board.unshift(notice);
+      for (const household of householdsOf(sim, houscplx_cd))
+        recordNoticeMessage(sim, household, 'notice_list', `새 공지사항: ${title}`);
       const delivered = pushToComplex(
         sim,
         houscplx_cd,
@@ -136,15 +160,15 @@ export const officeFamily = defineFamily({
       const { houscplx_cd, title } = request.body;
       knownComplex(sim, houscplx_cd);
       const polls = (sim.state.data.complexSurveys[houscplx_cd] ??= []);
-      const clock = complexClock();
+      const today = sim.clock.now().startOf('day');
       const poll: SurveyInfo = {
         qst_no: nextNumber(
           polls.map((p) => ({ no: p.qst_no })),
           `Q${houscplx_cd.slice(-1)}`,
         ),
         qst_title: title,
-        qst_st_dt: clock.day,
-        qst_ed_dt: clock.inDays(7),
+        qst_st_dt: today.format('YYYYMMDD'),
+        qst_ed_dt: today.add(7, 'day').format('YYYYMMDD'),
         qst_sts_cd: 'PARTICIPATE',
       };
       polls.unshift(poll);
@@ -171,7 +195,7 @@ export const officeFamily = defineFamily({
       if (bllt_sts_cd === 'COMPLETE' && 'cont' in report && !('ansr_cont' in report))
         Object.assign(report, {
           ansr_cont: '신고하신 내용을 처리하였습니다.',
-          ansr_edit_dt: `${complexClock().day}${complexClock().minute}`,
+          ansr_edit_dt: sim.clock.now().format('YYYYMMDDHHmm'),
         });
       const delivered = pushToHousehold(
         sim,
@@ -189,8 +213,11 @@ export const officeFamily = defineFamily({
     app.post<{ Body: HouseholdEventRequest }>('/__test/household/event', async (request) => {
       const { user_id, push_msg_tp_cd: code } = request.body;
       const account = accountOf(sim, user_id);
-      const [title, text, scope, dated] = EVENTS[code];
-      const payload = pushOf(code, title, dated ? `${text}\n${complexClock().dateLine}` : text);
+      const [title, text, scope, list] = EVENTS[code];
+      const alarm = list === 'emergency_msg_list';
+      const payload = pushOf(code, title, alarm ? `${text}\n${dateLineOf(sim.clock.now())}` : text);
+      const households = scope === 'complex' ? householdsOf(sim, account.houscplx_cd) : [account.hshold_id];
+      for (const household of households.filter(Boolean)) recordNoticeMessage(sim, household, list, text);
       const delivered =
         scope === 'complex'
           ? pushToComplex(sim, account.houscplx_cd, payload)

@@ -5,8 +5,9 @@ import { defineFamily } from '../family';
 
 /* Stand-ins for the partners' own web pages that the app's web view opens: a page that shows the
    request headers it received, the partner that takes the resident record (a JSON array of one
-   record) and answers, as text, the address of the page to show, the lounge page and the voice
-   speaker's log-out page. A test hook makes the record-taking partner answer a script address or
+   record) and answers, as text, the address of the page to show (opened without a record, as the
+   app opens it over plain http, it shows its own page), the lounge page and the voice speaker's
+   log-out page. A test hook makes the record-taking partner answer a script address or
    a page of another origin. The same pages are served over https too (`../partnerHttps.ts`),
    where the record-taking partner answers its https landing page. */
 
@@ -75,6 +76,17 @@ export const partnerPagesFamily = defineFamily<{ answer: Answer; records: Posted
       return reply.type('text/plain; charset=utf-8').send(text);
     });
 
+    // the partner's own page, for a visit without the resident record
+    app.get(
+      partnerPagePaths.record,
+      html(
+        page(
+          '세탁 서비스',
+          '<p data-testid="partner-record-page">세탁물 수거와 배송을 신청하는 제휴 서비스입니다.</p>' +
+            '<p>입주민 정보가 전달되지 않았습니다. 수거 신청은 제휴사 고객센터(1588-0000)로 문의해 주십시오.</p>',
+        ),
+      ),
+    );
     app.get(partnerPagePaths.landing, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')

@@ -303,6 +303,31 @@ describe('the simulator’s own pushes', () => {
       ]);
     });
 
+    it('an air conditioner’s set temperature and fan strength are pushed under the names the app reads', async () => {
+      const aircon = appliances.resident01.find((a) => a.item.label === '거실 에어컨')!.item.deviceId;
+      await send(aircon, 'thermostatCoolingSetpoint', 'setCoolingSetpoint', [26]);
+      await send(aircon, 'airConditionerFanMode', 'setFanMode', ['high']);
+      await send(aircon, 'airConditionerMode', 'setAirConditionerMode', ['dry']);
+      const setpoint = {
+        deviceId: aircon,
+        capability: 'thermostatCoolingSetpoint',
+        attribute: 'thermostatCoolingSetpoint',
+      };
+      expect(decoded(await newPushes())).toEqual([
+        setpoint,
+        { deviceId: aircon, capability: 'airConditionerFanMode', attribute: 'airConditionerFanMode' },
+        { deviceId: aircon, capability: 'airConditionerMode', attribute: 'airConditionerMode' },
+      ]);
+      // and so when the appliance reports the change of its own accord
+      await hook('/__test/smartapp/status', {
+        user_id: resident.user_id,
+        deviceId: aircon,
+        capability: 'thermostatCoolingSetpoint',
+        attributes: { coolingSetpoint: 25 },
+      });
+      expect(decoded(await newPushes())).toEqual([setpoint]);
+    });
+
     it('the status push follows the answer by the push delay', async () => {
       smartAppFamily.of(sim).pushDelayMs = 200;
       await send(tv, 'switch', 'off');

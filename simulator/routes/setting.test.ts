@@ -73,6 +73,36 @@ describe('households in the simulator', () => {
     });
   });
 
+  it('counts the applications waiting for the representative from the household’s data', async () => {
+    const signIn = async (userId: string) => {
+      const reply = JSON.parse(
+        (await call('POST', '/v1/login', { user_id: userId, pwd: `${userId}!` })).text,
+      );
+      token = reply.access_tkn_cd;
+      return reply.appr_dem_cnt;
+    };
+    const waiting = async () => (await settingOf()).appr_dem_cnt;
+    // resident01's flat has one applicant waiting, represent05's two
+    expect([await signIn('resident01'), await waiting()]).toEqual([1, 1]);
+    expect([await signIn('family02'), await waiting()]).toEqual([1, 1]);
+    expect([await signIn('represent05'), await waiting()]).toEqual([2, 2]);
+    await call('POST', '/v1/setting/family/request', {
+      certf_tp_cd: 'NORMAL',
+      user_id: 'request05',
+      appr_sts_cd: 'REJECT',
+    });
+    expect(await waiting()).toBe(1);
+    // the applicant takes the application back: nothing waits any more
+    await signIn('pending02');
+    expect((await call('POST', '/v1/setting/family/resident_cancel', { certf_tp_cd: 'NORMAL' })).status).toBe(
+      200,
+    );
+    expect([await signIn('resident01'), await waiting()]).toEqual([0, 0]);
+    // a member without a flat and an applicant have none
+    expect(await signIn('member01')).toBe(0);
+    expect(await signIn('request06')).toBe(0);
+  });
+
   it('refuses a flat that does not exist', async () => {
     const refused = await join({ houscplx_cd: '999999', dong_no: '0101', hose_no: '0909' });
     expect(refused.status).toBe(400);

@@ -26,7 +26,7 @@ import {
   requireOpenComplex,
   requireText,
 } from './household';
-import { recordAccountEvent } from './householdUsers';
+import { recordAccountEvent, waitingApplicationCount } from './householdUsers';
 import { householdMembers, pushOf, pushTo } from './pushRecipients';
 import { requireAccount, sessionsOf } from './sessions';
 
@@ -48,7 +48,7 @@ function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
     dong_no: account.dong_no,
     hose_no: account.hose_no,
     hshold_cnt: profile.hshold_cnt,
-    appr_dem_cnt: profile.appr_dem_cnt,
+    appr_dem_cnt: waitingApplicationCount(sim, account),
     user_tp_cd: account.user_tp_cd,
     fmly_tp_cd: profile.fmly_tp_cd,
     appr_sts_cd: profile.appr_sts_cd,
@@ -59,7 +59,7 @@ function settingOf(sim: Simulator, account: DemoAccount): SettingReply {
 /** The member leaves the household and is a plain member again. */
 function leaveHousehold(sim: Simulator, account: DemoAccount) {
   Object.assign(account, { houscplx_cd: '', dong_no: '', hose_no: '', user_tp_cd: 'NORMAL' });
-  Object.assign(profileOf(sim, account), { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0, appr_dem_cnt: 0 });
+  Object.assign(profileOf(sim, account), { fmly_tp_cd: '', appr_sts_cd: '', hshold_cnt: 0 });
 }
 
 /** The flat's representative (approved or still waiting at the office), other than the applicant. */
@@ -220,9 +220,7 @@ export const settingFamily = defineFamily({
           fmly_tp_cd,
           appr_sts_cd: demonstration ? 'APPROVAL' : 'REQUEST',
           hshold_cnt: demonstration ? 2 : 0,
-          appr_dem_cnt: 0,
         });
-        if (representative) profileOf(sim, representative).appr_dem_cnt += 1;
         const reply: SettingFamilyResidentReply = {
           fmly_tp_cd,
           representative_nm: representative

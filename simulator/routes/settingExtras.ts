@@ -4,14 +4,9 @@ import type {
   SettingManualReply,
   SettingPushPutReply,
 } from '../../src/core/api/records/setting';
-import {
-  manualFiles,
-  manualList,
-  membersWithoutManuals,
-  startPushSettings,
-  titlePdf,
-} from '../data/settingsData';
+import { manualFiles, manualList, membersWithoutManuals, startPushSettings } from '../data/settingsData';
 import { sendError } from '../errors';
+import { manualPdf } from '../manualPdf';
 import { defineFamily, type Untrusted } from '../family';
 import { ownValue } from '../own';
 import { homePath } from '../paths';
@@ -82,7 +77,8 @@ export const settingExtrasFamily = defineFamily<SettingExtrasState>({
     app.get<{ Params: { name: string } }>('/files/manuals/:name', async (request, reply) => {
       const titles = ownValue(manualFiles, request.params.name);
       if (!titles) return reply.code(404).send();
-      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(titlePdf(titles));
+      const pdf = await manualPdf(request.params.name, titles);
+      return reply.header('access-control-allow-origin', '*').type('application/pdf').send(pdf);
     });
   },
 });

@@ -114,7 +114,6 @@ function memberOf(
     fmly_tp_cd: '',
     appr_sts_cd: '',
     hshold_cnt: 0,
-    appr_dem_cnt: 0,
     // a new member goes through the first-login setup
     loca_offr_agrm_yn: 'N',
     pslinfo_cnthous_agrm_yn: 'N',

@@ -242,14 +242,24 @@ function changedAttributes(before: DemoAppliance['components'], after: DemoAppli
 }
 
 /* The appliance service's pushes carry no home-server code: `title` names the kind, and the
-   status record of a change travels as the Base64 of its UTF-8 JSON text in `body`. */
-export const applianceStatusPush = (deviceId: string, capability: string, attribute: string) =>
-  ({
+   status record of a change travels as the Base64 of its UTF-8 JSON text in `body`. The record
+   names an air conditioner's set temperature and fan strength by their capability, not by the
+   attribute that the status answer keeps them under. */
+const PUSHED_ATTRIBUTES: Record<string, string> = {
+  'thermostatCoolingSetpoint/coolingSetpoint': 'thermostatCoolingSetpoint',
+  'airConditionerFanMode/fanMode': 'airConditionerFanMode',
+};
+export const applianceStatusPush = (deviceId: string, capability: string, attribute: string) => {
+  const pushed = PUSHED_ATTRIBUTES[`${capability}/${attribute}`] ?? attribute;
+  return {
     data: {
       title: 'ST_DEVICE_STATUS',
-      body: Buffer.from(JSON.stringify({ deviceId, capability, attribute }), 'utf8').toString('base64'),
+      body: Buffer.from(JSON.stringify({ deviceId, capability, attribute: pushed }), 'utf8').toString(
+        'base64',
+      ),
     },
-  }) satisfies PushPayload;
+  } satisfies PushPayload;
+};
 export const applianceLifecyclePush = {
   data: { title: 'ST_DEVICE_LIFECYCLE', body: '' },
 } satisfies PushPayload;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type {
   EnergyGoalRequest,
   EnergyMonthReply,
@@ -7,6 +6,7 @@ import type {
   MaintenanceFeeEntry,
 } from '../../src/core/api/records/stats';
 import type { CertfQuery } from '../../src/core/api/records/setting';
+import { complexDay } from '../clock';
 import type { PeriodQuirks } from '../data/stats';
 import { ApiError } from '../errors';
 import { defineFamily, type Untrusted } from '../family';
@@ -32,7 +32,7 @@ const GOAL_KINDS = [
 const badRequest = (message: string) => new ApiError(400, '400', message);
 
 function emptyMonth(yyyymm: string): EnergyMonthReply {
-  const start = dayjs(`${yyyymm.slice(0, 4)}-${yyyymm.slice(4)}-01`);
+  const start = complexDay(`${yyyymm}01`)!;
   const kind = (unit: string) => ({ objtv_qty: 0, enrg_max_qty: 0, enrg_unt_cd: unit });
   return {
     from: start.format('YYYYMMDDHHmmss'),
@@ -133,7 +133,7 @@ export const statsFamily = defineFamily<StatsState>({
       const list = request.body?.objtv_info_list;
       if (!Array.isArray(list) || list.length !== GOAL_KINDS.length)
         throw badRequest('목표량 목록이 올바르지 않습니다.');
-      const current = monthsOf(account.hshold_id)[dayjs().format('YYYYMM')];
+      const current = monthsOf(account.hshold_id)[sim.clock.now().format('YYYYMM')];
       if (!current) throw badRequest('이번 달 에너지 정보가 없습니다.');
       const goals = GOAL_KINDS.map(([code, record], i) => {
         const entry = list[i] as Untrusted<{ enrg_tp_cd: string; objtv_qty: string }> | undefined;

@@ -16,6 +16,7 @@ import { defineFamily, type Untrusted } from '../family';
 import { homePath } from '../paths';
 import type { Simulator } from '../server';
 import { complexNameOf } from './household';
+import { waitingApplicationCount } from './householdUsers';
 import { requireAccount, sessionsOf } from './sessions';
 
 /* The user family of the home-server API: sign-out, the token refresh, the push-token
@@ -49,7 +50,7 @@ export function sessionRecordOf(
     fmly_tp_cd: profile?.fmly_tp_cd ?? '',
     appr_sts_cd: profile?.appr_sts_cd ?? '',
     hshold_cnt: profile?.hshold_cnt ?? 0,
-    appr_dem_cnt: profile?.appr_dem_cnt ?? 0,
+    appr_dem_cnt: waitingApplicationCount(sim, account),
     loca_offr_agrm_yn: profile?.loca_offr_agrm_yn ?? 'N',
     pslinfo_cnthous_agrm_yn: profile?.pslinfo_cnthous_agrm_yn ?? 'N',
     svc_plcy_cf_yn: profile?.svc_plcy_cf_yn ?? 'N',

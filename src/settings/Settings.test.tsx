@@ -122,7 +122,15 @@ describe('sections and rows by member', () => {
     {
       who: 'a representative resident with two requests waiting',
       userId: 'resident01',
-      tweak: () => (sim.state.data.profiles.resident01.appr_dem_cnt = 2),
+      // a second applicant asks for the flat besides the one of the demonstration data
+      tweak: () =>
+        Object.assign(
+          sim.state.data.accounts.find((a) => a.user_id === 'request05')!,
+          {
+            dong_no: '101',
+            hose_no: '101',
+          },
+        ),
       shown: [
         '세대정보벨모르 시범단지 101동 101호',
         '세대내 사용자 정보2명 승인대기중',
@@ -136,8 +144,8 @@ describe('sections and rows by member', () => {
     {
       who: 'a resident who is a member of the household',
       userId: 'resident01',
-      tweak: () =>
-        Object.assign(sim.state.data.profiles.resident01, { fmly_tp_cd: 'FAMILY', appr_dem_cnt: 2 }),
+      // the flat's applicant waits, but for the representative
+      tweak: () => (sim.state.data.profiles.resident01.fmly_tp_cd = 'FAMILY'),
       shown: ['세대내 사용자 정보', '입주민 탈퇴', '푸시 알림 설정'],
       hidden: ['가족대표 변경', '명 승인대기중', '단지 정보'],
     },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { serviceNotice } from '../../simulator/data/serviceNotices';
+import { serviceNotice } from '../../simulator/data/notices';
 import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { fileSystemTesting } from '@/core/platform/fileSystem';
@@ -65,6 +65,10 @@ async function openHome(
 
 describe("a resident's home", () => {
   it('shows the weather with its warning, the sections in home order and the service notice', async () => {
+    await hook('/__test/home/weather', {
+      houscplx_cd: resident.houscplx_cd,
+      weather_wran_time: '202701021300',
+    });
     await openHome(resident);
     await waitFor(() => expect(sectionCodes().length).toBeGreaterThan(0), { timeout: 10000 });
     expect(sectionCodes()).toEqual([
@@ -79,7 +83,7 @@ describe("a resident's home", () => {
     ]);
     expect(screen.getByTestId('main-weather-warning-stress')).toHaveTextContent('경보');
     expect(screen.getByTestId('main-weather-warning-kind')).toHaveTextContent('호우');
-    expect(screen.getByTestId('main-weather-warning-time')).toHaveTextContent('발효시간:2024-07-01 13:00');
+    expect(screen.getByTestId('main-weather-warning-time')).toHaveTextContent('발효시간:2027-01-02 13:00');
     expect(screen.getByTestId('main-weather-text')).toHaveTextContent('비가 와요.');
     expect(screen.getByTestId('main-weather-high-low')).toHaveTextContent('26° /  18°');
     expect(screen.getByTestId('main-header-alarm-dot')).toBeTruthy();
@@ -169,7 +173,7 @@ describe("a resident's home", () => {
     await screen.findByTestId('house-complex-info-screen');
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(sectionCodes()).toHaveLength(8), { timeout: 10000 });
-    expect(stores.mainStore.data.ntc_cnt).toBe(3);
+    expect(stores.mainStore.data.ntc_cnt).toBe(10);
   });
 
   it('a load overtaken by a later one does not set the section list when it ends', async () => {

@@ -24,7 +24,7 @@ setUpTestSimulator((started) => (sim = started));
 const REPORTS = '/v1/community/complaint';
 const POLLS = '/v1/community/survey';
 const reports = demoData.householdComplaints['000001/101/101']; // 45
-const polls = demoData.complexSurveys['000001']; // 23, 8 of them open
+const polls = demoData.complexSurveys['000001']; // 23, 2 of them open to the household
 const queries = (path: string) => sim.seen(path).map((r) => r.url.split('?')[1]);
 const failing = { status: 500, body: '{"error_code":"500","error_message":"down"}' };
 
@@ -129,7 +129,7 @@ describe('the polls', () => {
     const store = new CommunityStore();
     await store.getPollData(true);
     expect(store.pollData).toEqual({
-      data: { total_cnt: 23, today_cnt: 8, survey_info_list: polls.slice(0, 20) },
+      data: { total_cnt: 23, today_cnt: 2, survey_info_list: polls.slice(0, 20) },
       offset: 20,
       isLast: false,
     });
@@ -137,7 +137,7 @@ describe('the polls', () => {
     sim.state.data.complexSurveys['000001'][0].qst_sts_cd = 'CLOSE';
     await store.getPollData(false);
     expect(store.pollData).toEqual({
-      data: { total_cnt: 23, today_cnt: 8, survey_info_list: polls },
+      data: { total_cnt: 23, today_cnt: 2, survey_info_list: polls },
       offset: 40,
       // three entries, fewer than a page: the list has ended, though the total is above 20
       isLast: true,

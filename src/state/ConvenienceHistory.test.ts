@@ -6,7 +6,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { convenienceData } from '../../simulator/data/convenience';
+import { demoData } from '../../simulator/data';
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { ConvenienceStore } from './ConvenienceStore';
 
@@ -51,7 +51,7 @@ describe('a convenience history', () => {
     await history.loadNextPage();
     expect(history).toMatchObject({ offset: 40, isLast: true, totalCnt: 23 });
     expect(history.entries.map((e) => e.msg_id)).toEqual(
-      convenienceData.parcels[resident.hshold_id].map((e) => e.msg_id),
+      demoData.convenience.parcels[resident.hshold_id].map((e) => e.msg_id),
     );
     expect(offsetsAsked(PARCELS)).toEqual([0, 20]);
     expect(queryOf(sim.seen(PARCELS)[0].url)).toEqual({ certf_tp_cd: 'NORMAL', offset: '0', limit: '20' });

@@ -9,7 +9,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { convenienceData } from '../../simulator/data/convenience';
+import { demoData } from '../../simulator/data';
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { ConvenienceStore } from './ConvenienceStore';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 
 describe('visitor cars', () => {
-  const visits = convenienceData.visitCars[resident.hshold_id];
+  const visits = demoData.convenience.visitCars[resident.hshold_id];
   const today = dayjs().format('YYYYMMDD');
   const past = visits.filter((e) => !e.visit_date.startsWith(today));
 
@@ -99,7 +99,7 @@ describe('visitor cars', () => {
 });
 
 describe('family calendar', () => {
-  const schedules = convenienceData.schedules[resident.hshold_id];
+  const schedules = demoData.convenience.schedules[resident.hshold_id];
   const thisMonth = dayjs().format('YYYYMM');
 
   it('pages the month of its date by 10 and keeps the date through every load', async () => {

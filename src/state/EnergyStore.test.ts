@@ -8,7 +8,7 @@ import {
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { stats } from '../../simulator/data/stats';
+import { demoData } from '../../simulator/data';
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { EnergyStore } from './EnergyStore';
 
@@ -18,7 +18,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
 
-const figures = stats.energyMonths[resident.hshold_id];
+const figures = demoData.stats.energyMonths[resident.hshold_id];
 const monthPath = (yyyymm: string) => `/v1/stats/energy/month/${yyyymm}`;
 const PAST = '/v1/stats/energy/past';
 const queryOf = (url: string) => Object.fromEntries(new URL(url, 'http://sim').searchParams);

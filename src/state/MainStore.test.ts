@@ -32,8 +32,10 @@ describe('the home summary', () => {
       resident,
       '000001',
       // the device summaries as the household's devices stand
+      // the count is that of the household's ten notification messages
       () => ({
         ...residentHome.summary,
+        ntc_cnt: 10,
         device_attr_list: householdDeviceSummary(sim, 'H000001'),
         community_list: demoData.complexSkills['000001'],
       }),
@@ -59,14 +61,14 @@ describe('the home summary', () => {
     expect(store.data).toMatchObject({
       weather_wran_tp_cd: 'HEAVY_RAIN',
       weather_warn_stress: 'WEATHER_ALARM',
-      weather_wran_time: '202407011300',
-      ntc_cnt: 3,
+      weather_wran_time: sim.state.data.homes[0].summary.weather_wran_time,
+      ntc_cnt: 10,
     });
     expect(store.data.community_list).toContainEqual({ SKIL_CD: 'S_ELECT' });
   });
 
   it.each([
-    ['ios', [3]],
+    ['ios', [10]],
     ['android', []],
   ])('on %s sets the icon badge to the unread counts %j', async (os, counts) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);

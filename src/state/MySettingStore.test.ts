@@ -19,7 +19,8 @@ const household = {
   dong_no: '101',
   hose_no: '101',
   hshold_cnt: 2,
-  appr_dem_cnt: 0,
+  // the flat's applicant waits for the representative
+  appr_dem_cnt: 1,
   user_tp_cd: 'RESIDENT',
   fmly_tp_cd: 'REPRESENTATIVE',
   appr_sts_cd: 'APPROVAL',

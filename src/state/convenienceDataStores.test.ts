@@ -15,7 +15,7 @@ import {
   type TestSimulator,
 } from '@/testing/simulatorHarness';
 import { loggedText } from '@/testing/logCapture';
-import { convenienceData } from '../../simulator/data/convenience';
+import { demoData } from '../../simulator/data';
 import { convenienceFamily } from '../../simulator/routes/convenience';
 import { answerRawly } from '../../simulator/routes/rawAnswers';
 import { ConvenienceStore } from './ConvenienceStore';
@@ -145,7 +145,7 @@ const pushListStores = [
     list: () => convenienceParkingStore.parkingLocations,
     isPending: () => convenienceParkingStore.isPending,
     copy: () => convenienceStore.parkingLocationData,
-    expected: convenienceData.parking[resident.hshold_id],
+    expected: demoData.convenience.parking[resident.hshold_id],
     failureLog: ['[ConvenienceParkingStore]', 'postConvenienceParking error :: '],
   },
   {
@@ -155,7 +155,7 @@ const pushListStores = [
     list: () => convenienceChargerStore.chargingPoints,
     isPending: () => convenienceChargerStore.isPending,
     copy: () => convenienceStore.carChargerStatusData,
-    expected: convenienceData.chargingPoints,
+    expected: demoData.convenience.chargingPoints,
     failureLog: ['[ConvenienceChargerStore]', 'postConvenienceChargingPointAsync error :: '],
   },
 ];

@@ -8,7 +8,7 @@
    token, password, certification number or car number that went through the server in it. */
 import { act } from '@testing-library/react-native';
 
-import { buildSimulator, resetSimulator } from '../../simulator/server';
+import { buildSimulator, resetSimulator, type ResetOptions } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
 import { accounts } from '../../simulator/data/accounts';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -109,8 +109,11 @@ export async function startTestSimulator() {
     ...sim,
     origin,
     requests,
-    /** back to the demonstration data, as the reset test hook does */
-    reset: () => resetSimulator(sim),
+    /**
+     * back to the demonstration data, as the reset test hook does; without the service notice of
+     * the plain demonstration unless the test asks for it, so the home shows no popup
+     */
+    reset: (options: ResetOptions = {}) => resetSimulator(sim, { serviceNotice: false, ...options }),
     /** the requests seen so far to a path (without the query) */
     seen: (path: string) => requests.filter((r) => r.url.split('?')[0] === path),
     /**

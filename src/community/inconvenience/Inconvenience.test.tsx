@@ -38,7 +38,7 @@ describe('Inconvenience', () => {
   it('lists the reports with category, date and badge; a status outside the table has none', async () => {
     await showList();
     const row = screen.getByTestId('inconvenienceRow-C10045');
-    expect(row).toHaveTextContent('단지 시설물 파손불편 신고 45', { exact: false });
+    expect(row).toHaveTextContent('단지 시설물 파손101동 현관 유리문 파손', { exact: false });
     expect(row).toHaveTextContent(/\d{4}-\d\d-\d\d 18:30/);
     expect(badgeOf('C10045')).toHaveTextContent('등록');
     expect(badgeOf('C10044')).toHaveTextContent('처리중');

@@ -62,12 +62,14 @@ function showNotice(params?: object) {
 
 describe('the notice boards', () => {
   it('give a resident both boards, starting on the complex’s; a tap on a board, the shown one too, reloads it', async () => {
+    // a day of the simulator's choosing: the newest notice, of the day before, reads as it does
+    sim.reset({ today: '20270115' });
     await signInAs(resident);
     showNotice();
     await waitFor(() => expect(rows()).toEqual(complexBoard.slice(0, 20).map((n) => n.bllt_no)));
     expect(drawnRows().slice(0, 3)).toEqual(rows().slice(0, 3));
-    expect(screen.getByTestId(`notice-row-${complexBoard[0].bllt_no}`)).toHaveTextContent(
-      `${complexBoard[0].title}2024-06-30 09:00`,
+    expect(screen.getByTestId('notice-row-N10045')).toHaveTextContent(
+      '1월 관리비 부과 내역 안내2027-01-14 09:00',
     );
     await act(async () => fireEvent.press(screen.getByTestId('notice-board-SERVICE')));
     await waitFor(() => expect(rows()).toHaveLength(19));

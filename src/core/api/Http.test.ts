@@ -30,7 +30,7 @@ setUpTestSimulator((started) => {
   sim = started;
 });
 beforeEach(() => {
-  sim.state.reset();
+  sim.state.reset(sim.clock.now());
   spinner = installCountingSpinner();
 });
 

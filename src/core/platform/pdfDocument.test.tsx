@@ -1,5 +1,6 @@
 import { DOMMatrix, ImageData, Path2D, createCanvas, type Canvas } from '@napi-rs/canvas';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { startTestSimulator } from '@/testing/simulatorHarness';
 import { PdfDocument } from './pdfDocument';
@@ -9,9 +10,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 /* What a browser gives the PDF library and this test process lacks: the drawing classes (from
    the canvas that the pages are drawn on), Node's own fetch and structured clone (replaced by the
    phone runtime's stand-ins under Jest), and workers: without one the library reads documents in
-   this thread, with the same code. */
+   this thread, with the same code. The simulator, which makes the manual's file in this process,
+   takes Node's own text decoder too. */
 const own = globalThis as unknown as Record<string, unknown>;
-const replaced = { fetch: own.fetch, structuredClone: own.structuredClone };
+const replaced = { fetch: own.fetch, structuredClone: own.structuredClone, TextDecoder: own.TextDecoder };
 beforeAll(async () => {
   Object.assign(own, {
     DOMMatrix,
@@ -19,6 +21,7 @@ beforeAll(async () => {
     Path2D,
     fetch: own.originalfetch,
     structuredClone: own.originalstructuredClone,
+    TextDecoder: NodeTextDecoder,
   });
   await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
   await import('./pdfLibrary');
@@ -64,10 +67,12 @@ it('draws every page of the document at the view width, and zooms by the round b
   expect(sizeOf('doc-page-1')).toEqual(expect.arrayContaining([expect.objectContaining({ width: 300 })]));
   expect(sizeOf('doc-page-1')[1].height).toBeCloseTo((300 * 792) / 612);
 
-  // the title stands near the top of the first page, in large type; the rest of the page is blank
+  // the title stands near the top of the first page, in large type, a few lines of text below
+  // it; the rest of the page is blank
   await waitFor(() => expect(inked(canvases[0], 30, 50)).toBeGreaterThan(0.005), { timeout: 20000 });
   expect([canvases[0].width, canvases[0].height]).toEqual([300, 388]);
-  expect(inked(canvases[0], 60, 380)).toBe(0);
+  expect(inked(canvases[0], 55, 95)).toBeGreaterThan(0.002);
+  expect(inked(canvases[0], 110, 380)).toBe(0);
   await waitFor(() => expect(inked(canvases[1], 30, 50)).toBeGreaterThan(0.005), { timeout: 20000 });
 
   expect(screen.getByTestId('doc-zoom-out')).toBeDisabled();

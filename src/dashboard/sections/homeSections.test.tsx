@@ -464,6 +464,8 @@ describe('the energy, notice, survey and news sections', () => {
   });
 
   it('a resident: the complex notices with "NEW" on the unread, the surveys, and a tap opens the detail', async () => {
+    // on a day of the simulator's choosing, so the poll's period reads the same every run
+    sim.reset({ today: '20270115' });
     const stores = await storesFor(resident);
     await Promise.all([stores.mainStore.getNoticeList(), stores.mainStore.getSurveyList()]);
     draw(
@@ -484,7 +486,7 @@ describe('the energy, notice, survey and news sections', () => {
     expect(screen.getByTestId(`surveyBox-${open.qst_no}-new`)).toBeTruthy();
     expect(screen.queryByTestId(`surveyBox-${complete.qst_no}-new`)).toBeNull();
     expect(screen.getByTestId(`surveyBox-${open.qst_no}-line`)).toHaveTextContent(
-      '참여기간 : 2024-06-20 ~ 2024-07-10',
+      '참여기간 : 2027-01-12 ~ 2027-01-26',
     );
 
     const opened = openedRoutes();

@@ -24,7 +24,7 @@ import { smartAppFamily } from '../../../simulator/routes/smartApp';
 import { RootStore } from '../RootStore';
 import { toastMessageStore } from '../toastMessageStore';
 import { PushNotification } from './PushNotification';
-import { APPLIANCE_TOAST } from './SmartThingsPush';
+import { APPLIANCE_BURST_MS, APPLIANCE_TOAST } from './SmartThingsPush';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -76,6 +76,22 @@ describe('appliance commands', () => {
     await until(() => statusRequestsSince(from) >= 2, 'the two cards refreshed');
     await until(() => tv() !== before && !tv().refesh, 'the fresh TV card');
     expect(toasts().filter((text) => text === APPLIANCE_TOAST)).toHaveLength(1);
+  });
+
+  it('off the home, a change of the air conditioner’s set temperature or fan strength toasts', async () => {
+    jest.mocked(NavigationService.getCurrentNavigation).mockReturnValue('SmartAirConditioner');
+    const aircon = deviceOf('거실 에어컨');
+    for (const [capability, command, args] of [
+      ['thermostatCoolingSetpoint', 'setCoolingSetpoint', [26]],
+      ['airConditionerFanMode', 'setFanMode', ['high']],
+    ] as const) {
+      const before = toasts().length;
+      await root.smartEleStore.deviceControl(aircon, 'main', capability, command, [...args]);
+      await until(() => toasts().length > before, `the toast of ${command}`);
+      expect(toasts().slice(before)).toEqual([APPLIANCE_TOAST]);
+      // the next change is a burst of its own
+      await new Promise((resolve) => setTimeout(resolve, APPLIANCE_BURST_MS + 50));
+    }
   });
 
   it('an appliance unlinked in the service leaves the home cards after its lifecycle push', async () => {
