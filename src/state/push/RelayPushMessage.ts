@@ -141,14 +141,18 @@ export const ConvenienceRelay: PushRelay = {
       case 'ELEVATOR_NTC':
         convenienceEvStore.receivePushMessage(message);
         return;
+      // the answer that the client holds for this push comes free with it: its rows are shown,
+      // and the spinner of the held answer would keep the tab from the next tap for up to 10 s
       case 'PRK_LOCA_NTC': {
         const list = convenienceParkingStore.receivePushMessage(message);
         StoreProvider.get()?.convenienceStore.setParkingLocationData(list);
+        WaitingResponse.recieveWaitingResponse(ApiPath.convenienceParking);
         return;
       }
       case 'CP_STS_NTC': {
         const list = convenienceChargerStore.receivePushMessage(message);
         StoreProvider.get()?.convenienceStore.setCarChargerStatusData(list);
+        WaitingResponse.recieveWaitingResponse(ApiPath.convenienceChargingPoint);
         return;
       }
       default:
