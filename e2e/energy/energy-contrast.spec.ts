@@ -3,13 +3,15 @@ import type { Page } from '@playwright/test';
 import { test, expect, screenshot, seedStoredDocument, startSignedIn } from '../support';
 import { shapeContrast, textContrast } from '../support/contrast';
 
-/* In every theme, as the page draws it: the bars' tracks stand apart from their boxes, and the
-   period detail's values read on their bars. */
+/* In every theme, as the page draws it: the bars' tracks stand apart from their boxes, the
+   period detail's values read on their bars, and so does the label of the current tab. */
 const THEMES = ['Default', 'Default2', 'White', 'Dark', 'Custom'];
 const KINDS = ['electricity', 'hotwater', 'heating', 'gas', 'water'];
 /** A track a resident tells from its box; the values on the bars are text, at least 3:1. */
 const TRACK = 1.3;
 const VALUE = 3;
+/** What a label that tells where the resident is needs at least. */
+const LABEL = 2;
 
 const idle = (page: Page) => expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
 
@@ -23,6 +25,8 @@ for (const theme of THEMES) {
     await page.getByTestId('sideMenu-row-Energy').click();
     await expect(page.getByTestId('energyMonthBox-water-use')).toBeVisible();
     await idle(page);
+    const currentTab = page.getByTestId('subMenuTabBar-tab-Energy').getByText('에너지 조회');
+    expect(await textContrast(currentTab), 'the current tab').toBeGreaterThanOrEqual(LABEL);
     for (const kind of KINDS) {
       const track = page.getByTestId(`energyMonthBox-${kind}-bar-track`).locator('rect').first();
       expect(await shapeContrast(track), `${kind} track`).toBeGreaterThanOrEqual(TRACK);

@@ -1,5 +1,6 @@
-/* Contrast as a resident's eye meets it: the colours the page draws, measured in the browser, and
-   the contrast ratio of two of them by their relative luminance (WCAG 2). */
+/* Contrast as a resident's eye meets it: an element's colour as the browser computes it, what
+   the page draws behind it as a screenshot shows, and the contrast ratio of the two by their
+   relative luminance (WCAG 2). */
 import type { Locator } from '@playwright/test';
 
 /** Red, green and blue from 0 to 255, and the opacity from 0 to 1. */
@@ -39,29 +40,48 @@ export function contrastRatio(colour: Rgba, background: Rgba): number {
 }
 
 /**
- * What the page shows behind an element: the backgrounds of the element and its ancestors, laid
- * one over the other from the first opaque one (the page's white when none is).
+ * What the page draws behind an element: the colour that covers most of the element's box once
+ * the element itself is hidden, read from a screenshot of that box, so a backdrop laid beside the
+ * element counts as much as its ancestors' backgrounds.
  */
-async function backgroundBehind(element: Locator, fromParent: boolean): Promise<Rgba> {
-  const layers = await element.evaluate((node, skipOwn) => {
-    const found: string[] = [];
-    for (let at: Element | null = skipOwn ? node.parentElement : node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      found.push(colour);
-      if (/^rgb\(/.test(colour)) break;
+async function drawnBehind(element: Locator): Promise<Rgba> {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  const page = element.page();
+  const hide = (hidden: boolean) =>
+    element.evaluate((node, on) => {
+      // a shape of a drawing hides with its whole drawing (a track with its fill)
+      const drawn = node instanceof SVGElement && node.ownerSVGElement ? node.ownerSVGElement : node;
+      (drawn as HTMLElement).style.visibility = on ? 'hidden' : '';
+    }, hidden);
+  await hide(true);
+  const picture = await page.screenshot({ clip: box, animations: 'disabled' }).finally(() => hide(false));
+  const [r, g, b] = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const counts = new Map<string, number>();
+    let most = '';
+    for (let i = 0; i < pixels.length; i += 4) {
+      const key = `${pixels[i]},${pixels[i + 1]},${pixels[i + 2]}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      if (counts.get(key)! > (counts.get(most) ?? 0)) most = key;
     }
-    return found;
-  }, fromParent);
-  return layers
-    .map(parseColour)
-    .filter((layer) => layer[3] > 0)
-    .reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    return most.split(',').map(Number);
+  }, picture.toString('base64'));
+  return [r, g, b, 1];
 }
 
-/** The contrast of an element's text with what lies behind it. */
+/** The contrast of an element's text with what the page draws behind it. */
 export async function textContrast(text: Locator): Promise<number> {
   const colour = parseColour(await text.evaluate((node) => getComputedStyle(node).color));
-  return contrastRatio(colour, await backgroundBehind(text, false));
+  return contrastRatio(colour, await drawnBehind(text));
 }
 
 /** The contrast of a drawn shape (an SVG fill or a view's background) with what lies behind it. */
@@ -71,5 +91,5 @@ export async function shapeContrast(shape: Locator): Promise<number> {
       node instanceof SVGElement ? getComputedStyle(node).fill : getComputedStyle(node).backgroundColor,
     ),
   );
-  return contrastRatio(colour, await backgroundBehind(shape, true));
+  return contrastRatio(colour, await drawnBehind(shape));
 }
