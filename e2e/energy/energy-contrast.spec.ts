@@ -26,10 +26,10 @@ for (const theme of THEMES) {
     await expect(page.getByTestId('energyMonthBox-water-use')).toBeVisible();
     await idle(page);
     const currentTab = page.getByTestId('subMenuTabBar-tab-Energy').getByText('에너지 조회');
-    expect(await textContrast(currentTab), 'the current tab').toBeGreaterThanOrEqual(LABEL);
+    expect.soft(await textContrast(currentTab), 'the current tab').toBeGreaterThanOrEqual(LABEL);
     for (const kind of KINDS) {
       const track = page.getByTestId(`energyMonthBox-${kind}-bar-track`).locator('rect').first();
-      expect(await shapeContrast(track), `${kind} track`).toBeGreaterThanOrEqual(TRACK);
+      expect.soft(await shapeContrast(track), `${kind} track`).toBeGreaterThanOrEqual(TRACK);
     }
     await screenshot(page, `energy-contrast-month-${theme}`);
 
@@ -39,7 +39,7 @@ for (const theme of THEMES) {
     const chart = page.getByTestId('energyPeriodDetail-chart');
     for (const bar of ['average', 'use']) {
       const value = chart.getByTestId(`energyPeriodDetail-chart-bar-${bar}`).getByText(/\d/);
-      expect(await textContrast(value), `the ${bar} on its bar`).toBeGreaterThanOrEqual(VALUE);
+      expect.soft(await textContrast(value), `the ${bar} on its bar`).toBeGreaterThanOrEqual(VALUE);
     }
     await screenshot(page, `energy-contrast-detail-${theme}`);
     await page.getByTestId('closeHeader-close').click();
@@ -52,7 +52,7 @@ for (const theme of THEMES) {
     await expect(noData).toHaveCount(2);
     for (const bar of [...(await tracks.all()), ...(await noData.all())]) {
       const name = await bar.getAttribute('data-testid');
-      expect(await shapeContrast(bar), `${name}`).toBeGreaterThanOrEqual(TRACK);
+      expect.soft(await shapeContrast(bar), `${name}`).toBeGreaterThanOrEqual(TRACK);
     }
     await screenshot(page, `energy-contrast-fees-${theme}`);
   });

@@ -73,10 +73,10 @@ export const WeatherHeader = observer(function WeatherHeader(_props: { isRefresh
         </TextEn>
         <TextEnMedium style={[own.degree, { color: styles.textBold.color }]}>°</TextEnMedium>
         {present(data.hgst_temp_qty) && present(data.lwst_temp_qty) ? (
-          // the theme's light header text: 70 % white would vanish on the White theme's white
+          // in the colour of the dust values beside it: 70 % white would vanish on the White theme's white
           <TextEnMedium
             testID="main-weather-high-low"
-            style={[own.highLow, { color: styles.meseTitle.color }]}
+            style={[own.highLow, { color: styles.mesesemiTitle.color }]}
           >
             {`${text(data.hgst_temp_qty)}° /  ${text(data.lwst_temp_qty)}°`}
           </TextEnMedium>
