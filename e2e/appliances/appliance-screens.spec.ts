@@ -35,6 +35,47 @@ function recordCommands(page: Page) {
   };
 }
 
+/**
+ * A picker box shows its current value wholly: the drop-down lies inside the box, the value's
+ * text fits in what the drop-down's padding leaves, and the box's one arrow is the only one.
+ */
+async function expectReadablePicker(box: ReturnType<Page['getByTestId']>) {
+  const select = box.locator('select');
+  const measured = await select.evaluate((node) => {
+    const list = node as HTMLSelectElement;
+    const style = getComputedStyle(list);
+    const px = (value: string) => parseFloat(value) || 0;
+    const rect = list.getBoundingClientRect();
+    const frame = list.parentElement!.getBoundingClientRect();
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const label = list.options[list.selectedIndex]?.text ?? '';
+    return {
+      label,
+      frame: { top: frame.top, bottom: frame.bottom, left: frame.left, right: frame.right },
+      text: {
+        top: rect.top + px(style.paddingTop),
+        bottom: rect.bottom - px(style.paddingBottom),
+        left: rect.left + px(style.paddingLeft),
+        right: rect.right - px(style.paddingRight),
+      },
+      lineHeight: px(style.fontSize) * 1.2,
+      labelWidth: context.measureText(label).width,
+      appearance: style.appearance,
+      arrows: list.parentElement!.querySelectorAll('img').length,
+    };
+  });
+  const { frame, text, label } = measured;
+  expect(label, 'a current value').not.toBe('');
+  expect(text.top, `${label}: its top inside the box`).toBeGreaterThanOrEqual(frame.top);
+  expect(text.bottom, `${label}: its bottom inside the box`).toBeLessThanOrEqual(frame.bottom);
+  expect(text.bottom - text.top, `${label}: a line's height`).toBeGreaterThanOrEqual(measured.lineHeight);
+  expect(text.left, `${label}: its left inside the box`).toBeGreaterThanOrEqual(frame.left);
+  expect(text.right - text.left, `${label}: its width`).toBeGreaterThanOrEqual(measured.labelWidth);
+  expect(text.right, `${label}: its right inside the box`).toBeLessThanOrEqual(frame.right);
+  expect([measured.appearance, measured.arrows], 'the box’s own arrow only').toEqual(['none', 1]);
+}
+
 /** The page of one appliance route (tab pages stay mounted once shown). */
 const pageOf = (page: Page, route: string) => page.getByTestId(`smartEle-${route}`);
 
@@ -48,6 +89,8 @@ test.describe('the appliance screens', () => {
     const ac = pageOf(page, 'SmartAirConditioner');
     const value = ac.getByTestId('smartEle-temperature-value');
     await expect(value).toHaveText('24');
+    await expectReadablePicker(ac.getByTestId('smartEle-mode'));
+    await expectReadablePicker(ac.getByTestId('smartEle-fan'));
     await shot(page, 'appliance-air-conditioner');
 
     const reads = sent.statusReadsOf('거실 에어컨');
@@ -133,6 +176,7 @@ test.describe('the appliance screens', () => {
     await shot(page, 'appliance-air-purifier');
     const fan = pageOf(page, 'AirPurifier').getByTestId('smartEle-fan-dropDown');
     await expect(fan).toHaveValue('low');
+    await expectReadablePicker(pageOf(page, 'AirPurifier').getByTestId('smartEle-fan'));
     await fan.selectOption('sleep');
     await expect.poll(() => sent.of('setFanMode')).toEqual([['sleep']]);
     await expect(fan).toHaveValue('sleep');
@@ -144,6 +188,7 @@ test.describe('the appliance screens', () => {
     const start = page.getByTestId('robot-start');
     await expect(start).toContainText('AUTO');
     await expect(page.getByTestId('robot-movement')).toHaveText('충전 중');
+    await expectReadablePicker(page.getByTestId('smartEle-turbo'));
     await shot(page, 'appliance-robot');
     await start.click();
     await expect(start).toContainText('PAUSE');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, sendPush, startSignedIn } from '../support';
+import { test, expect, screenshot, seedStoredDocument, sendPush, startSignedIn } from '../support';
+import { textContrast } from '../support/contrast';
 import { simulatorOrigin } from '../support/simulator';
 
 const PNG = Buffer.from(
@@ -48,6 +49,19 @@ type Upload = {
   }[];
 };
 const lastUpload = () => hook<{ upload: Upload }>('/__test/complaint/last-upload').then((a) => a.upload);
+
+for (const theme of ['Default', 'Default2', 'White', 'Dark', 'Custom']) {
+  test(`the "처리중" badge reads at 3:1 at least in the ${theme} theme`, async ({ page }) => {
+    await seedStoredDocument(page, 'themeStore', { theme, customThemeImage: null });
+    await openList(page);
+    const processing = rows(page)
+      .getByTestId('inconvenienceStatusBadge')
+      .getByText('처리중', { exact: true });
+    await expect(processing.first()).toBeVisible();
+    for (const badge of await processing.all()) expect(await textContrast(badge)).toBeGreaterThanOrEqual(3);
+    await shot(page, `inconvenience-badges-${theme}`);
+  });
+}
 
 test.describe('the inconvenience reports', () => {
   test('list 45 reports page by page, filter them, and show the empty views', async ({ page }) => {

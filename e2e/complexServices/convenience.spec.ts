@@ -97,8 +97,8 @@ test.describe('the services answered by push', () => {
     expect(foreign).toEqual([]);
   });
 
-  // the client holds these answers for 10000 ms (no push releases them), under the spinner
-  test('"주차위치" waits for its push, then fills', async ({ page }) => {
+  // the client holds these answers for their push, under the spinner: the push releases them
+  test('"주차위치" waits for its push, then fills and takes taps again', async ({ page }) => {
     await setConvenienceHooks({ holdPushes: ['/convenience/parking'] });
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'ParkingLocation');
@@ -109,11 +109,14 @@ test.describe('the services answered by push', () => {
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('지하 2층 B구역 (101동 방면)')).toBeVisible();
     await expect(page.getByText('34나7890')).toBeVisible();
-    await idle(page, 12_000);
+    // the spinner comes down with the rows, not 10 s after the answer
+    await idle(page, 3000);
     await screenshot(page, 'convenience-parking-rows');
+    await page.getByTestId('subMenuTabBar-tab-Delivery').click();
+    await shows(page, 'delivery-screen');
   });
 
-  test('"전기차충전기" waits for its push, then fills', async ({ page }) => {
+  test('"전기차충전기" waits for its push, then fills and takes taps again', async ({ page }) => {
     await setConvenienceHooks({ holdPushes: ['/convenience/charging/point'] });
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'CarChargerStatus');
@@ -124,7 +127,7 @@ test.describe('the services answered by push', () => {
     await setConvenienceHooks({ releasePushes: true });
     await expect(page.getByText('충전중')).toHaveCount(2);
     await expect(page.getByText('사용가능')).toHaveCount(3);
-    await idle(page, 12_000);
+    await idle(page, 3000);
     await screenshot(page, 'convenience-chargers-rows');
   });
 });

@@ -46,7 +46,9 @@ async function fillForm(page: Page, { title, content, day, time }: Record<string
   await page.getByTestId('familyScheduleForm-content').fill(content);
   await page.getByTestId('familyScheduleForm-date').click();
   await page.getByTestId('familyScheduleForm-picker-date').fill(day);
-  await page.getByTestId('familyScheduleForm-picker-time').fill(time);
+  const [hour, minute] = time.split(':').map(Number);
+  await page.getByTestId('familyScheduleForm-picker-hour').selectOption(String(hour));
+  await page.getByTestId('familyScheduleForm-picker-minute').selectOption(String(minute));
 }
 
 test.describe('the family calendar', () => {
@@ -99,8 +101,18 @@ test.describe('the family calendar', () => {
     });
     await expect(page.getByTestId('familyScheduleForm-titleCount')).toHaveText('5/10');
     await expect(page.getByTestId('familyScheduleForm-dateText')).toContainText(' 18 : 40');
+    // the time is chosen on a 24-hour clock, whatever the browser's own time input would show
+    const hours = page.getByTestId('familyScheduleForm-picker-hour');
+    await expect(hours.locator('option')).toHaveText(Array.from({ length: 24 }, (_, h) => two(h)));
+    await expect(hours.locator('option:checked')).toHaveText('18');
+    await expect(page.getByTestId('familyScheduleForm-picker-minute').locator('option:checked')).toHaveText(
+      '40',
+    );
+    await expect(page.getByTestId('familyScheduleForm-picker')).toBeInViewport({ ratio: 1 });
     await shot(page, 'family-calendar-add');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/convenience/family'));
     await page.getByTestId('bottomButton').click();
+    expect((await sent).postDataJSON()).toMatchObject({ sch_dt: `${thisMonth}271840` });
     await expect(page.getByTestId('familyCalendar')).toBeVisible();
     await scrollToEnd(page);
     await expect(page.getByTestId(`scheduleDay-${thisMonth}27`)).toContainText('생일 파티');

@@ -10,6 +10,7 @@ import {
   test,
   whenIdle,
 } from '../support';
+import { textContrast } from '../support/contrast';
 
 /**
  * What a pull on the list does: the web build draws no pull-to-refresh control, so its refresh
@@ -79,6 +80,40 @@ test.describe('the convenience histories', () => {
     await expect(page.getByText('택배조회 이력이 없습니다.')).toBeVisible();
     await whenIdle(page);
     await screenshot(page, 'convenience-delivery-empty');
+  });
+
+  test('in delete mode a long parcel title ends with an ellipsis before its badge; the badges read', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await openConvenienceTab(page, 'Delivery');
+    await expect(rows(page, 'parcelRow').first()).toBeVisible();
+    await whenIdle(page);
+    await page.getByTestId('deleteModeToggle-button').click();
+    await expect(page.getByTestId('parcelRow-PB0001-check')).toBeVisible();
+    let cut = 0;
+    for (const id of ['PB0001', 'PB0002', 'PB0003', 'PB0004', 'PB0005', 'PB0006']) {
+      const title = page.getByTestId(`parcelRow-${id}-title`);
+      const titleBox = (await title.boundingBox())!;
+      const badgeBox = (await page.getByTestId(`parcelRow-${id}-status`).boundingBox())!;
+      expect(titleBox.x + titleBox.width, `${id}: the title ends before the badge`).toBeLessThanOrEqual(
+        badgeBox.x,
+      );
+      const { overflowing, overflow } = await title.evaluate((node) => ({
+        overflowing: node.scrollWidth > node.clientWidth,
+        overflow: getComputedStyle(node).textOverflow,
+      }));
+      if (overflowing) {
+        cut += 1;
+        expect(overflow, `${id}: a cut title ends with an ellipsis`).toBe('ellipsis');
+      }
+    }
+    expect(cut, 'a title too long for its row').toBeGreaterThan(0);
+    for (const id of ['PB0001', 'PB0005']) {
+      const badge = page.getByTestId(`parcelRow-${id}-status`).getByText(/수령/);
+      expect(await textContrast(badge), `${id}: the badge's text`).toBeGreaterThanOrEqual(2);
+    }
+    await screenshot(page, 'convenience-delivery-delete-mode');
   });
 
   test('car entries', async ({ page }) => {

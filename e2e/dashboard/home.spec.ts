@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, resetSimulator, screenshot, seedStoredDocument, startSignedIn } from '../support';
+import { textContrast } from '../support/contrast';
 import { simulatorOrigin } from '../support/simulator';
 
 const hook = (path: string, body: object = {}) =>
@@ -16,6 +17,13 @@ async function shot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
+/** What a value, a count or a status needs at least to be read (2:1), measured as drawn. */
+async function expectReadable(page: Page, testId: string) {
+  const text = page.getByTestId(testId);
+  await expect(text).toBeVisible();
+  expect(await textContrast(text), testId).toBeGreaterThanOrEqual(2);
+}
+
 test.describe('the home screen', () => {
   test("a resident's home: the weather warning, the alarm dot, the drawer on 제어, the magnetic page", async ({
     page,
@@ -27,6 +35,7 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('main-weather-warning-time')).toContainText('발효시간:');
     await expect(page.getByTestId('main-header-alarm-dot')).toBeVisible();
     await expect(page.getByTestId('main-section-news')).toHaveCount(1);
+    await expectReadable(page, 'controlMenuCard-Light-count-total');
     await shot(page, 'home-resident-default');
 
     await page.getByTestId('main-page').hover();
@@ -45,6 +54,9 @@ test.describe('the home screen', () => {
       await seedStoredDocument(page, 'themeStore', { theme, customThemeImage: null });
       await startSignedIn(page, 'resident01');
       await expect(page.getByTestId('main-weather-warning')).toBeVisible();
+      // the day's high and low, and the count of the lights switched on of all
+      await expectReadable(page, 'main-weather-high-low');
+      await expectReadable(page, 'controlMenuCard-Light-count-total');
       await shot(page, `home-resident-${theme.toLowerCase()}`);
     });
   }

@@ -106,6 +106,20 @@ test.describe('the energy statistics', () => {
     await page.getByTestId('energyGoal-save').click();
     await expect(page.getByTestId('energyMonthBox-electricity-reference')).toHaveText('목표량 280 kWh');
   });
+
+  test('a goal typed with a decimal point keeps it: 1, 2, "." and 5 save 12.5, not 125', async ({ page }) => {
+    await openMenu(page, 'Energy');
+    await page.getByTestId('energy-goalLink').click();
+    const electricity = page.getByTestId('energyGoal-electricity');
+    await electricity.fill('');
+    await electricity.pressSequentially('12.5');
+    await expect(electricity).toHaveValue('12.5');
+    await shot(page, 'energy-goal-decimal');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stats/energy/goal'));
+    await page.getByTestId('energyGoal-save').click();
+    expect((await sent).postDataJSON().objtv_info_list[0]).toEqual({ enrg_tp_cd: 'ELCT', objtv_qty: '12.5' });
+    await expect(page.getByTestId('energyMonthBox-electricity-reference')).toHaveText('목표량 12.5 kWh');
+  });
 });
 
 test('the maintenance fee lists the months, the latest first', async ({ page }) => {

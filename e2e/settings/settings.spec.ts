@@ -46,6 +46,10 @@ test.describe('settings', () => {
       for (const text of ['개인정보', '앱잠금 설정', '기타', ...shows])
         await expect(list.getByText(text, { exact: true })).toBeVisible();
       for (const text of hides) await expect(list.getByText(text, { exact: true })).toHaveCount(0);
+      // the sign-in kind stands clear of the row's arrow
+      const kind = (await page.getByTestId('settings-sign-in-kind-text').boundingBox())!;
+      const arrow = (await page.getByTestId('settings-my-info-arrow').boundingBox())!;
+      expect(arrow.x - (kind.x + kind.width)).toBeGreaterThanOrEqual(8);
       await screenshot(page, `settings-${userId}`);
     });
   }

@@ -1,6 +1,14 @@
 /* The style sheets of the energy and maintenance-fee screens. */
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/core/ui/Colors';
+
+/**
+ * The empty part of the energy and fee bars, and the fee's bar of a month without data: a warm
+ * grey that stands apart from the boxes they lie in (cream in the light themes, dark in Dark).
+ */
+export const barTrack = Colors.deepCream;
+
 export const EnergyStyle = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 40 },

@@ -40,7 +40,7 @@ export function SignInKind({
       {icon ? (
         <Image testID={`${testID}-icon`} source={Images[icon]} style={{ width: size, height: size }} />
       ) : null}
-      <TextRegular testID={`${testID}-text`} style={[styles.text, { color, fontSize }]}>
+      <TextRegular numberOfLines={1} testID={`${testID}-text`} style={[styles.text, { color, fontSize }]}>
         {text}
       </TextRegular>
     </View>
@@ -48,6 +48,6 @@ export function SignInKind({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  text: { marginLeft: 6, flexShrink: 1 },
 });

@@ -108,8 +108,6 @@ function SmartEleModePickerView({
               backgroundColor: 'transparent',
               borderWidth: 0,
               fontSize: 14,
-              paddingTop: 30,
-              paddingLeft: 8,
               fontFamily: 'noto-sans-regular',
             },
           ]}

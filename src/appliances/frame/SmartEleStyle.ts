@@ -1,6 +1,6 @@
 /* The shared styles of the appliance screens: header, content card, title row, badges, picker
    boxes and the reservation row. Sizes that follow the window are read once, at start. */
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -50,6 +50,23 @@ export const SmartEleStyle = StyleSheet.create({
   pickerTitle: { position: 'absolute', top: 12, left: 16, fontSize: 13 },
   pickerValue: { position: 'absolute', top: 35, left: 16, fontSize: 14 },
   pickerArrow: { position: 'absolute', right: 20, top: 27, width: 10, height: 10 },
-  pickerDropDown: { position: 'absolute', left: 8, top: 0, right: 0, height: 85 },
+  pickerDropDown: Platform.select<TextStyle>({
+    // the browser's select draws its value in the middle of what its padding leaves, and an
+    // arrow of its own: it fills the box, its value where the phones show it, under the box's
+    // one arrow
+    web: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      height: 64,
+      paddingTop: 30,
+      paddingBottom: 4,
+      paddingLeft: 16,
+      paddingRight: 40,
+      appearance: 'none',
+    } as TextStyle,
+    default: { position: 'absolute', left: 8, top: 0, right: 0, height: 85, paddingTop: 30, paddingLeft: 8 },
+  }),
   pickerWheel: { position: 'absolute', bottom: 50, left: 0, right: 0, height: 200 },
 });

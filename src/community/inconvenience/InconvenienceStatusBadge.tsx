@@ -4,14 +4,17 @@ import { Colors } from '@/core/ui/Colors';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 
-/** The status as a small rounded label; a status outside the table shows none. */
+/**
+ * The status as a small rounded label; a status outside the table shows none. The red pill
+ * carries dark letters in every theme: neither the theme's red nor white reads on it (under 3:1).
+ */
 export function InconvenienceStatusBadge({ status, theme }: { status: string | undefined; theme: string }) {
   const tokens = themeTokens(theme);
   const badge =
     status === 'REGISTER'
       ? { text: '등록', back: tokens.containerColorType7, color: tokens.fontColorType13 }
       : status === 'PROCESSING'
-        ? { text: '처리중', back: Colors.primaryRed, color: tokens.fontColorType14 }
+        ? { text: '처리중', back: Colors.primaryRed, color: Colors.mainBlack }
         : status === 'COMPLETE'
           ? { text: '완료', back: tokens.swichBackgroundColor, color: tokens.fontColorType1 }
           : null;

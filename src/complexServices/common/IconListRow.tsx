@@ -38,13 +38,19 @@ export function IconListRow({
   testID = 'iconListRow',
 }: IconListRowProps) {
   const tokens = themeTokens(theme);
+  // a long title or line is cut with an ellipsis before the right part
   const text = (
-    <View testID={`${testID}-text`}>
-      <TextRegular testID={`${testID}-title`} style={[styles.title, { color: tokens.fontColorType1 }]}>
+    <View testID={`${testID}-text`} style={onPress ? null : styles.text}>
+      <TextRegular
+        numberOfLines={1}
+        testID={`${testID}-title`}
+        style={[styles.title, { color: tokens.fontColorType1 }]}
+      >
         {title}
       </TextRegular>
       {typeof subTitle === 'string' && subTitle !== '' ? (
         <TextRegular
+          numberOfLines={1}
           testID={`${testID}-subTitle`}
           style={[styles.subTitle, { color: tokens.fontColorType5 }]}
         >
@@ -65,7 +71,12 @@ export function IconListRow({
         ]}
       >
         {onPress ? (
-          <TouchableOpacity testID={`${testID}-press`} accessibilityRole="button" onPress={onPress}>
+          <TouchableOpacity
+            testID={`${testID}-press`}
+            accessibilityRole="button"
+            style={styles.text}
+            onPress={onPress}
+          >
             {text}
           </TouchableOpacity>
         ) : (
@@ -87,6 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   border: { borderBottomWidth: 1 },
+  text: { flex: 1, marginRight: 12 },
   title: { fontSize: 14 },
   subTitle: { fontSize: 12, marginTop: 4 },
 });

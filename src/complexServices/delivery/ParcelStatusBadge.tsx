@@ -1,4 +1,5 @@
-/* Whether a parcel was collected: "수령" once its status is "recovery", else "미수령". */
+/* Whether a parcel was collected: "수령" once its status is "recovery", else "미수령". The
+   collected badge's letters are a mid grey: white does not read on its light grey pill. */
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
@@ -8,7 +9,7 @@ export function ParcelStatusBadge({ status, testID }: { status?: string; testID?
   const collected = status === 'recovery';
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: collected ? Colors.gray : '#ffefef' }]}>
-      <TextRegular style={[styles.text, { color: collected ? Colors.white : Colors.primaryRed }]}>
+      <TextRegular style={[styles.text, { color: collected ? Colors.battleshipGrey : Colors.primaryRed }]}>
         {collected ? '수령' : '미수령'}
       </TextRegular>
     </View>

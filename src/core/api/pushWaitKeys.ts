@@ -12,8 +12,10 @@ export const pushWaitPaths: readonly string[] = [
   ApiPath.convenienceChargingPoint,
 ];
 
-/** The name a visitor car registration's answer is held under: its push carries no control id. */
+/** The names the answers of pushes that carry no control id are held under: their paths. */
 export const VISIT_CAR_WAIT_KEY = ApiPath.convenienceCarVisit;
+export const PARKING_WAIT_KEY = ApiPath.convenienceParking;
+export const CHARGER_WAIT_KEY = ApiPath.convenienceChargingPoint;
 
 const recordOf = (body: unknown): Record<string, unknown> | undefined => {
   let parsed: unknown = body;

@@ -57,6 +57,9 @@ const colourTable = {
   swichBackgroundColor: ['gray', 'gray', 'gunmetal'],
   grapColorType1: ['gray', 'gray', 'darkgray'],
   grapColorType2: ['blueGrey', 'blueGrey', 'lightBlueGrey'],
+  // label of the current tab of the root menus' tab bars; the warm tint of its dot is too pale
+  // for letters on the light themes' white bar
+  subMenuTabActive: ['primaryBrown', 'primaryBrown', 'primaryWarm'],
   // the general palette of all screens
   containerColorType1: ['white', 'white', 'dark'],
   containerColorType2: ['cream', 'cream', 'deepDark'],

@@ -73,7 +73,11 @@ export const WeatherHeader = observer(function WeatherHeader(_props: { isRefresh
         </TextEn>
         <TextEnMedium style={[own.degree, { color: styles.textBold.color }]}>°</TextEnMedium>
         {present(data.hgst_temp_qty) && present(data.lwst_temp_qty) ? (
-          <TextEnMedium testID="main-weather-high-low" style={own.highLow}>
+          // in the colour of the dust values beside it: 70 % white would vanish on the White theme's white
+          <TextEnMedium
+            testID="main-weather-high-low"
+            style={[own.highLow, { color: styles.mesesemiTitle.color }]}
+          >
             {`${text(data.hgst_temp_qty)}° /  ${text(data.lwst_temp_qty)}°`}
           </TextEnMedium>
         ) : null}
@@ -113,7 +117,6 @@ const own = StyleSheet.create({
   degree: { fontSize: 26, alignSelf: 'flex-start', marginTop: 6 },
   highLow: {
     fontSize: 14,
-    color: Colors.white70,
     marginLeft: 'auto',
     alignSelf: 'flex-end',
     marginBottom: 8,

@@ -167,7 +167,11 @@ const ControlMenuCardView = observer(function ControlMenuCard({
           {widget === 'count' && count ? (
             <View testID={`${testID}-count`} style={own.count}>
               <TextMedium style={[own.countText, { color: tokens.controlActive }]}>{count.on}</TextMedium>
-              <TextMedium style={[own.countText, own.countGap, { color: tokens.controlInactive }]}>
+              {/* the card's subtitle grey: the light themes' inactive grey does not read on the card */}
+              <TextMedium
+                testID={`${testID}-count-total`}
+                style={[own.countText, own.countGap, { color: tokens.boxSubTitle }]}
+              >
                 {`/${count.total}`}
               </TextMedium>
             </View>

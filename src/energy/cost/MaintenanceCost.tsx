@@ -63,7 +63,6 @@ export const MaintenanceCost = observer(function MaintenanceCost(_props: ScreenP
           percent={`${stats ? feePercent(fee, stats.maxValue) : 0}%`}
           barColor={latest ? Colors.primaryLightGreen : undefined}
           isNoData={noData}
-          theme={theme}
         />
       </View>
     );

@@ -8,7 +8,7 @@ import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { EnergyStyle } from '../EnergyStyles';
+import { barTrack, EnergyStyle } from '../EnergyStyles';
 import type { EnergyKind } from '../rules/energyKinds';
 import { kindMonthView } from '../rules/monthRules';
 
@@ -51,7 +51,7 @@ export const EnergyMonthBox = observer(function EnergyMonthBox({
             testID={`${testID}-bar`}
             fillPercent={view.usePercent}
             fillColor={color}
-            trackColor={Colors.cream}
+            trackColor={barTrack}
             upperMarker={{ percent: view.usePercent, label: '사용량', color }}
             lowerMarker={{
               percent: view.referencePercent,

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { GridBarChart } from '@/core/ui/charts/GridBarChart';
+import { Colors } from '@/core/ui/Colors';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { CloseHeader } from '@/core/ui/headers/CloseHeader';
 import { themeTokens } from '@/core/ui/Theme';
@@ -59,12 +60,16 @@ export const EnergyPeriodDetail = observer(function EnergyPeriodDetail({
               heightPercent: grid.barHeight(quantityValue(average)),
               color: tokens.grapColorType1,
               valueText: quantityText(average),
+              // the average's bar is a light grey in every theme: white would not read on it
+              valueColor: Colors.mainBlack,
             },
             {
               key: 'use',
               heightPercent: grid.barHeight(quantityValue(use)),
               color: tokens.grapColorType2,
               valueText: quantityText(use),
+              // white on the light themes' blue grey; the dark theme's bar is a light blue
+              valueColor: tokens.fontColorType12,
             },
           ]}
         />

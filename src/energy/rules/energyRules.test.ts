@@ -1,7 +1,7 @@
 import type { EnergyMonthReply, EnergyPastReply } from '@/core/api/records/stats';
 import { ENERGY_KINDS, energyKindOf, getUnitCode } from './energyKinds';
 import { feeAmountText, feeMonthLabel, feePercent, feeScale, hasNoFeeData } from './feeRules';
-import { acceptedGoal, checkSaveAvailable, goalMaximum } from './goalRules';
+import { acceptedGoal, checkSaveAvailable, goalMaximum, plainGoal } from './goalRules';
 import { kindMonthView, percentOf } from './monthRules';
 import { detailGrid, periodBox, periodMonths, periodRequest } from './periodRules';
 
@@ -155,7 +155,15 @@ describe('the goal input', () => {
     ['501', 500, null],
     ['500', 500, '500'],
     ['-5', 500, null],
-    ['5.', 500, '5'],
+    ['5.', 500, '5.'],
+    ['12.5', 500, '12.5'],
+    ['0.50', 500, '0.50'],
+    ['+.5', 500, '0.5'],
+    ['007.', 500, '7.'],
+    ['500.', 500, '500.'],
+    ['500.1', 500, null],
+    ['.', 500, null],
+    ['1.2.', 500, null],
     ['  ', 500, '0'],
     ['1a', 500, null],
     ['9999', null, '9999'],
@@ -186,8 +194,19 @@ describe('the goal input', () => {
     ['one changed', ['10', '12', '10', '10', '10'], true],
     ['one changed and one emptied', ['10', '12', '', '10', '10'], false],
     ['a goal of 0', ['0', '10', '10', '10', '10'], true],
+    ['one typed with a point but of the same value', ['10.', '10', '10.0', '10', '10'], false],
+    ['one with a fraction', ['10', '10', '10.5', '10', '10'], true],
   ])('saving with %s: %s', (_what, edited, savable) => {
     expect(checkSaveAvailable(stored, edited)).toBe(savable);
+  });
+
+  it.each([
+    ['12.', '12'],
+    ['12.50', '12.5'],
+    ['0.5', '0.5'],
+    ['7', '7'],
+  ])('sends the goal "%s" as "%s"', (goal, sent) => {
+    expect(plainGoal(goal)).toBe(sent);
   });
 
   it('cannot save without a stored record', () => {

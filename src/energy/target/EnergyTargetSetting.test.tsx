@@ -37,6 +37,10 @@ async function showGoals() {
 }
 
 const field = (kind: string) => screen.getByTestId(`energyGoal-${kind}`);
+/** Types key by key, as a keyboard does: each key goes after what the field shows. */
+const typeInto = (kind: string, keys: string) => {
+  for (const key of keys) fireEvent.changeText(field(kind), `${field(kind).props.value}${key}`);
+};
 const saveEnabled = () => !screen.getByTestId('energyGoal-save').props.accessibilityState?.disabled;
 
 describe('the goal screen', () => {
@@ -74,6 +78,19 @@ describe('the goal screen', () => {
     expect(current().heating_info.objtv_qty).toBe('0');
     expect(current().electricity_info.objtv_qty).toBe('300');
     expect(stores.energyStore.energyData?.heating_info.objtv_qty).toBe('0');
+  });
+
+  it('keeps a goal typed with a decimal point as typed and sends its value, not ten times it', async () => {
+    const { goBack } = await showGoals();
+    fireEvent.press(screen.getByTestId('energyGoal-electricity-clear'));
+    typeInto('electricity', '12.5');
+    expect(field('electricity').props.value).toBe('12.5');
+    fireEvent.press(screen.getByTestId('energyGoal-gas-clear'));
+    typeInto('gas', '4.');
+    await act(async () => fireEvent.press(screen.getByTestId('energyGoal-save')));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(current().electricity_info.objtv_qty).toBe('12.5');
+    expect(current().gas_info.objtv_qty).toBe('4');
   });
 
   it('stays with the edits when the server refuses', async () => {

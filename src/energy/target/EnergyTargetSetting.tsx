@@ -15,7 +15,14 @@ import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScro
 import { useStore } from '@/state/StoresContext';
 import { EnergyTargetSettingStyle } from '../EnergyStyles';
 import { ENERGY_KINDS, fieldOf, getUnitCode, quantityText } from '../rules/energyKinds';
-import { acceptedGoal, checkSaveAvailable, GOAL_LENGTH, goalMaximum, goalsOf } from '../rules/goalRules';
+import {
+  acceptedGoal,
+  checkSaveAvailable,
+  GOAL_LENGTH,
+  goalMaximum,
+  goalsOf,
+  plainGoal,
+} from '../rules/goalRules';
 import { UnitInput } from './UnitInput';
 
 /** The month's goal of each energy kind, saved together. */
@@ -40,7 +47,7 @@ export const EnergyTargetSetting = observer(function EnergyTargetSetting({
     saving.current = true;
     try {
       const outcome = await energyStore.saveEnergyGoals(
-        ENERGY_KINDS.map((kind, i) => ({ enrg_tp_cd: kind.enrgTpCd, objtv_qty: goals[i] })),
+        ENERGY_KINDS.map((kind, i) => ({ enrg_tp_cd: kind.enrgTpCd, objtv_qty: plainGoal(goals[i]) })),
       );
       if (outcome.ok) navigation.goBack();
       else if (outcome.message) ModalMessageRef.setMessageAndVisible(outcome.message);

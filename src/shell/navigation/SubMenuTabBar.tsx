@@ -101,7 +101,7 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
   navigation,
   state,
   style,
-  activeTintColor = Colors.primaryWarm,
+  activeTintColor,
   tabStyle,
 }: SubMenuTabBarProps) {
   const menuStore = useStore('menuStore');
@@ -210,7 +210,10 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
                 onPress={() => jump(tab)}
               >
                 <TextMedium
-                  style={[styles.label, { color: current ? activeTintColor : tokens.fontColorType1 }]}
+                  style={[
+                    styles.label,
+                    { color: current ? (activeTintColor ?? tokens.subMenuTabActive) : tokens.fontColorType1 },
+                  ]}
                 >
                   {tab.params?.title}
                 </TextMedium>

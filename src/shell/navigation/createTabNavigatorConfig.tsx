@@ -26,12 +26,8 @@ export function createTabNavigatorConfig({ initialRouteName }: { initialRouteNam
     backBehavior: 'initialRoute' as const,
     initialLayout: { height: 0, width: Dimensions.get('window').width },
     tabBar: (props: MaterialTopTabBarProps) => (
-      <SubMenuTabBar
-        {...props}
-        style={tabBarStyle}
-        activeTintColor={Colors.primaryWarm}
-        tabStyle={tabStyle}
-      />
+      // the current tab's label takes the theme's colour for it
+      <SubMenuTabBar {...props} style={tabBarStyle} tabStyle={tabStyle} />
     ),
     screenOptions: ({ route }: { route: { params?: object } }): MaterialTopTabNavigationOptions => ({
       title: (route.params as MenuParams)?.title,

@@ -7,7 +7,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { releasedByReport, VISIT_CAR_WAIT_KEY } from '@/core/api/pushWaitKeys';
+import {
+  CHARGER_WAIT_KEY,
+  PARKING_WAIT_KEY,
+  releasedByReport,
+  VISIT_CAR_WAIT_KEY,
+} from '@/core/api/pushWaitKeys';
 import { WaitingResponse } from '@/core/api/WaitingResponse';
 import { createLogger } from '@/core/log';
 import { LogOut } from '@/core/LogOut';
@@ -142,14 +147,18 @@ export const ConvenienceRelay: PushRelay = {
       case 'ELEVATOR_NTC':
         convenienceEvStore.receivePushMessage(message);
         return;
+      // the answer that the client holds for this push comes free with it: its rows are shown,
+      // and the spinner of the held answer would keep the tab from the next tap for up to 10 s
       case 'PRK_LOCA_NTC': {
         const list = convenienceParkingStore.receivePushMessage(message);
         root?.convenienceStore.setParkingLocationData(list);
+        WaitingResponse.recieveWaitingResponse(PARKING_WAIT_KEY);
         return;
       }
       case 'CP_STS_NTC': {
         const list = convenienceChargerStore.receivePushMessage(message);
         root?.convenienceStore.setCarChargerStatusData(list);
+        WaitingResponse.recieveWaitingResponse(CHARGER_WAIT_KEY);
         return;
       }
       default:

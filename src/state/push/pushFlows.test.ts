@@ -19,6 +19,8 @@ import {
 } from '@/testing/simulatorHarness';
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import { demoLightCommand } from '../../../simulator/data/devices';
+import { convenienceFamily } from '../../../simulator/routes/convenience';
+import { convenienceDataStores } from '../convenienceDataStores';
 import { RootStore } from '../RootStore';
 import { toastMessageStore } from '../toastMessageStore';
 import { PushNotification } from './PushNotification';
@@ -88,6 +90,33 @@ describe('a device command and its report', () => {
     await until(() => gas.settled, 'the gas valve answer');
   });
 });
+
+const { convenienceParkingStore, convenienceChargerStore } = convenienceDataStores;
+
+it.each([
+  [
+    'parking location',
+    () => convenienceParkingStore.postConvenienceParkingAsync(),
+    () => convenienceParkingStore.parkingLocations,
+  ],
+  [
+    'EV charger',
+    () => convenienceChargerStore.postConvenienceChargingPointAsync(),
+    () => convenienceChargerStore.chargingPoints,
+  ],
+])(
+  'the held answer of a %s request is released by the push that answers it',
+  async (_what, request, rows) => {
+    await signInResident();
+    await PushNotification.onEventAsync();
+    convenienceFamily.of(sim).pushDelayMs = 50;
+    const call = track(request());
+    // well inside the 10000 ms that the answer would be held for without its push
+    await within(1500);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(call.settled).toBe(true);
+  },
+);
 
 it('a failed command reported on Main raises its toast and requests the home data again', async () => {
   await signInResident();

@@ -11,6 +11,8 @@ export interface GridBar {
   color: string;
   /** the value printed on the bar, as received */
   valueText: string;
+  /** the colour of that value on the bar: one that reads on `color`; white when none is given */
+  valueColor?: string;
 }
 
 export type GridBarChartProps = {
@@ -74,7 +76,13 @@ export function GridBarChart({
             style={[styles.bar, { height: `${bar.heightPercent}%`, backgroundColor: bar.color }]}
           >
             {/* a short bar prints its value above itself, where it can be read */}
-            <TextRegular style={bar.heightPercent < SHORT_BAR ? styles.valueAbove : styles.barValue}>
+            <TextRegular
+              style={
+                bar.heightPercent < SHORT_BAR
+                  ? styles.valueAbove
+                  : [styles.barValue, bar.valueColor ? { color: bar.valueColor } : null]
+              }
+            >
               {bar.valueText}
             </TextRegular>
           </View>

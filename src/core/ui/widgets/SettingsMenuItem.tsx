@@ -48,11 +48,18 @@ export function SettingsMenuItem({
         style={[styles.row, !isLastData && { borderBottomWidth: 1, borderBottomColor: t.borderColorType1 }]}
       >
         <TextRegular style={[styles.label, { color: t.fontColorType1 }]}>{text}</TextRegular>
+        {/* a long value is cut with an ellipsis before the arrow */}
         <View style={styles.right}>
-          {rightComponent ??
-            (rightText !== undefined ? (
-              <TextRegular style={[styles.rightText, { color: t.fontColorType2 }]}>{rightText}</TextRegular>
-            ) : null)}
+          {rightComponent !== undefined ? (
+            <View style={styles.rightPart}>{rightComponent}</View>
+          ) : rightText !== undefined ? (
+            <TextRegular
+              numberOfLines={1}
+              style={[styles.rightPart, styles.rightText, { color: t.fontColorType2 }]}
+            >
+              {rightText}
+            </TextRegular>
+          ) : null}
           {arrow}
         </View>
       </View>
@@ -69,8 +76,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 14 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  rightText: { fontSize: 13, marginRight: 10 },
+  label: { fontSize: 14, flexShrink: 0, marginRight: 16 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  rightPart: { flexShrink: 1, marginRight: 10 },
+  rightText: { fontSize: 13 },
   arrow: { width: 6, height: 10, marginRight: 20 },
 });
