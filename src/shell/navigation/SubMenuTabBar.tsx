@@ -29,7 +29,7 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
-import type { MenuStore, TabNavigation } from '@/state/MenuStore';
+import type { MenuStore, TabNavigation } from '@/state/menu/MenuStore';
 import { useStore } from '@/state/StoresContext';
 import { SubMenuPanel, type SubMenuPanelNavigation } from './SubMenuPanel';
 
