@@ -1,10 +1,10 @@
 /* The menus: which root menus and tabs a household sees and in which order, the current
    selection, the partner and lounge links of the side menu, the titles and icons of every menu,
-   and the tab row of the tab bar with its jumps, strip scrolling and tab swipe. The tab orders,
+   and the tab row of the tab bar with its jumps, strip scrolling and tab swipe (`tabSwipe.ts`). The tab orders,
    initial tabs and sorted tab lists are kept on the phone; the tree is built anew at each start
    from the drawer's routes, which the side menu hands to `setMenus`. */
 import { makeAutoObservable, runInAction } from 'mobx';
-import { PanResponder, Platform, type PanResponderInstance } from 'react-native';
+import { Platform, type PanResponderInstance } from 'react-native';
 
 import type { PartnerLinkRecord } from '@/core/AffiliateLink';
 import { Http } from '@/core/api/Http';
@@ -41,6 +41,7 @@ import {
 import type { MySettingStore } from '../stores/MySettingStore';
 import { certfTpCdOf } from '@/core/storage/UserInfo';
 import { listOf, loggedFailure, startSessionLoad } from '../infrastructure/sessionLoads';
+import { TabSwipe, type TabMove, type TabNavigation } from './tabSwipe';
 
 const log = createLogger('MenuStore');
 
@@ -72,20 +73,9 @@ interface ExperienceZoneView {
   isExperienceZoneRouteName?(routeName: string): boolean;
 }
 
-/** What the tab bar hands over to open tabs: its tab navigator's navigation. */
-export interface TabNavigation {
-  navigate(routeName: string, params?: { deviceId: string }): void;
-}
-
 /** The tab bar's horizontal strip. */
 export interface TabStrip {
   scrollTo(options: { x: number; animated: boolean }): void;
-}
-
-export interface TabMove {
-  beforeVelocityX: number;
-  currentVelocityX: number;
-  currentMoveX: number;
 }
 
 type InitialRouteField =
@@ -193,13 +183,6 @@ export const MENU_STORE_PERSISTED_FIELDS = [
 
 /** Delay before the strip follows a jump, so that the tab bar has drawn the new selection. */
 const JUMP_SCROLL_DELAY_MS = 0.5;
-/** How long after the last drag of a nested horizontal scroller the tab swipe stays off. */
-const TAB_MOVE_PREVENT_MS = 100;
-/** A swipe switches tabs beyond this distance (points) or this speed (points per ms). */
-const SWIPE_DISTANCE = 100;
-const SWIPE_VELOCITY = 1;
-/** A touch becomes a swipe beyond this distance. */
-const CLAIM_DISTANCE = 10;
 
 /** The width sum of a row up to and including the first tab of that route name (0 for none). */
 function widthUpTo(tabs: readonly MenuRoute[], until: (tab: MenuRoute) => boolean): number {
@@ -269,14 +252,8 @@ export class MenuStore {
   subMenuNavigation: TabNavigation | null = null;
   scrollTabRef: TabStrip | null = null;
 
-  tabMove: TabMove = { beforeVelocityX: 0, currentVelocityX: 0, currentMoveX: 0 };
-  isTabMovePrevent = false;
-  isTabMovePreventTimeout: ReturnType<typeof setTimeout> | null = null;
-
-  /** the tab swipe, attached by the tab screens to their content */
-  readonly panResponderTabMove: PanResponderInstance;
-  /** attached to a nested horizontal scroller, so that dragging it does not switch tabs */
-  readonly panResponderTabMovePrevent: PanResponderInstance;
+  /** the swipe from a tab to its neighbour, over this store's tab row */
+  private readonly tabSwipe: TabSwipe = new TabSwipe(this);
 
   private readonly sources: MenuStoreSources;
   /** link lists being loaded, so that a second side menu made meanwhile asks no second time */
@@ -284,25 +261,12 @@ export class MenuStore {
 
   constructor(sources: MenuStoreSources) {
     this.sources = sources;
-    this.panResponderTabMove = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, { dx, vx }) => this.claimTabMove(dx, vx),
-      onPanResponderMove: (_event, { dx, vx }) => this.moveTab(dx, vx),
-      onPanResponderRelease: () => this.endTabMove(),
-      // taken over by another responder: the swipe ends without a switch
-      onPanResponderTerminate: () => this.resetTabMove(),
-    });
-    this.panResponderTabMovePrevent = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: () => {
-        this.preventTabMove();
-        return false;
-      },
-    });
-    // handles, recognisers and timers belong to the screens and the clock: neither observed nor kept
-    makeAutoObservable<MenuStore, 'sources' | 'linkLoads'>(this, {
+    // handles, recognisers and timers belong to the screens and the clock: neither observed nor
+    // kept; the swipe observes its own state
+    makeAutoObservable<MenuStore, 'sources' | 'linkLoads' | 'tabSwipe'>(this, {
       sources: false,
       linkLoads: false,
+      tabSwipe: false,
       subMenuNavigation: false,
       scrollTabRef: false,
       isTabMovePreventTimeout: false,
@@ -626,85 +590,48 @@ export class MenuStore {
     this.scrollTabRef?.scrollTo({ x: width * at, animated: true });
   }
 
-  // ---- the tab swipe
+  // ---- the tab swipe (tabSwipe.ts)
 
-  private restartPreventTimer(): void {
-    if (this.isTabMovePreventTimeout) clearTimeout(this.isTabMovePreventTimeout);
-    this.isTabMovePreventTimeout = setTimeout(() => this.clearTabMovePrevent(), TAB_MOVE_PREVENT_MS);
+  get tabMove(): TabMove {
+    return this.tabSwipe.tabMove;
   }
 
-  private clearTabMovePrevent(): void {
-    this.isTabMovePrevent = false;
-    this.isTabMovePreventTimeout = null;
+  get isTabMovePrevent(): boolean {
+    return this.tabSwipe.isTabMovePrevent;
   }
 
-  private preventTabMove(): void {
-    this.isTabMovePrevent = true;
-    this.restartPreventTimer();
+  get isTabMovePreventTimeout(): ReturnType<typeof setTimeout> | null {
+    return this.tabSwipe.isTabMovePreventTimeout;
   }
 
-  private claimTabMove(dx: number, vx: number): boolean {
-    if (this.isTabMovePrevent) {
-      this.restartPreventTimer();
-      return false;
-    }
-    return Math.abs(dx) > CLAIM_DISTANCE || Math.abs(vx) > SWIPE_VELOCITY;
+  /** the tab swipe, attached by the tab screens to their content */
+  get panResponderTabMove(): PanResponderInstance {
+    return this.tabSwipe.panResponderTabMove;
   }
 
-  private moveTab(dx: number, vx: number): void {
-    this.tabMove.currentMoveX = dx;
-    // a fast swipe keeps the velocity of its first fast sample
-    if (Math.abs(this.tabMove.beforeVelocityX) < SWIPE_VELOCITY) this.tabMove.currentVelocityX = vx;
-    this.tabMove.beforeVelocityX = vx;
-  }
-
-  private endTabMove(): void {
-    const target = this.isLeftSwipe
-      ? this.getPrevTabMenu()
-      : this.isRightSwipe
-        ? this.getNextTabMenu()
-        : null;
-    const navigation = this.subMenuNavigation;
-    if (target && navigation) {
-      if (this.isSmartEleMenu(target) && target.deviceId) {
-        this.smartEleNavigationJumpTo(navigation, target, target.deviceId);
-      } else {
-        this.navigationJumpTo(navigation, target);
-      }
-    }
-    this.resetTabMove();
+  /** attached to a nested horizontal scroller, so that dragging it does not switch tabs */
+  get panResponderTabMovePrevent(): PanResponderInstance {
+    return this.tabSwipe.panResponderTabMovePrevent;
   }
 
   resetTabMove(): void {
-    this.tabMove = { beforeVelocityX: 0, currentVelocityX: 0, currentMoveX: 0 };
+    this.tabSwipe.resetTabMove();
   }
 
-  /** Going to the next tab: the content dragged leftwards far or fast enough. */
   get isRightSwipe(): boolean {
-    const { currentMoveX: move, currentVelocityX: velocity } = this.tabMove;
-    return this.getNextTabMenu() !== null && (velocity < -SWIPE_VELOCITY || move < -SWIPE_DISTANCE);
+    return this.tabSwipe.isRightSwipe;
   }
 
   get rightSwipeOpacity(): number {
-    const { currentMoveX: move, currentVelocityX: velocity } = this.tabMove;
-    if (this.getNextTabMenu() === null) return 0;
-    if (velocity < -SWIPE_VELOCITY || move < -SWIPE_DISTANCE) return 1;
-    if (move >= 0) return 0;
-    return (Math.abs(move) - 20) / 200;
+    return this.tabSwipe.rightSwipeOpacity;
   }
 
-  /** Going to the previous tab: the content dragged rightwards far or fast enough. */
   get isLeftSwipe(): boolean {
-    const { currentMoveX: move, currentVelocityX: velocity } = this.tabMove;
-    return this.getPrevTabMenu() !== null && (velocity > SWIPE_VELOCITY || move > SWIPE_DISTANCE);
+    return this.tabSwipe.isLeftSwipe;
   }
 
   get leftSwipeOpacity(): number {
-    const { currentMoveX: move, currentVelocityX: velocity } = this.tabMove;
-    if (this.getPrevTabMenu() === null) return 0;
-    if (velocity > SWIPE_VELOCITY || move > SWIPE_DISTANCE) return 1;
-    if (move <= 0) return 0;
-    return (move - 20) / 200;
+    return this.tabSwipe.leftSwipeOpacity;
   }
 
   // ---- lifecycle
