@@ -22,7 +22,7 @@ const layerZones = [
     target: './src/core',
     from: './src/state',
     // the toast store is published for every layer; RootStore only as a type (see below)
-    except: ['./toastMessageStore.ts', './RootStore.ts'],
+    except: ['./stores/toastMessageStore.ts', './RootStore.ts'],
     message: 'src/core sits below the stores: take what it needs as an argument or through a holder.',
   },
   {

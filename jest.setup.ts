@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { resetProcessForTests } from '@/core/processReset';
-import { STRICT_MODE_WARNING } from '@/state/strictMode';
+import { STRICT_MODE_WARNING } from '@/state/infrastructure/strictMode';
 import { loggedCalls, quietConsole } from '@/testing/logCapture';
 
 // The preset's stand-in for the system modal loads the real one first (to copy its name), and

@@ -37,9 +37,9 @@ it('evaluates no store, HTTP client or push module before the first screen: they
   const state = sources.filter((source) => source.includes('/src/state/')).map((s) => s.split('/src/')[1]);
   expect(state.sort()).toEqual([
     'state/StoresContext.tsx',
-    'state/plainCopy.ts',
-    'state/publishedStore.ts',
-    'state/toastMessageStore.ts',
+    'state/infrastructure/plainCopy.ts',
+    'state/infrastructure/publishedStore.ts',
+    'state/stores/toastMessageStore.ts',
   ]);
   const behind =
     /\/node_modules\/axios\/|\/src\/core\/api\/(Http|SmartEleHttp)\.ts|\/src\/core\/LogOut\.ts|\/src\/shell\/accounts\/(LoginProcess|idSignIn|snsSignIn)\.ts/;

@@ -53,7 +53,9 @@ it('starts crash reports, wraps the error handler, sets the Korean locale, makes
   const first = await loadStateLayer();
   expect(await loadStateLayer()).toBe(first);
   expect(first.rootStore.localAuthStore).toBeDefined();
-  expect(first.rootStore.toastMessageStore).toBe(require('@/state/toastMessageStore').toastMessageStore);
+  expect(first.rootStore.toastMessageStore).toBe(
+    require('@/state/stores/toastMessageStore').toastMessageStore,
+  );
 });
 
 it('a failed load of the state layer is tried afresh at the next call', async () => {

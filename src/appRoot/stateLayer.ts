@@ -2,5 +2,5 @@
    loaded by `loadStateLayer` (appPreparation.ts) as one part, so that the sign-in screen can draw
    before it is in. Nothing else imports this file. */
 export { PushNotification } from '@/state/push/PushNotification';
-export { persistedStoresReady } from '@/state/persistence';
+export { persistedStoresReady } from '@/state/infrastructure/persistence';
 export { RootStore } from '@/state/RootStore';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLogger } from '@/core/log';
 import { UserInfo } from '@/core/storage/UserInfo';
-import type { HomeMenuEntry } from '@/state/MainStore';
+import type { HomeMenuEntry } from '@/state/stores/MainStore';
 import type { RootStore } from '@/state/RootStore';
 import { homeOrderKey, parseHomeOrder } from './main/homeSections';
 

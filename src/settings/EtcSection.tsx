@@ -16,7 +16,7 @@ import { isWebAddress } from '@/core/webAddress';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { SettingsMenuItem } from '@/core/ui/widgets/SettingsMenuItem';
-import type { MySettingData } from '@/state/MySettingStore';
+import type { MySettingData } from '@/state/stores/MySettingStore';
 import { mailVersionText, versionText } from './appVersion';
 import { SettingsSectionHeader } from './widgets/SettingsSectionHeader';
 

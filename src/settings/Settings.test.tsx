@@ -22,7 +22,7 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { ExperienceZoneStore } from '@/state/ExperienceZoneStore';
+import { ExperienceZoneStore } from '@/state/stores/ExperienceZoneStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { routeMark } from '@/testing/renderStack';

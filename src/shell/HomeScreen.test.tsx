@@ -7,7 +7,7 @@ import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationServ
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { fileSystemTesting } from '@/core/platform/fileSystem';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { RESIDENT_REGISTRATION_GUIDE_SKIP_KEY } from '@/state/ResidentRegistrationGuide';
+import { RESIDENT_REGISTRATION_GUIDE_SKIP_KEY } from '@/state/rules/ResidentRegistrationGuide';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import {

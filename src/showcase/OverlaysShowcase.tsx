@@ -20,8 +20,8 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { TextBold } from '@/core/ui/text/TextBold';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { LocalAuthStore } from '@/state/LocalAuthStore';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { LocalAuthStore } from '@/state/stores/LocalAuthStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 
 /** The web address of a packaged picture, as the web build serves it. */
 function pictureUrl(picture: ImageSourcePropType): string {

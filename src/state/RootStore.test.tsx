@@ -8,12 +8,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { resetProcessForTests } from '@/core/processReset';
 import { loggedCalls } from '@/testing/logCapture';
-import { favoriteKey, type FavoriteItem } from './FavoritesStore';
-import { persistedStoresReady } from './persistence';
+import { favoriteKey, type FavoriteItem } from './stores/FavoritesStore';
+import { persistedStoresReady } from './infrastructure/persistence';
 import { RootStore } from './RootStore';
-import { STRICT_MODE_WARNING } from './strictMode';
+import { STRICT_MODE_WARNING } from './infrastructure/strictMode';
 import { StoresProvider, useStore } from './StoresContext';
-import { toastMessageStore } from './toastMessageStore';
+import { toastMessageStore } from './stores/toastMessageStore';
 
 /** The members in the order the constructor sets them; those not built yet are skipped. */
 const MEMBER_ORDER = [

@@ -4,31 +4,35 @@
    outside the screens reaches directly are the published singletons (see publishedStore.ts),
    made as their modules load, before any root store, and held here by reference. A store that
    needs another store is given this root store; it never asks the store provider. */
-import './strictMode';
-import type { ConvenienceChargerStore } from './ConvenienceChargerStore';
-import type { ConvenienceElevatorStore } from './ConvenienceElevatorStore';
-import type { ConvenienceParkingStore } from './ConvenienceParkingStore';
-import { ConvenienceStore } from './ConvenienceStore';
-import { convenienceDataStores } from './convenienceDataStores';
-import { emergencyStore, type EmergencyStore } from './EmergencyStore';
-import { EnergyStore } from './EnergyStore';
-import { ControlStore } from './ControlStore';
-import { controlDeviceStores } from './controlDeviceStores';
-import type { ControlDeviceStore, ControlLightSwitchStore, ControlSecurityStore } from './ControlDeviceStore';
-import { CommunityStore } from './CommunityStore';
-import { ExperienceZoneStore } from './ExperienceZoneStore';
-import { FavoritesStore } from './FavoritesStore';
-import { LocalAuthStore } from './LocalAuthStore';
-import { MainStore } from './MainStore';
-import { MENU_STORE_PERSISTED_FIELDS, MenuStore } from './MenuStore';
-import { MyInfoStore } from './MyInfoStore';
-import { MySettingStore } from './MySettingStore';
-import { persistStore } from './persistence';
-import { ReserveStore } from './ReserveStore';
-import { SmartEleStore } from './SmartEleStore';
-import { ThemeStore } from './ThemeStore';
-import { toastMessageStore, type ToastMessageStore } from './toastMessageStore';
-import { ViewModeStore } from './ViewModeStore';
+import './infrastructure/strictMode';
+import type { ConvenienceChargerStore } from './stores/ConvenienceChargerStore';
+import type { ConvenienceElevatorStore } from './stores/ConvenienceElevatorStore';
+import type { ConvenienceParkingStore } from './stores/ConvenienceParkingStore';
+import { ConvenienceStore } from './stores/ConvenienceStore';
+import { convenienceDataStores } from './stores/convenienceDataStores';
+import { emergencyStore, type EmergencyStore } from './stores/EmergencyStore';
+import { EnergyStore } from './stores/EnergyStore';
+import { ControlStore } from './stores/ControlStore';
+import { controlDeviceStores } from './stores/controlDeviceStores';
+import type {
+  ControlDeviceStore,
+  ControlLightSwitchStore,
+  ControlSecurityStore,
+} from './stores/ControlDeviceStore';
+import { CommunityStore } from './stores/CommunityStore';
+import { ExperienceZoneStore } from './stores/ExperienceZoneStore';
+import { FavoritesStore } from './stores/FavoritesStore';
+import { LocalAuthStore } from './stores/LocalAuthStore';
+import { MainStore } from './stores/MainStore';
+import { MENU_STORE_PERSISTED_FIELDS, MenuStore } from './menu/MenuStore';
+import { MyInfoStore } from './stores/MyInfoStore';
+import { MySettingStore } from './stores/MySettingStore';
+import { persistStore } from './infrastructure/persistence';
+import { ReserveStore } from './stores/ReserveStore';
+import { SmartEleStore } from './stores/SmartEleStore';
+import { ThemeStore } from './stores/ThemeStore';
+import { toastMessageStore, type ToastMessageStore } from './stores/toastMessageStore';
+import { ViewModeStore } from './stores/ViewModeStore';
 
 export { convenienceDataStores, emergencyStore };
 

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { getCurrentNavigation } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { LocalAuthStore } from '@/state/LocalAuthStore';
+import { LocalAuthStore } from '@/state/stores/LocalAuthStore';
 import { useStore } from '@/state/StoresContext';
 import { renderScreen } from './renderScreen';
 

@@ -15,7 +15,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { ApplianceKind } from '@/state/appliances/applianceKinds';
 import type { ApplianceViewModel } from '@/state/appliances/applianceViewModels';
-import type { MenuStore } from '@/state/MenuStore';
+import type { MenuStore } from '@/state/menu/MenuStore';
 import { useStore } from '@/state/StoresContext';
 import { applianceScreenTable, CURRENT_BEFORE_LOAD, SCROLLED_BY_LOAD_ONLY } from './applianceScreenTable';
 import { renderOnOffBtn, renderPowerOnOffBtn, renderTitleContainer } from './SmartEleHelpers';

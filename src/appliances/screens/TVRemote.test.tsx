@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootStore } from '@/state/RootStore';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import {
   applianceIdOf,
   linkAppliances,

@@ -2,7 +2,7 @@
    item, when "저장" may be pressed and what it sends. */
 import type { SurveyQuestionItem } from '@/core/api/records/community';
 import type { ColourToken } from '@/core/ui/Theme';
-import { OTHER_ITEM_POLL_TYPES } from '@/state/CommunityStore';
+import { OTHER_ITEM_POLL_TYPES } from '@/state/stores/CommunityStore';
 
 export const ONLY_REPRESENTATIVE_TEXT = '가족대표만 설문참여에 가능 합니다.';
 

@@ -17,7 +17,7 @@ import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
-import type { ConvenienceHistory } from '@/state/ConvenienceHistory';
+import type { ConvenienceHistory } from '@/state/stores/ConvenienceHistory';
 import { useStore } from '@/state/StoresContext';
 import { deleteConvenienceMessages } from './deleteConvenienceMessages';
 

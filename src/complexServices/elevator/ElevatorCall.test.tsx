@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Http } from '@/core/api/Http';
-import { convenienceDataStores } from '@/state/convenienceDataStores';
+import { convenienceDataStores } from '@/state/stores/convenienceDataStores';
 import { PushNotification } from '@/state/push/PushNotification';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import {
   setUpTestSimulator,
   signInResident,

@@ -24,7 +24,7 @@ import {
   requestComplexOutLine,
   requestComplexPlans,
   type ComplexTabAnswer,
-} from '@/state/complexInformation';
+} from '@/state/requests/complexInformation';
 import { useStore } from '@/state/StoresContext';
 import { EstatePictureTab } from './EstatePictureTab';
 import { floorPlanCaption, outLineRows } from './estateModel';

@@ -23,7 +23,7 @@ import { CloseHeader } from '@/core/ui/headers/CloseHeader';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
-import type { FamilyScheduleFields, FamilyScheduleOutcome } from '@/state/ConvenienceStore';
+import type { FamilyScheduleFields, FamilyScheduleOutcome } from '@/state/stores/ConvenienceStore';
 import { dateChange, startChoice, toggledPicker } from './scheduleDateChoice';
 import { formatDate, scheduleDateTime } from './scheduleFormat';
 

@@ -22,7 +22,7 @@ import { BackHeader } from '@/core/ui/headers/BackHeader';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
-import { fetchVisitorPhotos, type VisitorPhoto } from '@/state/visitorPhotos';
+import { fetchVisitorPhotos, type VisitorPhoto } from '@/state/requests/visitorPhotos';
 import { NoteBox } from '../common/NoteBox';
 import { historyTimeText } from '../common/historyTime';
 

@@ -17,7 +17,7 @@ import { TextEn } from '@/core/ui/text/TextEn';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
-import { requestComplexWeather } from '@/state/complexWeather';
+import { requestComplexWeather } from '@/state/requests/complexWeather';
 import { useStore } from '@/state/StoresContext';
 import {
   AIR_BOXES,

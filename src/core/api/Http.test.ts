@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { ApiPath } from '@/core/config/ApiPath';
 import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import { demoLightCommand } from '../../../simulator/data/devices';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { Http, SPINNER_DELAY_MS, TIMEOUT_TOAST } from './Http';

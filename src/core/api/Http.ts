@@ -14,7 +14,7 @@ import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { RefreshControlCommon } from '@/core/overlays/RefreshControlCommon';
 import { CheckContainsPath } from '@/core/Utils';
 import { registerProcessReset } from '@/core/processReset';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import { heldAnswerNameOf, pushWaitPaths } from './pushWaitKeys';
 import { TimeOutConfig } from './TimeOutConfig';
 import { WaitingResponse } from './WaitingResponse';

@@ -3,7 +3,7 @@ import { LogOut } from '@/core/LogOut';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import { applianceFailures } from '../../../simulator/routes/smartApp';
 import { stallPaths, stalledCount } from '../../../simulator/routes/stall';
 import { SMART_THINGS_TOAST, SmartEleHttp } from './SmartEleHttp';

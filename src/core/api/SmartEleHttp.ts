@@ -10,7 +10,7 @@ import { createLogger } from '@/core/log';
 import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import type { RouteWithoutParams } from '@/core/navigation/routeParams';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import {
   attachSessionToken,
   createApiClient,

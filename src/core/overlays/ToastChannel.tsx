@@ -3,7 +3,7 @@
    queue on. On the phone it draws nothing itself; the web build, which has no system toast,
    draws the text near the bottom of the page while the entry is on. */
 import { useEffect } from 'react';
-import type { ToastEntry } from '@/state/toastMessageStore';
+import type { ToastEntry } from '@/state/stores/toastMessageStore';
 import { drawsToastInPage, showSystemToast } from './systemToast';
 import { ToastStandIn } from './ToastStandIn';
 

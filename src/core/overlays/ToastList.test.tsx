@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import { ToastList } from './ToastList';
 
 const states = () => toastMessageStore.channels.map((e) => `${e.message}:${e.state}`);

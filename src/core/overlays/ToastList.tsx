@@ -2,7 +2,7 @@
    as the last child of the App root (it draws above everything else); it needs no holder. */
 import { observer } from 'mobx-react-lite';
 
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import { ToastChannel } from './ToastChannel';
 
 const onShown = () => toastMessageStore.publishShown();

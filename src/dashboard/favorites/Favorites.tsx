@@ -18,7 +18,7 @@ import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { SortableList } from '@/core/ui/sortable/SortableList';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { FavoriteItem } from '@/state/FavoritesStore';
+import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 import { useStore } from '@/state/StoresContext';
 import { readHomeOrder } from '../homeOrder';
 import { favoritesTabs } from './favoritesTabs';

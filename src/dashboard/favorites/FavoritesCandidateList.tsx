@@ -15,7 +15,7 @@ import { ModeIconImage, isPhotoIcon, type ModePicture } from '@/core/ui/ModeIcon
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { EmptyListView } from '@/core/ui/widgets/EmptyListView';
-import type { FavoriteItem } from '@/state/FavoritesStore';
+import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 import { useStore, useStores } from '@/state/StoresContext';
 import { favoriteCandidates, type CandidateStores, type CandidateTab } from './favoriteCandidates';
 

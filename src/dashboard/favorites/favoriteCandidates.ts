@@ -6,7 +6,7 @@ import { createLogger } from '@/core/log';
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { LoadingSpinnerRef } from '@/core/overlays/LoadingSpinnerRef';
 import { InstallAppId } from '@/core/storage/InstallAppId';
-import { favoriteKey, type FavoriteItem } from '@/state/FavoritesStore';
+import { favoriteKey, type FavoriteItem } from '@/state/stores/FavoritesStore';
 import type { RootStore } from '@/state/RootStore';
 
 const log = createLogger('FavoritesCandidateList');

@@ -1,6 +1,6 @@
 /* Which favorites-add tabs a user is offered, in the order of the home sections they stand for;
    the community tab comes last whenever the complex has a community menu. */
-import type { HomeMenuEntry } from '@/state/MainStore';
+import type { HomeMenuEntry } from '@/state/stores/MainStore';
 import type { CandidateTab } from './favoriteCandidates';
 
 export interface FavoritesTabContext {

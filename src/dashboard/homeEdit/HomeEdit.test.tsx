@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { SortableListView } from '@/core/ui/sortable/sortableListLibrary';
-import type { HomeMenuEntry } from '@/state/MainStore';
+import type { HomeMenuEntry } from '@/state/stores/MainStore';
 import { RootStore } from '@/state/RootStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { HomeEdit } from './HomeEdit';

@@ -2,7 +2,7 @@
    (`hideMenu`), drawn as one list in which a fixed divider stands between the two columns, so
    that a row's column is its side of the divider. A row's id is the position of its entry in the
    order that was read; the divider is a placeholder with a negative id, never saved. */
-import type { HomeMenuEntry } from '@/state/MainStore';
+import type { HomeMenuEntry } from '@/state/stores/MainStore';
 
 export type ColumnId = 'activeMenu' | 'hideMenu';
 

@@ -32,8 +32,11 @@ import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { themeImage } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useDisplayAddress } from '@/core/ui/useDisplayAddress';
-import { isShowResidentRegistrationGuideAsync, navigateResident } from '@/state/ResidentRegistrationGuide';
-import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/ServiceNotice';
+import {
+  isShowResidentRegistrationGuideAsync,
+  navigateResident,
+} from '@/state/rules/ResidentRegistrationGuide';
+import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/requests/ServiceNotice';
 import { useStore } from '@/state/StoresContext';
 import { readHomeOrder } from '../homeOrder';
 import { ExperienceZoneBar } from './ExperienceZoneBar';

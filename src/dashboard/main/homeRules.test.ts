@@ -1,5 +1,5 @@
 import { formatWarningTime, isWeatherAlarm, weatherWarningName } from '@/core/weather/weatherWarning';
-import { MainStore } from '@/state/MainStore';
+import { MainStore } from '@/state/stores/MainStore';
 import { homeSectionList, parseHomeOrder, type HomeSectionContext } from './homeSections';
 import { headerOpacityAt, isMagneticAt, magneticOpacityOf } from './homeScroll';
 import { easyGridFor } from './MainCardStyles';

@@ -1,7 +1,7 @@
 /* Which home sections the page shows, in which order: a pure function of the home order and of
    what decides each section (the user kind, the complex, the view mode, the experience zone and
    whether appliances are offered), so the screen sets its list once per load. */
-import type { HomeMenuEntry } from '@/state/MainStore';
+import type { HomeMenuEntry } from '@/state/stores/MainStore';
 
 /** The menu codes a section stands for; any other code shows nothing. */
 export const HOME_SECTION_CODES = [

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { ListedMessage } from '@/state/NotificationMessages';
+import type { ListedMessage } from '@/state/stores/NotificationMessages';
 import { NotificationListStyle } from './NotificationListStyle';
 
 /** "YYYY-MM-DD HH:mm" of an ISO 8601 time, on the phone's clock. */

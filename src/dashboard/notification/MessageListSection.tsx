@@ -6,7 +6,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
 import { themeImage } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { ListedMessage, NotificationSection } from '@/state/NotificationMessages';
+import type { ListedMessage, NotificationSection } from '@/state/stores/NotificationMessages';
 import { MessageListItem } from './MessageListItem';
 import { NotificationListStyle } from './NotificationListStyle';
 

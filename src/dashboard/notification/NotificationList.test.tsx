@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { setBadgeCount } from '@/core/Badge';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { NotificationMessages } from '@/state/NotificationMessages';
+import { NotificationMessages } from '@/state/stores/NotificationMessages';
 import { RootStore } from '@/state/RootStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { resident, setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';

@@ -12,7 +12,7 @@ import { DeleteActionBar } from '@/core/ui/deleteMode/DeleteActionBar';
 import { DeleteModeToggle } from '@/core/ui/deleteMode/DeleteModeToggle';
 import { CloseHeader } from '@/core/ui/headers/CloseHeader';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { NOTIFICATION_SECTIONS, NotificationMessages } from '@/state/NotificationMessages';
+import { NOTIFICATION_SECTIONS, NotificationMessages } from '@/state/stores/NotificationMessages';
 import { useStore } from '@/state/StoresContext';
 import { MessageListSection } from './MessageListSection';
 import { NotificationListStyle } from './NotificationListStyle';

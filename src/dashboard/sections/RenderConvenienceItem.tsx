@@ -16,7 +16,7 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
-import { countWaitingParcels, requestParkingLocation } from '@/state/homeConvenienceActions';
+import { countWaitingParcels, requestParkingLocation } from '@/state/requests/homeConvenienceActions';
 import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';

@@ -1,5 +1,5 @@
 import type { DeviceStateSummary } from '@/core/api/records/main';
-import type { ControlModelGroup } from '@/state/controlModel';
+import type { ControlModelGroup } from '@/state/rules/controlModel';
 import {
   controlWidgetOf,
   countOf,

@@ -4,8 +4,8 @@
    commands only ever close the gas valve and arm away mode, never the other way. */
 import type { ControlCommandAttr, ControlDeviceRecord } from '@/core/api/records/control';
 import type { DeviceStateSummary } from '@/core/api/records/main';
-import type { ControlDeviceCommand } from '@/state/ControlDeviceStore';
-import type { ControlModelGroup, ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceCommand } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelGroup, ControlModelItem } from '@/state/rules/controlModel';
 
 /** The device type of each control route (the user modes have none). */
 export const CONTROL_DEVICE_TYPES: Readonly<Record<string, string>> = {

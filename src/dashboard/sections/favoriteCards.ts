@@ -6,8 +6,8 @@ import type { UserMode } from '@/core/api/records/control';
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
 import { iconPicture, type ModePicture } from '@/core/ui/ModeIconImage';
 import type { ApplianceCard } from '@/state/appliances/applianceCards';
-import type { ControlModelGroup, ControlModelItem } from '@/state/controlModel';
-import type { FavoriteItem } from '@/state/FavoritesStore';
+import type { ControlModelGroup, ControlModelItem } from '@/state/rules/controlModel';
+import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 
 /** The batch light switch, whatever device id the favorite was saved with. */
 export const BATCH_SWITCH_SUBTYPE = 'Light||All';

@@ -17,11 +17,11 @@ import { fileSystem } from '@/core/platform/fileSystem';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { Images } from '@/core/ui/Images';
-import type { FavoriteItem } from '@/state/FavoritesStore';
+import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 import { PushNotification } from '@/state/push/PushNotification';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import {
   member,
   resident,

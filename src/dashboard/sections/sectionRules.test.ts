@@ -1,5 +1,5 @@
 import type { ApplianceCard } from '@/state/appliances/applianceCards';
-import type { FavoriteItem } from '@/state/FavoritesStore';
+import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 import { homePartnerRecords } from './AllianceCard';
 import { applianceCommandOf, applianceStatusLine, washerTimeLeft } from './applianceCardRules';
 import { noticeDate, surveyPeriod } from './boardBoxes';

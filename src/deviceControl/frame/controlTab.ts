@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import type { RouteParamList } from '@/core/navigation/routeParams';
 import { useScreenLoad, type ScreenLoad } from '@/core/navigation/useScreenLoad';
-import type { ControlDeviceStore, ControlDeviceCommand } from '@/state/ControlDeviceStore';
+import type { ControlDeviceStore, ControlDeviceCommand } from '@/state/stores/ControlDeviceStore';
 import type { ReservationDraft } from './reservationDraft';
 
 /** Loads the stores together; answers when all have finished (a store never rejects). */

@@ -14,8 +14,8 @@ import { themeTokens } from '@/core/ui/Theme';
 import { TextBold } from '@/core/ui/text/TextBold';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
-import type { ControlDeviceStoreName } from '@/state/controlDeviceStores';
-import { plainCopy } from '@/state/plainCopy';
+import type { ControlDeviceStoreName } from '@/state/stores/controlDeviceStores';
+import { plainCopy } from '@/state/infrastructure/plainCopy';
 import { useStore } from '@/state/StoresContext';
 import {
   AirConditionerEditingStyle,

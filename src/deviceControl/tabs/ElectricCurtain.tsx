@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem, CurtainStatus } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem, CurtainStatus } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { ControlCard } from '../frame/ControlCards';
 import { ControlPageBothSpacesStyle } from '../frame/ControlStyles';

@@ -8,8 +8,8 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { BatchControlCard as PlainBatchControlCard, DeviceControlCard } from '../frame/ControlCards';
 import { ControlScrollView } from '../frame/ControlScrollView';

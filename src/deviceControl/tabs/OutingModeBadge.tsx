@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem } from '@/state/rules/controlModel';
 import { set, type CommandGate } from '../frame/controlTab';
 
 export function OutingModeBadge({

@@ -4,8 +4,8 @@ import { memo } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { DeviceControlCard } from '../frame/ControlCards';
 import { ControlScrollView } from '../frame/ControlScrollView';

@@ -6,8 +6,8 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { TemperatureControl } from '@/core/ui/temperature/TemperatureControl';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { DeviceControlCard } from '../frame/ControlCards';
 import { set, useCommandGate, useOpenReservation } from '../frame/controlTab';

@@ -2,8 +2,8 @@
    one temperature card per device in it. */
 import { observer } from 'mobx-react-lite';
 
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem } from '@/state/rules/controlModel';
 import { ControlGroupSection } from '../frame/ControlSections';
 import { hasAttribute, TemperatureCard, type TemperatureRange } from './TemperatureCard';
 

@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
-import type { ControlDeviceStore } from '@/state/ControlDeviceStore';
-import type { ControlModelItem, VentilatorStatus } from '@/state/controlModel';
+import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
+import type { ControlModelItem, VentilatorStatus } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { AirFlowSelector, StandbyNotice, type AirFlowCode } from '../frame/AirFlowSelector';
 import { DeviceControlCard } from '../frame/ControlCards';

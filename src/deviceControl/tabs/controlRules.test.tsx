@@ -3,7 +3,7 @@
    frame widgets' optional parts. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ControlModelItem, RangeValue } from '@/state/controlModel';
+import type { ControlModelItem, RangeValue } from '@/state/rules/controlModel';
 import { AirFlowSelector, isStepSelected, offeredSteps } from '../frame/AirFlowSelector';
 import { BatchControlCard, DeviceControlCard } from '../frame/ControlCards';
 import { ControlDescriptionSection } from '../frame/ControlSections';

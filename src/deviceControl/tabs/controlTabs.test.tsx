@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { controlDeviceStores } from '@/state/controlDeviceStores';
+import { controlDeviceStores } from '@/state/stores/controlDeviceStores';
 import { PushNotification } from '@/state/push/PushNotification';
 import { loggedCalls } from '@/testing/logCapture';
 import { renderScreen } from '@/testing/renderScreen';

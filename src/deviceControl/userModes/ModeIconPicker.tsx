@@ -13,7 +13,7 @@ import { ModeIconImage } from '@/core/ui/ModeIconImage';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { themeTokens } from '@/core/ui/Theme';
 import { MODE_ICON_FOLDER, userIconListKey } from '@/core/storage/residentPictures';
-import type { CustomModeIcon } from '@/state/ControlStore';
+import type { CustomModeIcon } from '@/state/stores/ControlStore';
 
 const log = createLogger('ModeIconPicker');
 

@@ -21,7 +21,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
 import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
-import type { ControlStore } from '@/state/ControlStore';
+import type { ControlStore } from '@/state/stores/ControlStore';
 import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';

@@ -16,7 +16,7 @@ import { ModeIconImage, iconPicture } from '@/core/ui/ModeIconImage';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { ControlStore } from '@/state/ControlStore';
+import type { ControlStore } from '@/state/stores/ControlStore';
 import { useStore } from '@/state/StoresContext';
 
 export const MODE_LIMIT = 8;

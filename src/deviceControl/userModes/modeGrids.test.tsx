@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { PhotoUtil } from '@/core/PhotoUtil';
 import { userIconListKey } from '@/core/storage/residentPictures';
-import type { CustomModeIcon } from '@/state/ControlStore';
+import type { CustomModeIcon } from '@/state/stores/ControlStore';
 import { iconRows, useModeIconPicker } from './ModeIconPicker';
 import { gridRows } from './UserSettings';
 

@@ -1,7 +1,7 @@
 /* The read-only words of a mode's devices: one or more cards per device kind, in a fixed order
    of kinds, each row a device and the state the mode gives it. */
 import type { UserModeDevice, UserModeTypeEntry } from '@/core/api/records/control';
-import { userModeKind } from '@/state/ControlStore';
+import { userModeKind } from '@/state/stores/ControlStore';
 
 export interface SummaryRow {
   label: string;

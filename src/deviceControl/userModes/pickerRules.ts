@@ -7,7 +7,7 @@ import type {
   ControlDeviceRecord,
   UserModeTypeEntry,
 } from '@/core/api/records/control';
-import { userModeKind } from '@/state/ControlStore';
+import { userModeKind } from '@/state/stores/ControlStore';
 
 export const DEVICE_LIMIT = 15;
 export const LIMIT_MESSAGE = '제어기기 등록은 15개까지만 가능합니다.';

@@ -11,7 +11,7 @@ import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { requestMaintenanceFees } from '@/state/maintenanceFees';
+import { requestMaintenanceFees } from '@/state/requests/maintenanceFees';
 import { useStore } from '@/state/StoresContext';
 import { CostStyle } from '../EnergyStyles';
 import { EnergyNote } from '../energy/EnergyNote';

@@ -8,7 +8,7 @@ import type { ResidentChangeoverRecord, ScreenProps } from '@/core/navigation/ro
 import { ButtonPairBar } from '@/core/ui/buttons/ButtonPairBar';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { usePendingPress } from '@/core/ui/usePendingPress';
-import { applyResidentAsync } from '@/state/householdRequests';
+import { applyResidentAsync } from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { BulletText } from './BulletText';
 import { ApplyStyle } from './changeoverStyles';

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
-import type { MySettingData } from '@/state/MySettingStore';
+import type { MySettingData } from '@/state/stores/MySettingStore';
 import { RootStore } from '@/state/RootStore';
 import {
   isShowResidentRegistrationGuideAsync,
   RESIDENT_REGISTRATION_GUIDE_SKIP_KEY,
-} from '@/state/ResidentRegistrationGuide';
+} from '@/state/rules/ResidentRegistrationGuide';
 import { renderStack } from '@/testing/renderStack';
 import { GuideEffectText } from './GuideEffectText';
 import { ResidentRegistrationGuideModal } from './ResidentRegistrationGuideModal';

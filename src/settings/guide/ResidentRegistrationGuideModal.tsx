@@ -8,7 +8,10 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { navigateResident, saveResidentRegistrationGuideSkipAsync } from '@/state/ResidentRegistrationGuide';
+import {
+  navigateResident,
+  saveResidentRegistrationGuideSkipAsync,
+} from '@/state/rules/ResidentRegistrationGuide';
 import { useStore } from '@/state/StoresContext';
 import { GuideBottomBar } from './GuideBottomBar';
 import { GuideStepCard } from './GuideStepCard';

@@ -14,7 +14,7 @@ import { Images } from '@/core/ui/Images';
 import { themeImage } from '@/core/ui/Theme';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { EmptyGuide } from '@/core/ui/widgets/EmptyGuide';
-import { changeRepresentativeAsync, getFamilyDataAsync } from '@/state/householdRequests';
+import { changeRepresentativeAsync, getFamilyDataAsync } from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { SettingsFormPage } from '../forms/SettingsFormPage';
 import { HouseholdCardGrid } from './HouseholdCardGrid';

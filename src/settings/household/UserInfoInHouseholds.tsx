@@ -10,7 +10,11 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import { ConfirmModal } from '@/core/ui/modals/ConfirmModal';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { usePendingPress } from '@/core/ui/usePendingPress';
-import { decideFamilyRequestAsync, getFamilyDataAsync, getRequestDataAsync } from '@/state/householdRequests';
+import {
+  decideFamilyRequestAsync,
+  getFamilyDataAsync,
+  getRequestDataAsync,
+} from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { SettingsFormPage } from '../forms/SettingsFormPage';
 import { HouseholdCardGrid } from './HouseholdCardGrid';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { MySettingData } from '@/state/MySettingStore';
+import type { MySettingData } from '@/state/stores/MySettingStore';
 import { RootStore } from '@/state/RootStore';
 import { renderStack, routeMark } from '@/testing/renderStack';
 import { setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';

@@ -8,7 +8,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { LocalAuthInfo } from '@/core/storage/LocalAuthInfo';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { MyInfoStore } from '@/state/MyInfoStore';
+import { MyInfoStore } from '@/state/stores/MyInfoStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { member, setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';
 import { LOGOUT_PLAIN, LOGOUT_WITH_LOCK, MyInfo } from './MyInfo';

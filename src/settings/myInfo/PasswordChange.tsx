@@ -10,7 +10,7 @@ import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { LoginInput } from '@/core/ui/widgets/LoginInput';
-import { changePasswordAsync } from '@/state/householdRequests';
+import { changePasswordAsync } from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { SettingsFormPage } from '../forms/SettingsFormPage';
 import { passwordState } from './profileRules';

@@ -10,7 +10,7 @@ import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ToggleSwitch } from '@/core/ui/widgets/ToggleSwitch';
-import { PushSettingsEditor, type PushFlag } from '@/state/PushSettingsEditor';
+import { PushSettingsEditor, type PushFlag } from '@/state/stores/PushSettingsEditor';
 import { useStore } from '@/state/StoresContext';
 import { SettingsSectionHeader } from '../widgets/SettingsSectionHeader';
 

@@ -8,7 +8,7 @@ import * as alerts from '@/core/platform/alerts';
 import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
 import { imagePicker, type PickResult } from '@/core/platform/imagePicker';
 import type { ThemeName } from '@/core/ui/Theme';
-import { ThemeStore } from '@/state/ThemeStore';
+import { ThemeStore } from '@/state/stores/ThemeStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { ThemeChange } from './ThemeChange';
 

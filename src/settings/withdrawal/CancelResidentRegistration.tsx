@@ -9,7 +9,7 @@ import { BackHeader } from '@/core/ui/headers/BackHeader';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { usePendingPress } from '@/core/ui/usePendingPress';
-import { cancelResidentApplicationAsync } from '@/state/householdRequests';
+import { cancelResidentApplicationAsync } from '@/state/requests/householdRequests';
 import { BulletText } from '../changeover/BulletText';
 
 /** A stored building or flat without its leading "0"s (0101 shows as 101). */

@@ -10,7 +10,7 @@ import { UserInfo, resetUserInfoForTests } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
-import { toastMessageStore } from '@/state/toastMessageStore';
+import { toastMessageStore } from '@/state/stores/toastMessageStore';
 import {
   member,
   resident,

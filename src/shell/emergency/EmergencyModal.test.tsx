@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { emergencyStore } from '@/state/EmergencyStore';
+import { emergencyStore } from '@/state/stores/EmergencyStore';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
 import { EmergencyModal } from './EmergencyModal';

@@ -13,7 +13,7 @@ import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { EmergencyMessage } from '@/state/EmergencyStore';
+import type { EmergencyMessage } from '@/state/stores/EmergencyStore';
 import { useStore } from '@/state/StoresContext';
 
 function AlertContent({ record, onConfirm }: { record: EmergencyMessage; onConfirm: () => void }) {

@@ -22,9 +22,9 @@ import { MessageModal } from '@/core/ui/modals/MessageModal';
 import { TextBold } from '@/core/ui/text/TextBold';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import type { ApplianceDevice, DeviceSummary, SkillRecord } from '@/state/menuGating';
+import type { ApplianceDevice, DeviceSummary, SkillRecord } from '@/state/menu/menuGating';
 import { useStore } from '@/state/StoresContext';
-import { ViewMode, type ViewModeValue } from '@/state/ViewModeStore';
+import { ViewMode, type ViewModeValue } from '@/state/stores/ViewModeStore';
 import {
   CALL_CHOICE_MESSAGE,
   callCustomerCenter,

@@ -29,7 +29,8 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
-import type { MenuStore, TabNavigation } from '@/state/MenuStore';
+import type { MenuStore } from '@/state/menu/MenuStore';
+import type { TabNavigation } from '@/state/menu/tabSwipe';
 import { useStore } from '@/state/StoresContext';
 import { SubMenuPanel, type SubMenuPanelNavigation } from './SubMenuPanel';
 

@@ -10,10 +10,10 @@ import {
   type ApplianceDevice,
   type DeviceSummary,
   type SkillRecord,
-} from '@/state/menuGating';
-import { DEFAULT_SUB_MENU_ORDER, type SubMenuRoot } from '@/state/menuTables';
-import { MenuStore, MENU_STORE_PERSISTED_FIELDS } from '@/state/MenuStore';
-import { persistedStoresReady } from '@/state/persistence';
+} from '@/state/menu/menuGating';
+import { DEFAULT_SUB_MENU_ORDER, type SubMenuRoot } from '@/state/menu/menuTables';
+import { MenuStore, MENU_STORE_PERSISTED_FIELDS } from '@/state/menu/MenuStore';
+import { persistedStoresReady } from '@/state/infrastructure/persistence';
 import { RootStore } from '@/state/RootStore';
 import type { UserTpCd } from '@/core/api/records/setting';
 import { loggedText } from '@/testing/logCapture';

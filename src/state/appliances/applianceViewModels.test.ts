@@ -11,7 +11,7 @@ import {
 } from '@/testing/simulatorHarness';
 import { applianceFailures, applianceStateOf } from '../../../simulator/routes/smartApp';
 import { RootStore } from '../RootStore';
-import type { SmartEleStore } from '../SmartEleStore';
+import type { SmartEleStore } from '../stores/SmartEleStore';
 
 // real HTTP: the Node build of axios (see the harness)
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

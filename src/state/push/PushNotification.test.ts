@@ -5,8 +5,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import * as alerts from '@/core/platform/alerts';
 import { push, type PushMessage } from '@/core/platform/push';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { convenienceDataStores } from '../convenienceDataStores';
-import { toastMessageStore } from '../toastMessageStore';
+import { convenienceDataStores } from '../stores/convenienceDataStores';
+import { toastMessageStore } from '../stores/toastMessageStore';
 import { PushNotification } from './PushNotification';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

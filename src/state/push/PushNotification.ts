@@ -18,7 +18,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { push, type PushChannelSession, type PushMessage } from '@/core/platform/push';
 import { registerProcessReset } from '@/core/processReset';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { convenienceDataStores } from '../convenienceDataStores';
+import { convenienceDataStores } from '../stores/convenienceDataStores';
 import { deviceKeyOf, pushEntryOf, pushLogFields, type PushDelivery } from './PushMessageTable';
 import { parseEmergencyMessage, relayPushMessage, showResidentApprovedAlert } from './RelayPushMessage';
 import { handleSmartThingsPush } from './SmartThingsPush';

@@ -6,11 +6,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import * as alerts from '@/core/platform/alerts';
 import { updates } from '@/core/platform/updates';
-import { controlDeviceStores } from '../controlDeviceStores';
-import { convenienceDataStores } from '../convenienceDataStores';
-import { emergencyStore } from '../EmergencyStore';
+import { controlDeviceStores } from '../stores/controlDeviceStores';
+import { convenienceDataStores } from '../stores/convenienceDataStores';
+import { emergencyStore } from '../stores/EmergencyStore';
 import { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
+import { toastMessageStore } from '../stores/toastMessageStore';
 import { parseEmergencyMessage, relayPushMessage, relays } from './RelayPushMessage';
 
 let root: RootStore;

@@ -20,7 +20,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { showAlert } from '@/core/platform/alerts';
 import type { PushMessage } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
-import type { EmergencyMessage } from '../EmergencyStore';
+import type { EmergencyMessage } from '../stores/EmergencyStore';
 import { deviceStatusRoutes, pushEntryOf, pushLogFields } from './PushMessageTable';
 import { relayStores, type RelayStores } from './relayStores';
 import { SmartThingsRelay } from './SmartThingsPush';

@@ -6,7 +6,7 @@ import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { UserInfo } from '@/core/storage/UserInfo';
 import type { ApplianceCard } from '../appliances/applianceCards';
 import { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
+import { toastMessageStore } from '../stores/toastMessageStore';
 import { relayPushMessage } from './RelayPushMessage';
 import { APPLIANCE_TOAST, handleSmartThingsPush } from './SmartThingsPush';
 

@@ -20,9 +20,9 @@ import {
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import { demoLightCommand } from '../../../simulator/data/devices';
 import { convenienceFamily } from '../../../simulator/routes/convenience';
-import { convenienceDataStores } from '../convenienceDataStores';
+import { convenienceDataStores } from '../stores/convenienceDataStores';
 import { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
+import { toastMessageStore } from '../stores/toastMessageStore';
 import { PushNotification } from './PushNotification';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

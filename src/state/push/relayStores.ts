@@ -3,11 +3,11 @@
    there; the mounted root store only once the App root has shown the app (before, a push
    changes none of its stores). */
 import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { controlDeviceStores } from '../controlDeviceStores';
-import { convenienceDataStores } from '../convenienceDataStores';
-import { emergencyStore } from '../EmergencyStore';
+import { controlDeviceStores } from '../stores/controlDeviceStores';
+import { convenienceDataStores } from '../stores/convenienceDataStores';
+import { emergencyStore } from '../stores/EmergencyStore';
 import type { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
+import { toastMessageStore } from '../stores/toastMessageStore';
 
 export interface RelayStores {
   toastMessageStore: typeof toastMessageStore;

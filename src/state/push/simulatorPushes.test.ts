@@ -22,7 +22,7 @@ import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
 import { appliances } from '../../../simulator/data/appliances';
 import { smartAppFamily } from '../../../simulator/routes/smartApp';
 import { RootStore } from '../RootStore';
-import { toastMessageStore } from '../toastMessageStore';
+import { toastMessageStore } from '../stores/toastMessageStore';
 import { PushNotification } from './PushNotification';
 import { APPLIANCE_BURST_MS, APPLIANCE_TOAST } from './SmartThingsPush';
 

@@ -15,7 +15,7 @@ import type {
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import type { PickerEntry } from '@/core/ui/widgets/PickerEntry';
-import { listOf, loggedFailure } from '@/state/sessionLoads';
+import { listOf, loggedFailure } from '@/state/infrastructure/sessionLoads';
 
 const log = createLogger('ComplexSearch');
 

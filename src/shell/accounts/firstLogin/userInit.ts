@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { certfTpCdOf, UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 import type { RootStore } from '@/state/RootStore';
-import { loggedFailure, startSessionLoad } from '@/state/sessionLoads';
+import { loggedFailure, startSessionLoad } from '@/state/infrastructure/sessionLoads';
 
 const log = createLogger('InitSetting');
 
