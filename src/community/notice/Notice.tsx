@@ -35,7 +35,7 @@ export const Notice = observer(function Notice({ route, navigation }: ScreenProp
   const [userInfo] = useState(() => UserInfo.get());
   const [boardType, setBoardType] = useState(() => boardOfUser(userInfo));
 
-  const { isRefreshing, refresh } = useScreenLoad((run) => {
+  const { isRefreshing, refresh, isFirstLoadPending } = useScreenLoad((run) => {
     if (run.cause === 'open') {
       // a tapped notification or a home card asks for one notice at once; the list keeps its board
       const params = route.params;
@@ -49,8 +49,9 @@ export const Notice = observer(function Notice({ route, navigation }: ScreenProp
     setBoardType(board);
     void communityStore.getNoticeData(true, board);
   };
+  // the list is still empty while its first page loads: its end is no call for a next page
   const handleLoadMore = () => {
-    if (isRefreshing || communityStore.noticeData.isLast) return;
+    if (isRefreshing || isFirstLoadPending() || communityStore.noticeData.isLast) return;
     void communityStore.getNoticeData(false, boardType);
   };
   const onPressItem = (item: NoticeInfo) => navigation.navigate('NoticeDetail', { boardType, item });

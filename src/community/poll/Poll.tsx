@@ -39,15 +39,16 @@ export const Poll = observer(function Poll({ route, navigation }: ScreenProps<'P
     else if (opening) navigation.navigate(opening, { qst_no });
   };
 
-  const { isRefreshing, refresh } = useScreenLoad((run) => {
+  const { isRefreshing, refresh, isFirstLoadPending } = useScreenLoad((run) => {
     // a tapped notification or a home card asks for one poll at once
     const params = route.params;
     if (run.cause === 'open' && params?.navigateDetail === true)
       navigateDetail(params.detailParams?.qst_no, params.detailParams?.qst_sts_cd);
     return communityStore.getPollData(true);
   });
+  // the list is still empty while its first page loads: its end is no call for a next page
   const handleLoadMore = () => {
-    if (isRefreshing || communityStore.pollData.isLast) return;
+    if (isRefreshing || isFirstLoadPending() || communityStore.pollData.isLast) return;
     void communityStore.getPollData(false);
   };
 

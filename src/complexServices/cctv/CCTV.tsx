@@ -14,10 +14,11 @@ export const CCTV = observer(function CCTV({ navigation }: ScreenProps<'CCTV'>) 
   const list = useStore('convenienceStore').cctvList;
   const theme = useStore('themeStore').theme;
   const menuStore = useStore('menuStore');
-  const { isRefreshing, refresh } = useScreenLoad(() => list.loadFirstPage());
+  const { isRefreshing, refresh, isFirstLoadPending } = useScreenLoad(() => list.loadFirstPage());
 
+  // the list is still empty while its first page loads: its end is no call for a next page
   const handleLoadMore = () => {
-    if (isRefreshing || list.isLast) return;
+    if (isRefreshing || isFirstLoadPending() || list.isLast) return;
     void list.loadNextPage();
   };
 

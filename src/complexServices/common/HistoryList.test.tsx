@@ -2,6 +2,9 @@
    the app's real client. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Http } from '@/core/api/Http';
+import { ApiPath } from '@/core/config/ApiPath';
+import { loggedText } from '@/testing/logCapture';
 import { renderStack } from '@/testing/renderStack';
 import {
   resident,
@@ -112,6 +115,19 @@ describe('parcel box history', () => {
       'onPressDeleteSelected error :: ',
       expect.objectContaining({ status: 404 }),
     );
+  });
+
+  it('a first page the server fails leaves the empty view: the end of the empty list asks for nothing', async () => {
+    // the failed request is answered before the harness sees it: the app's own calls are counted
+    const gets = jest.spyOn(Http, 'get');
+    const pageLoads = () => gets.mock.calls.filter(([path]) => path === ApiPath.convenienceParcelBox);
+    await sim.app.inject({ method: 'POST', url: '/__test/fail-next', payload: { path: PARCELS } });
+    renderStack({ Delivery });
+    await until(() => loggedText('warn').includes('getData error'), 'the failed first page');
+    await scrollToEnd('delivery-screen-list');
+    expect(pageLoads()).toHaveLength(1);
+    expect(screen.getByText('택배조회 이력이 없습니다.')).toBeTruthy();
+    expect(rowIds('parcelRow')).toEqual([]);
   });
 
   it('an empty history shows its picture and text with the toggle disabled', async () => {

@@ -70,12 +70,13 @@ function HistoryListView<Entry extends { msg_id: string }>({
 
   // the first page once, as the tab is first shown (not yet in delete mode), and on a pull; the
   // tab keeps its list while it stays mounted
-  const { isRefreshing, refresh } = useScreenLoad<unknown>((run) =>
+  const { isRefreshing, refresh, isFirstLoadPending } = useScreenLoad<unknown>((run) =>
     run.cause === 'open' ? history.loadFirstPage() : loadFirstPage(),
   );
 
+  // the list is still empty while its first page loads: its end is no call for a next page
   const onEndReached = async () => {
-    if (isRefreshing || history.isLast) return;
+    if (isRefreshing || isFirstLoadPending() || history.isLast) return;
     if (await history.loadNextPage()) leaveDeleteMode();
   };
 

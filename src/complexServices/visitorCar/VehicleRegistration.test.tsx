@@ -110,6 +110,22 @@ describe('the list', () => {
     expect(screen.queryByTestId('bottomButtonBar') === null).toBe(asked.length > 1);
   });
 
+  it('opened again, it asks for no next page of the list it last showed before its own first page has come', async () => {
+    const first = await showList();
+    first.unmount();
+    const page = sim.hold(VISITS);
+    renderStack({ VehicleRegistration }, { stores: first.stores });
+    await until(() => page.waiting() === 1, 'the first page of the new opening');
+    await act(async () => void fireEvent(screen.getByTestId('vehicleRegistration-list'), 'endReached'));
+    await act(async () => {
+      page.release();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(rowIds().length).toBeGreaterThan(0);
+    expect(pages()).toEqual(['0', '0']);
+    expect(first.stores.convenienceStore.vehicleRegisterData.offset).toBe(20);
+  });
+
   it('deletes the ticked cars, today’s first, and loads the first page once again', async () => {
     await showList();
     const put = jest.spyOn(Http, 'put');

@@ -44,10 +44,11 @@ export const VehicleRegistration = observer(function VehicleRegistration({
 
   // the first page once, when the tab is first shown, and on a pull; the form reloads before it
   // goes back
-  const { isRefreshing, refresh } = useScreenLoad(() => getData(true));
+  const { isRefreshing, refresh, isFirstLoadPending } = useScreenLoad(() => getData(true));
 
+  // no next page before the opening's first page has come
   const onEndReached = () => {
-    if (isRefreshing || record.isLast) return;
+    if (isRefreshing || isFirstLoadPending() || record.isLast) return;
     void getData();
   };
 

@@ -159,7 +159,8 @@ export class CommunityStore {
    * count below a page or a page shorter than one.
    */
   async getNoticeData(reload: boolean, boardType: string): Promise<void> {
-    if (!reload && this.noticeData.isLast) return;
+    // a next page follows a first page that came: after none (or a failed one) there is none
+    if (!reload && (this.noticeData.isLast || this.noticeData.offset === 0)) return;
     const pageLoad = this.noticeLoads.start(reload);
     if (!pageLoad) return;
     const held = this.noticeData;
@@ -387,6 +388,8 @@ export class CommunityStore {
    * extends the list; the other fields of the first answer (today's count) stay.
    */
   async getPollData(reload: boolean): Promise<void> {
+    // a next page follows a first page that came: after none (or a failed one) there is none
+    if (!reload && this.pollData.offset === 0) return;
     const pageLoad = this.pollLoads.start(reload);
     if (!pageLoad) return;
     const held = this.pollData;

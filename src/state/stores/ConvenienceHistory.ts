@@ -46,9 +46,10 @@ export class ConvenienceHistory<Entry> {
     return this.loadPage(true);
   }
 
-  /** Loads the next page unless the list has ended; a second ask while one loads joins it. */
+  /** Loads the next page unless the list has ended; a second ask while one loads joins it. A
+      next page follows a first page that came: after none (or a failed one) there is none. */
   loadNextPage(): Promise<boolean> {
-    if (this.isLast || this.source.singlePage) return Promise.resolve(false);
+    if (this.isLast || this.source.singlePage || this.offset === 0) return Promise.resolve(false);
     return this.pages.next(() => this.loadPage(false));
   }
 

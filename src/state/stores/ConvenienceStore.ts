@@ -153,6 +153,8 @@ export class ConvenienceStore {
    */
   getVehicleRegisterData(first?: boolean): Promise<void> {
     if (first) return this.loadVehiclePage(true);
+    // a next page follows a first page that came: after none (or a failed one) there is none
+    if (this.vehicleRegisterData.offset === 0) return Promise.resolve();
     return this.vehiclePages.next(() => this.loadVehiclePage(false));
   }
 
