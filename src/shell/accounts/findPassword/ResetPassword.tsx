@@ -20,20 +20,13 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState(false);
   const [confirmation, setConfirmation] = useState('');
-  const [confirmationError, setConfirmationError] = useState(false);
-  const [confirmationMessage, setConfirmationMessage] = useState('');
   const resetting = useRef(false);
+  // checked against both fields as they stand, so a change of either shows whether they match
+  const confirmationError = confirmation !== '' && confirmation !== password;
 
   const changePassword = (text: string) => {
     setPassword(text);
     setPasswordError(text !== '' && !CheckValidPassword(text));
-  };
-  // checked only when the confirmation itself changes: a mismatch found earlier stays until then
-  const changeConfirmation = (text: string) => {
-    setConfirmation(text);
-    const mismatch = text !== '' && text !== password;
-    setConfirmationError(mismatch);
-    setConfirmationMessage(mismatch ? CONFIRMATION_MISMATCH : '');
   };
 
   const onPressNext = async () => {
@@ -49,12 +42,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
     returnTo('LogIn');
   };
 
-  const canReset =
-    password !== '' &&
-    confirmation !== '' &&
-    password === confirmation &&
-    !passwordError &&
-    !confirmationError;
+  const canReset = password !== '' && password === confirmation && !passwordError;
 
   return (
     <AccountPage
@@ -90,9 +78,9 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
         secureTextEntry
         autoCorrect={false}
         value={confirmation}
-        onChangeText={changeConfirmation}
-        clearValue={() => changeConfirmation('')}
-        errorMessage={confirmationMessage}
+        onChangeText={setConfirmation}
+        clearValue={() => setConfirmation('')}
+        errorMessage={confirmationError ? CONFIRMATION_MISMATCH : ''}
         isError={confirmationError}
       />
     </AccountPage>

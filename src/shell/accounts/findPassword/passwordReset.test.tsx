@@ -118,18 +118,20 @@ describe('the new password', () => {
     expect(screen.getByTestId('resetPassword-next')).toBeDisabled();
   });
 
-  it('typed after its confirmation leaves the mismatch until the confirmation is edited again', async () => {
+  it('typed after its confirmation is checked against it: equal clears the mismatch, a change brings it back', async () => {
     await openReset();
     type('resetPassword-confirmation', NEW_PASSWORD);
+    expect(screen.getByTestId('resetPassword-confirmation-message')).toHaveTextContent(
+      '비밀번호 입력 확인이 입력과 일치하지 않습니다.',
+    );
     type('resetPassword-password', NEW_PASSWORD);
+    expect(screen.queryByTestId('resetPassword-confirmation-message')).toBeNull();
+    expect(screen.getByTestId('resetPassword-next')).toBeEnabled();
+    type('resetPassword-password', `${NEW_PASSWORD}1`);
     expect(screen.getByTestId('resetPassword-confirmation-message')).toHaveTextContent(
       '비밀번호 입력 확인이 입력과 일치하지 않습니다.',
     );
     expect(screen.getByTestId('resetPassword-next')).toBeDisabled();
-    type('resetPassword-confirmation', NEW_PASSWORD.slice(0, -1));
-    type('resetPassword-confirmation', NEW_PASSWORD);
-    expect(screen.queryByTestId('resetPassword-confirmation-message')).toBeNull();
-    expect(screen.getByTestId('resetPassword-next')).toBeEnabled();
   });
 });
 
