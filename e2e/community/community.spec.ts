@@ -83,10 +83,16 @@ test.describe('the notice boards', () => {
     expect((await infoTab).url()).toMatch(/\/pages\/complex-info$/);
     await page.bringToFront();
 
-    // a link followed inside the frame leaves the notice shown
+    // a link of the page opens a browser tab too, and the notice stays shown
+    const rulesTab = context.waitForEvent('page');
     await frame.locator('#notice-link-frame').click();
-    await page.waitForTimeout(800);
+    const rules = await rulesTab;
+    expect(rules.url()).toMatch(/\/pages\/complex-rules$/);
+    await expect(rules.locator('#page-complex-rules')).toHaveText('관리규약');
+    await page.bringToFront();
     await expect(frame.locator('#notice-body-title')).toHaveText('단지 배치도 안내');
+    await expect(page.getByTestId('noticeDetail-title')).toBeInViewport();
+    await shot(page, 'community-notice-after-link');
 
     // a PDF goes to the browser
     await page.getByTestId('noticeDetail-list').click();

@@ -156,14 +156,19 @@ describe('a notice', () => {
 
   it('shows its page at its address with the session, which no log line holds', async () => {
     const session = await signInAs(resident);
+    // the web build fetches the page and writes it into its frame
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('<html><head></head><body>공지</body></html>'));
     showDetail({ boardType: 'HOUSCPLX', item: notice });
     const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
-    expect(frame.props.src).toBe(
-      `${Environment.webViewURL}/community/notice/${notice.bllt_no}?certf_tp_cd=NORMAL&token=${encodeURIComponent(session.access_tkn_cd ?? '')}`,
-    );
+    const address = `${Environment.webViewURL}/community/notice/${notice.bllt_no}?certf_tp_cd=NORMAL&token=${encodeURIComponent(session.access_tkn_cd ?? '')}`;
+    expect(fetched).toHaveBeenCalledWith(address);
+    expect(frame.props.srcDoc).toContain(`<base href="${address.replace(/&/g, '&amp;')}">`);
     await waitFor(() => expect(sim.seen(NOTICES)).toHaveLength(1));
     expect(sim.seen(NOTICES)[0].url).toContain('bllt_tp_dtl_cd=HOUSCPLX&offset=0&limit=3');
     expect(loggedText('debug', 'info', 'log', 'warn')).not.toContain(session.access_tkn_cd);
+    fetched.mockRestore();
   });
 
   it.each([

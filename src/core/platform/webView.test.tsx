@@ -41,30 +41,56 @@ describe('web view on the web', () => {
 });
 
 describe('a web view on the web that shows its page only', () => {
-  it('may open new windows but not move the app, and goes back to its page when another loads in it', () => {
+  const NOTICE = 'http://127.0.0.1:4010/v1/community/notice/N1?certf_tp_cd=NORMAL&token=a"b';
+  const PAGE =
+    '<!DOCTYPE html><html><head><title>공지</title></head><body><a href="/pages/x">x</a></body></html>';
+
+  async function showNotice(answer: () => Promise<Response>) {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     const seen: string[] = [];
-    const { UNSAFE_root } = render(
+    const view = render(
       <PlatformWebView
-        source={{ uri: 'http://127.0.0.1:4010/v1/community/notice/N1' }}
+        source={{ uri: NOTICE }}
         onlyThisPage
         onNavigationStateChange={({ url }) => seen.push(url)}
         testID="web"
       />,
     );
-    const frame = () => UNSAFE_root.findByType('iframe' as never);
-    expect(frame().props.sandbox).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
+    // no frame until the page has been fetched
+    expect(view.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { frame: () => view.UNSAFE_root.findByType('iframe' as never), seen };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the fetched page with its address as the base and the handler that opens links in tabs', async () => {
+    const { frame, seen } = await showNotice(async () => new Response(PAGE));
+    const { srcDoc, src, sandbox } = frame().props as FrameProps;
+    expect(src).toBeUndefined();
+    // at the top of the head, after the doctype, so the page keeps its standards mode
+    expect(srcDoc).toMatch(
+      /^<!DOCTYPE html><html><head><base href="http:\/\/127\.0\.0\.1:4010\/v1\/community\/notice\/N1\?certf_tp_cd=NORMAL&amp;token=a&quot;b"><script>/,
+    );
+    expect(srcDoc).toContain("window.open(to,'_blank','noopener')");
+    expect(srcDoc).toContain('<title>공지</title></head><body><a href="/pages/x">x</a>');
+    expect(sandbox).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
+    act(() => frame().props.onLoad());
+    expect(seen).toEqual([NOTICE]);
+  });
+
+  it('loads the address itself when the page cannot be fetched, and goes back to it when another loads in it', async () => {
+    const { frame, seen } = await showNotice(() => Promise.reject(new Error('offline')));
     const first = frame();
+    expect(first.props.src).toBe(NOTICE);
+    expect(first.props.srcDoc).toBeUndefined();
     act(() => first.props.onLoad());
     expect(frame()).toBe(first);
-    // a link followed inside the frame: a new frame on the notice's own address
+    // a page followed inside the frame: a new frame on the notice's own address
     act(() => first.props.onLoad());
     expect(frame()).not.toBe(first);
-    expect(frame().props.src).toBe('http://127.0.0.1:4010/v1/community/notice/N1');
+    expect(frame().props.src).toBe(NOTICE);
     act(() => frame().props.onLoad());
-    expect(seen).toEqual([
-      'http://127.0.0.1:4010/v1/community/notice/N1',
-      'http://127.0.0.1:4010/v1/community/notice/N1',
-    ]);
+    expect(seen).toEqual([NOTICE, NOTICE]);
   });
 });
 

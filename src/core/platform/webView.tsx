@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { createLogger } from '@/core/log';
 import { pageCallMessage } from './pageCalls';
+import { usePageShownAlone } from './pageShownAlone';
 import type { PlatformWebViewProps } from './webView.types';
 
 const log = createLogger('PlatformWebView');
@@ -21,7 +22,8 @@ export type {
  * and the page's own messages work for `html` sources only. A page that names its origin
  * (`pageOrigin`) talks with the app by messages instead: the app posts its calls to that origin
  * only (never "*", so a frame that has moved elsewhere receives nothing) and takes messages only
- * from the frame's window and that origin.
+ * from the frame's window and that origin. A page shown alone (`onlyThisPage`) is fetched and
+ * written into the frame, so that its links open browser tabs (see pageShownAlone.ts).
  */
 
 // gives a generated page the same `ReactNativeWebView.postMessage` as on the phone
@@ -83,9 +85,11 @@ export function PlatformWebView({
   }, [onMessage, pageOrigin]);
 
   const isHtml = 'html' in source;
+  const alone = usePageShownAlone(onlyThisPage && !isHtml ? source.uri : null);
+  // a page shown alone is written into the frame once fetched (its links then open browser tabs)
   const srcDoc = isHtml
     ? `${BRIDGE}${source.html}${injectedJavaScript ? scriptTag(injectedJavaScript) : ''}`
-    : undefined;
+    : (alone ?? undefined);
   const url = isHtml ? (source.baseUrl ?? 'about:srcdoc') : source.uri;
   // a new address gets a frame of its own: a frame's source changed while its first page is
   // being committed keeps that page in Chromium, and a new frame adds no entry to the
@@ -106,30 +110,32 @@ export function PlatformWebView({
 
   return (
     <View style={style} testID={testID}>
-      {React.createElement('iframe', {
-        key: frameKey,
-        ref: frame,
-        src: isHtml ? undefined : source.uri,
-        srcDoc,
-        // a page the app writes runs its scripts (the message bridge) in an origin of its own,
-        // cut off from the app's document and storage, and cannot navigate the app away
-        // a page shown alone runs its scripts and opens its new-window links as browser tabs,
-        // but cannot move the app's own page
-        // an operator's page that talks with the app keeps its own origin and storage but
-        // cannot move the app's page either
-        sandbox: isHtml
-          ? 'allow-scripts'
-          : onlyThisPage
-            ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
-            : pageOrigin
-              ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-              : undefined,
-        // the frame's own scroll bars; the page may still scroll what it holds
-        scrolling: scrollEnabled === false ? 'no' : undefined,
-        onLoad,
-        title: testID ?? 'web view',
-        style: { width: '100%', height: '100%', border: 0 },
-      })}
+      {alone === undefined
+        ? null
+        : React.createElement('iframe', {
+            key: frameKey,
+            ref: frame,
+            src: isHtml || srcDoc !== undefined ? undefined : source.uri,
+            srcDoc,
+            // a page the app writes runs its scripts (the message bridge) in an origin of its own,
+            // cut off from the app's document and storage, and cannot navigate the app away
+            // a page shown alone runs its scripts and opens its links as browser tabs, but cannot
+            // move the app's own page
+            // an operator's page that talks with the app keeps its own origin and storage but
+            // cannot move the app's page either
+            sandbox: isHtml
+              ? 'allow-scripts'
+              : onlyThisPage
+                ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+                : pageOrigin
+                  ? 'allow-scripts allow-same-origin allow-forms allow-popups'
+                  : undefined,
+            // the frame's own scroll bars; the page may still scroll what it holds
+            scrolling: scrollEnabled === false ? 'no' : undefined,
+            onLoad,
+            title: testID ?? 'web view',
+            style: { width: '100%', height: '100%', border: 0 },
+          })}
     </View>
   );
 }

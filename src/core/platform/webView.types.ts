@@ -45,8 +45,10 @@ export interface PlatformWebViewProps {
   /**
    * Only the source page is shown. On phones every other navigation of the page is refused
    * before it loads and handed to the system when it is a web, telephone or mail address (else
-   * dropped); on the web build, where a frame's navigations cannot be stopped, the frame may open
-   * new windows but not move the app, and a further page loaded in it puts it back on the source.
+   * dropped); on the web build, where a frame's navigations cannot be stopped, the page is fetched
+   * and written into the frame so that its links to web addresses open browser tabs (others do
+   * nothing), it may open new windows but not move the app, and a further page loaded in it puts
+   * it back on the source.
    */
   onlyThisPage?: boolean;
   /**
