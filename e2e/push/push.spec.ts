@@ -73,6 +73,30 @@ test.describe('push messages in the browser', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
+  test('the same alarm sent again asks for one "확인"; a different one still waits its turn', async ({
+    page,
+  }) => {
+    await signedInOnMain(page);
+    const alert = page.getByTestId('emergency-alert');
+    const message = page.getByTestId('emergency-message');
+    const gas = {
+      push_msg_tp_cd: 'GAS_DETECTION_NTC',
+      body: '주방에서 가스 누출이 감지되었습니다.\n2024년 05월 01일 09시 30분 00초',
+    };
+    for (let copy = 0; copy < 3; copy += 1) expect(await sendPush('resident01', gas)).toBe(1);
+    // the same text at another time is another alarm
+    await sendPush('resident01', { ...gas, body: gas.body.replace('30분', '35분') });
+    await expect(message).toHaveText('주방에서 가스 누출이 감지되었습니다.');
+    await expect(page.getByTestId('emergency-date')).toHaveText('2024-05-01 09:30');
+    await screenshot(page, 'push-emergency-copies');
+
+    await alert.getByText('확인').click();
+    await expect(page.getByTestId('emergency-date')).toHaveText('2024-05-01 09:35');
+    await alert.getByText('확인').click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeInViewport();
+  });
+
   test('a tapped notice notification opens Notice once Main is ready', async ({ page }) => {
     await signedInOnMain(page);
     expect(await sendPush('resident01', notice, { opened: true })).toBe(1);

@@ -105,9 +105,12 @@ function openTapped(message: PushMessage): void {
         detailParams: { inconvenienceNo: data.bllt_no },
       });
       return;
-    case 'EmergencyModal':
-      NavigationService.resetAndDrawerNavigate('EmergencyModal', parseEmergencyMessage(message));
+    case 'EmergencyModal': {
+      // the route shows the text and the time
+      const { message: text, date } = parseEmergencyMessage(message);
+      NavigationService.resetAndDrawerNavigate('EmergencyModal', { message: text, date });
       return;
+    }
     default:
       NavigationService.resetAndDrawerNavigate(route);
   }

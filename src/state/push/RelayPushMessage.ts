@@ -57,17 +57,18 @@ const COMMAND_REPORT_CODES = ['DEVICE_STS_CHG_NTC', 'DEVICE_CTL_OUTCOM_NTC'];
 
 const EMERGENCY_DATE_FORMAT = 'YYYY년 MM월 DD일 HH시 mm분 ss초';
 
-/** The text and time of an emergency message; its last line is the time when it reads as one. */
+/** The text, time and code of an emergency message; its last line is the time when it reads as one. */
 export function parseEmergencyMessage(message: PushMessage | null | undefined): EmergencyMessage {
   const data = dataOf(message);
   // without a body the alarm still shows, with its code's name as the text
   const body = data.body ?? pushEntryOf(message)?.name ?? '';
   const lines = body.split('\n').map((line) => line.trim());
   const last = dayjs(lines[lines.length - 1], EMERGENCY_DATE_FORMAT);
+  const code = data.push_msg_tp_cd ? { code: data.push_msg_tp_cd } : {};
   if (lines.length > 0 && last.isValid()) {
-    return { message: lines.slice(0, -1).join('\n'), date: last.format() };
+    return { message: lines.slice(0, -1).join('\n'), date: last.format(), ...code };
   }
-  return { message: lines.join('\n'), date: dayjs().format() };
+  return { message: lines.join('\n'), date: dayjs().format(), ...code };
 }
 
 /** The alert of an approved resident; its one button restarts the app's code. */
