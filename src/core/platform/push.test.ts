@@ -139,6 +139,28 @@ describe('web push channel', () => {
     expect(FakeEventSource.opened).toHaveLength(2);
   });
 
+  it('hears only the stream of the session signed in now: what is still on its way on an earlier one is dropped', async () => {
+    const push = await loadPush();
+    const foreground = jest.fn();
+    const opened = jest.fn();
+    push.onMessage(foreground);
+    push.onNotificationOpenedApp(opened);
+    // the sign-up's session, then the sign-in's
+    push.connectForSession(sessionWith('a.1'));
+    push.connectForSession(sessionWith('a.2'));
+    const [earlier, current] = FakeEventSource.opened;
+    earlier.emit('{"data":{"push_msg_tp_cd":"DUP_LOGIN_NTC"}}');
+    earlier.emit('{"data":{"push_msg_tp_cd":"NOTICE_NTC"}}', 'opened');
+    expect(foreground).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+
+    current.emit('{"data":{"push_msg_tp_cd":"DUP_LOGIN_NTC"}}');
+    expect(foreground).toHaveBeenCalledWith({ data: { push_msg_tp_cd: 'DUP_LOGIN_NTC' } });
+    push.connectForSession(null);
+    current.emit('{"data":{"push_msg_tp_cd":"DUP_LOGIN_NTC"}}');
+    expect(foreground).toHaveBeenCalledTimes(1);
+  });
+
   it('opens again with the renewed token when the server refuses the stream, and gives up on a second refusal', async () => {
     const push = await loadPush();
     const listener = jest.fn();

@@ -120,8 +120,14 @@ function open(
   es.onopen = () => {
     opened = true;
   };
-  es.onmessage = (event) => deliver(messageListeners, event.data);
-  es.addEventListener('opened', (event) => deliver(openedListeners, event.data));
+  // only the stream of the session signed in now is heard: a message still on its way on the
+  // stream of an earlier session (a "signed in elsewhere" meant for that session) is dropped
+  es.onmessage = (event) => {
+    if (source === es) deliver(messageListeners, event.data);
+  };
+  es.addEventListener('opened', (event) => {
+    if (source === es) deliver(openedListeners, event.data);
+  });
   es.onerror = () => {
     if (source !== es) return;
     // the browser reconnects by itself unless it has given the stream up
