@@ -7,6 +7,7 @@ import {
   expect,
   logInAtSimulator,
   openFromSignIn,
+  readMessage,
   screenshot,
   sendPush,
   settled,
@@ -17,6 +18,8 @@ import {
 const MEMBER = 'member01';
 const MEMBER_PHONE = profiles[MEMBER].mphone_no;
 const notice = { push_msg_tp_cd: 'NOTICE_NTC', bllt_no: '1' };
+const GOOGLE_UNAVAILABLE =
+  '이 브라우저에서는 구글 계정으로 로그인하거나 가입할 수 없습니다. 다른 방법을 이용해 주세요.';
 const TIMEOUT_MESSAGE = '입력시간 초과 되었습니다. ‘인증번호 재전송’ 버튼을 눌러주세요.';
 
 async function start(page: Page) {
@@ -79,7 +82,7 @@ test.describe('sign-up', () => {
       };
     });
     await start(page);
-    await openFromSignIn(page, 'SignUp');
+    await page.getByTestId('login-signup').click();
     await page.getByTestId('signUp-normal').click();
     await signUpAs(page, 'newmember1', 'Velmor12!');
     // the tab listens with the session of its sign-up
@@ -96,6 +99,22 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('init-setting-screen')).toBeInViewport();
     expect(await page.evaluate(() => sessionStorage.getItem('e2e.sessionCleared'))).toBeNull();
     await screenshot(page, 'accounts-sign-up-then-sign-in');
+  });
+});
+
+test.describe('a Google account in the browser', () => {
+  test('signing in or up with it says that the browser does not offer it, and the screen stays', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.getByTestId('login-sns-google').click();
+    await readMessage(page, GOOGLE_UNAVAILABLE, 'accounts-google-sign-in');
+    await expect(page.getByTestId('login-signin-area')).toBeInViewport();
+
+    await page.getByTestId('login-signup').click();
+    await page.getByTestId('signUp-google').click();
+    await readMessage(page, GOOGLE_UNAVAILABLE, 'accounts-google-sign-up');
+    await expect(page.getByTestId('signUp')).toBeInViewport();
   });
 });
 
@@ -155,6 +174,28 @@ test.describe('password reset', () => {
     await screenshot(page, 'accounts-reset-password-done');
     expect(await logInAtSimulator(MEMBER, 'Velmor34!')).toBe(200);
     expect(await logInAtSimulator(MEMBER, 'member01!')).toBe(400);
+  });
+
+  test('the confirmation is checked again when the new password changes', async ({ page }) => {
+    await start(page);
+    await page.getByTestId('login-signin-area').getByTestId('login-id').click();
+    await page.getByTestId('loginNormal-findPassword').click();
+    await page.getByTestId('findPassword-id').fill(MEMBER);
+    await page.getByTestId('findPassword-next').click();
+    await certifyOnBlock(page, MEMBER_PHONE);
+    await page.getByTestId('findPasswordCert-buttons-right').click();
+
+    const message = page.getByTestId('resetPassword-confirmation-message');
+    const next = page.getByTestId('resetPassword-next');
+    await page.getByTestId('resetPassword-confirmation').fill('Velmor34!');
+    await expect(message).toHaveText('비밀번호 입력 확인이 입력과 일치하지 않습니다.');
+    await page.getByTestId('resetPassword-password').fill('Velmor34!');
+    await expect(message).toHaveCount(0);
+    await expect(next).toBeEnabled();
+    await screenshot(page, 'accounts-reset-password-confirmed-first');
+    await page.getByTestId('resetPassword-password').fill('Velmor35!');
+    await expect(message).toHaveText('비밀번호 입력 확인이 입력과 일치하지 않습니다.');
+    await expect(next).toBeDisabled();
   });
 
   test('the countdown runs out: its message, and a resend starts it anew', async ({ page }) => {

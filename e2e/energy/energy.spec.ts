@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, startSignedIn } from '../support';
+import { test, expect, failNext, readMessage, screenshot, startSignedIn } from '../support';
 import { simulatorOrigin } from '../support/simulator';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -51,6 +51,25 @@ test.describe('the energy statistics', () => {
     await shot(page, 'energy-month-picker');
     await page.getByTestId('monthPicker-month-3').click();
     await expect(page.getByTestId('energy-monthLabel')).toHaveText(`${new Date().getFullYear() - 1}.03`);
+  });
+
+  test('a month the server fails to load says so over its empty boxes; the month loads when chosen again', async ({
+    page,
+  }) => {
+    await openMenu(page, 'Energy');
+    await expect(page.getByTestId('energyMonthBox-water-use')).toHaveText('12.7 m³');
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+    const previous = monthsBack(1);
+    await failNext(`/v1/stats/energy/month/${previous.getFullYear()}${two(previous.getMonth() + 1)}`);
+    await page.getByTestId('energy-previousMonth').click();
+    await expect(page.getByTestId('energy-monthLabel')).toHaveText(label(previous));
+    await readMessage(page, '일시적인 오류가 발생했습니다.', 'energy-month-failed');
+    await expect(page.getByText('12.7 m³')).toHaveCount(0);
+
+    await page.getByTestId('energy-nextMonth').click();
+    await page.getByTestId('energy-previousMonth').click();
+    await expect(page.getByTestId('energyMonthBox-electricity-reference')).toContainText('동일면적평균');
+    await expect(page.getByTestId('globalMessageModal-message')).toHaveCount(0);
   });
 
   test('the period view shows three and six months, and a pair opens its detail', async ({ page }) => {

@@ -7,6 +7,7 @@ export {
   liftStalls,
   resetSimulator,
   sendPush,
+  setControlHooks,
   setConvenienceHooks,
   setSessionFaults,
   simulatorOrigin,
@@ -24,5 +25,6 @@ export {
   textedNumber,
 } from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';
+export { readMessage } from './messages';
 export { dragWithMouse, testIdsInOrder } from './sortable';
 export { openControl, openTab } from './control';

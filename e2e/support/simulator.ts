@@ -3,6 +3,7 @@
 import type { PushMessage } from '../../src/core/platform/push.types';
 import type { SessionControls } from '../../simulator/routes/sessions';
 import type { ResetOptions, TestPushRequest } from '../../simulator/server';
+import type { ControlControls } from '../../simulator/routes/control';
 import type { ConvenienceHooks } from '../../simulator/routes/convenience';
 import type { PostedRecord } from '../../src/core/api/records/partner';
 
@@ -61,6 +62,11 @@ export async function liftStalls(): Promise<void> {
 /** The convenience requests' pushes held back or released, a registration's outcome, a queued failure. */
 export async function setConvenienceHooks(hooks: ConvenienceHooks): Promise<void> {
   await postHook('/__test/convenience', hooks);
+}
+
+/** The devices' outcome delay, or a refusal of the next device command (reported by push). */
+export async function setControlHooks(controls: ControlControls): Promise<void> {
+  await postHook('/__test/control', controls);
 }
 
 /** The next request of this path (as the server sees it, e.g. "/v1/setting/push") fails with 500. */

@@ -28,6 +28,7 @@ import {
   type ControlCommand,
   type ControlState,
 } from './controlState';
+import { pushOf } from './pushRecipients';
 import { registerReserveRoutes } from './reserve';
 import { requireAccount } from './sessions';
 import { registerUserModeRoutes } from './userMode';
@@ -73,19 +74,22 @@ function sendCommand(sim: Simulator, state: ControlState, household: string, use
   state.failNextCommand = false;
   later(state, () => {
     if (refused) {
-      notifyHousehold(sim, household, {
-        data: {
-          push_msg_tp_cd: 'DEVICE_CTL_OUTCOM_NTC',
-          ctl_tp_cd: record.ctl_tp_cd ?? '',
-          device_tp_cd: record.device_tp_cd ?? '',
-          ctl_id,
-          ctl_sts_cd: 'FAIL',
-        },
-        notification: {
-          title: '장치 제어 결과 알림',
-          body: `${found.device.device_nm ?? ''} 제어에 실패했습니다.`,
-        },
-      });
+      // the app's toast reads the body from the data, as the phone shows the notification's
+      notifyHousehold(
+        sim,
+        household,
+        pushOf(
+          'DEVICE_CTL_OUTCOM_NTC',
+          '장치 제어 결과 알림',
+          `${found.device.device_nm ?? ''} 제어에 실패했습니다.`,
+          {
+            ctl_tp_cd: record.ctl_tp_cd ?? '',
+            device_tp_cd: record.device_tp_cd ?? '',
+            ctl_id,
+            ctl_sts_cd: 'FAIL',
+          },
+        ),
+      );
       return;
     }
     all.slice(1).forEach((other) => applyTargets(records, other, targets));

@@ -48,7 +48,8 @@ function reservationOf(
   if (kind !== 'HOMENET' && kind !== 'SAMSUNG') throw bad();
   if (typeof device_id !== 'string' || device_id === '') throw bad();
   if (typeof reserve_time !== 'string' || !TIME.test(reserve_time)) throw bad();
-  if (!Array.isArray(reserve_day) || reserve_day.length === 0) throw bad();
+  // no day ticked is a reservation all the same (the app sends the list as it stands)
+  if (!Array.isArray(reserve_day)) throw bad();
   if (
     reserve_day.some((day) => !DAYS.includes(day as string)) ||
     new Set(reserve_day).size !== reserve_day.length

@@ -46,7 +46,7 @@ const events = () => householdUsersFamily.of(sim).events;
 it('deletes the account before taking back the provider link, then clears the phone', async () => {
   const stores = await kakaoMember();
   const photo = await storePhotoIcon(member.user_id, 'mode.jpg', 'photo');
-  expect(await requestUserWithdrawal()).toBe(true);
+  expect(await requestUserWithdrawal()).toEqual({ ok: true });
   expect((await fileSystem.getInfoAsync(photo)).exists).toBe(false);
   expect(await AsyncStorage.getItem(userIconListKey(member.user_id))).toBeNull();
   expect(events()).toEqual(['deleted member01', 'unlinked kakao01']);
@@ -59,7 +59,7 @@ it('deletes the account before taking back the provider link, then clears the ph
 it('a refused deletion changes nothing: the link, the session and the lock stay', async () => {
   await kakaoMember();
   await sim.app.inject({ method: 'POST', url: '/__test/fail-next', payload: { path: '/v1/setting/my' } });
-  expect(await requestUserWithdrawal()).toBe(false);
+  expect(await requestUserWithdrawal()).toEqual({ ok: false, message: '일시적인 오류가 발생했습니다.' });
   expect(events()).toEqual([]);
   expect(snsProvidersFamily.of(sim).tokens.has(KAKAO_TOKEN)).toBe(true);
   expect(UserInfo.get().user_id).toBe('member01');
@@ -69,7 +69,7 @@ it('a refused deletion changes nothing: the link, the session and the lock stay'
 it('a link that cannot be taken back does not stop the rest', async () => {
   await kakaoMember();
   snsProvidersFamily.of(sim).tokens.delete(KAKAO_TOKEN);
-  expect(await requestUserWithdrawal()).toBe(true);
+  expect(await requestUserWithdrawal()).toEqual({ ok: true });
   expect(events()).toEqual(['deleted member01']);
   expect(UserInfo.get()).toEqual({});
   expect((await LocalAuthInfo.getUseAuthAsync()).usePin).toBe(false);

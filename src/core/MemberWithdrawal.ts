@@ -5,7 +5,7 @@
    record cleared. Each of those steps is tried on its own and logged when it fails, so that a
    deleted account always reaches its completion screen; a refused deletion leaves everything as
    it was, the provider link included. */
-import { describeFailure } from './api/apiClientSupport';
+import { describeFailure, refusalOf, type RequestResult } from './api/apiClientSupport';
 import { Http } from './api/Http';
 import type { SettingMyDeleteQuery } from './api/records/setting';
 import { setBadgeCount } from './Badge';
@@ -27,8 +27,8 @@ async function bestEffort(step: string, run: () => Promise<unknown>): Promise<vo
   }
 }
 
-/** Deletes the member's account; answers whether the server took the deletion. */
-export async function requestUserWithdrawal(): Promise<boolean> {
+/** Deletes the member's account; answers whether the server took the deletion, with its message when it refused. */
+export async function requestUserWithdrawal(): Promise<RequestResult> {
   try {
     const session = (await UserInfo.getAsync()) ?? {};
     const { status } = await Http.delete(ApiPath.settingMy, {
@@ -40,7 +40,7 @@ export async function requestUserWithdrawal(): Promise<boolean> {
     log.info('onPressUserWithdrawal res', { status });
   } catch (error) {
     log.warn('onPressUserWithdrawal error :: ', describeFailure(error));
-    return false;
+    return refusalOf(error);
   }
   await bestEffort('sns', () => SNSAuth.withdrawalAsync());
   await bestEffort('stores', () => resetUserStores());
@@ -48,5 +48,5 @@ export async function requestUserWithdrawal(): Promise<boolean> {
   await bestEffort('badge', () => setBadgeCount(0));
   await bestEffort('lock', () => LocalAuthInfo.deleteAsync());
   await bestEffort('session', () => UserInfo.deleteAsync());
-  return true;
+  return { ok: true };
 }

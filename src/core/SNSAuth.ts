@@ -4,7 +4,8 @@
    redirect proxy in the platform's sign-in browser session; Google through the phone's
    sign-in client.
 
-   Every provider failure ends in the empty result and a warning. The log names the step and a
+   Every provider failure ends in the empty result and a warning; a Google sign-in where the build
+   has no sign-in client (the web build) also tells the resident so. The log names the step and a
    reduced description of the failure, never a token, the client secret, a profile, or the
    session address (it carries the client id and the state). */
 import axios from 'axios';
@@ -22,6 +23,7 @@ import { ApiPath } from './config/ApiPath';
 import { Environment } from './config/Environment';
 import { SNS_PROXY_CODE_PATH, SNS_PROXY_PATH } from './config/snsProxyPath';
 import { createLogger } from './log';
+import { ModalMessageRef } from './overlays/ModalMessageRef';
 import { showAlert } from './platform/alerts';
 import { appInfo } from './platform/appInfo';
 import { browser } from './platform/browser';
@@ -259,6 +261,10 @@ export function expiresInOf(expiresAt: number | null, now = Date.now()): number 
   return expiresAt === null ? 3600 : Math.ceil((expiresAt - now) / 1000);
 }
 
+/** What a Google sign-in or sign-up tells where this build has no Google sign-in client. */
+export const GOOGLE_UNAVAILABLE_TEXT =
+  '이 브라우저에서는 구글 계정으로 로그인하거나 가입할 수 없습니다. 다른 방법을 이용해 주세요.';
+
 async function getGoogleAuthInfoAsync(): Promise<GoogleAuthInfo> {
   try {
     googleSignIn.configure(Environment.google.appId.iosStandaloneAppClientId);
@@ -278,6 +284,8 @@ async function getGoogleAuthInfoAsync(): Promise<GoogleAuthInfo> {
     const result = await googleSignIn.signInAsync();
     if (result.type !== 'success') {
       log.warn(`google auth error :: ${result.type === 'cancelled' ? 'cancelled' : 'not available'}`);
+      // without a sign-in client (the web build) the resident is told, not left with a dead button
+      if (result.type === 'unavailable') ModalMessageRef.setMessageAndVisible(GOOGLE_UNAVAILABLE_TEXT);
       return {};
     }
     const { account } = result;

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import type { ComplaintDetail } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
-import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
@@ -24,7 +24,6 @@ import { boardDateText, typeLabelOf } from './inconvenienceLabels';
 import { inconvenienceStyles as styles } from './inconvenienceStyles';
 import { openAttachment } from './openAttachment';
 
-export const REFUSED_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
 export const DELETE_QUESTION = '현재 제출한 생활 불편 신고를 삭제 하시겠습니까?';
 
 export const InconvenienceDetail = observer(function InconvenienceDetail({
@@ -54,7 +53,7 @@ export const InconvenienceDetail = observer(function InconvenienceDetail({
     if (!data) return;
     const outcome = await communityStore.deleteInconvenience(data.bllt_no);
     if (outcome.ok) navigation.goBack();
-    else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
+    else showRefusal(outcome.message);
   };
 
   /** The row of an attached file, which opens it. */

@@ -19,7 +19,7 @@ import { createLogger } from '@/core/log';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
-import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -33,7 +33,6 @@ import { FloatingPicker } from '@/core/ui/widgets/FloatingPicker';
 import { KeyboardDismissScrollView } from '@/core/ui/widgets/KeyboardDismissScrollView';
 import { SelectBox } from '@/core/ui/widgets/SelectBox';
 import { useStore } from '@/state/StoresContext';
-import { REFUSED_TEXT } from './InconvenienceDetail';
 import { InconvenienceTypeLabels } from './inconvenienceLabels';
 import { inconvenienceStyles as styles } from './inconvenienceStyles';
 import { getPhotoFilename, getPhotoFormat, getPhotoType, safeAttachmentName } from './photoNames';
@@ -170,7 +169,7 @@ export const InconvenienceWrite = observer(function InconvenienceWrite({
       });
       // the list is a tab of the community menu, below the root stack's form: reached by its place
       if (outcome.ok) NavigationService.navigate('Inconvenience', {});
-      else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
+      else showRefusal(outcome.message);
     } finally {
       saving.current = false;
     }

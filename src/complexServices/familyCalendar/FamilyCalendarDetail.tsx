@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { DetailHeader } from '@/core/ui/headers/DetailHeader';
 import { themeTokens } from '@/core/ui/Theme';
@@ -12,7 +12,6 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { detailDateText } from './scheduleFormat';
-import { REFUSED_TEXT } from './FamilyScheduleForm';
 
 /** One family schedule with its writer, date and content; "수정" and "삭제" act on it. */
 export const FamilyCalendarDetail = observer(function FamilyCalendarDetail({
@@ -31,7 +30,7 @@ export const FamilyCalendarDetail = observer(function FamilyCalendarDetail({
     const outcome = await convenienceStore.deleteFamilySchedule(schedule);
     setDeleting(false);
     if (outcome.ok) navigation.goBack();
-    else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
+    else showRefusal(outcome.message);
   };
 
   return (

@@ -14,7 +14,7 @@ import {
 
 import type { FamilyScheduleEntry } from '@/core/api/records/convenience';
 import type { HeaderNavigation } from '@/core/ui/headers/headerGeometry';
-import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { DateTimePicker, dateTimePickerFlow } from '@/core/platform/dateTimePicker';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';
@@ -30,7 +30,6 @@ import { formatDate, scheduleDateTime } from './scheduleFormat';
 export const TITLE_LIMIT = 10;
 export const CONTENT_LIMIT = 200;
 /** shown when a save or deletion is refused without the server's reason */
-export const REFUSED_TEXT = '요청을 처리하지 못했습니다. 잠시 후 다시 시도해주세요.';
 
 const KEYBOARD: KeyboardTypeOptions =
   Platform.select<KeyboardTypeOptions>({ android: 'email-address', ios: 'numbers-and-punctuation' }) ??
@@ -67,7 +66,7 @@ export const FamilyScheduleForm = observer(function FamilyScheduleForm(props: Fa
         cont: text,
       });
       if (outcome.ok) props.navigation.goBack();
-      else ModalMessageRef.setMessageAndVisible(outcome.message ?? REFUSED_TEXT);
+      else showRefusal(outcome.message);
     } finally {
       saving.current = false;
     }

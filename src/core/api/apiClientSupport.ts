@@ -125,6 +125,14 @@ export function serverMessageOf(error: unknown): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
+/** How a request of the resident's ended: done, or refused with the server's message when it gave one. */
+export type RequestResult = { ok: true } | { ok: false; message: string | null };
+
+/** The refusal of a failed request, with the server's message when it gave one. */
+export function refusalOf(error: unknown): RequestResult {
+  return { ok: false, message: serverMessageOf(error) };
+}
+
 /** The path of a request's address, without host and query: hosts are deployment settings and
     queries can carry codes and phone numbers. */
 function loggedPathOf(config: AxiosRequestConfig | undefined): string | undefined {

@@ -6,6 +6,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
@@ -47,23 +48,29 @@ export const Energy = observer(function Energy({ navigation }: ScreenProps<'Ener
     if (energyStore.energyData && !hasShownRecord) setHasShownRecord(true);
   }, [energyStore.energyData, hasShownRecord]);
 
+  /** Loads a month; a failure is told, over the boxes it leaves empty. */
+  const loadMonth = async (month: Date) => {
+    const outcome = await energyStore.getEnergyData(month);
+    if (!outcome.ok) showRefusal(outcome.message);
+  };
+
   // the selected month at the opening and on a pull; later months by their own triggers
   const { isRefreshing, refresh } = useScreenLoad(
     (run) => {
       // back from the goals, which load the current month: the view loads its own month again
       const shown = energyStore.energyDataMonth;
       if (run.cause === 'focus' && (shown === null || shown === selected)) return;
-      return energyStore.getEnergyData(date);
+      return loadMonth(date);
     },
     { focus: 'later' },
   );
 
   const selectMonth = (next: Date) => {
     setDate(next);
-    void energyStore.getEnergyData(next);
+    void loadMonth(next);
   };
   const showMonthView = async () => {
-    await energyStore.getEnergyData(date);
+    await loadMonth(date);
     setTabButton(MONTH_VIEW);
   };
   const showPeriod = async (count: 3 | 6, closePicker = false) => {

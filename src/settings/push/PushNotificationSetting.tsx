@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RequestResult } from '@/core/api/apiClientSupport';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
@@ -73,6 +75,11 @@ export function PushSwitchItem({
   );
 }
 
+/** A save the server refused has put the switches back: the resident is told why. */
+const tellRefusal = (outcome: RequestResult) => {
+  if (!outcome.ok) showRefusal(outcome.message);
+};
+
 export const PushNotificationSetting = observer(function PushNotificationSetting({
   navigation,
 }: ScreenProps<'PushNotificationSetting'>) {
@@ -102,7 +109,7 @@ export const PushNotificationSetting = observer(function PushNotificationSetting
                   text={label}
                   theme={theme}
                   isOn={editor.isOn(flag)}
-                  toggleHandle={() => void editor.toggle(flag)}
+                  toggleHandle={() => void editor.toggle(flag).then(tellRefusal)}
                   isLastData={i === group.length - 1}
                 />
               ))}

@@ -8,6 +8,7 @@ import { Colors } from '@/core/ui/Colors';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { cancelResidentApplicationAsync } from '@/state/requests/householdRequests';
 import { BulletText } from '../changeover/BulletText';
@@ -21,7 +22,9 @@ export const CancelResidentRegistration = observer(function CancelResidentRegist
 }: ScreenProps<'CancelResidentRegistration'>) {
   const params = route.params ?? {};
   const [onConfirm] = usePendingPress(async () => {
-    if (await cancelResidentApplicationAsync()) navigation.navigate('CancelResidentRegistrationComplete');
+    const outcome = await cancelResidentApplicationAsync();
+    if (outcome.ok) navigation.navigate('CancelResidentRegistrationComplete');
+    else showRefusal(outcome.errorMessage);
   });
   return (
     <View testID="cancel-resident-screen" style={styles.page}>

@@ -1,5 +1,6 @@
 /* The resident leaves the household and stays signed in as an ordinary member. */
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { withdrawResidentAsync } from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { WithdrawalForm } from './WithdrawalForm';
@@ -19,7 +20,11 @@ export function ResidentWithdrawal({ navigation }: ScreenProps<'ResidentWithdraw
       kind={RESIDENT}
       navigation={navigation}
       onWithdraw={async () => {
-        if (!(await withdrawResidentAsync())) return;
+        const outcome = await withdrawResidentAsync();
+        if (!outcome.ok) {
+          showRefusal(outcome.errorMessage);
+          return;
+        }
         await mySettingStore.getMySettingData();
         navigation.navigate('WithdrawalComplete', { withDrawalType: 'RESIDENT' });
       }}

@@ -1,5 +1,6 @@
 /* The member deletes the account; the completion's "확인" then signs out. */
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { showRefusal } from '@/core/overlays/showRefusal';
 import { requestUserWithdrawal } from '@/core/MemberWithdrawal';
 import { WithdrawalForm } from './WithdrawalForm';
 
@@ -17,8 +18,9 @@ export function UserWithdrawal({ navigation }: ScreenProps<'UserWithdrawal'>) {
       kind={MEMBER}
       navigation={navigation}
       onWithdraw={async () => {
-        if (await requestUserWithdrawal())
-          navigation.navigate('WithdrawalComplete', { withDrawalType: 'MEMBER' });
+        const outcome = await requestUserWithdrawal();
+        if (outcome.ok) navigation.navigate('WithdrawalComplete', { withDrawalType: 'MEMBER' });
+        else showRefusal(outcome.message);
       }}
     />
   );

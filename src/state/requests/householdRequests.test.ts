@@ -123,15 +123,19 @@ it('applies with the certification: first applicant the representative, the next
     data: { fmly_tp_cd: 'FAMILY', representative_nm: '이회원' },
   });
 
-  expect(await cancelResidentApplicationAsync()).toBe(true);
+  expect(await cancelResidentApplicationAsync()).toEqual({ ok: true, data: undefined });
   expect(bodyOf(ApiPath.settingFamilyResidentCancel)).toEqual({ certf_tp_cd: 'NORMAL' });
-  // nothing is pending any more
-  expect(await cancelResidentApplicationAsync()).toBe(false);
+  // nothing is pending any more: refused, with the server's message
+  expect(await cancelResidentApplicationAsync()).toEqual({
+    ok: false,
+    errorCode: '1304',
+    errorMessage: '신청 중인 입주민 전환이 없습니다.',
+  });
 });
 
 it('a resident leaves the household with the "RESIDENT" deletion', async () => {
   await signInAs(account('family02'));
-  expect(await withdrawResidentAsync()).toBe(true);
+  expect(await withdrawResidentAsync()).toEqual({ ok: true, data: undefined });
   expect(queryOf(ApiPath.settingMy)).toEqual({ certf_tp_cd: 'NORMAL', cancel_tp_cd: 'RESIDENT' });
   expect(UserInfo.get().user_id).toBe('family02');
   expect(await getFamilyDataAsync()).toEqual([]);

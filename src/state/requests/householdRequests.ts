@@ -151,21 +151,21 @@ export async function applyResidentAsync(
 }
 
 /** POST `settingFamilyResidentCancel`: the pending application is withdrawn. */
-export async function cancelResidentApplicationAsync(): Promise<boolean> {
+export async function cancelResidentApplicationAsync(): Promise<RequestOutcome> {
   try {
     const body: SettingFamilyResidentCancelRequest = {
       certf_tp_cd: certfTpCdOf((await startSessionLoad()).session),
     };
     await Http.post(ApiPath.settingFamilyResidentCancel, body);
-    return true;
+    return { ok: true, data: undefined };
   } catch (error) {
     log.info('CancelResidentRegistration.onConfirm error :: ', loggedFailure(error));
-    return false;
+    return refusal(error);
   }
 }
 
 /** DELETE `settingMy` with `cancel_tp_cd` "RESIDENT": the resident leaves the household. */
-export async function withdrawResidentAsync(): Promise<boolean> {
+export async function withdrawResidentAsync(): Promise<RequestOutcome> {
   try {
     await Http.delete(ApiPath.settingMy, {
       params: {
@@ -173,9 +173,9 @@ export async function withdrawResidentAsync(): Promise<boolean> {
         cancel_tp_cd: 'RESIDENT',
       } satisfies SettingMyDeleteQuery,
     });
-    return true;
+    return { ok: true, data: undefined };
   } catch (error) {
     log.warn('onPressResidentWithdrawal error :: ', loggedFailure(error));
-    return false;
+    return refusal(error);
   }
 }

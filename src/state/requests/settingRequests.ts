@@ -1,6 +1,7 @@
 /* The settings' own requests, whose answers no store keeps: the complex's manual files and the
    push notification flags. Each sends the session's sign-in kind and drops an answer that
    arrives after the session ended. */
+import { refusalOf, type RequestResult } from '@/core/api/apiClientSupport';
 import { Http } from '@/core/api/Http';
 import type {
   CertfQuery,
@@ -49,14 +50,14 @@ export async function getPushSettingsAsync(): Promise<PushSettings | null> {
 }
 
 /** Saves the whole record; the sign-in kind goes first, unless the record holds its own. */
-export async function putPushSettingsAsync(record: PushSettings): Promise<boolean> {
+export async function putPushSettingsAsync(record: PushSettings): Promise<RequestResult> {
   try {
     const load = await startSessionLoad();
     const body: SettingPushPutRequest = { certf_tp_cd: certfTpCdOf(load.session), ...record };
     await Http.put(ApiPath.settingPush, body);
-    return true;
+    return { ok: true };
   } catch (error) {
     log.info('togglePushData error :: ', loggedFailure(error));
-    return false;
+    return refusalOf(error);
   }
 }

@@ -8,7 +8,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { Http } from '@/core/api/Http';
-import { serverMessageOf } from '@/core/api/apiClientSupport';
+import { refusalOf, type RequestResult } from '@/core/api/apiClientSupport';
 import type {
   CommunityComplaintBlltNoQuery,
   CommunityComplaintDeleteQuery,
@@ -65,7 +65,7 @@ const emptyNoticeData = (): PagedListState<NoticeListData> => ({
 });
 
 /** The outcome of an answer to a poll: refused ones carry the server's message when it gave one. */
-export type SurveyAnswerOutcome = { ok: true } | { ok: false; message: string | null };
+export type SurveyAnswerOutcome = RequestResult;
 
 /** The poll types whose last item is the other item, which takes a text. */
 export const OTHER_ITEM_POLL_TYPES: readonly string[] = ['2', '4', '6'];
@@ -108,14 +108,10 @@ class PageLoads {
 }
 
 /** The outcome of a change of a report: done, or refused with the server's text when it gave one. */
-export type ComplaintOutcome = { ok: true } | { ok: false; message: string | null };
+export type ComplaintOutcome = RequestResult;
 
 /** A report as the form sends it; `bllt_no` makes it a change of that report. */
 export type ComplaintSubmission = Omit<CommunityComplaintForm, 'certf_tp_cd'> & { photo?: UploadFile | null };
-
-function refusalOf(error: unknown): ComplaintOutcome {
-  return { ok: false, message: serverMessageOf(error) };
-}
 
 const complaintPath = (blltNo: string) =>
   ApiPath.communityComplaintBlltNo.replace('{bllt_no}', encodeURIComponent(blltNo));
@@ -244,7 +240,7 @@ export class CommunityStore {
       return { ok: true };
     } catch (error) {
       log.warn('getPollData error :: ', loggedFailure(error));
-      return { ok: false, message: serverMessageOf(error) };
+      return refusalOf(error);
     }
   }
 

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
+import { describeFailure, refusalOf, serverMessageOf, type RequestResult } from '@/core/api/apiClientSupport';
 import type {
   CarVisitQuery,
   CarVisitRegisterRequest,
@@ -51,13 +51,9 @@ export type FamilyCalendarState = PagedListState<FamilyCalendarReply> & { date: 
 export type FamilyScheduleFields = Pick<FamilyScheduleRequest, 'sch_dt' | 'title' | 'cont'>;
 
 /** A saved or deleted schedule, or the refusal with the server's message when it sent one. */
-export type FamilyScheduleOutcome = { ok: true } | { ok: false; message: string | null };
+export type FamilyScheduleOutcome = RequestResult;
 
 const familySchedulePath = (schNo: string) => `${ApiPath.convenienceFamily}/${encodeURIComponent(schNo)}`;
-
-function refusalOf(error: unknown): FamilyScheduleOutcome {
-  return { ok: false, message: serverMessageOf(error) };
-}
 
 const emptyVehicleRegisterData = (): PagedListState<CarVisitReply> => ({
   data: { today_cnt: 0, today_list: [], past_cnt: 0, past_list: [] },

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { Http } from '@/core/api/Http';
-import { describeFailure, serverMessageOf } from '@/core/api/apiClientSupport';
+import { describeFailure, refusalOf, type RequestResult } from '@/core/api/apiClientSupport';
 import type {
   EnergyGoalRequest,
   EnergyMonthQuery,
@@ -53,9 +53,7 @@ export class EnergyStore {
    * Sends the five goals (in the order of the kinds) and then loads the current month. A refusal
    * answers the server's message, or null without one.
    */
-  async saveEnergyGoals(
-    goals: EnergyGoalRequest['objtv_info_list'],
-  ): Promise<{ ok: true } | { ok: false; message: string | null }> {
+  async saveEnergyGoals(goals: EnergyGoalRequest['objtv_info_list']): Promise<RequestResult> {
     try {
       await Http.post(ApiPath.statsEnergyGoal, {
         certf_tp_cd: certfTpCdOf(UserInfo.get()),
@@ -63,14 +61,18 @@ export class EnergyStore {
       } satisfies EnergyGoalRequest);
     } catch (error) {
       log.warn('requestEnergyeData error ::', describeFailure(error));
-      return { ok: false, message: serverMessageOf(error) };
+      return refusalOf(error);
     }
     await this.getEnergyData();
     return { ok: true };
   }
 
-  /** Loads the month of the date (now when absent) into `energyData`. */
-  async getEnergyData(date?: dayjs.ConfigType): Promise<void> {
+  /**
+   * Loads the month of the date (now when absent) into `energyData`. Answers a refusal, with the
+   * server's message when it gave one, only for the latest load of the session in force: a load
+   * that a later one overtook has nothing left to tell.
+   */
+  async getEnergyData(date?: dayjs.ConfigType): Promise<RequestResult> {
     const load = ++this.monthLoads;
     const yyyymm = dayjs(date ?? undefined).format('YYYYMM');
     const sessionLoad = await startSessionLoad();
@@ -80,18 +82,22 @@ export class EnergyStore {
       const { data } = await Http.get<EnergyMonthReply>(path, {
         params: { certf_tp_cd: certfTpCdOf(sessionLoad.session) } satisfies EnergyMonthQuery,
       });
-      if (load !== this.monthLoads || !sessionLoad.current()) return;
+      if (load !== this.monthLoads || !sessionLoad.current()) return { ok: true };
       runInAction(() => {
         this.energyData = data;
         this.energyMonth = yyyymm;
       });
+      return { ok: true };
     } catch (error) {
       log.warn('getEnergy error :: ', describeFailure(error));
-      if (load !== this.monthLoads || !sessionLoad.current() || this.energyMonth === yyyymm) return;
-      runInAction(() => {
-        this.energyData = null;
-        this.energyMonth = null;
-      });
+      if (load !== this.monthLoads || !sessionLoad.current()) return { ok: true };
+      if (this.energyMonth !== yyyymm) {
+        runInAction(() => {
+          this.energyData = null;
+          this.energyMonth = null;
+        });
+      }
+      return refusalOf(error);
     }
   }
 

@@ -1,9 +1,10 @@
 /* The push notification flags while their screen is open. A tap moves its switch at once; the
    saves go to the server one after another, each with the whole record as it stands when it is
    sent, so a later save never overtakes an earlier one. A failed save puts every switch back to
-   the last record the server took. */
+   the last record the server took, and its refusal is handed to the screen to tell. */
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { RequestResult } from '@/core/api/apiClientSupport';
 import type { PushSettings } from '@/core/api/records/setting';
 import { getPushSettingsAsync, putPushSettingsAsync } from '../requests/settingRequests';
 
@@ -25,7 +26,7 @@ export class PushSettingsEditor {
   record: PushSettings | null = null;
   /** the last record the server took */
   private accepted: PushSettings | null = null;
-  private saving: Promise<void> = Promise.resolve();
+  private saving: Promise<RequestResult> = Promise.resolve({ ok: true });
 
   constructor() {
     makeAutoObservable<PushSettingsEditor, 'accepted' | 'saving'>(this, { accepted: false, saving: false });
@@ -44,20 +45,21 @@ export class PushSettingsEditor {
     return this.record?.[flag] === 'Y';
   }
 
-  /** Moves the switch and queues a save; answers when that save has ended. */
-  toggle(flag: PushFlag): Promise<void> {
-    if (!this.record) return Promise.resolve();
+  /** Moves the switch and queues a save; answers how that save ended. */
+  toggle(flag: PushFlag): Promise<RequestResult> {
+    if (!this.record) return Promise.resolve({ ok: true });
     this.record = { ...this.record, [flag]: this.isOn(flag) ? 'N' : 'Y' };
     this.saving = this.saving.then(() => this.save());
     return this.saving;
   }
 
-  private async save(): Promise<void> {
+  private async save(): Promise<RequestResult> {
     const sent = { ...this.record };
-    const saved = await putPushSettingsAsync(sent);
+    const outcome = await putPushSettingsAsync(sent);
     runInAction(() => {
-      if (saved) this.accepted = sent;
+      if (outcome.ok) this.accepted = sent;
       else if (this.accepted) this.record = { ...this.accepted };
     });
+    return outcome;
   }
 }

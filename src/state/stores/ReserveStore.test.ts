@@ -148,11 +148,19 @@ describe('saving and deleting', () => {
     });
   });
 
+  it('saves a reservation with no day ticked, its day list empty', async () => {
+    const store = new ReserveStore();
+    const answer = await store.addReserve({ ...body, reserve_day: [] }, 'LT04');
+    expect(answer?.status).toBe(201);
+    await store.getReserveList('LT04');
+    expect(store.reserveList.at(-1)).toMatchObject({ reserve_day: [], reserve_time: body.reserve_time });
+  });
+
   it.each<[string, Partial<ReservationBody>]>([
     ['a time that is not HHmm', { reserve_time: '6:05' }],
     ['an hour past 23', { reserve_time: '2400' }],
     ['a day code outside 1 to 7', { reserve_day: ['0'] }],
-    ['no day', { reserve_day: [] }],
+    ['a day given twice', { reserve_day: ['2', '2'] }],
     ['a repeat flag other than Y or N', { repeat_yn: 'y' as 'Y' }],
     ['two switchings', { device_attr_list: [...body.device_attr_list, ...body.device_attr_list] }],
     [
