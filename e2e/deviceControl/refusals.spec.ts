@@ -1,6 +1,6 @@
 /* What the resident is told when a device does not do what was asked, and a reservation saved
    with no day ticked. */
-import { test, expect, openControl, screenshot, setControlHooks } from '../support';
+import { test, expect, expectReadable, openControl, screenshot, setControlHooks } from '../support';
 
 test('a command the home server refuses shows the text of its notice, and the light stays off', async ({
   page,
@@ -14,7 +14,7 @@ test('a command the home server refuses shows the text of its notice, and the li
 
   const toast = page.getByTestId('toast-message');
   await expect(toast).toHaveText('거실등 2 제어에 실패했습니다.');
-  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expectReadable(toast);
   await screenshot(page, 'control-command-refused');
   await expect(page.getByTestId('light-screen')).toBeInViewport({ ratio: 0.9 });
   await expect(light).toHaveAttribute('aria-checked', 'false');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, screenshot, sendPush, startSignedIn } from '../support';
+import { test, expect, expectReadable, screenshot, sendPush, startSignedIn } from '../support';
 
 const notice = { push_msg_tp_cd: 'NOTICE_NTC', bllt_no: '1' };
 
@@ -88,6 +88,7 @@ test.describe('push messages in the browser', () => {
     await sendPush('resident01', { ...gas, body: gas.body.replace('30분', '35분') });
     await expect(message).toHaveText('주방에서 가스 누출이 감지되었습니다.');
     await expect(page.getByTestId('emergency-date')).toHaveText('2024-05-01 09:30');
+    await expectReadable(message);
     await screenshot(page, 'push-emergency-copies');
 
     await alert.getByText('확인').click();

@@ -25,6 +25,6 @@ export {
   textedNumber,
 } from './accounts';
 export { openConvenienceTab, whenIdle } from './convenience';
-export { readMessage } from './messages';
+export { expectReadable, readMessage } from './messages';
 export { dragWithMouse, testIdsInOrder } from './sortable';
 export { openControl, openTab } from './control';
