@@ -375,7 +375,7 @@ async function main() {
         ['sign-in tap: in waves', figure(toServer, (r) => r.waveCount, count).text, '', ''],
       ]);
       console.log(
-        `\nGoal: ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}), bytes within 3× (${kib(baseBytes)}).`,
+        `\nGoals: the sign-in screen ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}) and its bytes within 3× (${kib(baseBytes)}); the stored session's Main within 4.5×; the sign-in tap to the home fully drawn within 4×.`,
       );
     }
 
@@ -383,9 +383,13 @@ async function main() {
       console.log(
         `\nPhone runs: the app's files at once, the home server ${ROUND_TRIP_MS} ms away (each request waits a round trip), CPU ${phoneProfile.cpuSlowdown}× slower; ${RUNS} runs of each, median (min–max)\n`,
       );
-      const row = <R>(label: string, list: R[], time: (r: R) => number, started: (r: R) => PageRequest[]) => {
+      const row = <R extends { started: PageRequest[] }>(
+        label: string,
+        list: R[],
+        time: (r: R) => number,
+      ) => {
         const perRun = list.map((r) => {
-          const { count: n, waveCount } = serverRequests(started(r), sim.origin);
+          const { count: n, waveCount } = serverRequests(r.started, sim.origin);
           return { time: time(r), n, waveCount, floor: waveCount * ROUND_TRIP_MS };
         });
         return [
@@ -414,14 +418,8 @@ async function main() {
           `sign-in tap${typed} to the home fully drawn, ready for input`,
           runs.phoneSignIn,
           (r) => r.fullyDrawn,
-          (r) => r.started,
         ),
-        row(
-          'stored session: Main ready for input',
-          runs.phoneReturning,
-          (r) => r.ready,
-          (r) => r.started,
-        ),
+        row('stored session: Main ready for input', runs.phoneReturning, (r) => r.ready),
       ]);
       console.log('\nGoal: each within 1.3× its floor.');
     }
