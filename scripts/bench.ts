@@ -1,47 +1,65 @@
 /* Benchmark of the production web export beside a one-screen baseline app built by the same
-   toolchain. Both are served compressed as a static host serves them (brotli), and every run is
-   a cold start in a fresh browser under a phone-like profile set through Chromium's DevTools
-   protocol: the network and CPU of a mid-range phone on a slow 4G link. App and baseline runs
-   alternate, so that a change in the machine's load touches both alike.
+   toolchain, and of the app as a phone runs it. Every run is a cold start in a fresh browser with
+   a phone's screen and a CPU four times slower than this machine's (Chromium's DevTools
+   protocol), and the kinds of run alternate, so that a change in the machine's load touches all
+   alike.
 
-   Milestones of each run, from the start of the navigation:
+   Web runs: the app and the baseline served compressed as a static host serves them (brotli),
+   under the network of a mid-range phone on a slow 4G link, as a browser on a phone gets them.
    - first contentful paint (the first frame that shows something);
    - the sign-in screen (for the baseline: its one screen) drawn, with the fonts loaded, and the
      main thread free again after that frame, i.e. ready for input;
-   - the bytes transferred until then (encoded sizes, headers included).
-   A third kind of run starts the app as a returning user: a session signed in at the simulator
-   stored in the page as the app stores it (as the browser tests' signed-in start does), timed to
-   the home screen `Main`, which the start reaches through the after-sign-in requests.
-   A fourth signs the demonstration resident in through the id sign-in form and is timed from the
-   tap on its button to the home fully drawn (the marker `Main` sets once the home data with the
-   weather and every shown section's first load have ended), with the requests made in between.
+   - the bytes transferred until then (encoded sizes, headers included);
+   - a returning user's start: a session signed in at the simulator stored in the page as the
+     app stores it (as the browser tests' signed-in start does), timed to the home screen `Main`,
+     which the start reaches through the after-sign-in requests;
+   - a sign-in of the demonstration resident through the id sign-in form, its button tapped a
+     while after the form was filled, as a person types, and timed from the tap to the home fully
+     drawn (the marker `Main` sets once the home data with the weather and every shown section's
+     first load have ended), with the requests made in between.
    Each app figure is printed with its spread and as a ratio to the baseline's first screen.
 
-   Run: npm run bench   (BENCH_RUNS=n for another number of runs of each build; BENCH_TYPING_MS=n
-   for a sign-in run that waits n ms between the filled form and the tap, as a person typing does) */
+   Phone runs: the app's own files come at once, as an installed app has them, and only the home
+   server is across a phone network: the simulator makes every request wait one round trip
+   (`SIM_LATENCY_MS`). The sign-in and the returning start are timed as above, with the requests
+   to the home server counted in waves (scripts/bench/waves.ts) and the floor those waves set.
+
+   Run: npm run bench   (BENCH_RUNS=n runs of each kind; BENCH_KINDS=web or phone for one group
+   only; BENCH_TYPING_MS=n for the wait between the filled form and the tap, 3000 unless set;
+   SIM_LATENCY_MS=n for the phone network's round trip, 150 unless set; BENCH_REQUESTS=1 lists the
+   requests of the last sign-in of each group) */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
 import { signInAtSimulator, storedSession } from '../e2e/support/session';
 import { accounts } from '../simulator/data/accounts';
 import { startSimulator } from '../simulator/server';
+import {
+  phonePage,
+  phoneProfile,
+  reportOf,
+  requestsSince,
+  watchForScreen,
+  watchSignIn,
+  type PageRequest,
+  type Seed,
+} from './bench/browser';
 import { placeholderEntrySizes } from './bench/placeholders';
+import { wavesOf } from './bench/waves';
 import { serveStatic } from './serveStatic';
 import { exportWeb, findChromium, freePort } from './tools';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
-/** The sign-in run taps at once unless told to wait, as a person's typing would. */
-const TYPING_MS = Number(process.env.BENCH_TYPING_MS) || 0;
-
-/** Lighthouse's mobile profile: a slow 4G link and a CPU four times slower than this machine's. */
-export const phoneProfile = {
-  name: 'slow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up), CPU 4× slower',
-  latencyMs: 150,
-  downloadBitsPerSecond: 1.6384e6,
-  uploadBitsPerSecond: 750e3,
-  cpuSlowdown: 4,
-};
+/** The sign-in runs tap this long after the form was filled, as a person's typing would. */
+const TYPING_MS = process.env.BENCH_TYPING_MS ? Number(process.env.BENCH_TYPING_MS) : 3000;
+/** The round trip of the phone runs' network to the home server. */
+const ROUND_TRIP_MS = Number(process.env.SIM_LATENCY_MS) || 150;
+const GROUPS = ['web', 'phone'] as const;
+type Group = (typeof GROUPS)[number];
+const KINDS = (process.env.BENCH_KINDS || GROUPS.join(','))
+  .split(',')
+  .map((k: string) => k.trim()) as Group[];
+const LIST_REQUESTS = process.env.BENCH_REQUESTS === '1';
 
 /** The screen the app's cold start waits for: the sign-in area of `LogIn` (laid out but
     transparent while the stored session is checked, so it counts once it is not). */
@@ -64,6 +82,21 @@ interface Run {
   ready: number;
   bytes: number;
   requests: number;
+  /** the requests started until the screen was drawn */
+  started: PageRequest[];
+}
+
+/** A sign-in through the form, from the tap on its button on; times from the tap. */
+interface SignInRun {
+  /** to the main thread free after the frame with the marker and every font */
+  fullyDrawn: number;
+  /** the first frame with the home screen in the document, and the marker's */
+  mounted: number | null;
+  drawn: number;
+  /** the requests started from the tap until the marker */
+  started: PageRequest[];
+  /** with BENCH_REQUESTS: every request started after the tap, the marker's moment passed */
+  all?: PageRequest[];
 }
 
 function entryBundle(dir: string): Buffer {
@@ -73,162 +106,19 @@ function entryBundle(dir: string): Buffer {
   return readFileSync(join(jsDir, entry));
 }
 
-/** Watches for `selector` from the first script of the page on: when it is visible (laid out,
-    and neither it nor a parent transparent or hidden) and every font is in, notes the time, waits
-    for the frame and the next task, and reports both. Plain source, so that no helper of the
-    script's own compiler ends up in the page. */
-const watchForScreen = (selector: string) => `(() => {
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (!(box.width > 0 && box.height > 0)) return false;
-    for (let e = element; e; e = e.parentElement) {
-      const style = getComputedStyle(e);
-      if (style.opacity === '0' || style.visibility === 'hidden') return false;
-    }
-    return true;
-  };
-  const look = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (element && shown(element) && document.fonts.status === 'loaded') {
-      const drawn = performance.now();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          window.__benchReport({ drawn, ready: performance.now() });
-        }, 0),
-      );
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-
-/** A sign-in through the form, from the tap on its button on. */
-interface SignInRun {
-  /** from the tap to the main thread free after the frame with the marker and every font */
-  fullyDrawn: number;
-  /** requests started from the tap until the marker, and of them those to the home server */
-  requests: number;
-  serverRequests: number;
-}
-
-/** Waits for the tap on the sign-in button, then for the fully drawn marker (an empty view: it
-    is in the document, not visible) with every font in, the frame and the next task, and reports
-    the times and the requests started in between. */
-const watchSignIn = (serverOrigin: string) => `(() => {
-  // the sign-in run makes more requests than the browser keeps timings of by default
-  performance.setResourceTimingBufferSize(1000);
-  let tapped = false;
-  document.addEventListener('pointerdown', (event) => {
-    if (tapped || !(event.target instanceof Element && event.target.closest(${JSON.stringify(SIGN_IN_BUTTON)}))) return;
-    tapped = true;
-    const tap = performance.now();
-    const look = () => {
-      if (document.querySelector(${JSON.stringify(FULLY_DRAWN)}) && document.fonts.status === 'loaded') {
-        const drawn = performance.now();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            const ready = performance.now();
-            const started = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.startTime >= tap && entry.startTime <= drawn);
-            window.__benchReport({
-              tap,
-              ready,
-              requests: started.length,
-              serverRequests: started.filter((entry) => entry.name.startsWith(${JSON.stringify(serverOrigin)})).length,
-            });
-          }, 0),
-        );
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, true);
-})();`;
-
-/** What a start finds in the page's storage before the app's first script runs. */
-interface Seed {
-  local: Record<string, string>;
-  session: Record<string, string>;
-}
-
-/** A fresh browser with one page under the phone profile; counts what the page fetches. */
-async function phonePage(executablePath: string, seed?: Seed) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    // the app has seen its tutorial once, so the start runs on to the sign-in screen
-    await context.addInitScript(() => window.localStorage.setItem('tutorialSkip', 'Y'));
-    if (seed) {
-      await context.addInitScript(({ local, session }: Seed) => {
-        Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));
-        Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
-      }, seed);
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    let bytes = 0;
-    let requests = 0;
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-      bytes += event.encodedDataLength;
-      requests += 1;
-    });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: phoneProfile.latencyMs,
-      downloadThroughput: phoneProfile.downloadBitsPerSecond / 8,
-      uploadThroughput: phoneProfile.uploadBitsPerSecond / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
-    return { browser, page, transferred: () => ({ bytes, requests }) };
-  } catch (error) {
-    await browser.close();
-    throw error;
-  }
-}
-
-/** What the page hands `__benchReport`, with what `add` notes at that moment; fails after 60 s. */
-async function reportOf<T, U>(
-  page: Page,
-  what: string,
-  add: (report: T) => U,
-): Promise<{ report: Promise<U> }> {
-  let reported: (report: U) => void = () => {};
-  const report = new Promise<U>((ok) => (reported = ok));
-  await page.exposeBinding('__benchReport', (_source, r: T) => reported(add(r)));
-  return {
-    report: Promise.race([
-      report,
-      new Promise<never>((_, fail) =>
-        setTimeout(() => fail(new Error(`${what} not reported in 60 s`)), 60_000),
-      ),
-    ]),
-  };
-}
-
 async function coldStart(
   executablePath: string,
   origin: string,
   selector: string,
-  seed?: Seed,
+  { seed, network }: { seed?: Seed; network: boolean },
 ): Promise<Run> {
-  const { browser, page, transferred } = await phonePage(executablePath, seed);
+  const { browser, page, transferred } = await phonePage(executablePath, { seed, network });
   try {
-    const { report } = await reportOf(page, `${selector} shown`, (r: Pick<Run, 'drawn' | 'ready'>) => ({
-      ...r,
-      ...transferred(),
-    }));
+    const { report } = await reportOf(
+      page,
+      `${selector} shown`,
+      (r: Pick<Run, 'drawn' | 'ready' | 'started'>) => ({ ...r, ...transferred() }),
+    );
     await page.addInitScript({ content: watchForScreen(selector) });
     await page.goto(origin, { waitUntil: 'commit' });
     const run = await report;
@@ -246,25 +136,43 @@ async function coldStart(
 
 /** A cold start to the sign-in screen, the id form filled as a person does, and the tap on its
     button, timed to the home fully drawn. */
-async function signInStart(executablePath: string, origin: string, serverOrigin: string): Promise<SignInRun> {
+async function signInStart(executablePath: string, app: string, network: boolean): Promise<SignInRun> {
   const account = accounts.find((a) => a.user_id === RETURNING_USER);
   if (!account) throw new Error(`no demonstration account ${RETURNING_USER}`);
-  const { browser, page } = await phonePage(executablePath);
+  const { browser, page } = await phonePage(executablePath, { network });
   try {
-    const { report } = await reportOf(
-      page,
-      'the home fully drawn',
-      (r: { tap: number; ready: number; requests: number; serverRequests: number }) => r,
-    );
-    await page.addInitScript({ content: watchSignIn(serverOrigin) });
-    await page.goto(origin, { waitUntil: 'commit' });
+    type Report = {
+      tap: number;
+      mounted: number | null;
+      drawn: number;
+      ready: number;
+      started: PageRequest[];
+    };
+    const { report } = await reportOf(page, 'the home fully drawn', (r: Report) => r);
+    await page.addInitScript({
+      content: watchSignIn({ button: SIGN_IN_BUTTON, marker: FULLY_DRAWN, screen: MAIN }),
+    });
+    await page.goto(app, { waitUntil: 'commit' });
     await page.getByTestId('login-signin-area').getByTestId('login-id').click({ timeout: 60_000 });
     await page.getByTestId('loginNormal-id').fill(account.user_id, { timeout: 30_000 });
     await page.getByTestId('loginNormal-password').fill(account.password);
     if (TYPING_MS) await page.waitForTimeout(TYPING_MS);
     await page.locator(SIGN_IN_BUTTON).click();
-    const { tap, ready, requests, serverRequests } = await report;
-    return { fullyDrawn: ready - tap, requests, serverRequests };
+    const { tap, mounted, drawn, ready, started } = await report;
+    const fromTap = (r: PageRequest) => ({ ...r, start: r.start - tap, end: r.end - tap });
+    let all: PageRequest[] | undefined;
+    if (LIST_REQUESTS) {
+      // what the home still asks for once it is drawn (its service notice, say)
+      await page.waitForTimeout(3000);
+      all = (await requestsSince(page, tap)).map(fromTap);
+    }
+    return {
+      fullyDrawn: ready - tap,
+      mounted: mounted === null ? null : mounted - tap,
+      drawn: drawn - tap,
+      started: started.map(fromTap),
+      all,
+    };
   } finally {
     await browser.close();
   }
@@ -298,125 +206,247 @@ function printTable(rows: string[][]) {
     );
 }
 
+const figure = <R>(runs: R[], pick: (r: R) => number, format: (v: number) => string) => {
+  const values = runs.map(pick);
+  const [low, high] = spread(values);
+  return { median: median(values), text: `${format(median(values))} (${format(low)}–${format(high)})` };
+};
+const count = (v: number) => String(v);
+
+/** The requests of a run to the home server, with their waves. */
+const serverRequests = (started: PageRequest[], server: string) => {
+  const requests = started.filter((r) => r.name.startsWith(server));
+  const waves = wavesOf(requests);
+  return { requests, waves, count: requests.length, waveCount: Math.max(0, ...waves) };
+};
+
+/** Lists a run's requests in the order they started: those to the home server with their waves
+    (counted until `drawn`), the app's own files with what asked for them; `[in]` marks those
+    started once the home was in the document, `[after]` those started after `drawn`. */
+function listRequests(
+  heading: string,
+  requests: PageRequest[],
+  { drawn, mounted, server, app }: { drawn: number; mounted?: number | null; server: string; app: string },
+) {
+  const all = [...requests].sort((a, b) => a.start - b.start);
+  const { requests: toServer, waves } = serverRequests(
+    all.filter((r) => r.start <= drawn),
+    server,
+  );
+  const waveOf = new Map(toServer.map((r, i) => [r, waves[i]]));
+  console.log(`\n${heading}\n`);
+  printTable([
+    ['wave', 'start', 'end', 'by', 'request'],
+    ...all.map((r) => {
+      const mark = r.start > drawn ? '  [after]' : mounted != null && r.start >= mounted ? '  [in]' : '';
+      const name = r.name.startsWith(server) ? r.name.slice(server.length) : `app ${r.name.replace(app, '')}`;
+      const wave = r.name.startsWith(server) ? String(waveOf.get(r) ?? '') : '';
+      return [wave, String(Math.round(r.start)), String(Math.round(r.end)), r.type, `${name}${mark}`];
+    }),
+  ]);
+}
+
 async function main() {
+  for (const kind of KINDS) if (!GROUPS.includes(kind)) throw new Error(`BENCH_KINDS: no kind ${kind}`);
+  const web = KINDS.includes('web');
+  const phone = KINDS.includes('phone');
   const executablePath = findChromium();
   // the app's host is on a port known before the simulator starts, which lets only that origin
-  // call it from a browser
+  // call it from a browser; the phone runs move it away (and back) by its round trip
   const appPort = await freePort();
   const sim = await startSimulator(await freePort(), '127.0.0.1', {
     webOrigins: [`http://127.0.0.1:${appPort}`],
+    latencyMs: 0,
   });
   try {
     exportWeb('dist-bench', { SIMULATOR_ORIGIN: sim.origin, SHOWCASE: '', NODE_ENV: 'production' });
-    exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/benchBaseline'));
-    const placeholders = await placeholderEntrySizes({ SIMULATOR_ORIGIN: sim.origin });
+    if (web)
+      exportWeb(resolve('dist-bench-baseline'), { NODE_ENV: 'production' }, resolve('scripts/benchBaseline'));
+    const placeholders = web ? await placeholderEntrySizes({ SIMULATOR_ORIGIN: sim.origin }) : [];
 
     const app = await serveStatic('dist-bench', { compress: true, port: appPort });
-    const base = await serveStatic('dist-bench-baseline', { compress: true });
+    const base = web ? await serveStatic('dist-bench-baseline', { compress: true }) : null;
     // each returning user's start reads a session of its own, signed in just before it
     const returning = async () => storedSession(await signInAtSimulator(RETURNING_USER, sim.origin));
-    const targets: { origin: string; selector: string; seed?: () => Promise<Seed>; runs: Run[] }[] = [
-      { origin: app.origin, selector: SIGN_IN, runs: [] },
-      { origin: base.origin, selector: BASELINE_SCREEN, runs: [] },
-      { origin: app.origin, selector: MAIN, seed: returning, runs: [] },
-    ];
-    const signInRuns: SignInRun[] = [];
+    const runs = {
+      signInScreen: [] as Run[],
+      baseline: [] as Run[],
+      returning: [] as Run[],
+      signIn: [] as SignInRun[],
+      phoneReturning: [] as Run[],
+      phoneSignIn: [] as SignInRun[],
+    };
+    /** A phone run: the home server a round trip away while it lasts. */
+    const far = async <T>(run: () => Promise<T>): Promise<T> => {
+      sim.settings.latencyMs = ROUND_TRIP_MS;
+      try {
+        return await run();
+      } finally {
+        sim.settings.latencyMs = 0;
+      }
+    };
     // each kind of run, kept or not
-    const kinds: ((keep: boolean) => Promise<void>)[] = [
-      ...targets.map((t) => async (keep: boolean) => {
-        const run = await coldStart(executablePath, t.origin, t.selector, t.seed && (await t.seed()));
-        if (keep) t.runs.push(run);
-      }),
-      async (keep: boolean) => {
-        const run = await signInStart(executablePath, app.origin, sim.origin);
-        if (keep) signInRuns.push(run);
-      },
-    ];
+    const kinds: ((keep: boolean) => Promise<void>)[] = [];
+    const kind = <R>(list: R[], run: () => Promise<R>) =>
+      kinds.push(async (keep) => {
+        const result = await run();
+        if (keep) list.push(result);
+      });
+    if (web && base) {
+      kind(runs.signInScreen, () => coldStart(executablePath, app.origin, SIGN_IN, { network: true }));
+      kind(runs.baseline, () => coldStart(executablePath, base.origin, BASELINE_SCREEN, { network: true }));
+      kind(runs.returning, async () =>
+        coldStart(executablePath, app.origin, MAIN, { seed: await returning(), network: true }),
+      );
+      kind(runs.signIn, () => signInStart(executablePath, app.origin, true));
+    }
+    if (phone) {
+      kind(runs.phoneReturning, async () => {
+        const seed = await returning();
+        return far(() => coldStart(executablePath, app.origin, MAIN, { seed, network: false }));
+      });
+      kind(runs.phoneSignIn, () => far(() => signInStart(executablePath, app.origin, false)));
+    }
     try {
       // one untimed start of each, so that the server has compressed every file before the runs
-      for (const kind of kinds) await kind(false);
+      for (const k of kinds) await k(false);
       for (let i = 0; i < RUNS; i += 1) {
         // each kind takes its turn first, so that none always starts the round
-        for (const kind of [...kinds.slice(i % kinds.length), ...kinds.slice(0, i % kinds.length)]) {
-          await kind(true);
+        for (const k of [...kinds.slice(i % kinds.length), ...kinds.slice(0, i % kinds.length)]) {
+          await k(true);
           process.stdout.write('.');
         }
       }
       process.stdout.write('\n');
     } finally {
       await app.close();
-      await base.close();
+      await base?.close();
+    }
+    const typed = TYPING_MS ? ` ${TYPING_MS} ms after the form was filled` : ' at once';
+
+    if (web) {
+      const appRuns = runs.signInScreen;
+      const baseRuns = runs.baseline;
+      const baseScreen = median(baseRuns.map((r) => r.ready));
+      const baseBytes = median(baseRuns.map((r) => r.bytes));
+      console.log(
+        `\nWeb runs, cold starts under the phone profile: ${phoneProfile.name}; ${RUNS} runs of each, median (min–max)\n`,
+      );
+      const timing = (label: string, pick: (r: Run) => number, runsOf = appRuns) => {
+        const a = figure(runsOf, pick, ms);
+        const b = figure(baseRuns, pick, ms);
+        return [label, a.text, b.text, `${(a.median / baseScreen).toFixed(2)}×`];
+      };
+      const transfer = (
+        label: string,
+        pick: (r: Run) => number,
+        format: (v: number) => string,
+        runsOf = appRuns,
+      ) => {
+        const a = figure(runsOf, pick, format);
+        const b = figure(baseRuns, pick, format);
+        return [label, a.text, b.text, `${(a.median / median(baseRuns.map(pick))).toFixed(2)}×`];
+      };
+      const signedIn = figure(runs.signIn, (r) => r.fullyDrawn, ms);
+      const toServer = runs.signIn.map((r) => serverRequests(r.started, sim.origin));
+      printTable([
+        ['milestone', 'app', 'baseline', 'app ÷ baseline first screen'],
+        timing('first contentful paint', (r) => r.firstContentfulPaint),
+        timing('sign-in screen drawn with its fonts', (r) => r.drawn),
+        timing('sign-in screen ready for input', (r) => r.ready),
+        transfer('bytes before the sign-in screen', (r) => r.bytes, kib),
+        transfer('requests before the sign-in screen', (r) => r.requests, count),
+        timing('stored session: Main ready for input', (r) => r.ready, runs.returning),
+        transfer('stored session: bytes before Main', (r) => r.bytes, kib, runs.returning),
+        transfer('stored session: requests before Main', (r) => r.requests, count, runs.returning),
+        [
+          `sign-in tap${typed} to the home fully drawn, ready for input`,
+          signedIn.text,
+          figure(baseRuns, (r) => r.ready, ms).text,
+          `${(signedIn.median / baseScreen).toFixed(2)}×`,
+        ],
+        [
+          'sign-in tap: requests until the home fully drawn',
+          figure(runs.signIn, (r) => r.started.length, count).text,
+          '',
+          '',
+        ],
+        ['sign-in tap: of them to the home server', figure(toServer, (r) => r.count, count).text, '', ''],
+        ['sign-in tap: in waves', figure(toServer, (r) => r.waveCount, count).text, '', ''],
+      ]);
+      console.log(
+        `\nGoals: the sign-in screen ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}) and its bytes within 3× (${kib(baseBytes)}); the stored session's Main within 4.5×; the sign-in tap to the home fully drawn within 4×.`,
+      );
     }
 
-    const [appRuns, baseRuns, returningRuns] = targets.map((t) => t.runs);
-    const baseScreen = median(baseRuns.map((r) => r.ready));
-    const baseBytes = median(baseRuns.map((r) => r.bytes));
-    const figure = <R>(runs: R[], pick: (r: R) => number, format: (v: number) => string) => {
-      const values = runs.map(pick);
-      const [low, high] = spread(values);
-      return { median: median(values), text: `${format(median(values))} (${format(low)}–${format(high)})` };
-    };
-    console.log(
-      `\nCold starts under the phone profile: ${phoneProfile.name}; ${RUNS} runs of each, median (min–max)\n`,
-    );
-    const timing = (label: string, pick: (r: Run) => number, runs = appRuns) => {
-      const a = figure(runs, pick, ms);
-      const b = figure(baseRuns, pick, ms);
-      return [label, a.text, b.text, `${(a.median / baseScreen).toFixed(2)}×`];
-    };
-    const transfer = (
-      label: string,
-      pick: (r: Run) => number,
-      format: (v: number) => string,
-      runs = appRuns,
-    ) => {
-      const a = figure(runs, pick, format);
-      const b = figure(baseRuns, pick, format);
-      return [label, a.text, b.text, `${(a.median / median(baseRuns.map(pick))).toFixed(2)}×`];
-    };
-    const signedIn = figure(signInRuns, (r) => r.fullyDrawn, ms);
-    printTable([
-      ['milestone', 'app', 'baseline', 'app ÷ baseline first screen'],
-      timing('first contentful paint', (r) => r.firstContentfulPaint),
-      timing('sign-in screen drawn with its fonts', (r) => r.drawn),
-      timing('sign-in screen ready for input', (r) => r.ready),
-      transfer('bytes before the sign-in screen', (r) => r.bytes, kib),
-      transfer(
-        'requests before the sign-in screen',
-        (r) => r.requests,
-        (v) => String(v),
-      ),
-      timing('stored session: Main ready for input', (r) => r.ready, returningRuns),
-      transfer('stored session: bytes before Main', (r) => r.bytes, kib, returningRuns),
-      transfer(
-        'stored session: requests before Main',
-        (r) => r.requests,
-        (v) => String(v),
-        returningRuns,
-      ),
-      [
-        `sign-in tap${TYPING_MS ? ` ${TYPING_MS} ms after the form was filled` : ''} to the home fully drawn, ready for input`,
-        signedIn.text,
-        figure(baseRuns, (r) => r.ready, ms).text,
-        `${(signedIn.median / baseScreen).toFixed(2)}×`,
-      ],
-      [
-        'sign-in tap: requests until the home fully drawn',
-        figure(signInRuns, (r) => r.requests, String).text,
-        '',
-        '',
-      ],
-      [
-        'sign-in tap: of them to the home server',
-        figure(signInRuns, (r) => r.serverRequests, String).text,
-        '',
-        '',
-      ],
-    ]);
-    console.log(
-      `\nGoal: ready for input within 1.5× the baseline's first screen (${ms(baseScreen)}), bytes within 3× (${kib(baseBytes)}).`,
-    );
+    if (phone) {
+      console.log(
+        `\nPhone runs: the app's files at once, the home server ${ROUND_TRIP_MS} ms away (each request waits a round trip), CPU ${phoneProfile.cpuSlowdown}× slower; ${RUNS} runs of each, median (min–max)\n`,
+      );
+      const row = <R extends { started: PageRequest[] }>(
+        label: string,
+        list: R[],
+        time: (r: R) => number,
+      ) => {
+        const perRun = list.map((r) => {
+          const { count: n, waveCount } = serverRequests(r.started, sim.origin);
+          return { time: time(r), n, waveCount, floor: waveCount * ROUND_TRIP_MS };
+        });
+        return [
+          label,
+          figure(perRun, (r) => r.time, ms).text,
+          figure(perRun, (r) => r.n, count).text,
+          figure(perRun, (r) => r.waveCount, count).text,
+          figure(perRun, (r) => r.floor, ms).text,
+          figure(
+            perRun,
+            (r) => r.time / r.floor,
+            (v) => `${v.toFixed(2)}×`,
+          ).text,
+        ];
+      };
+      printTable([
+        [
+          'milestone',
+          'time',
+          'home-server requests',
+          'waves',
+          `floor (waves × ${ROUND_TRIP_MS} ms)`,
+          'time ÷ floor',
+        ],
+        row(
+          `sign-in tap${typed} to the home fully drawn, ready for input`,
+          runs.phoneSignIn,
+          (r) => r.fullyDrawn,
+        ),
+        row('stored session: Main ready for input', runs.phoneReturning, (r) => r.ready),
+      ]);
+      console.log('\nGoal: each within 1.3× its floor.');
+    }
 
+    if (LIST_REQUESTS) {
+      const origins = { server: sim.origin, app: app.origin };
+      const signInList = (group: string, run: SignInRun | undefined) =>
+        run &&
+        listRequests(
+          `${group} run, the last sign-in: every request after the tap (ms from it); Main in the document at ${run.mounted === null ? 'no time' : ms(run.mounted)}, fully drawn at ${ms(run.drawn)}, ready at ${ms(run.fullyDrawn)}`,
+          run.all ?? run.started,
+          { ...origins, drawn: run.drawn, mounted: run.mounted },
+        );
+      const startList = (group: string, run: Run | undefined) =>
+        run &&
+        listRequests(
+          `${group} run, the last stored-session start: the requests until Main was drawn (ms from the navigation), drawn at ${ms(run.drawn)}`,
+          run.started,
+          { ...origins, drawn: run.drawn },
+        );
+      if (web) signInList('Web', runs.signIn.at(-1));
+      if (web) startList('Web', runs.returning.at(-1));
+      if (phone) signInList('Phone', runs.phoneSignIn.at(-1));
+      if (phone) startList('Phone', runs.phoneReturning.at(-1));
+    }
+
+    if (!web) return;
     const appEntry = entryBundle('dist-bench');
     const baseEntry = entryBundle('dist-bench-baseline');
     const sizeRow = (label: string, a: number, b: number) => [

@@ -7,6 +7,7 @@ import { startPartnerHttps, type PartnerHttps } from './partnerHttps';
 import { PushChannel, registerPushRoutes, type PushPayload } from './push';
 import { defaultSettings, type SimulatorSettings } from './settings';
 import { SimulatorState } from './state';
+import { delayAnswers } from './latency';
 import { guardTestHooks } from './testHooks';
 import { routeFamilies } from './routes';
 import { withdrawServiceNotice } from './routes/homeFrame';
@@ -82,6 +83,8 @@ export async function buildSimulator(overrides: Partial<SimulatorSettings> = {})
       'auth',
     ],
   });
+  // after CORS, so that its preflight answers go out at once
+  delayAnswers(app, settings);
   registerBasicAuth(app, settings);
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ApiError) return sendError(reply, error.status, error.errorCode, error.message);

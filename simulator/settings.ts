@@ -17,6 +17,11 @@ export interface SimulatorSettings {
    * none; `SIM_PARTNER_HTTPS_PORT`
    */
   partnerHttpsPort: number | null;
+  /**
+   * the round trip of a phone network, in milliseconds, that every request of the app waits before
+   * it is handled (`latency.ts`; 0: none); `SIM_LATENCY_MS`
+   */
+  latencyMs: number;
 }
 
 /** Where `npm start` serves the web build: Expo's development server on its default port. */
@@ -26,6 +31,15 @@ export const DEFAULT_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8
 function webOriginsOf(value: string | undefined): string[] {
   if (!value) return DEFAULT_WEB_ORIGINS;
   return value.split(',').map((origin) => origin.trim());
+}
+
+/** `SIM_LATENCY_MS`: a whole number of milliseconds; unset means none. */
+function latencyOf(value: string | undefined): number {
+  if (!value) return 0;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms < 0)
+    throw new Error(`SIM_LATENCY_MS must be a whole number of ms, not ${value}`);
+  return ms;
 }
 
 export function defaultSettings(): SimulatorSettings {
@@ -38,5 +52,6 @@ export function defaultSettings(): SimulatorSettings {
     testHooks: process.env.SIM_TEST_HOOKS === '1',
     webOrigins: webOriginsOf(process.env.SIM_WEB_ORIGIN),
     partnerHttpsPort: process.env.SIM_PARTNER_HTTPS_PORT ? Number(process.env.SIM_PARTNER_HTTPS_PORT) : null,
+    latencyMs: latencyOf(process.env.SIM_LATENCY_MS),
   };
 }
