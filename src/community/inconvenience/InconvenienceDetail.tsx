@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import type { ComplaintDetail } from '@/core/api/records/community';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { RegisteredRefreshControl } from '@/core/overlays/RegisteredRefreshControl';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';

@@ -19,7 +19,7 @@ import { createLogger } from '@/core/log';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { PhotoUtil, type PickResult } from '@/core/PhotoUtil';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';

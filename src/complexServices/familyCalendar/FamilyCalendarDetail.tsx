@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { DetailHeader } from '@/core/ui/headers/DetailHeader';
 import { themeTokens } from '@/core/ui/Theme';

@@ -13,7 +13,7 @@ import {
 } from '@/testing/simulatorHarness';
 import { answerRawly } from '../../../simulator/routes/rawAnswers';
 import { FamilyCalendarAdd } from './FamilyCalendarAdd';
-import { REFUSED_TEXT } from '@/core/overlays/showRefusal';
+import { REFUSED_TEXT } from '@/core/ui/showRefusal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -14,7 +14,7 @@ import {
 
 import type { FamilyScheduleEntry } from '@/core/api/records/convenience';
 import type { HeaderNavigation } from '@/core/ui/headers/headerGeometry';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { DateTimePicker, dateTimePickerFlow } from '@/core/platform/dateTimePicker';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
 import { Colors } from '@/core/ui/Colors';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RequestResult } from '@/core/api/apiClientSupport';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { NavigationHeader } from '@/core/ui/headers/NavigationHeader';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';

@@ -8,7 +8,7 @@ import { Colors } from '@/core/ui/Colors';
 import { BackHeader } from '@/core/ui/headers/BackHeader';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { usePendingPress } from '@/core/ui/usePendingPress';
 import { cancelResidentApplicationAsync } from '@/state/requests/householdRequests';
 import { BulletText } from '../changeover/BulletText';

@@ -1,6 +1,6 @@
 /* The resident leaves the household and stays signed in as an ordinary member. */
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { withdrawResidentAsync } from '@/state/requests/householdRequests';
 import { useStore } from '@/state/StoresContext';
 import { WithdrawalForm } from './WithdrawalForm';

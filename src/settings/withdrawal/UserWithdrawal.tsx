@@ -1,6 +1,6 @@
 /* The member deletes the account; the completion's "확인" then signs out. */
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { showRefusal } from '@/core/overlays/showRefusal';
+import { showRefusal } from '@/core/ui/showRefusal';
 import { requestUserWithdrawal } from '@/core/MemberWithdrawal';
 import { WithdrawalForm } from './WithdrawalForm';
 
