@@ -25,9 +25,12 @@ export async function chosenAndInView(page: Page, tab: string) {
   expect(box!.x + box!.width).toBeLessThanOrEqual(width);
 }
 
-/** Waits until nothing loads: the spinner's overlay would take a drag or a tap. */
-export const settledPage = (page: Page) =>
-  expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+/** Waits until nothing loads: the spinner's overlay would take a drag or a tap (a page shown
+    starts its load a moment later). */
+export async function settledPage(page: Page) {
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+}
 
 /** A quick drag with the mouse across the page at height `y`, in a few moves, as a person makes it. */
 export async function mouseSwipe(page: Page, dx: number, { y = 400, steps = 4 } = {}) {
@@ -40,7 +43,7 @@ export async function mouseSwipe(page: Page, dx: number, { y = 400, steps = 4 } 
 }
 
 /** The same drag by a finger on a touch screen (the page needs `hasTouch`). */
-export async function touchSwipe(page: Page, dx: number, { y = 400, steps = 4 } = {}) {
+export async function touchSwipe(page: Page, dx: number, { y = 400, steps = 6 } = {}) {
   await settledPage(page);
   const from = dx < 0 ? 330 : 60;
   const cdp = await page.context().newCDPSession(page);
@@ -50,7 +53,11 @@ export async function touchSwipe(page: Page, dx: number, { y = 400, steps = 4 } 
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', from);
-  for (let step = 1; step <= steps; step++) await touch('touchMove', from + (dx * step) / steps);
+  // a finger's moves come a frame apart
+  for (let step = 1; step <= steps; step++) {
+    await page.waitForTimeout(16);
+    await touch('touchMove', from + (dx * step) / steps);
+  }
   await touch('touchEnd', from + dx);
   await cdp.detach();
 }
