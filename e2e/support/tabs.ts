@@ -47,7 +47,7 @@ export async function touchSwipe(page: Page, dx: number, { y = 400, steps = 6 } 
   await settledPage(page);
   const from = dx < 0 ? 330 : 60;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
