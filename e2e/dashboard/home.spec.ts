@@ -7,6 +7,7 @@ import {
   screenshot,
   seedStoredDocument,
   signInWithId,
+  skipTutorial,
   startSignedIn,
 } from '../support';
 import { textContrast } from '../support/contrast';
@@ -164,6 +165,17 @@ test.describe('the home as markup and reach', () => {
     await expect(page.getByTestId('controlMenuCard-GasValve')).toHaveAttribute('role', 'link');
     await expect(page.getByTestId('controlMenuCard-GasValve-lookup')).toHaveJSProperty('tagName', 'BUTTON');
     expect(warnings).toEqual([]);
+  });
+
+  test("the sign-in form's id line takes a click 12 above it", async ({ page }) => {
+    await skipTutorial(page);
+    await page.goto('/');
+    await page.getByTestId('login-signin-area').getByTestId('login-id').click();
+    const line = page.getByTestId('loginNormal-id');
+    await expect(line).toBeVisible();
+    const box = (await line.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - 12);
+    await expect(line).toBeFocused();
   });
 
   test("the header's menu and alarm buttons take a click 12 beyond their pictures", async ({ page }) => {

@@ -15,7 +15,7 @@ import { Images } from '@/core/ui/Images';
 import { LogInStyle } from '@/core/ui/LogInStyleSheets';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
+import { ReachTextInput, ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type UnitInputProps = Omit<TextInputProps, 'value'> & {
   value: string;
@@ -58,7 +58,7 @@ export function UnitInput({
       : styles.borderStyle;
   return (
     <View testID={`${testID}-frame`} style={[local.row, underline]}>
-      <TextInput
+      <ReachTextInput
         {...rest}
         testID={testID}
         ref={forwardedRef}

@@ -3,8 +3,17 @@
    it, so there the control carries an invisible area of that reach, laid under its content,
    which takes the clicks around the box. As on a phone, the reach ends at the edges of a parent
    that clips its children, and a control later in the page takes a tap where two reaches meet. */
-import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
-import { Platform, Pressable, TouchableOpacity, View, type Insets, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ComponentProps, type ComponentRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** The area of `slop` around a control's box, as an absolutely placed view's edges. */
 export function reachArea(slop: Insets | number): ViewStyle {
@@ -50,5 +59,28 @@ export const ReachPressable = forwardRef<View, ComponentProps<typeof Pressable>>
         </>
       )}
     </Pressable>
+  );
+});
+
+/** A text input whose reach holds on the web: there the band of `hitSlop` around the row it sits
+    in (its parent) focuses it; the input itself and the row's other controls lie above the band. */
+export const ReachTextInput = forwardRef<TextInput, TextInputProps>(function ReachTextInput(
+  { hitSlop, ...props },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput);
+  return (
+    <>
+      {Platform.OS === 'web' && hitSlop != null ? (
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={reachArea(hitSlop)}
+          onPress={() => input.current?.focus()}
+        />
+      ) : null}
+      <TextInput ref={input} hitSlop={hitSlop} {...props} />
+    </>
   );
 });

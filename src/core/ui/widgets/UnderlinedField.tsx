@@ -15,7 +15,7 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { LogInStyle } from '@/core/ui/LogInStyleSheets';
 import { TextRegular } from '@/core/ui/text/TextRegular';
-import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
+import { ReachTextInput, ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -122,7 +122,7 @@ export function UnderlinedField({
         testID={`${testIDBase}-frame`}
         style={[styles.container, sheet.borderStyle, { borderBottomColor: underline }]}
       >
-        <TextInput
+        <ReachTextInput
           {...inputProps}
           ref={forwardedRef}
           value={value}
