@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { deferSharedChunk } from './sharedChunk';
+import { preloadStartFonts } from './startFontPreloads';
 
 /** A free TCP port on the loopback address. */
 export function freePort(): Promise<number> {
@@ -29,7 +30,7 @@ export function findChromium(): string {
 }
 
 /** Exports the web build of the app (or another project root) offline; its page fetches the
-    parts' shared chunk with the first part rather than at start. */
+    parts' shared chunk with the first part rather than at start, and preloads the start-up fonts. */
 export function exportWeb(
   outDir: string,
   env: Record<string, string> = {},
@@ -43,4 +44,5 @@ export function exportWeb(
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   deferSharedChunk(resolve(cwd, outDir));
+  preloadStartFonts(resolve(cwd, outDir));
 }

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, resetSimulator, screenshot, seedStoredDocument, startSignedIn } from '../support';
+import {
+  test,
+  expect,
+  resetSimulator,
+  screenshot,
+  seedStoredDocument,
+  signInWithId,
+  skipTutorial,
+  startSignedIn,
+} from '../support';
 import { textContrast } from '../support/contrast';
 import { simulatorOrigin } from '../support/simulator';
 
@@ -133,5 +142,54 @@ test.describe('the home screen', () => {
     await shot(page, 'home-zone-logout-message');
     await page.getByTestId('main-logout-message-close').click();
     await expect(page.getByTestId('login-signin-area')).toBeVisible();
+  });
+});
+
+test.describe('the home as markup and reach', () => {
+  test('a sign-in through the form reaches a home whose cards hold no button in a button, and nothing warns of one', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/button|nest|descendant/i.test(message.text())) warnings.push(message.text());
+    });
+    await signInWithId(page, 'resident01', 'resident01!');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    // the cards with a control of their own: the valve's lookup box, an elevator call, a robot vacuum
+    for (const control of ['controlMenuCard-GasValve-lookup', 'convenienceCard-ElevatorCall-action']) {
+      await expect(page.getByTestId(control)).toBeVisible();
+    }
+    await expect(page.locator('[data-testid$="-robot"]').first()).toBeAttached();
+    await expect(page.locator('button button')).toHaveCount(0);
+    // the cards open their pages as links; their controls stay buttons of their own
+    await expect(page.getByTestId('controlMenuCard-GasValve')).toHaveAttribute('role', 'link');
+    await expect(page.getByTestId('controlMenuCard-GasValve-lookup')).toHaveJSProperty('tagName', 'BUTTON');
+    expect(warnings).toEqual([]);
+  });
+
+  test("the sign-in form's id line takes a click 12 above it", async ({ page }) => {
+    await skipTutorial(page);
+    await page.goto('/');
+    await page.getByTestId('login-signin-area').getByTestId('login-id').click();
+    const line = page.getByTestId('loginNormal-id');
+    await expect(line).toBeVisible();
+    const box = (await line.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - 12);
+    await expect(line).toBeFocused();
+  });
+
+  test("the header's menu and alarm buttons take a click 12 beyond their pictures", async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('loadingSpinner-indicator')).toHaveCount(0);
+    const menu = (await page.getByTestId('main-header-menu').boundingBox())!;
+    await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height + 12);
+    await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('sideMenu-close').click();
+    await expect(page.getByTestId('sideMenu')).not.toBeInViewport();
+
+    const alarm = (await page.getByTestId('main-header-alarm').boundingBox())!;
+    await page.mouse.click(alarm.x - 12, alarm.y + alarm.height / 2);
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
   });
 });

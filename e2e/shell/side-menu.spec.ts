@@ -109,6 +109,24 @@ test.describe('the side menu', () => {
     await screenshot(page, 'side-menu-partners');
   });
 
+  test('a partner row and a lounge row close the drawer and open their page in front', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    for (const [root, row] of [
+      ['Additional', 'sideMenu-partner-0'],
+      ['Community', 'sideMenu-lounge-0'],
+    ]) {
+      await openDrawer(page);
+      await page.getByTestId(`sideMenu-root-${root}`).click();
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId('sideMenu-complexName')).not.toBeInViewport();
+      await expect(page.getByTestId('custom-web-view-screen')).toBeInViewport({ ratio: 0.9 });
+      await page.waitForTimeout(500);
+      await screenshot(page, `side-menu-${root}-page`);
+      await page.goBack();
+      await expect(page.getByTestId('custom-web-view-screen')).toHaveCount(0);
+    }
+  });
+
   test('the view-mode change is announced and survives a reload', async ({ page }) => {
     await startSignedIn(page, 'resident01');
     await openDrawer(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, screenshot, startSignedIn } from '../support';
+import { mouseSwipe, touchSwipe } from '../support/tabs';
 
 /* Swiping between the top tabs of a root menu with the mouse, as a finger would on a phone: a
    drag sideways over the tab's page moves to the neighbouring tab, a short one stays. */
@@ -73,4 +74,72 @@ test('a sideways drag over a tab moves to the next or the previous tab; a short 
   await markedTab(page, previous);
   await page.waitForTimeout(600);
   await screenshot(page, 'tab-swipe-previous');
+});
+
+/* A person's drag: quick, a few moves, wherever on the page outside a slider or a dial, over a
+   list row too; the drag is never a tap on what lies under it. */
+test.describe('a quick drag of a few moves', () => {
+  async function openFromSideMenu(page: Page, root: string, row: string) {
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByTestId('main-header-menu').click();
+    await expect(page.getByTestId('sideMenu')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId(`sideMenu-root-${root}`).click();
+    await page.getByTestId(`sideMenu-row-${row}`).click();
+  }
+
+  test('on 조명 moves to the next tab from its margin, a card and a reservation row, again after a press on the strip', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'resident01');
+    await openFromSideMenu(page, 'Control', 'Light');
+    // the page's top margin, a light card's name row, the switch card's reservation row
+    for (const y of [160, 480, 370]) {
+      for (const steps of [1, 3]) {
+        await shows(page, 'Light');
+        await mouseSwipe(page, -250, { y, steps });
+        await shows(page, 'GasValve');
+        await markedTab(page, 'GasValve');
+        await expect(page.getByTestId('reservationList-screen')).toHaveCount(0);
+        await page.getByTestId('subMenuTabBar-tab-Light').click();
+      }
+    }
+  });
+
+  test('across a notice row moves to 설문조사 and opens no notice', async ({ page }) => {
+    await startSignedIn(page, 'resident01');
+    await openFromSideMenu(page, 'Community', 'Notice');
+    const row = page.locator('[data-testid^="notice-row-"]').first();
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    await mouseSwipe(page, -250, { y: box.y + box.height / 2, steps: 3 });
+    await markedTab(page, 'Poll');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('noticeDetail')).toHaveCount(0);
+    // back on the list, a tap on the row still opens its notice
+    await page.getByTestId('subMenuTabBar-tab-Notice').click();
+    await row.click();
+    await expect(page.getByTestId('noticeDetail')).toBeVisible();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+    test('a finger drag over 조명 and over a notice row moves to the next tab', async ({ page }) => {
+      await startSignedIn(page, 'resident01');
+      await openFromSideMenu(page, 'Control', 'Light');
+      await shows(page, 'Light');
+      await touchSwipe(page, -250, { y: 480 });
+      await shows(page, 'GasValve');
+      await markedTab(page, 'GasValve');
+
+      await page.getByTestId('navigationHeader-back').click();
+      await openFromSideMenu(page, 'Community', 'Notice');
+      const row = page.locator('[data-testid^="notice-row-"]').first();
+      await expect(row).toBeVisible();
+      const box = (await row.boundingBox())!;
+      await touchSwipe(page, -250, { y: box.y + box.height / 2 });
+      await markedTab(page, 'Poll');
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('noticeDetail')).toHaveCount(0);
+    });
+  });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { startupPageStyles } from './LoadingScreen';
 import { createLogger } from './log';
 import { updates } from './platform/updates';
 import { Colors } from './ui/Colors';
 import { TextRegular } from './ui/text/TextRegular';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('UpdateProgress');
 
@@ -74,7 +75,7 @@ export function UpdateProgress({ onCancle, onFail }: UpdateProgressProps) {
         {message}
       </TextRegular>
       <View style={styles.buttonRow}>
-        <Pressable
+        <ReachPressable
           testID="update-cancel"
           accessibilityRole="button"
           hitSlop={20}
@@ -82,7 +83,7 @@ export function UpdateProgress({ onCancle, onFail }: UpdateProgressProps) {
           style={styles.cancelButton}
         >
           <TextRegular style={styles.cancelText}>취소</TextRegular>
-        </Pressable>
+        </ReachPressable>
       </View>
     </View>
   );

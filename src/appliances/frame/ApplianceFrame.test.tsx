@@ -16,6 +16,7 @@ import {
 import { appliances } from '../../../simulator/data/appliances';
 import { applianceFailures, receivedApplianceRequests } from '../../../simulator/routes/smartApp';
 import { smartEletricTabs } from '../smartEletricTabs';
+import { applianceTabsOf } from './ApplianceFrame';
 import {
   AirPurifier,
   Refrigerator,
@@ -47,7 +48,7 @@ const drawer: MenuRoute[] = [
     routes: [{ key: 'SmartEletric', routeName: 'SmartEletric', routes: [...smartEletricTabs] }],
   },
 ];
-const scrollTo = jest.fn();
+const showTab = jest.fn();
 
 /** Links the resident's appliances (all of them, or those with the given labels) and builds the tabs. */
 async function linkAppliances(labels?: string[]) {
@@ -60,7 +61,9 @@ async function linkAppliances(labels?: string[]) {
     Object.assign(root.mainStore, { data: { community_list: [{ SKIL_CD: 'S_ELECT' }] } });
   });
   root.menuStore.setMenus(drawer, [], [{ SKIL_CD: 'S_ELECT' }], store.reciveSmartEleList);
-  root.menuStore.setScrollTabRef({ scrollTo } as never);
+  // the tab bar's row and strip
+  root.menuStore.setTabMenus(applianceTabsOf(root.menuStore));
+  root.menuStore.setScrollTabRef({ showTab });
 }
 
 const statusReads = () =>
@@ -74,7 +77,7 @@ function ParamsMark({ route }: { route: { params?: object } }) {
 
 beforeEach(async () => {
   applianceFailures(sim).length = 0;
-  scrollTo.mockClear();
+  showTab.mockClear();
   await signInResident();
   installCountingSpinner();
   root = new RootStore();
@@ -99,22 +102,29 @@ describe('loading', () => {
     },
   );
 
-  it('scrolls the strip from the fourth tab on, by the titles up to the tab times its place', async () => {
-    await linkAppliances(['거실 에어컨', '안방 공기청정기', '로봇청소기', '거실 TV']);
-    renderStack({ TV }, { stores: root, initialParams: { deviceId: idOf('거실 TV') } });
-    await screen.findByText('거실 TV');
-    // once at the end of the load, once after the mount's load
-    await waitFor(() =>
-      expect(scrollTo.mock.calls).toEqual([[{ x: 90, animated: true }], [{ x: 90, animated: true }]]),
-    );
-  });
-
-  it('leaves the strip alone for the first three tabs', async () => {
-    await linkAppliances();
-    renderStack({ AirPurifier }, { stores: root, initialParams: { deviceId: idOf('안방 공기청정기') } });
-    await screen.findByText('안방 공기청정기');
-    expect(scrollTo).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'the fourth tab, once at the end of the load and once after the mount',
+      'TV',
+      '거실 TV',
+      [
+        [3, true],
+        [3, true],
+      ],
+    ],
+    ['the second tab', 'AirPurifier', '안방 공기청정기', [[1, true]]],
+  ] as const)(
+    'asks the strip to show its tab if it is out of view: %s',
+    async (_case, route, label, calls) => {
+      await linkAppliances(['거실 에어컨', '안방 공기청정기', '로봇청소기', '거실 TV']);
+      renderStack(
+        { [route]: route === 'TV' ? TV : AirPurifier },
+        { stores: root, initialParams: { deviceId: idOf(label) } },
+      );
+      await screen.findByText(label);
+      await waitFor(() => expect(showTab.mock.calls).toEqual(calls));
+    },
+  );
 
   it('the purifier scrolls in its load only, not again after its mount', async () => {
     runInAction(() => {
@@ -128,8 +138,8 @@ describe('loading', () => {
     await linkAppliances(['거실 에어컨', '안방 공기청정기', '로봇청소기', '거실 TV']);
     renderStack({ AirPurifier }, { stores: root, initialParams: { deviceId: idOf('안방 공기청정기') } });
     await screen.findByText('안방 공기청정기');
-    await waitFor(() => expect(scrollTo).toHaveBeenCalled());
-    expect(scrollTo.mock.calls).toEqual([[{ x: 90, animated: true }]]);
+    await waitFor(() => expect(showTab).toHaveBeenCalled());
+    expect(showTab.mock.calls).toEqual([[3, true]]);
   });
 
   it('loads another appliance of the kind when the param changes, showing the first until it arrives', async () => {

@@ -63,15 +63,17 @@ function ApplianceFrameView<K extends ApplianceKind>({
   const shownDeviceId = useRef('');
   const model = smartEleStore[code] as ApplianceViewModel<K>;
 
-  const scrollToMenu = (id: string) => menuStore.scrollToSmartTab(applianceTabsOf(menuStore), id);
+  // the strip shows the tab bar's row
+  const scrollToMenu = (id: string) => menuStore.scrollToSmartTab(menuStore.tabMenus, id);
 
-  /** The appliance to load: the route's, else (the menu opened at its first route) the route's first tab. */
+  /** The appliance to load: the route's, else (the menu opened at its first route) the route's first
+      tab. Its tab is the current one, whichever way the page was opened (the side menu, a push). */
   const deviceIdToLoad = (): string | undefined => {
-    const given = route.params?.deviceId;
-    if (given) return given;
-    const first = applianceTabsOf(menuStore).find((tab) => tab.routeName === info.route)?.deviceId;
-    if (first) menuStore.setActiveSmartEleTab(first);
-    return first;
+    const id =
+      route.params?.deviceId ||
+      applianceTabsOf(menuStore).find((tab) => tab.routeName === info.route)?.deviceId;
+    if (id) menuStore.setActiveSmartEleTab(id);
+    return id;
   };
 
   const getData = async (): Promise<string> => {

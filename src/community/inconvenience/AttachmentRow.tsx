@@ -1,9 +1,10 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { inconvenienceStyles as styles } from './inconvenienceStyles';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 /** The file picture and the attachment's name; a tap opens it. */
 export function AttachmentRow({
@@ -18,7 +19,7 @@ export function AttachmentRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <ReachTouchableOpacity
       testID={testID}
       hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
       style={styles.attachmentRow}
@@ -28,6 +29,6 @@ export function AttachmentRow({
       <TextRegular style={[styles.attachmentName, { color: themeTokens(theme).fontColorType5 }]}>
         {name}
       </TextRegular>
-    </TouchableOpacity>
+    </ReachTouchableOpacity>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type RadioOption = { key: string; label: string };
 
@@ -27,7 +28,7 @@ export function RadioGroup({
       {options.map((option) => {
         const chosen = option.key === selectedKey;
         return (
-          <TouchableOpacity
+          <ReachTouchableOpacity
             key={option.key}
             testID={`${testID}-${option.key}`}
             accessibilityRole="radio"
@@ -41,7 +42,7 @@ export function RadioGroup({
             <TextRegular style={[styles.label, { color: themeTokens(theme).fontColorType1 }]}>
               {option.label}
             </TextRegular>
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { NoticeDetailParams, ScreenProps } from '@/core/navigation/routeParams';
 import { boardDateTimeText } from '@/core/boardDates';
@@ -22,6 +22,7 @@ import { isWebAddress } from '@/core/webAddress';
 import { useStore } from '@/state/StoresContext';
 import { attachmentOpening, boardOfUser, boardTitle, noticePageAddress } from './noticeRules';
 import { NoticeDetailStyle } from './NoticeStyle';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('NoticeDetail');
 
@@ -104,7 +105,7 @@ export const NoticeDetail = observer(function NoticeDetail({
       </View>
       {fileUrl !== '' ? (
         <View style={[NoticeDetailStyle.fileBar, { borderTopColor: tokens.borderColorType2 }]}>
-          <Pressable
+          <ReachPressable
             testID="noticeDetail-file"
             accessibilityRole="button"
             hitSlop={FILE_HIT_SLOP}
@@ -115,7 +116,7 @@ export const NoticeDetail = observer(function NoticeDetail({
             <TextRegular style={[NoticeDetailStyle.fileName, { color: tokens.fontColorType1 }]}>
               {fileName}
             </TextRegular>
-          </Pressable>
+          </ReachPressable>
         </View>
       ) : null}
       <BottomButton testID="noticeDetail-list" title="목록" onPress={() => navigation.goBack()} />

@@ -8,7 +8,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { Layout } from '@/core/ui/Layout';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { ModalImage, type ImageViewerEntry, type ImageViewerHandle } from './ModalImage';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const gestures = () => import('@/core/ui/gestureLibraries');
 const GestureHandlerRootView = lazy(() => gestures().then((m) => ({ default: m.GestureHandlerRootView })));
@@ -122,7 +122,7 @@ export class ImageViewerModal
               {`${current + 1} / ${imageList.length}`}
             </TextMedium>
           </View>
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID="imageViewerModal-close"
             accessibilityRole="button"
             accessibilityLabel="닫기"
@@ -131,7 +131,7 @@ export class ImageViewerModal
             style={[styles.close, { top: 20 + top }]}
           >
             <Image source={Images.btn_close_c} style={styles.closeImage} resizeMode="contain" />
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         </GestureHandlerRootView>
       </Suspense>
     );

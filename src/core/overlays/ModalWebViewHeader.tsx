@@ -1,12 +1,13 @@
 /* The header of the web view modal: an optional icon on the left (the "open outside" button),
    the title in the middle and the close button on the right. */
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/core/ui/Images';
 import { Layout } from '@/core/ui/Layout';
 import { Colors } from '@/core/ui/Colors';
 import { TextMedium } from '@/core/ui/text/TextMedium';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const HIT_SLOP = 20;
 
@@ -33,14 +34,14 @@ export function ModalWebViewHeader({ title, leftIcon, onPress1, onPress2, style 
       ]}
     >
       {leftIcon ? (
-        <TouchableOpacity
+        <ReachTouchableOpacity
           testID="modalWebViewHeader-left"
           accessibilityRole="button"
           hitSlop={HIT_SLOP}
           onPress={onPress1}
         >
           {leftIcon}
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
       ) : (
         <View testID="modalWebViewHeader-leftEmpty" style={styles.empty} />
       )}
@@ -49,7 +50,7 @@ export function ModalWebViewHeader({ title, leftIcon, onPress1, onPress2, style 
           {title}
         </TextMedium>
       ) : null}
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID="modalWebViewHeader-close"
         accessibilityRole="button"
         accessibilityLabel="닫기"
@@ -57,7 +58,7 @@ export function ModalWebViewHeader({ title, leftIcon, onPress1, onPress2, style 
         onPress={onPress2}
       >
         <Image source={Images.btn_close} style={styles.close} resizeMode="contain" />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
     </View>
   );
 }

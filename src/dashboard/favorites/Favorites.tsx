@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -22,6 +22,7 @@ import type { FavoriteItem } from '@/state/stores/FavoritesStore';
 import { useStore } from '@/state/StoresContext';
 import { readHomeOrder } from '../homeOrder';
 import { favoritesTabs } from './favoritesTabs';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const ROW_HEIGHT = 64;
 /** The list shows at the latest this long after the editor opens, focused or not. */
@@ -43,7 +44,7 @@ const FavoritesRow = observer(function FavoritesRow({
       testID={`favoritesRow-${item.key}`}
       style={[styles.card, { backgroundColor: tokens.containerColorType1 }]}
     >
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID={`favoritesRow-minus-${item.key}`}
         accessibilityRole="button"
         accessibilityLabel="삭제"
@@ -52,7 +53,7 @@ const FavoritesRow = observer(function FavoritesRow({
         onPress={() => favoritesStore.deleteFavoritesEditItemValues(index)}
       >
         <Image source={Images.btn_minus_32_g} style={styles.minusPicture} />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
       <TextRegular style={[styles.title, { color: tokens.fontColorType1 }]}>{item.title}</TextRegular>
       {item.groupName ? <TextRegular style={styles.group}>{item.groupName}</TextRegular> : null}
       <View style={styles.spring} />

@@ -5,7 +5,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import { UserInfo } from '@/core/storage/UserInfo';
@@ -13,6 +13,7 @@ import { Colors } from '@/core/ui/Colors';
 import { headerGeometry, HEADER_HIT_SLOP } from '@/core/ui/headers/headerGeometry';
 import { themeImage, themeTokens, type PictureToken } from '@/core/ui/Theme';
 import { useStore } from '@/state/StoresContext';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number> | number;
 
@@ -76,7 +77,7 @@ const HeaderBarOfHome = observer(function HeaderBarOfHome({
         />
         <View style={styles.right}>
           {userType === 'RESIDENT' ? (
-            <TouchableOpacity
+            <ReachTouchableOpacity
               testID={`${id}-alarm`}
               accessibilityRole="button"
               accessibilityLabel="알림"
@@ -92,9 +93,9 @@ const HeaderBarOfHome = observer(function HeaderBarOfHome({
               {ntcCnt > 0 ? (
                 <Animated.View testID={`${id}-alarm-dot`} style={[styles.dot, { opacity: pictureOpacity }]} />
               ) : null}
-            </TouchableOpacity>
+            </ReachTouchableOpacity>
           ) : null}
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID={magnetic ? 'main-magnetic-header-menu' : 'main-header-menu'}
             accessibilityRole="button"
             accessibilityLabel="메뉴"
@@ -107,7 +108,7 @@ const HeaderBarOfHome = observer(function HeaderBarOfHome({
               resizeMode="contain"
               style={[styles.menuImage, { opacity: pictureOpacity }]}
             />
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         </View>
       </View>
     </Animated.View>

@@ -1,7 +1,7 @@
 /* One kind of notification message: a header with its title (red when it warns), its count and,
    for kinds with a screen of their own, "상세" and the fold arrow; then its messages. */
 import { useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CheckBoxButton } from '@/core/ui/buttons/CheckBoxButton';
 import { themeImage } from '@/core/ui/Theme';
@@ -9,6 +9,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { ListedMessage, NotificationSection } from '@/state/stores/NotificationMessages';
 import { MessageListItem } from './MessageListItem';
 import { NotificationListStyle } from './NotificationListStyle';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export function MessageListSection({
   section,
@@ -58,15 +59,15 @@ export function MessageListSection({
             ) : null
           ) : onPressDetail ? (
             <>
-              <TouchableOpacity
+              <ReachTouchableOpacity
                 testID={`${id}-detail`}
                 style={styles.detail}
                 hitSlop={{ top: 20, bottom: 20, left: 20, right: 5 }}
                 onPress={onPressDetail}
               >
                 <TextRegular style={styles.detailText}>상세</TextRegular>
-              </TouchableOpacity>
-              <TouchableOpacity
+              </ReachTouchableOpacity>
+              <ReachTouchableOpacity
                 testID={`${id}-fold`}
                 style={styles.fold}
                 hitSlop={{ top: 20, bottom: 20, left: 5, right: 20 }}
@@ -76,7 +77,7 @@ export function MessageListSection({
                   source={themeImage(theme, isShowDetail ? 'btn_dropup' : 'btn_dropdown')}
                   style={styles.foldPicture}
                 />
-              </TouchableOpacity>
+              </ReachTouchableOpacity>
             </>
           ) : null}
         </View>

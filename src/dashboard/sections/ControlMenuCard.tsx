@@ -30,7 +30,7 @@ import {
   summaryOf,
   ventilationModeText,
 } from './controlCards';
-import { CardBottom, cardMargins, CardPowerButton } from './SectionParts';
+import { CARD_ROLE, CardBottom, cardMargins, CardPowerButton } from './SectionParts';
 
 /** What receives a card's command: a device store, or the user modes' store. */
 export interface CommandReceiver {
@@ -152,7 +152,7 @@ const ControlMenuCardView = observer(function ControlMenuCard({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       activeOpacity={0.8}
       onPress={open}
       style={[styles.bigcards, own.card, isEasyMode ? null : cardMargins(index, totalCount)]}

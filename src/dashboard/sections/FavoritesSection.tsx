@@ -3,7 +3,7 @@
    section is made, with their icons resolved. "모두보기" and the empty box open the editor. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
@@ -23,6 +23,7 @@ import { RenderConvenienceItem } from './RenderConvenienceItem';
 import { CardRow, SectionHeading, sectionBlock } from './SectionParts';
 import { SmartElectronicCard } from './SmartElectronicCard';
 import { useBurstPress } from './useBurstPress';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('FavoritesSection');
 
@@ -107,14 +108,14 @@ export const FavoritesSection = observer(function FavoritesSection({
       {favorites.length === 0 ? (
         <View style={own.emptyWrap}>
           <View testID="favoritesSection-empty" style={[styles.noListBox, own.column]}>
-            <TouchableOpacity
+            <ReachTouchableOpacity
               testID="favoritesSection-add"
               accessibilityRole="button"
               hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
               onPress={openEditor}
             >
               <Image source={Images.ic_add} style={styles.addIcon} />
-            </TouchableOpacity>
+            </ReachTouchableOpacity>
             <TextRegular style={[own.addText, { color: tokens.noListBoxText }]}>
               즐겨찾기 추가하기
             </TextRegular>

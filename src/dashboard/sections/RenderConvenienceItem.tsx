@@ -21,7 +21,7 @@ import { useStore } from '@/state/StoresContext';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { CardBottom, cardMargins } from './SectionParts';
+import { CARD_ROLE, CardBottom, cardMargins } from './SectionParts';
 
 /** After the parking request is answered, the push has this long to bring the location. */
 export const PARKING_WAIT_MS = 3000;
@@ -154,7 +154,7 @@ const RenderConvenienceItemView = observer(function RenderConvenienceItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       activeOpacity={0.8}
       onPress={() => resetAndDrawerNavigate(routeName as RouteName)}
       style={[styles.bigcards, own.card, isEasyMode ? null : cardMargins(index, totalCount)]}

@@ -18,6 +18,11 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { MainCardStyleSheet } from '@/dashboard/main/MainCardStyles';
 
+/** The role of a card that opens its page and may carry a control of its own (a lookup box, a
+    power switch, an action): a link, since a button holds no other control for a keyboard or a
+    screen reader, and a button in a button is no valid page. */
+export const CARD_ROLE = 'link';
+
 /** A card's outer margins in a row: 30 outside the first and the last card, 14 between. */
 export function cardMargins(index: number, totalCount: number, between = 14): ViewStyle {
   return { marginLeft: index === 0 ? 30 : between, marginRight: index === totalCount - 1 ? 30 : 0 };

@@ -21,7 +21,7 @@ import {
 } from './applianceCardRules';
 import { memoCard } from './cardMemo';
 import { useEasyLayout } from './useEasyLayout';
-import { CardBottom, cardMargins, CardPowerButton } from './SectionParts';
+import { CARD_ROLE, CardBottom, cardMargins, CardPowerButton } from './SectionParts';
 
 export interface SmartElectronicCardProps {
   menu: ApplianceCard;
@@ -70,7 +70,7 @@ const SmartElectronicCardView = observer(function SmartElectronicCard({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={CARD_ROLE}
       activeOpacity={0.8}
       onPress={open}
       style={isEasyMode ? null : [own.margins, cardMargins(index, totalCount)]}

@@ -1,11 +1,12 @@
 /* The header of the partner web view: an optional log-out icon, the title, and the close button. */
 import Feather from '@expo/vector-icons/Feather';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { Layout } from '@/core/ui/Layout';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const WIDE = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -27,14 +28,14 @@ export function WebViewHeader({
   return (
     <View style={[styles.bar, { marginTop: Layout.header.statusBarHeight }, style]}>
       {leftIcon ? (
-        <TouchableOpacity
+        <ReachTouchableOpacity
           testID="webViewHeader-logout"
           accessibilityRole="button"
           hitSlop={WIDE}
           onPress={onPress1}
         >
           <Feather name="log-out" size={22} color={Colors.black} />
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
       ) : (
         <View style={styles.space} />
       )}
@@ -43,7 +44,7 @@ export function WebViewHeader({
           {title}
         </TextRegular>
       ) : null}
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID="webViewHeader-close"
         accessibilityRole="button"
         accessibilityLabel="닫기"
@@ -51,7 +52,7 @@ export function WebViewHeader({
         onPress={() => (onPress2 ? onPress2() : navigation.goBack())}
       >
         <Image source={Images.btn_close} style={styles.space} resizeMode="contain" />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
     </View>
   );
 }

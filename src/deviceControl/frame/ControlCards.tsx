@@ -11,6 +11,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ControlPageBothSpacesStyle } from './ControlStyles';
 import { reservationDraft, type DraftSource, type ReservationDraft } from './reservationDraft';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('ControlCard');
 
@@ -65,7 +66,7 @@ export function PowerToggleButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <ReachPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!isPowerOn }}
@@ -75,7 +76,7 @@ export function PowerToggleButton({
       hitSlop={8}
     >
       <Image source={isPowerOn ? Images.btn_on : Images.btn_off} style={styles.toggle} />
-    </Pressable>
+    </ReachPressable>
   );
 }
 
@@ -123,7 +124,7 @@ export function InfoTooltip({ information, theme }: { information: string[]; the
     button?.measureInWindow((x, y, _w, h) => setAnchor({ x, y: y + h + 6 })) ?? setAnchor({ x: 0, y: 0 });
   return (
     <>
-      <Pressable
+      <ReachPressable
         ref={setButton}
         testID="infoTooltip-button"
         accessibilityRole="button"
@@ -133,7 +134,7 @@ export function InfoTooltip({ information, theme }: { information: string[]; the
         style={[styles.infoButton, { borderColor: tokens.fontColorType5 }]}
       >
         <TextMedium style={[styles.infoMark, { color: tokens.fontColorType5 }]}>i</TextMedium>
-      </Pressable>
+      </ReachPressable>
       <Modal
         transparent
         visible={anchor !== null}

@@ -35,9 +35,10 @@ export const ControlScrollView = observer(function ControlScrollView({
   const scrollEnabled = location === 'aircon' || location === 'heat' ? scrollEnable : true;
   // the scroll view lies over the tab rather than in its flow: a stack card of the web build
   // grows with its content (the document scrolls instead), which a page of no height of its own
-  // leaves at the window's height
+  // leaves at the window's height. The swipe is the frame's: a scroll view takes the recogniser's
+  // grant, end and termination for its own on the web, so the swipe would lose its gestures.
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...menuStore.panResponderTabMove.panHandlers}>
       <KeyboardDismissScrollView
         testID={testID}
         style={[styles.page, { backgroundColor: themeTokens(theme)[background] }]}
@@ -46,7 +47,6 @@ export const ControlScrollView = observer(function ControlScrollView({
         scrollEventThrottle={16}
         scrollEnabled={scrollEnabled}
         refreshControl={<RegisteredRefreshControl refreshing={load.isRefreshing} onRefresh={load.refresh} />}
-        {...menuStore.panResponderTabMove.panHandlers}
       >
         {children}
       </KeyboardDismissScrollView>

@@ -1,12 +1,13 @@
 /* The blocks of a control page: the title, the description section with the edit link, a room. */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { themeTokens } from '@/core/ui/Theme';
 import { TextBold } from '@/core/ui/text/TextBold';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { ControlPageBothSpacesStyle } from './ControlStyles';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export function ControlTitleSection({
   iconImageSource,
@@ -54,9 +55,9 @@ export function ControlDescriptionSection({
           >
             {topDescription}
           </TextRegular>
-          <Pressable testID="controlEdit" accessibilityRole="button" onPress={onPressEdit} hitSlop={10}>
+          <ReachPressable testID="controlEdit" accessibilityRole="button" onPress={onPressEdit} hitSlop={10}>
             <TextMedium style={[styles.edit, { color: tokens.fontColorType4 }]}>편집</TextMedium>
-          </Pressable>
+          </ReachPressable>
         </View>
       ) : null}
       {children}

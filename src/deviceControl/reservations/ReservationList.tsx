@@ -16,6 +16,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { ReservationStyle } from './ReservationStyle';
 import { actionWord, convertCodeToKorName, convertDayToKo, timeWords } from './reservationRules';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export const LIMIT_MESSAGE = '예약 제어는 최대 10개까지 등록이 가능합니다. 이미 10개가 등록 되었습니다.';
 
@@ -128,13 +129,13 @@ export const ReservationList = observer(function ReservationList({
                   >
                     {word}
                   </TextMedium>
-                  <Pressable
+                  <ReachPressable
                     testID={`reservation-${entry.reserve_id}-delete`}
                     hitSlop={12}
                     onPress={() => void deleteItem(entry.reserve_id)}
                   >
                     <Image source={Images.btn_delete_12} style={styles.deleteImage} />
-                  </Pressable>
+                  </ReachPressable>
                 </View>
                 <View style={styles.timeRow}>
                   <TextMedium testID={`reservation-${entry.reserve_id}-time`} style={styles.time}>

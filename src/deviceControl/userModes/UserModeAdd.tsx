@@ -1,15 +1,7 @@
 /* A new user mode: its name, its icon and the devices with their states, chosen in the picker. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { BottomButton } from '@/core/ui/buttons/BottomButton';
@@ -22,6 +14,7 @@ import { usePendingPress } from '@/core/ui/usePendingPress';
 import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export const NAME_LIMIT = 10;
 export const nameKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'email-address';
@@ -83,9 +76,9 @@ export const UserModeAdd = observer(function UserModeAdd({ navigation }: ScreenP
             <View style={styles.devices}>
               <View style={styles.heading}>
                 <TextMedium style={[styles.label, { color: tokens.fontColorType1 }]}>제어기기</TextMedium>
-                <Pressable testID="userModeAdd-edit" hitSlop={20} onPress={openPicker}>
+                <ReachPressable testID="userModeAdd-edit" hitSlop={20} onPress={openPicker}>
                   <TextMedium style={{ color: tokens.fontColorType10 }}>편집</TextMedium>
-                </Pressable>
+                </ReachPressable>
               </View>
               <ModeDeviceSummary list={list} screen="add" theme={theme} />
             </View>

@@ -26,6 +26,7 @@ import { useStore } from '@/state/StoresContext';
 import { ModeDeviceSummary } from './ModeDeviceSummary';
 import { ModeIconPicker, useModeIconPicker } from './ModeIconPicker';
 import { NAME_LIMIT, nameKeyboard } from './UserModeAdd';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 type ResolvedIcon = Awaited<ReturnType<ControlStore['findIcon']>>;
 
@@ -169,9 +170,9 @@ export const UserModeDetail = observer(function UserModeDetail({
               <TextMedium style={[styles.label, { color: tokens.fontColorType1 }]}>
                 제어기기 설정 상태
               </TextMedium>
-              <Pressable testID="userModeDetail-edit" hitSlop={20} onPress={editControllerSetting}>
+              <ReachPressable testID="userModeDetail-edit" hitSlop={20} onPress={editControllerSetting}>
                 <TextMedium style={{ color: tokens.fontColorType10 }}>편집</TextMedium>
-              </Pressable>
+              </ReachPressable>
             </View>
             <ModeDeviceSummary list={mode.ctl_list} screen="detail" theme={theme} />
             <View style={styles.bottomSpace} />

@@ -15,6 +15,7 @@ import { Images } from '@/core/ui/Images';
 import { LogInStyle } from '@/core/ui/LogInStyleSheets';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTextInput, ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type UnitInputProps = Omit<TextInputProps, 'value'> & {
   value: string;
@@ -57,7 +58,7 @@ export function UnitInput({
       : styles.borderStyle;
   return (
     <View testID={`${testID}-frame`} style={[local.row, underline]}>
-      <TextInput
+      <ReachTextInput
         {...rest}
         testID={testID}
         ref={forwardedRef}
@@ -78,14 +79,14 @@ export function UnitInput({
         style={[styles.input, local.input]}
       />
       {value.length > 0 ? (
-        <TouchableOpacity
+        <ReachTouchableOpacity
           testID={`${testID}-clear`}
           accessibilityLabel="지우기"
           hitSlop={CLEAR_HIT_SLOP}
           onPress={clearValue}
         >
           <Image source={Images.clear_inputvalue} style={local.clear} />
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
       ) : null}
       <TouchableOpacity disabled={!onPress} onPress={onPress} style={local.unit}>
         <TextRegular testID={`${testID}-unit`} style={[local.unitText, { color: tokens.fontColorType1 }]}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 /** The guide's foot: the "do not show again" box (only its check mark takes the tap) and "닫기". */
 export function GuideBottomBar({
@@ -17,7 +18,7 @@ export function GuideBottomBar({
   return (
     <View testID="guide-bar" style={styles.bar}>
       <View style={styles.left}>
-        <TouchableOpacity
+        <ReachTouchableOpacity
           testID="guide-no-show"
           accessibilityRole="checkbox"
           aria-checked={isCheckedNoShow}
@@ -29,7 +30,7 @@ export function GuideBottomBar({
             style={styles.check}
             resizeMode="contain"
           />
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
         <TextRegular testID="guide-no-show-text" style={styles.text}>
           다시보지않기
         </TextRegular>

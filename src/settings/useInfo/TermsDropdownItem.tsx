@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -25,12 +26,16 @@ export function TermsDropdownItem({
     <View testID={testID} style={style}>
       <View style={[styles.box, dropdown ? styles.boxOpen : styles.boxClosed]}>
         <TextMedium style={styles.title}>{title}</TextMedium>
-        <TouchableOpacity testID={`${testID}-arrow`} hitSlop={REACH} onPress={() => setDropdown((d) => !d)}>
+        <ReachTouchableOpacity
+          testID={`${testID}-arrow`}
+          hitSlop={REACH}
+          onPress={() => setDropdown((d) => !d)}
+        >
           <Image
             source={Images.btn_dropdown}
             style={[styles.arrow, dropdown ? { transform: [{ rotate: '180deg' }] } : null]}
           />
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
       </View>
       {dropdown ? (
         <View style={styles.panel}>

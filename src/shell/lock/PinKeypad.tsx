@@ -1,10 +1,11 @@
 /* The marks and the keypad that the PIN gate and the PIN settings share. It only reports keys:
    the screen owns the entry, so that no digit is kept, compared or logged here. */
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { TextEn } from '@/core/ui/text/TextEn';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { PinPadStyle } from './PinSettingStyle';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export const PIN_LENGTH = 4;
 export const MISMATCH_VIBRATION_MS = 500;
@@ -44,7 +45,7 @@ export type PinKeypadProps = {
 
 export function PinKeypad({ style, onDigit, onErase, onCancel, erasePicture }: PinKeypadProps) {
   const key = (id: string, onPress: () => void, content: React.ReactNode) => (
-    <Pressable
+    <ReachPressable
       key={id}
       testID={`pin-key-${id}`}
       accessibilityRole="button"
@@ -53,7 +54,7 @@ export function PinKeypad({ style, onDigit, onErase, onCancel, erasePicture }: P
       onPress={onPress}
     >
       {content}
-    </Pressable>
+    </ReachPressable>
   );
   const digit = (d: string) => key(d, () => onDigit(d), <TextEn style={style.digit}>{d}</TextEn>);
   return (

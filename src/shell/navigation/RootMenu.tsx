@@ -18,6 +18,7 @@ import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
 import { RootMenuStyle as styles } from './NavigationStyles';
 import { rootMenuEntries } from './rootMenuEntries';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export const NO_COMPLEX_CHOSEN_MESSAGE = '단지명을 선택해야 서비스를 이용할 수 있습니다.';
 
@@ -69,7 +70,7 @@ export const RootMenu = observer(function RootMenu({ navigation }: ScreenProps<'
           );
         })}
       </View>
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID="rootMenu-close"
         accessibilityRole="button"
         accessibilityLabel="닫기"
@@ -78,7 +79,7 @@ export const RootMenu = observer(function RootMenu({ navigation }: ScreenProps<'
         onPress={() => navigation.goBack()}
       >
         <Image source={Images.btn_close_c} style={styles.closeImage} />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
     </View>
   );
 });

@@ -47,10 +47,17 @@ async function storesOf(account: { user_id: string; password: string }, { joinZo
 const openDrawer = {
   state: { history: [{ type: 'drawer', status: 'open' }], default: 'closed' },
 } as unknown as DrawerContentComponentProps;
+const closeDrawer = jest.fn();
+/** The side menu on a screen of a stack, with the drawer's closing of its own. */
+function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  return <SideMenu {...openDrawer} navigation={{ ...navigation, closeDrawer }} />;
+}
 
 /** The side menu drawn over the stores, once its link lists have been asked for. */
 async function showSideMenu(stores: RootStore) {
-  const view = renderScreen(<SideMenu {...openDrawer} />, { stores });
+  const view = renderScreen(<DrawerContent {...({} as Pick<DrawerContentComponentProps, 'navigation'>)} />, {
+    stores,
+  });
   // the loads the side menu started (a later call joins them, or finds nothing to load)
   await act(() => stores.menuStore.loadSideMenuLinksAsync());
   return view;
@@ -145,6 +152,8 @@ describe('the rows of the side menu', () => {
     expect(open).toHaveBeenCalledWith(
       expect.objectContaining({ lnk_svc_nm: linkApps.partners[1].lnk_svc_nm }),
     );
+    // the drawer closes first, so that the partner's page opens in front
+    expect(closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
   });
 
   it('a resident of a complex without the appliance service: no appliance menu', async () => {

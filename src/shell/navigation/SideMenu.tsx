@@ -34,6 +34,7 @@ import {
 import { drawerMenuItems } from './drawerMenuItems';
 import { drawerStyle, SideMenuStyle as styles } from './NavigationStyles';
 import { rootMenuEntries } from './rootMenuEntries';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 /** The selection that stands for the partner services; it names no route. */
 export const ADDITIONAL_MENU = 'Additional';
@@ -185,7 +186,11 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
         testID={testID}
         accessibilityRole="button"
         style={[styles.row, { borderBottomColor: look.borderColor }]}
-        onPress={() => linkAffiliateService(link)}
+        onPress={() => {
+          // the partner's page opens over the home, which the drawer would hide
+          navigation.closeDrawer();
+          linkAffiliateService(link);
+        }}
       >
         {withPicture && picture ? (
           <Image testID={`${testID}-picture`} source={{ uri: picture }} style={styles.partnerPicture} />
@@ -250,7 +255,7 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
               style={styles.brand}
               resizeMode="contain"
             />
-            <TouchableOpacity
+            <ReachTouchableOpacity
               testID="sideMenu-close"
               accessibilityRole="button"
               accessibilityLabel="닫기"
@@ -258,7 +263,7 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
               onPress={() => navigation.closeDrawer()}
             >
               <Image source={look.closeImage} style={styles.close} resizeMode="contain" />
-            </TouchableOpacity>
+            </ReachTouchableOpacity>
           </View>
 
           <View style={styles.complex}>
@@ -313,7 +318,7 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
               { backgroundColor: look.firstContainerColor, borderTopColor: look.borderColor },
             ]}
           >
-            <TouchableOpacity
+            <ReachTouchableOpacity
               testID="sideMenu-settings"
               accessibilityRole="button"
               accessibilityLabel="설정"
@@ -321,7 +326,7 @@ export const SideMenu = observer(function SideMenu({ navigation, state }: Drawer
               onPress={openSettings}
             >
               <Image source={Images.btn_setting} style={styles.settings} resizeMode="contain" />
-            </TouchableOpacity>
+            </ReachTouchableOpacity>
             <TouchableOpacity
               testID="sideMenu-call"
               accessibilityRole="button"

@@ -17,6 +17,7 @@ import { TextBold } from '@/core/ui/text/TextBold';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { useStore } from '@/state/StoresContext';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('SubMenuPanel');
 
@@ -91,7 +92,7 @@ export const SubMenuPanel = observer(function SubMenuPanel({
               const current = menuStore.isCurrentTabMenu(index);
               const Label = current ? TextBold : TextRegular;
               return (
-                <TouchableOpacity
+                <ReachTouchableOpacity
                   key={`${tab.key}-${tab.deviceId ?? index}`}
                   testID={`subMenuPanel-cell-${tab.routeName}${tab.deviceId ? `-${tab.deviceId}` : ''}`}
                   accessibilityRole="button"
@@ -118,7 +119,7 @@ export const SubMenuPanel = observer(function SubMenuPanel({
                   >
                     {tab.params?.title}
                   </Label>
-                </TouchableOpacity>
+                </ReachTouchableOpacity>
               );
             })}
           </View>

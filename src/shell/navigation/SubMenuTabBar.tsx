@@ -2,10 +2,12 @@
    current tab marked, fades at the ends that still scroll, a fold-out button and a pull-down
    gesture that open the sub-menu panel, and the hints of the tab swipe. Which tabs it shows, in
    which order and which one is current is the menu store's answer; the list is taken once, when
-   the bar is created with its root menu. */
+   the bar is created with its root menu. The strip keeps the current tab in view, whichever way
+   it was chosen (a press, a swipe, the side menu, a push, a jump). */
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -33,12 +35,12 @@ import type { MenuStore } from '@/state/menu/MenuStore';
 import type { TabNavigation } from '@/state/menu/tabSwipe';
 import { useStore } from '@/state/StoresContext';
 import { SubMenuPanel, type SubMenuPanelNavigation } from './SubMenuPanel';
+import { useTabStrip } from './tabStrip';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export const TAB_BAR_HEIGHT = 64;
 export const TAB_WIDTH = 140;
 const FADE_WIDTH = 70;
-/** Delay before the strip scrolls to the current tab, so that it has been laid out. */
-const FIRST_SCROLL_DELAY_MS = 0.5;
 
 // What the bar reads of stores whose fields arrive with their own work; absent reads as none.
 interface ThemeView {
@@ -118,15 +120,31 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
   const pull = useRef<PullDown>({ lastMove: 0, velocity: 0, previousVelocity: 0 });
   const tabNavigation = navigation as unknown as TabNavigation;
 
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    setAtLeftEnd(contentOffset.x === 0);
+    setAtRightEnd(layoutMeasurement.width + contentOffset.x >= contentSize.width - 2);
+  };
+  const { strip, scrollViewProps, tabLayout } = useTabStrip(onScroll);
+
   useEffect(() => {
     menuStore.setTabMenus(tabs);
     menuStore.setTabMenuNavigation(tabNavigation);
-    const timer = setTimeout(
-      () => menuStore.scrollToTabMenu(tabs, menuStore.selectedMenu),
-      FIRST_SCROLL_DELAY_MS,
+    menuStore.setScrollTabRef(strip);
+    // the current tab comes into view when the bar opens and whenever the selection moves to a
+    // tab out of view (the focus of a tab opened from outside the bar sets it after the bar)
+    const follow = reaction(
+      () => menuStore.getCurrentTabMenuIndex(),
+      (at) => {
+        if (at >= 0) strip.showTab(at, true);
+      },
+      { fireImmediately: true },
     );
-    return () => clearTimeout(timer);
-  }, [menuStore, tabs, tabNavigation]);
+    return () => {
+      follow();
+      if (menuStore.scrollTabRef === strip) menuStore.setScrollTabRef(null);
+    };
+  }, [menuStore, tabs, tabNavigation, strip]);
 
   const jump = (tab: MenuRoute) => {
     if (menuStore.isSmartEleMenu(tab) && tab.deviceId) {
@@ -146,12 +164,6 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
       },
     }),
   );
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    setAtLeftEnd(contentOffset.x === 0);
-    setAtRightEnd(layoutMeasurement.width + contentOffset.x >= contentSize.width - 2);
-  };
 
   const window = Dimensions.get('window');
   const resident = Object.keys(UserInfo.get()).length === 0 || UserInfo.get().user_tp_cd === 'RESIDENT';
@@ -193,11 +205,10 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
       >
         <ScrollView
           testID="subMenuTabBar-strip"
-          ref={(strip) => menuStore.setScrollTabRef(strip)}
+          {...scrollViewProps}
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={600}
-          onScroll={onScroll}
         >
           {tabs.map((tab, index) => {
             const current = menuStore.isCurrentTabMenu(index);
@@ -208,6 +219,7 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
                 accessibilityRole="tab"
                 accessibilityState={{ selected: current }}
                 style={[styles.tab, tabStyle]}
+                onLayout={tabLayout(index)}
                 onPress={() => jump(tab)}
               >
                 <TextMedium
@@ -244,7 +256,7 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
           />
         )}
       </View>
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID="subMenuTabBar-unfold"
         accessibilityRole="button"
         accessibilityLabel="메뉴 펼치기"
@@ -253,7 +265,7 @@ export const SubMenuTabBar = observer(function SubMenuTabBar({
         onPress={() => setPanelOpen(true)}
       >
         <Image source={Images.btn_unfold} style={[styles.unfoldImage, { tintColor: tokens.descColor }]} />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
       {menuStore.isLeftSwipe || menuStore.leftSwipeOpacity > 0 ? (
         <Image
           testID="subMenuTabBar-swipeLeft"

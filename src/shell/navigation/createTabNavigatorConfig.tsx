@@ -1,7 +1,8 @@
 /* The options of every top-tab navigator of the root menus and of the favorites-add menu: one
    look and one behaviour. Tabs are lazy (a menu of twelve tabs creates only those opened), the
    pager's own swipe and animation are off (the menu store's tab swipe replaces them), and the
-   back key on a tab returns to the navigator's first route, `InitialRouteScreen`. */
+   back key on a tab returns to the navigator's first route, `InitialRouteScreen`. A tab's page
+   takes the swipe's drags, so the web build selects no text on it. */
 import type {
   MaterialTopTabBarProps,
   MaterialTopTabNavigationOptions,
@@ -9,6 +10,7 @@ import type {
 import { Dimensions } from 'react-native';
 
 import type { MenuParams, RouteName } from '@/core/navigation/routeParams';
+import { DRAG_AREA_STYLE } from '@/core/platform/dragGestures';
 import { Colors } from '@/core/ui/Colors';
 import { SubMenuTabBar, TAB_BAR_HEIGHT, TAB_WIDTH } from './SubMenuTabBar';
 
@@ -38,6 +40,7 @@ export function createTabNavigatorConfig({ initialRouteName }: { initialRouteNam
       swipeEnabled: false,
       animationEnabled: false,
       lazy: true,
+      sceneStyle: DRAG_AREA_STYLE,
     }),
   };
 }

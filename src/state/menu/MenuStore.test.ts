@@ -53,7 +53,7 @@ const SIX = ['T1', 'T2', 'T3', 'T4', 'T5', 'T6'].map((name) => tab(name, '제목
 
 function withRow(row: readonly MenuRoute[], selected: string | null) {
   const store = newStore();
-  const strip = { scrollTo: jest.fn() };
+  const strip = { showTab: jest.fn() };
   const navigation = { navigate: jest.fn() };
   store.setTabMenus(row);
   store.setScrollTabRef(strip);
@@ -63,18 +63,17 @@ function withRow(row: readonly MenuRoute[], selected: string | null) {
 }
 
 describe('the tab strip', () => {
-  it.each<[string, string, boolean, number | null]>([
-    ['the fifth tab, when the bar mounts', 'T5', false, 80],
-    ['the fourth tab, when the bar mounts', 'T4', false, 4 * 4 * 3],
-    ['one of the first three, when the bar mounts', 'T3', false, null],
-    ['the first tab, tapped', 'T1', true, 0],
-    ['the second tab, tapped', 'T2', true, 8],
-    ['the third tab, tapped', 'T3', true, 24],
-  ])('scrolls to %s', (_case, selected, force, offset) => {
-    const { store, strip } = withRow(SIX, selected);
-    store.scrollToTabMenu(store.tabMenus, selected, force);
-    if (offset === null) expect(strip.scrollTo).not.toHaveBeenCalled();
-    else expect(strip.scrollTo).toHaveBeenCalledWith({ x: offset, animated: true });
+  it.each<[string, string | null, boolean, [number, boolean] | null]>([
+    ['a tab chosen in the bar: brought into view in any case', 'T5', true, [4, false]],
+    ['the first tab chosen in the bar', 'T1', true, [0, false]],
+    ['the bar opening on a tab: the strip moves only if it is out of view', 'T5', false, [4, true]],
+    ['a route not in the row', 'Other', true, null],
+    ['no selection', null, false, null],
+  ])('%s', (_case, routeName, force, shown) => {
+    const { store, strip } = withRow(SIX, routeName);
+    store.scrollToTabMenu(store.tabMenus, routeName, force);
+    if (shown === null) expect(strip.showTab).not.toHaveBeenCalled();
+    else expect(strip.showTab).toHaveBeenCalledWith(...shown);
   });
 
   it('tells appliance tabs apart by device id', () => {
@@ -97,27 +96,27 @@ describe('the tab strip', () => {
     expect(store.getNextTabMenu()?.deviceId).toBe('d-1');
 
     store.scrollToSmartTab(store.tabMenus, 'w-3');
-    expect(strip.scrollTo).toHaveBeenCalledWith({ x: (3 + 3 + 2 + 3) * 2 * 3, animated: true });
-    strip.scrollTo.mockClear();
-    store.scrollToSmartTab(store.tabMenus, 'tv-1');
+    expect(strip.showTab).toHaveBeenCalledWith(3, true);
+    strip.showTab.mockClear();
     store.scrollToSmartTab(store.tabMenus, 'none');
-    expect(strip.scrollTo).not.toHaveBeenCalled();
+    expect(strip.showTab).not.toHaveBeenCalled();
   });
 
-  it('a jump selects and opens the tab, then scrolls the strip to it', () => {
+  it('a jump selects and opens the tab, then brings it into view', () => {
     jest.useFakeTimers();
     const { store, strip, navigation } = withRow(SIX, 'T1');
     store.navigationJumpTo(navigation, SIX[4]);
     expect(store.selectedMenu).toBe('T5');
     expect(navigation.navigate).toHaveBeenCalledWith('T5');
-    expect(strip.scrollTo).not.toHaveBeenCalled();
+    expect(strip.showTab).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(strip.scrollTo).toHaveBeenCalledWith({ x: 80, animated: true });
+    expect(strip.showTab).toHaveBeenCalledWith(4, false);
 
-    // a jump back to the first tab scrolls back to the start
-    store.navigationJumpTo(navigation, SIX[0]);
+    const washers = [tab('Washer', '세탁기', 'w-1'), tab('Washer', '세탁기', 'w-2')];
+    store.setTabMenus(washers);
+    store.smartEleNavigationJumpTo(navigation, washers[1], 'w-2');
     jest.advanceTimersByTime(1);
-    expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(strip.showTab).toHaveBeenLastCalledWith(1, false);
   });
 });
 
@@ -179,11 +178,11 @@ describe('the tab swipe', () => {
     const { store, navigation } = withRow(SIX, 'T3');
     const drag = finger(store.panResponderTabMove);
     expect(drag.moveTo(-5, 20)).toBe(false);
-    // claimed beyond 10 points; distances count from there
+    // claimed beyond 10 points; distances count from where the finger went down
     expect(drag.moveTo(-15, 20)).toBe(true);
-    drag.moveTo(-45, 100);
-    expect(store.rightSwipeOpacity).toBeCloseTo(0.05);
-    drag.moveTo(-75, 100);
+    drag.moveTo(-40, 100);
+    expect(store.rightSwipeOpacity).toBeCloseTo(0.1);
+    drag.moveTo(-60, 100);
     expect([store.tabMove.currentMoveX, store.rightSwipeOpacity, store.isRightSwipe]).toEqual([
       -60,
       0.2,
@@ -212,7 +211,7 @@ describe('the tab swipe', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(target);
     expect(store.selectedMenu).toBe(target);
     jest.advanceTimersByTime(1);
-    expect(strip.scrollTo).toHaveBeenCalledTimes(1);
+    expect(strip.showTab).toHaveBeenCalledTimes(1);
   });
 
   it('a flick keeps the velocity of its first fast sample and switches tabs', () => {
@@ -222,7 +221,20 @@ describe('the tab swipe', () => {
     expect(drag.moveTo(-20, 10)).toBe(true);
     drag.moveTo(-40, 10);
     drag.moveTo(-42, 20);
-    expect(store.tabMove).toEqual({ beforeVelocityX: -0.1, currentVelocityX: -2, currentMoveX: -22 });
+    expect(store.tabMove).toEqual({ beforeVelocityX: -0.1, currentVelocityX: -2, currentMoveX: -42 });
+    expect(store.isRightSwipe).toBe(true);
+    drag.release();
+    expect(navigation.navigate).toHaveBeenCalledWith('T4');
+  });
+
+  it.each([
+    ['one move of 150', [-150]],
+    ['a first move of 60 that claims, then one to 130', [-60, -130]],
+  ])('a slow drag of few moves counts its whole way: %s switches tabs', (_case, moves) => {
+    const { store, navigation } = withRow(SIX, 'T3');
+    const drag = finger(store.panResponderTabMove);
+    // a third of a point per ms or so: the distance decides
+    for (const x of moves) drag.moveTo(x, 300);
     expect(store.isRightSwipe).toBe(true);
     drag.release();
     expect(navigation.navigate).toHaveBeenCalledWith('T4');

@@ -73,9 +73,11 @@ interface ExperienceZoneView {
   isExperienceZoneRouteName?(routeName: string): boolean;
 }
 
-/** The tab bar's horizontal strip. */
+/** The tab bar's horizontal strip, which knows where its tabs lie. */
 export interface TabStrip {
-  scrollTo(options: { x: number; animated: boolean }): void;
+  /** Scrolls the tab at `index` of the bar's row wholly into view, centred where the strip can;
+      with `onlyIfHidden`, a tab already wholly in view leaves the strip where it is. */
+  showTab(index: number, onlyIfHidden: boolean): void;
 }
 
 type InitialRouteField =
@@ -183,13 +185,6 @@ export const MENU_STORE_PERSISTED_FIELDS = [
 
 /** Delay before the strip follows a jump, so that the tab bar has drawn the new selection. */
 const JUMP_SCROLL_DELAY_MS = 0.5;
-
-/** The width sum of a row up to and including the first tab of that route name (0 for none). */
-function widthUpTo(tabs: readonly MenuRoute[], until: (tab: MenuRoute) => boolean): number {
-  const last = tabs.findIndex(until);
-  if (last < 0) return 0;
-  return tabs.slice(0, last + 1).reduce((sum, tab) => sum + 2 * (tab.params?.title?.length ?? 0), 0);
-}
 
 function eachRoute(routes: readonly MenuRoute[] | undefined, visit: (route: MenuRoute) => void): void {
   for (const route of routes ?? []) {
@@ -569,25 +564,20 @@ export class MenuStore {
     this.setActiveSmartEleTab(deviceId);
     recordNavigationAction({ type: NAVIGATE, routeName: tab.routeName, params: { deviceId } });
     navigation.navigate(tab.routeName, { deviceId });
-    setTimeout(() => this.scrollToSmartTab(this.tabMenus, deviceId), JUMP_SCROLL_DELAY_MS);
+    setTimeout(() => this.scrollToSmartTab(this.tabMenus, deviceId, true), JUMP_SCROLL_DELAY_MS);
   }
 
-  /** Scrolls the strip to the selected tab, unless (without force) it is one of the first three. */
+  /** Scrolls the strip so that the tab of that route, in the bar's row `tabs`, lies wholly in view,
+      centred where the strip can; without force, a tab already in view leaves the strip alone. */
   scrollToTabMenu(tabs: readonly MenuRoute[], routeName: string | null, force = false): void {
-    const at = this.getCurrentTabMenuIndex();
-    if (!force && at <= 2) return;
-    const width = widthUpTo(tabs, (tab) => tab.routeName === routeName);
-    this.scrollTabRef?.scrollTo({ x: width * at, animated: true });
+    const at = tabs.findIndex((tab) => tab.routeName === routeName);
+    if (at >= 0) this.scrollTabRef?.showTab(at, !force);
   }
 
-  scrollToSmartTab(tabs: readonly MenuRoute[], deviceId: string): void {
-    const at = Math.max(
-      0,
-      tabs.findIndex((tab) => tab.deviceId === deviceId),
-    );
-    if (at <= 2) return;
-    const width = widthUpTo(tabs, (tab) => tab.deviceId === deviceId);
-    this.scrollTabRef?.scrollTo({ x: width * at, animated: true });
+  /** The same for the appliance tab of that device. */
+  scrollToSmartTab(tabs: readonly MenuRoute[], deviceId: string, force = false): void {
+    const at = tabs.findIndex((tab) => tab.deviceId === deviceId);
+    if (at >= 0) this.scrollTabRef?.showTab(at, !force);
   }
 
   // ---- the tab swipe (tabSwipe.ts)

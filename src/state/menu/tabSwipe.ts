@@ -2,11 +2,14 @@
    shows at the screen's edges. The tab screens attach `panResponderTabMove` to their content; a
    nested horizontal scroller (a row of cards) attaches `panResponderTabMovePrevent`, which is
    asked first and keeps the swipe off while it is dragged and for 100 ms after. The menu store
-   holds one and hands it the tab row and the jumps. */
+   holds one and hands it the tab row and the jumps. Distances count from where the finger went
+   down, also the part of the drag before the swipe claimed it: a quick drag of a few moves
+   claims on its first, which may be most of its way. */
 import { makeAutoObservable } from 'mobx';
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
 import type { MenuRoute } from '@/core/navigation/MenuRoute';
+import { cancelClickEndingDrag } from '@/core/platform/dragGestures';
 
 /** What the tab bar hands over to open tabs: its tab navigator's navigation. */
 export interface TabNavigation {
@@ -48,16 +51,26 @@ export class TabSwipe {
   readonly panResponderTabMovePrevent: PanResponderInstance;
 
   private readonly row: TabSwipeRow;
+  /** the sample on which the swipe claimed the gesture: the recogniser counts on from there */
+  private claimed = { dx: 0, vx: 0 };
 
   constructor(row: TabSwipeRow) {
     this.row = row;
     this.panResponderTabMove = PanResponder.create({
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (_event, { dx, vx }) => this.claimTabMove(dx, vx),
-      onPanResponderMove: (_event, { dx, vx }) => this.moveTab(dx, vx),
-      onPanResponderRelease: () => this.endTabMove(),
+      onPanResponderGrant: () => this.moveTab(this.claimed.dx, this.claimed.vx),
+      onPanResponderMove: (_event, { dx, vx }) => this.moveTab(this.claimed.dx + dx, vx),
+      onPanResponderRelease: () => {
+        // the drag was no tap on whatever lies under the finger (a row of a list)
+        cancelClickEndingDrag();
+        this.endTabMove();
+      },
       // taken over by another responder: the swipe ends without a switch
-      onPanResponderTerminate: () => this.resetTabMove(),
+      onPanResponderTerminate: () => {
+        cancelClickEndingDrag();
+        this.resetTabMove();
+      },
     });
     this.panResponderTabMovePrevent = PanResponder.create({
       onStartShouldSetPanResponder: () => false,
@@ -67,8 +80,9 @@ export class TabSwipe {
       },
     });
     // recognisers and timers belong to the screens and the clock: not observed
-    makeAutoObservable<TabSwipe, 'row'>(this, {
+    makeAutoObservable<TabSwipe, 'row' | 'claimed'>(this, {
       row: false,
+      claimed: false,
       isTabMovePreventTimeout: false,
       panResponderTabMove: false,
       panResponderTabMovePrevent: false,
@@ -95,7 +109,9 @@ export class TabSwipe {
       this.restartPreventTimer();
       return false;
     }
-    return Math.abs(dx) > CLAIM_DISTANCE || Math.abs(vx) > SWIPE_VELOCITY;
+    const claims = Math.abs(dx) > CLAIM_DISTANCE || Math.abs(vx) > SWIPE_VELOCITY;
+    if (claims) this.claimed = { dx, vx };
+    return claims;
   }
 
   private moveTab(dx: number, vx: number): void {

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Images } from '@/core/ui/Images';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export type CheckBoxButtonProps = {
   checked?: boolean;
@@ -19,7 +20,7 @@ export function CheckBoxButton({
   testID = 'checkBox',
 }: CheckBoxButtonProps) {
   return (
-    <Pressable
+    <ReachPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
@@ -33,7 +34,7 @@ export function CheckBoxButton({
         source={checked ? Images.btn_checkbox_s : Images.btn_checkbox_n}
         style={styles.picture}
       />
-    </Pressable>
+    </ReachPressable>
   );
 }
 

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type Insets,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export type SolidButtonProps = {
   title?: ReactNode;
@@ -52,7 +45,7 @@ export function SolidButton({
 }: SolidButtonProps) {
   return (
     <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
-      <Pressable
+      <ReachPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -80,7 +73,7 @@ export function SolidButton({
           )}
           {iconRight}
         </View>
-      </Pressable>
+      </ReachPressable>
     </View>
   );
 }

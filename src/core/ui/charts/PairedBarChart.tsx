@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export interface BarPair {
   key: string;
@@ -37,7 +38,7 @@ export function PairedBarChart({
     <View testID={testID}>
       <View style={styles.chart}>
         {pairs.map((pair, i) => (
-          <TouchableOpacity
+          <ReachTouchableOpacity
             key={pair.key}
             testID={`${testID}-pair-${pair.key}`}
             accessibilityRole="button"
@@ -64,7 +65,7 @@ export function PairedBarChart({
                 fill={rightColor}
               />
             </Svg>
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         ))}
       </View>
       <View style={styles.labels}>

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { themeImage } from '@/core/ui/Theme';
 import { ThemeStyles } from '@/core/ui/ThemeStyles';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderButton } from './HeaderButton';
 import { HEADER_HIT_SLOP, headerGeometry, headerStyles, type HeaderNavigation } from './headerGeometry';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type DetailHeaderProps = {
   navigation?: HeaderNavigation;
@@ -35,7 +36,7 @@ export function DetailHeader({
       />
       <View style={styles.actions}>
         {isEditHide ? null : (
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID="detailHeader-modify"
             accessibilityRole="button"
             hitSlop={HEADER_HIT_SLOP}
@@ -43,17 +44,17 @@ export function DetailHeader({
             style={isDeleteHide ? null : styles.modifySpacing}
           >
             <TextMedium style={[styles.text, themed.fontColorType10]}>수정</TextMedium>
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         )}
         {isDeleteHide ? null : (
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID="detailHeader-delete"
             accessibilityRole="button"
             hitSlop={HEADER_HIT_SLOP}
             onPress={onPressDelete}
           >
             <TextMedium style={[styles.text, themed.fontColorType7]}>삭제</TextMedium>
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         )}
       </View>
     </View>

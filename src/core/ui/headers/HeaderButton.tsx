@@ -1,12 +1,12 @@
 import {
   Image,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { HEADER_HIT_SLOP } from './headerGeometry';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 type Props = {
   source: ImageSourcePropType | undefined;
@@ -20,7 +20,7 @@ type Props = {
 /** A picture button of a header, with its touch area enlarged on every side. */
 export function HeaderButton({ source, imageStyle, onPress, style, testID, accessibilityLabel }: Props) {
   return (
-    <TouchableOpacity
+    <ReachTouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -29,6 +29,6 @@ export function HeaderButton({ source, imageStyle, onPress, style, testID, acces
       style={style}
     >
       <Image testID={`${testID}-image`} source={source} style={imageStyle} resizeMode="contain" />
-    </TouchableOpacity>
+    </ReachTouchableOpacity>
   );
 }

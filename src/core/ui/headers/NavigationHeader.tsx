@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BACK, recordNavigationAction } from '@/core/navigation/navigationActionRecord';
 import { navigate } from '@/core/navigation/NavigationService';
 import { useMenuParams } from '@/core/navigation/useMenuParams';
@@ -9,6 +9,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { HeaderBar } from './HeaderBar';
 import { HeaderButton } from './HeaderButton';
 import { HEADER_HIT_SLOP, headerStyles, type HeaderNavigation } from './headerGeometry';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type NavigationHeaderProps = {
   navigation?: HeaderNavigation;
@@ -59,7 +60,7 @@ export const NavigationHeader = observer(function NavigationHeader({
     );
   } else {
     middle = (
-      <TouchableOpacity
+      <ReachTouchableOpacity
         testID="navigationHeader-rootMenu"
         accessibilityRole="button"
         hitSlop={HEADER_HIT_SLOP}
@@ -74,7 +75,7 @@ export const NavigationHeader = observer(function NavigationHeader({
           source={themeImage(theme, 'btn_dropdown')}
           style={styles.dropdown}
         />
-      </TouchableOpacity>
+      </ReachTouchableOpacity>
     );
   }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { themeImage, themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type AgreeCheckItemProps = {
   title: string;
@@ -45,7 +46,7 @@ export function AgreeCheckItem({
         ]}
       >
         <View style={styles.left}>
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID={`${testID}-check`}
             accessibilityRole="checkbox"
             aria-checked={isChecked}
@@ -53,13 +54,13 @@ export function AgreeCheckItem({
             onPress={() => onPressCheck()}
           >
             <Image source={isChecked ? Images.btn_checkbox_s : Images.btn_checkbox_n} style={styles.check} />
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
           <TextMedium style={[styles.title, { color: t.fontColorType8 }]}>
             {`${title} `}
             <TextMedium style={styles.required}>[필수]</TextMedium>
           </TextMedium>
         </View>
-        <TouchableOpacity
+        <ReachTouchableOpacity
           testID={`${testID}-arrow`}
           accessibilityRole="button"
           aria-expanded={dropdown}
@@ -71,7 +72,7 @@ export function AgreeCheckItem({
             resizeMode="contain"
             style={[styles.arrow, dropdown && styles.arrowOpen]}
           />
-        </TouchableOpacity>
+        </ReachTouchableOpacity>
       </View>
       {dropdown ? (
         <View

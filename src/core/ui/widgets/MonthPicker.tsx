@@ -5,6 +5,7 @@ import { Colors } from '@/core/ui/Colors';
 import { applyLineHeight } from '@/core/ui/text/applyLineHeight';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import { firstDayOf, isWithin, yearMonthOf, type MonthRange } from './monthRange';
+import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 export type MonthPickerProps = {
   /** the month shown as chosen */
@@ -90,7 +91,7 @@ export function MonthPicker({ selected, range, onSelect, now = new Date(), style
 
 function YearControl(props: { label: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <ReachTouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !props.enabled }}
@@ -101,7 +102,7 @@ function YearControl(props: { label: string; testID: string; enabled: boolean; o
       <TextRegular style={applyLineHeight([styles.yearControl, !props.enabled && styles.disabledLabel])}>
         {props.label}
       </TextRegular>
-    </TouchableOpacity>
+    </ReachTouchableOpacity>
   );
 }
 

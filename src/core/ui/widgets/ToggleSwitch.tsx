@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/ui/Colors';
+import { ReachPressable } from '@/core/ui/buttons/Reach';
 
 export type ToggleSwitchProps = {
   isOn: boolean;
@@ -29,7 +30,7 @@ function ToggleSwitchView({
 }: ToggleSwitchProps) {
   const track = disabled ? Colors.gray34 : isOn ? Colors.primaryBrown : (propsBackgroundColor ?? Colors.gray);
   return (
-    <Pressable
+    <ReachPressable
       testID={testID}
       accessibilityRole="switch"
       aria-checked={isOn}
@@ -40,7 +41,7 @@ function ToggleSwitchView({
       style={[styles.track, { backgroundColor: track }, style]}
     >
       <View testID={`${testID}-knob`} style={[styles.knob, isOn && styles.knobOn]} />
-    </Pressable>
+    </ReachPressable>
   );
 }
 

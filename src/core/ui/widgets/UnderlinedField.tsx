@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -16,6 +15,7 @@ import { Colors } from '@/core/ui/Colors';
 import { Images } from '@/core/ui/Images';
 import { LogInStyle } from '@/core/ui/LogInStyleSheets';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { ReachTextInput, ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -122,7 +122,7 @@ export function UnderlinedField({
         testID={`${testIDBase}-frame`}
         style={[styles.container, sheet.borderStyle, { borderBottomColor: underline }]}
       >
-        <TextInput
+        <ReachTextInput
           {...inputProps}
           ref={forwardedRef}
           value={value}
@@ -136,7 +136,7 @@ export function UnderlinedField({
           onBlur={handleBlur}
         />
         {value ? (
-          <TouchableOpacity
+          <ReachTouchableOpacity
             testID={`${testIDBase}-clear`}
             accessibilityRole="button"
             accessibilityLabel="clear"
@@ -144,7 +144,7 @@ export function UnderlinedField({
             onPress={() => clearValue?.()}
           >
             <Image source={Images.clear_inputvalue} style={styles.clear} resizeMode="contain" />
-          </TouchableOpacity>
+          </ReachTouchableOpacity>
         ) : null}
         {trailing}
       </View>
