@@ -2,6 +2,9 @@
 // browser tests do, so that "today" is the same day for the app and the simulator whatever zone
 // the machine keeps. Set before the workers start, which take it from this process.
 process.env.TZ = 'Asia/Seoul';
+// Each test ends in the Jest setup (src/testing/endOfTest.ts), in place of Testing Library's own
+// clean-up.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // the benchmark's copies of the app (dist-bench-placeholders/) hold copies of the tests too
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/dist-bench-placeholders/'];
