@@ -327,7 +327,8 @@ export function startFakeClock(): void {
 }
 
 /** Lets real I/O run until the condition holds (counted in turns: the clock may be fake), as
-    `waitFor` polls, so what the answers change on screen is drawn as they arrive. */
+    `waitFor` polls, so what the answers change on screen is drawn as they arrive. Like
+    `waitFor`, it is awaited on its own, not inside an act. */
 export function until(condition: () => boolean, what = 'condition'): Promise<void> {
   return outsideAct(async () => {
     for (let i = 0; !condition(); i += 1) {
