@@ -101,6 +101,14 @@ const FIRST_USE: (keyof typeof ReactNative)[] = [
 ];
 FIRST_USE.forEach((name) => void ReactNative[name]);
 
+// A suite that draws screens (`.test.tsx`) mounts navigators and the screens they open, often over
+// the simulator: a test takes up to a few seconds on an idle machine (its first, more: it loads
+// the lazy screens it opens), and several times that on a machine busy with other work. Such a
+// suite has this time limit per test; the other suites keep Jest's 5 s, and a file whose tests
+// need more says so itself.
+const SCREEN_TEST_TIMEOUT_MS = 20_000;
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
+
 beforeEach(async () => {
   quietConsole();
   await resetProcessForTests();
