@@ -17,8 +17,20 @@ const appProject = {
   // the web build's font subsets are assets like the preset's font files
   transform: {
     '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
-    // the PDF library is published as ES modules only
-    '\\.mjs$': 'babel-jest',
+    // the PDF library is published as ES modules only, in modern syntax that Node runs: only its
+    // modules are turned into CommonJS (the app's full Babel preset takes several times as long
+    // on its 3 MB, seconds of a cold run)
+    '\\.mjs$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        plugins: [
+          require.resolve('./src/testing/importMetaUrl.js'),
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mobx-react-lite|pdfjs-dist))',
