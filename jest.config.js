@@ -2,6 +2,9 @@
 // browser tests do, so that "today" is the same day for the app and the simulator whatever zone
 // the machine keeps. Set before the workers start, which take it from this process.
 process.env.TZ = 'Asia/Seoul';
+// Each test ends in the Jest setup (src/testing/endOfTest.ts), in place of Testing Library's own
+// clean-up.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // the benchmark's copies of the app (dist-bench-placeholders/) hold copies of the tests too
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/dist-bench-placeholders/'];
@@ -14,8 +17,20 @@ const appProject = {
   // the web build's font subsets are assets like the preset's font files
   transform: {
     '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
-    // the PDF library is published as ES modules only
-    '\\.mjs$': 'babel-jest',
+    // the PDF library is published as ES modules only, in modern syntax that Node runs: only its
+    // modules are turned into CommonJS (the app's full Babel preset takes several times as long
+    // on its 3 MB, seconds of a cold run)
+    '\\.mjs$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        plugins: [
+          require.resolve('./src/testing/importMetaUrl.js'),
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|mobx-react-lite|pdfjs-dist))',

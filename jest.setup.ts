@@ -5,11 +5,12 @@
 // The navigators draw through react-native-gesture-handler, whose native module Jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import * as React from 'react';
 import * as ReactNative from 'react-native';
 
 import { resetProcessForTests } from '@/core/processReset';
 import { STRICT_MODE_WARNING } from '@/state/infrastructure/strictMode';
+import { actEnvironment, endTest } from '@/testing/endOfTest';
 import { loggedCalls, quietConsole } from '@/testing/logCapture';
 
 // The preset's stand-in for the system modal loads the real one first (to copy its name), and
@@ -45,13 +46,23 @@ jest.mock('expo-constants', () => {
 // What the test's world does on timers of its own (an animation frame; the end of an animation
 // that the mocked native driver runs) is applied inside act, as a tap is: the stack navigator
 // opens and closes its cards on them, and the tree a test reads next has taken what they changed.
-// Inside `waitFor`, which turns act's environment off while it polls, they run as they are.
+// Inside `waitFor` and `until`, which turn act's environment off while they wait, they run as
+// they are; inside an act that is under way (a test's, or the end of one: React's act queue is
+// there only then), they join it.
+// Otherwise an act of their own is an async one, so what the effects it runs start (a read of the
+// storage, a device check) continues in the turns after it still inside it; it is React's own
+// act, which leaves the environment as it is (Testing Library's puts back at its end the
+// environment it found, over a `waitFor` that began meanwhile).
+const reactInternals = (React as unknown as Record<string, { actQueue?: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inAct =
   <A extends unknown[]>(run: (...args: A) => void) =>
-  (...args: A) =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
-      ? act(() => run(...args))
-      : run(...args);
+  (...args: A) => {
+    const environment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!environment || reactInternals?.actQueue) return run(...args);
+    // an act left unawaited warns: this one is taken up here
+    React.act(async () => run(...args)).then(() => undefined);
+  };
 // the animation libraries put in a frame clock of their own when they load: the global keeps
 // whichever is set and hands it the callbacks wrapped
 let frameClock: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
@@ -90,11 +101,23 @@ const FIRST_USE: (keyof typeof ReactNative)[] = [
 ];
 FIRST_USE.forEach((name) => void ReactNative[name]);
 
+// A suite that draws screens (`.test.tsx`) mounts navigators and the screens they open, often over
+// the simulator: a test takes up to a few seconds on an idle machine (its first, more: it loads
+// the lazy screens it opens), and several times that on a machine busy with other work. Such a
+// suite has this time limit per test; the other suites keep Jest's 5 s, and a file whose tests
+// need more says so itself.
+const SCREEN_TEST_TIMEOUT_MS = 20_000;
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) jest.setTimeout(SCREEN_TEST_TIMEOUT_MS);
+
 beforeEach(async () => {
   quietConsole();
   await resetProcessForTests();
   await AsyncStorage.clear();
 });
+
+actEnvironment();
+// what the test left under way comes to rest, then its trees are unmounted
+afterEach(endTest);
 
 // MobX only warns about a store written outside an action; under test that fails the test
 afterEach(() => {

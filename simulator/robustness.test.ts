@@ -110,7 +110,8 @@ it('keeps the newest refused appliance requests only, a large body as its length
   expect(kept.at(-2)).toEqual({ oversized: JSON.stringify(large).length });
   // a body a test reads is kept as it came
   expect(kept.at(-1)).toEqual(small);
-});
+  // 121 bodies of 900 KB parsed: seconds of work, more on a busy machine
+}, 30_000);
 
 it.each([
   ['another site’s page', 403, 'http://attacker.example'],

@@ -60,6 +60,8 @@ async function openHome(
     </StoresProvider>,
   );
   await screen.findByTestId('main-screen', {}, { timeout: 10000 });
+  // the home's sections go on loading after it shows
+  await sim.settled();
   return stores;
 }
 

@@ -6,10 +6,11 @@
 
    Each test run with `setUpTestSimulator` also checks its recorded log lines: none may hold a
    token, password, certification number or car number that went through the server in it. */
-import { act } from '@testing-library/react-native';
+import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { buildSimulator, resetSimulator, type ResetOptions } from '../../simulator/server';
 import { sessionsOf, type SessionStore } from '../../simulator/routes/sessions';
+import { liftStalls, stalledCount } from '../../simulator/routes/stall';
 import { accounts } from '../../simulator/data/accounts';
 import { ApiPath } from '@/core/config/ApiPath';
 import { LoadingSpinnerRef, type LoadingSpinnerHandle } from '@/core/overlays/LoadingSpinnerRef';
@@ -18,6 +19,7 @@ import { UserInfo } from '@/core/storage/UserInfo';
 import { Http } from '@/core/api/Http';
 import { loggedText } from './logCapture';
 import { SmartEleHttp } from '@/core/api/SmartEleHttp';
+import { atEndOfTest, outsideAct, turn } from './endOfTest';
 
 export interface SeenRequest {
   method: string;
@@ -62,6 +64,51 @@ function notePrivateValues(value: unknown, into: Set<string>, depth = 0): void {
   }
 }
 
+/** The app's requests sent and not yet answered, through any of its HTTP clients. */
+let requestsUnderWay = 0;
+
+/** Counts the requests of a client while they are under way; gives the client back its adapter. */
+function countRequests(client: AxiosInstance): () => void {
+  const own = client.defaults.adapter;
+  const send = getAdapter(own);
+  const counted: AxiosAdapter = async (config) => {
+    requestsUnderWay += 1;
+    try {
+      return await send(config);
+    } finally {
+      requestsUnderWay -= 1;
+    }
+  };
+  client.defaults.adapter = counted;
+  return () => {
+    client.defaults.adapter = own;
+  };
+}
+
+/**
+ * Turns without a request under way after which the app counts as at rest: a load reads the
+ * session record (storage, decryption) before it sends, in turns of its own.
+ */
+const QUIET_TURNS = 10;
+/** How long `settled` waits at most for the app's requests, on real time. */
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * Lets the app finish what it has under way: turns of real I/O, as `until` waits, until no
+ * request of the app has been under way for some turns in a row (an answer may start the next
+ * load) but the `parked` ones that a hold or a stall keeps, or the limit has passed.
+ */
+function settledBut(parked: () => number): Promise<void> {
+  return outsideAct(async () => {
+    const started = process.hrtime.bigint();
+    const limit = BigInt(SETTLE_LIMIT_MS) * 1_000_000n;
+    for (let quiet = 0; quiet < QUIET_TURNS && process.hrtime.bigint() - started < limit;) {
+      await turn();
+      quiet = requestsUnderWay <= parked() ? quiet + 1 : 0;
+    }
+  });
+}
+
 export async function startTestSimulator() {
   // jsdom's requests come from http://localhost, the origin of the test document
   const sim = await buildSimulator({ testHooks: true, webOrigins: ['http://localhost'] });
@@ -70,6 +117,10 @@ export async function startTestSimulator() {
   const privateValues = new Set<string>();
   const holds = new Map<string, Hold>();
   const matchingHolds: { matches: (url: string) => boolean; hold: Hold }[] = [];
+  /** the requests that wait at a hold or a stall */
+  const parked = () =>
+    [...holds.values(), ...matchingHolds.map((h) => h.hold)].reduce((n, hold) => n + hold.waiting, 0) +
+    stalledCount(sim);
   const releaseHolds = () => {
     holds.forEach((hold) => hold.release());
     holds.clear();
@@ -105,6 +156,7 @@ export async function startTestSimulator() {
   const origin = `http://127.0.0.1:${port}`;
   Http.defaults.baseURL = `${origin}/v1`;
   SmartEleHttp.defaults.baseURL = origin;
+  const uncount = [Http, SmartEleHttp, axios].map(countRequests);
   const harness = {
     ...sim,
     origin,
@@ -159,8 +211,20 @@ export async function startTestSimulator() {
       privateValues.clear();
       return found;
     },
+    /**
+     * Waits until the app has no request under way but those held or stalled: a test waits for
+     * this where the screen it opened goes on loading (sections, lists) before its next step.
+     */
+    settled: () => settledBut(parked),
+    /** The end of a test: held and stalled requests are answered, and the app comes to rest. */
+    settle: () => {
+      releaseHolds();
+      liftStalls(sim);
+      return settledBut(() => 0);
+    },
     close: () => {
       releaseHolds();
+      uncount.forEach((give) => give());
       return sim.app.close();
     },
   };
@@ -181,11 +245,14 @@ export type TestSimulator = Awaited<ReturnType<typeof startTestSimulator>>;
  */
 export function setUpTestSimulator(started: (sim: TestSimulator) => void): void {
   let sim: TestSimulator | undefined;
+  let unregister: () => void = () => undefined;
   beforeAll(async () => {
     sim = await startTestSimulator();
     started(sim);
+    unregister = atEndOfTest(() => sim?.settle() ?? Promise.resolve());
   });
   afterAll(async () => {
+    unregister();
     await sim?.close();
   });
   beforeEach(() => {
@@ -259,13 +326,16 @@ export function startFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake). Each
-    turn runs inside act, so what the answers change on screen is applied before the next look. */
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; !condition(); i += 1) {
-    if (i > 100000) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
+/** Lets real I/O run until the condition holds (counted in turns: the clock may be fake), as
+    `waitFor` polls, so what the answers change on screen is drawn as they arrive. Like
+    `waitFor`, it is awaited on its own, not inside an act. */
+export function until(condition: () => boolean, what = 'condition'): Promise<void> {
+  return outsideAct(async () => {
+    for (let i = 0; !condition(); i += 1) {
+      if (i > 100000) throw new Error(`timed out waiting for ${what}`);
+      await turn();
+    }
+  });
 }
 
 /** Whether a promise has settled, without waiting for it. */

@@ -8,6 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { fileSystem, fileSystemTesting } from '@/core/platform/fileSystem';
 import { imagePicker } from '@/core/platform/imagePicker';
+import { RootStore } from '@/state/RootStore';
 import { renderStack } from '@/testing/renderStack';
 import { setUpTestSimulator, signInResident, until, type TestSimulator } from '@/testing/simulatorHarness';
 import { complaintScratchFolder, InconvenienceWrite } from './InconvenienceWrite';
@@ -103,8 +104,8 @@ describe('InconvenienceWrite', () => {
 
   it('in edit mode fills the form with the attachment and sends it again under its own name by PUT', async () => {
     const registered = demoData.householdComplaints['000001/101/101'][3]; // with hallway.jpg
-    const { stores } = await showForm({});
-    const detail = await stores.communityStore.getInconvenienceDetail(registered.bllt_no);
+    await signInResident();
+    const detail = await new RootStore().communityStore.getInconvenienceDetail(registered.bllt_no);
     const view = await showForm(detail!);
     await until(() => shown('inconvenienceWrite-preview'), 'the downloaded photo');
     expect(screen.getByTestId('inconvenienceWrite-title')).toHaveProp('value', registered.title);

@@ -145,6 +145,15 @@ export function refreshTokenAsync(): Promise<boolean> {
 
 const renewSession = createSessionRenewal(() => refreshTokenAsync().catch(() => false));
 
+/**
+ * Renews the access token that was refused, as a request of this client does: joins a renewal
+ * under way, and renews nothing when the token was replaced meanwhile. Answers whether the
+ * session has a renewed token.
+ */
+export function renewRefusedTokenAsync(refused: string): Promise<boolean> {
+  return renewSession(refused);
+}
+
 async function failureStep(error: unknown): Promise<AxiosResponse> {
   const { config, number, timedOut, sentToken } = failureContextOf(error);
   const path = pathOf(config);

@@ -179,16 +179,22 @@ describe('the device control section', () => {
       }),
     ]);
 
-    // a closed valve and an armed away mode take no tap
-    runInAction(() => {
-      stores.mainStore.data = {
-        ...stores.mainStore.data,
-        device_attr_list: [summary('GASLOCK', 'OFF'), summary('SECURITY', 'ON'), summary('LIGHTS', '1 / 1')],
-      };
+    // a closed valve and an armed away mode take no tap, also taps that come before the card is
+    // drawn again (inside one act, the drawing waits for its end)
+    await act(async () => {
+      runInAction(() => {
+        stores.mainStore.data = {
+          ...stores.mainStore.data,
+          device_attr_list: [
+            summary('GASLOCK', 'OFF'),
+            summary('SECURITY', 'ON'),
+            summary('LIGHTS', '1 / 1'),
+          ],
+        };
+      });
+      fireEvent.press(screen.getByTestId('controlMenuCard-GasValve-lookup'));
+      fireEvent.press(screen.getByTestId('controlMenuCard-Security-lookup'));
     });
-    // taps that come before the card is drawn again follow the new state too
-    await press('controlMenuCard-GasValve-lookup');
-    await press('controlMenuCard-Security-lookup');
     expect(screen.getByTestId('controlMenuCard-GasValve-lookup')).toHaveProp('accessibilityState', {
       disabled: true,
     });
@@ -457,8 +463,9 @@ describe('the energy, notice, survey and news sections', () => {
       max: 100,
     });
     expect(screen.getByTestId('energyCard-GAS-current-unit')).toHaveTextContent('m³');
-    runInAction(() => (stores.mainStore.data = { ...stores.mainStore.data, energy_info: [] }));
-    await act(async () => undefined);
+    await act(async () =>
+      runInAction(() => (stores.mainStore.data = { ...stores.mainStore.data, energy_info: [] })),
+    );
     expect(screen.getByTestId('useEnergySection-empty')).toHaveTextContent('준비중입니다.');
     expect(screen.queryByTestId('useEnergySection-all')).toBeNull();
   });

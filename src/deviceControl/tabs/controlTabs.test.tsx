@@ -14,6 +14,7 @@ import {
   setUpTestSimulator,
   signInAs,
   signInResident,
+  startFakeClock,
   until,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
@@ -71,6 +72,15 @@ const layout = (testID: string, width = 320, height = 160) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 const bodies = () => receivedCommands(sim).map((command) => command.body);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * On the fake clock: the app's answers and pushes arrive, then `ms` pass, and what those bring
+ * arrives too (a command the app would send late is among the bodies then).
+ */
+async function pass(ms: number) {
+  await sim.settled();
+  await act(() => jest.advanceTimersByTime(ms));
+  await sim.settled();
+}
 const attrs = (...pairs: [string, string][]) =>
   pairs.map(([device_attr_cd, set_cont]) => ({ device_attr_cd, set_cont }));
 const command = (
@@ -213,11 +223,12 @@ describe('every control sends its command as the simulator receives it', () => {
     ],
   ])('%s', async (_label, tab, shown, act_, expected) => {
     await showTab(tab, shown);
+    startFakeClock();
     act_();
     // the dial reports 500 ms after the last press
-    await wait(600);
+    await pass(600);
     await until(() => bodies().length > 0, 'the command');
-    await wait(700);
+    await pass(700);
     expect(bodies()).toEqual([expected]);
   });
 
@@ -291,8 +302,9 @@ describe('controls that take no tap', () => {
     } else await showTab(tab, shown);
     await prepare();
     if (!(tab === 'Ventilation')) expect(disabled(inert)).toBe(true);
+    startFakeClock();
     fireEvent.press(screen.getByTestId(inert));
-    await wait(700);
+    await pass(700);
     expect(bodies()).toEqual([]);
   });
 
@@ -308,10 +320,13 @@ describe('controls that take no tap', () => {
       url: '/__test/control/device',
       payload: { user_id: 'resident01', device_id: 'WP01', attributes: { SECURITY: 'ON' } },
     });
-    await showTab('GasValve', 'gasValve-button');
+    const gasValve = await showTab('GasValve', 'gasValve-button');
     expect(screen.getByTestId('gasValve-state').props.children.props.children).toBe('OFF');
     expect(disabled('gasValve-button')).toBe(true);
-    await showTab('Security', 'security-button');
+    // the same session opens the other tab (a second sign-in would end this one by push)
+    gasValve.unmount();
+    renderScreen(tabs.Security(), { route: 'Security' });
+    await screen.findByTestId('security-button', {}, { timeout: 3000 });
     expect(screen.getByTestId('security-state').props.children.props.children).toBe('ON');
     expect(disabled('security-button')).toBe(true);
     fireEvent.press(screen.getByTestId('security-button'));

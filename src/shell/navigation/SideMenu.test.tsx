@@ -247,6 +247,8 @@ describe('in the app', () => {
       </StoresProvider>,
     );
     expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
+    // the home's sections go on loading after it shows
+    await sim.settled();
     return stores;
   }
   const drawerStatus = () => {

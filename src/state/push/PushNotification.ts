@@ -8,7 +8,7 @@
    session the same way: it listens with the session signed in now (moved to a new session at
    each sign-in, closed at the end of one), and renews the session's token when the channel
    refuses the one it had. */
-import { Http, refreshTokenAsync } from '@/core/api/Http';
+import { Http, renewRefusedTokenAsync } from '@/core/api/Http';
 import type { SessionRecord, UserPushTokenRequest } from '@/core/api/records/user';
 import { describeFailure } from '@/core/api/apiClientSupport';
 import { ApiPath } from '@/core/config/ApiPath';
@@ -142,10 +142,10 @@ function channelSessionOf(session: SessionRecord | null): PushChannelSession | n
   return {
     accessToken,
     async renewAccessToken(refused) {
-      // a request of the app may have renewed the token meanwhile
+      // a request of the app may have renewed the token meanwhile, or be renewing it
       const known = current();
       if (known && known !== refused) return known;
-      return (await refreshTokenAsync()) ? current() : null;
+      return (await renewRefusedTokenAsync(refused)) ? current() : null;
     },
   };
 }

@@ -29,6 +29,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
+// the tests wait on real time for the pushes that release held answers, several seconds on a busy machine
+jest.setTimeout(15_000);
 
 let bridge: ReturnType<typeof connectAppToSimulatorPush>;
 beforeEach(() => {

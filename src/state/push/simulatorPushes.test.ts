@@ -30,6 +30,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
+// the tests wait on real time for the pushes' delays and the bursts of appliance toasts, several seconds on a busy machine
+jest.setTimeout(15_000);
 
 let root: RootStore;
 let bridge: ReturnType<typeof connectAppToSimulatorPush>;

@@ -196,7 +196,7 @@ describe('sending and confirming', () => {
     await send();
     type(id.phone, '01099990000'); // not the member's phone: refused
     press(id.send);
-    await act(() => until(() => loggedText('warn').includes('sendCertNumber error'), 'the failed send'));
+    await until(() => loggedText('warn').includes('sendCertNumber error'), 'the failed send');
     expect(screen.queryByTestId(id.countdown)).toBeNull();
     expect(screen.getByText('인증번호 전송')).toBeTruthy();
     expect(loggedText('warn')).toContain('sendCertNumber error :: ');

@@ -42,6 +42,8 @@ async function openComplexInfo(account: { user_id: string; password: string }) {
     </StoresProvider>,
   );
   await screen.findByTestId('main-screen', {}, { timeout: 10000 });
+  // the home's sections go on loading after it shows
+  await sim.settled();
   return stores;
 }
 

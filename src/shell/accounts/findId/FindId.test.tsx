@@ -81,7 +81,7 @@ it('a failed search leaves the entry view as it was', async () => {
   });
   typePhone(MEMBER_PHONE);
   fireEvent.press(next());
-  await act(() => until(() => loggedText('warn').includes('requestUserFindId error'), 'the failure'));
+  await until(() => loggedText('warn').includes('requestUserFindId error'), 'the failure');
   expect(screen.getByTestId('findId')).toBeTruthy();
   expect(screen.getByTestId('findId-phone').props.value).toBe(MEMBER_PHONE);
 });

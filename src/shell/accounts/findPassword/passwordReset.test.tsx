@@ -146,7 +146,7 @@ describe('"다음" of the reset', () => {
     press('resetPassword-next');
     await until(() => held.waiting() >= 1, 'the reset');
     held.release();
-    await act(() => until(() => loggedText('warn').includes('resetPassword error'), 'the refusal'));
+    await until(() => loggedText('warn').includes('resetPassword error'), 'the refusal');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sim.seen(path)).toHaveLength(1);
   });
@@ -156,7 +156,7 @@ describe('"다음" of the reset', () => {
     type('resetPassword-password', NEW_PASSWORD);
     type('resetPassword-confirmation', NEW_PASSWORD);
     press('resetPassword-next');
-    await act(() => until(() => loggedText('warn').includes('resetPassword error'), 'the refusal'));
+    await until(() => loggedText('warn').includes('resetPassword error'), 'the refusal');
     expect(screen.getByTestId('resetPassword')).toBeTruthy();
     expect(screen.getByTestId('resetPassword-password').props.value).toBe(NEW_PASSWORD);
     expect(screen.queryByText(RESET_DONE_MESSAGE)).toBeNull();

@@ -132,7 +132,7 @@ describe('"가입하기"', () => {
     await until(() => held.waiting() === 1, 'the id check');
     type('id', 'resident01');
     held.release();
-    await act(() => until(() => loggedText().includes('response status'), 'the answer'));
+    await until(() => loggedText().includes('response status'), 'the answer');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText(ID_FREE_MESSAGE)).toBeNull();
     expect(submit()).toBeDisabled();
@@ -196,7 +196,7 @@ describe('"가입하기"', () => {
     await checkId();
     sim.state.data.accounts.push({ ...sim.state.data.accounts[1], user_id: 'newmember1' }); // taken meanwhile
     fireEvent.press(submit());
-    await act(() => until(() => loggedText('warn').includes('requestSignUp error'), 'the refusal'));
+    await until(() => loggedText('warn').includes('requestSignUp error'), 'the refusal');
     expect(screen.queryByTestId('signUpComplete')).toBeNull();
     expect(field('password').props.value).toBe(PASSWORD);
     expect(submit()).toBeEnabled();
