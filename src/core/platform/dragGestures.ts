@@ -6,6 +6,8 @@
    Phones have neither: there `document` does not exist and this does nothing. */
 import { Platform, type ViewStyle } from 'react-native';
 
+import { registerProcessReset } from '@/core/processReset';
+
 /** The style of an area whose drags a recogniser follows: no text selection on the web. */
 export const DRAG_AREA_STYLE: ViewStyle = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : {};
 
@@ -37,3 +39,6 @@ export function cancelClickEndingDrag(): void {
   for (const start of ['mousedown', 'touchstart', 'keydown']) window.addEventListener(start, stop, true);
   disarm = stop;
 }
+
+// a click still awaited when a test ends must not swallow the next test's first click
+registerProcessReset('dragGestures', () => disarm?.());
