@@ -7,6 +7,7 @@ import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationServ
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { fileSystemTesting } from '@/core/platform/fileSystem';
 import { UserInfo } from '@/core/storage/UserInfo';
+import { Images } from '@/core/ui/Images';
 import { RESIDENT_REGISTRATION_GUIDE_SKIP_KEY } from '@/state/rules/ResidentRegistrationGuide';
 import { RootStore } from '@/state/RootStore';
 import { StoresProvider } from '@/state/StoresContext';
@@ -19,6 +20,7 @@ import {
 } from '@/testing/simulatorHarness';
 import { AppNavigator, navigationRef } from '@/shell/navigation/AppNavigator';
 import { homeSectionComponents } from '@/dashboard/main/homeSectionRegistry';
+import { accounts } from '../../simulator/data/accounts';
 import { homeFrameFamily } from '../../simulator/routes/homeFrame';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
@@ -217,8 +219,11 @@ describe("a resident's home", () => {
     for (const path of ['/v1/community/notice', '/v1/community/survey', '/v1/setting/banner']) {
       expect(seen('GET', path)).toHaveLength(1);
     }
-    // the home's reload, and the device control section's once the refresh has ended
-    expect(seen('POST', '/v1/main')).toHaveLength(2);
+    // the home's reload; the device control section's reload once the refresh has ended reads
+    // it and loads only its device stores
+    await waitFor(() => expect(seen('GET', '/v1/control/device')).toHaveLength(7));
+    await sim.settled();
+    expect(seen('POST', '/v1/main')).toHaveLength(1);
     // the notice is asked for once per mount only
     expect(seen('GET', '/v1/community/notice/main')).toHaveLength(0);
   });
@@ -287,6 +292,36 @@ describe('the fully drawn marker', () => {
     expect(await screen.findByTestId(MARKER, {}, { timeout: 10000 })).toBeTruthy();
     // the list was refused: the store holds no record
     expect(stores.controlLightSwitchStore.controlDevice.ctl_tp_cd).toBeUndefined();
+  });
+});
+
+describe('the appliance section at the first drawing', () => {
+  it('shows its loading box, not the SmartThings link box with its picture, until the list is in', async () => {
+    // a resident who has linked no appliance gets the link box once the list has come empty
+    const withoutAppliances = accounts.find((a) => a.user_id === 'resident04')!;
+    const picture = Images.img_main_smartthings;
+    const reads = jest.fn();
+    Object.defineProperty(Images, 'img_main_smartthings', {
+      configurable: true,
+      get: () => (reads(), picture),
+    });
+    try {
+      const held = sim.hold('/SmartApp/StDeviceList');
+      await openHome(withoutAppliances);
+      await waitFor(() => expect(held.waiting()).toBe(1), { timeout: 10000 });
+      expect(screen.getByTestId('smartElectronicSection-loading')).toBeTruthy();
+      expect(reads).not.toHaveBeenCalled();
+      held.release();
+      expect(await screen.findByTestId('smartElectronicSection-link', {}, { timeout: 10000 })).toBeTruthy();
+      expect(reads).toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Images, 'img_main_smartthings', {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value: picture,
+      });
+    }
   });
 });
 

@@ -37,13 +37,13 @@ import {
   navigateResident,
 } from '@/state/rules/ResidentRegistrationGuide';
 import { loadServiceNoticeAsync, markServiceNoticeReadAsync } from '@/state/requests/ServiceNotice';
-import { useStore } from '@/state/StoresContext';
+import { useStore, useStores } from '@/state/StoresContext';
 import { readHomeOrder } from '../homeOrder';
 import { ExperienceZoneBar } from './ExperienceZoneBar';
 import { FullyDrawnMarker } from './FullyDrawnMarker';
 import { HomeFirstLoads, HomeFirstLoadsProvider } from './homeFirstLoads';
 import { homeSectionList, isEasyLayout, type HomeSection } from './homeSections';
-import { HomeSectionSlot } from './homeSectionRegistry';
+import { beginFirstLoads, HomeSectionSlot } from './homeSectionRegistry';
 import { isMagneticAt, scrollOpacities } from './homeScroll';
 import { MainCardStyles } from './MainCardStyles';
 import { MainHeader, MainMagneticHeader } from './MainHeader';
@@ -62,6 +62,7 @@ const sameSections = (a: readonly HomeSection[] | null, b: readonly HomeSection[
   a.every((s, i) => s.menuCode === b[i].menuCode && s.menuName === b[i].menuName);
 
 export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) {
+  const stores = useStores();
   const mainStore = useStore('mainStore');
   const mySettingStore = useStore('mySettingStore');
   const myInfoStore = useStore('myInfoStore');
@@ -90,8 +91,10 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
       and banners even when they are there. */
   const loadHome = async (force: boolean): Promise<HomeSection[]> => {
     const playing = experienceZoneStore.isPlayingExperienceZone();
+    // the side menu made with this home may ask for the partner services too: one answer serves
+    const partners = menuStore.partnerLinksMark();
     await mainStore.getMainData();
-    await menuStore.loadAdditionalSubMenusAsync();
+    await menuStore.loadAdditionalSubMenusAsync(partners);
     if (force || mainStore.noticeList.length === 0) await mainStore.getNoticeList();
     if (force || mainStore.surveyList.length === 0) await mainStore.getSurveyList();
     if (force || mainStore.bannerList.length === 0) await mainStore.getBannerList();
@@ -111,7 +114,11 @@ export const Main = observer(function Main({ navigation }: ScreenProps<'Main'>) 
     async (run) => {
       const next = await loadHome(run.cause !== 'open');
       // a later run decides; an equal list is kept as it is, so no section is drawn again
-      if (run.isCurrent()) setSections((held) => (sameSections(held, next) ? held : next));
+      if (run.isCurrent()) {
+        // the first list makes every section: their loads go out before the page draws them
+        if (run.cause === 'open') beginFirstLoads(next, stores, firstLoads);
+        setSections((held) => (sameSections(held, next) ? held : next));
+      }
       if (run.cause !== 'open') return;
       if (themeStore.theme === 'Custom') {
         const address = themeStore.customThemeImage;

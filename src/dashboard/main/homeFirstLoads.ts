@@ -1,9 +1,13 @@
 /* When the home is fully drawn: its own load (the home data with the weather, then the section
    list) has ended and so has the first load of every section it shows, whether the load
-   succeeded or failed. The home then draws a marker that the benchmark waits for. */
+   succeeded or failed. The home then draws a marker that the benchmark waits for.
+   The home begins the first loads of the sections it is about to make as it sets their list, so
+   that their requests are under way while the page draws them; each section takes its own. */
 import { createContext, useCallback, useContext, useRef } from 'react';
 
 export class HomeFirstLoads {
+  /** first loads begun for sections not yet made, by menu code */
+  private readonly begun = new Map<string, Promise<unknown>>();
   private pending = 0;
   private listShown = false;
   private drawn = false;
@@ -20,12 +24,25 @@ export class HomeFirstLoads {
     load.then(end, end);
   }
 
+  /** Begins the first load of a section about to be made (once, until it is taken). */
+  begin(code: string, load: () => Promise<unknown>): void {
+    if (!this.begun.has(code)) this.begun.set(code, load());
+  }
+
+  /** The first load begun for a section, handed over once; none when the home began none. */
+  take(code: string): Promise<unknown> | undefined {
+    const load = this.begun.get(code);
+    this.begun.delete(code);
+    return load;
+  }
+
   /**
    * The home's own load has set the section list and its sections are mounted. Called from the
    * home's effect, which runs after the effects of the sections mounted in the same commit, so
-   * their first loads are counted by then.
+   * their first loads are counted by then (and a load begun for a section not made is let go).
    */
   showList(): void {
+    this.begun.clear();
     this.listShown = true;
     this.settle();
   }
@@ -51,18 +68,23 @@ const HomeFirstLoadsContext = createContext<HomeFirstLoads | null>(null);
 export const HomeFirstLoadsProvider = HomeFirstLoadsContext.Provider;
 
 /**
- * For a section: hands its first load to the home (called with the promise of the load its mount
- * starts; later calls count for nothing). Outside a home nothing waits for it.
+ * For a section: runs its first load, the one the home began for it (`code`) or else `start`
+ * now, and hands it to the home, which counts as fully drawn only once it has ended. Call it with
+ * the load its mount starts; a later call starts anew and counts for nothing. Outside a home
+ * nothing waits for it.
  */
-export function useReportFirstLoad(): (load: Promise<unknown>) => void {
+export function useFirstLoad(code: string): <T>(start: () => Promise<T>) => Promise<T> {
   const loads = useContext(HomeFirstLoadsContext);
   const reported = useRef(false);
   return useCallback(
-    (load: Promise<unknown>) => {
-      if (reported.current) return;
+    <T>(start: () => Promise<T>): Promise<T> => {
+      if (reported.current) return start();
       reported.current = true;
+      // the home began it with the section's own first load (homeSectionRegistry.tsx)
+      const load = (loads?.take(code) as Promise<T> | undefined) ?? start();
       loads?.track(load);
+      return load;
     },
-    [loads],
+    [loads, code],
   );
 }

@@ -7,17 +7,19 @@ import { observer } from 'mobx-react-lite';
 
 import { useCurrentTheme } from '@/core/ui/CurrentTheme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
+import type { RootStore } from '@/state/RootStore';
 import { useStore } from '@/state/StoresContext';
 import { AllianceSection } from '@/dashboard/sections/AllianceSection';
-import { ControlSection } from '@/dashboard/sections/ControlSection';
+import { ControlSection, loadControlStores } from '@/dashboard/sections/ControlSection';
 import { ConvenienceSection } from '@/dashboard/sections/ConvenienceSection';
-import { FavoritesSection } from '@/dashboard/sections/FavoritesSection';
+import { FavoritesSection, loadUserModes } from '@/dashboard/sections/FavoritesSection';
 import { NewsSection } from '@/dashboard/sections/NewsSection';
 import { NoticeSection } from '@/dashboard/sections/NoticeSection';
-import { SmartElectronicSection } from '@/dashboard/sections/SmartElectronicSection';
+import { loadAppliancesOnMount, SmartElectronicSection } from '@/dashboard/sections/SmartElectronicSection';
 import { SurveySection } from '@/dashboard/sections/SurveySection';
 import { UseEnergySection } from '@/dashboard/sections/UseEnergySection';
-import type { HomeSectionCode } from './homeSections';
+import type { HomeFirstLoads } from './homeFirstLoads';
+import type { HomeSection, HomeSectionCode } from './homeSections';
 import { MainCardStyles } from './MainCardStyles';
 
 export interface HomeSectionProps {
@@ -43,6 +45,29 @@ export const homeSectionComponents: Partial<Record<HomeSectionCode, ComponentTyp
   news: NewsSection,
   servay: SurveySection,
 };
+
+/**
+ * The first load each section starts when it is made, by menu code (the others load nothing of
+ * their own). The home begins them as it sets the section list, so that their requests are under
+ * way while the page draws the sections, and each section takes its own (`useFirstLoad`). The
+ * appliances' comes first: it is the longest chain of requests, each waiting for the one before.
+ */
+const sectionFirstLoads: [HomeSectionCode, (stores: RootStore) => Promise<unknown>][] = [
+  ['smartElectronic', loadAppliancesOnMount],
+  ['control', loadControlStores],
+  ['favorites', (stores) => loadUserModes(stores.controlStore)],
+];
+
+/** Begins the first loads of the sections of a list about to be set. */
+export function beginFirstLoads(
+  sections: readonly HomeSection[],
+  stores: RootStore,
+  loads: HomeFirstLoads,
+): void {
+  for (const [code, load] of sectionFirstLoads) {
+    if (sections.some((section) => section.menuCode === code)) loads.begin(code, () => load(stores));
+  }
+}
 
 const SectionStandIn = observer(function SectionStandIn({ menuCode, menuName }: HomeSectionSlotProps) {
   const theme = useCurrentTheme();

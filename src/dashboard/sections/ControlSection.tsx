@@ -1,8 +1,10 @@
 /* The home section of the flat's device control: a card per usable control tab (in the user's
    tab order), or in easy mode one card per light, air conditioner and heating zone with the gas
-   valve, ventilation and away mode. It loads the home data and the seven control stores it
-   shows when it mounts (its first load, which the home waits for) and when a pull-to-refresh of
-   the home has ended. */
+   valve, ventilation and away mode. It loads the seven control stores it shows when it mounts
+   (its first load, which the home waits for) and when a pull-to-refresh of the home has ended.
+   The home data it reads as well comes with the home's own load, which has just ended at both
+   moments: the section is made when that load sets the section list, and a pull-to-refresh ends
+   with it. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -11,7 +13,8 @@ import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { useScreenLoad } from '@/core/navigation/useScreenLoad';
 import { useStore } from '@/state/StoresContext';
-import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
+import type { RootStore } from '@/state/RootStore';
+import { useFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { easyControlCards } from './controlCards';
@@ -19,6 +22,30 @@ import { useEasyLayout } from './useEasyLayout';
 import { ControlMenuCard } from './ControlMenuCard';
 import { CardRow, EmptyBox, SectionHeading, sectionBlock } from './SectionParts';
 import { useBurstPress } from './useBurstPress';
+
+type ControlStores = Pick<
+  RootStore,
+  | 'controlLightStore'
+  | 'controlLightSwitchStore'
+  | 'controlHeatingStore'
+  | 'controlAirconStore'
+  | 'controlGasLockStore'
+  | 'controlSecurityStore'
+  | 'controlVentilatorStore'
+>;
+
+/** The section's load: the seven control stores, together. */
+export function loadControlStores(stores: ControlStores): Promise<unknown> {
+  return Promise.all([
+    stores.controlLightStore.loadControlDeviceAsync(),
+    stores.controlLightSwitchStore.loadControlDeviceAsync(),
+    stores.controlHeatingStore.loadControlDeviceAsync(),
+    stores.controlAirconStore.loadControlDeviceAsync(),
+    stores.controlGasLockStore.loadControlDeviceAsync(),
+    stores.controlSecurityStore.loadControlDeviceAsync(),
+    stores.controlVentilatorStore.loadControlDeviceAsync(),
+  ]);
+}
 
 export const ControlSection = observer(function ControlSection({ isRefreshing }: HomeSectionProps) {
   const stores = {
@@ -37,23 +64,10 @@ export const ControlSection = observer(function ControlSection({ isRefreshing }:
   const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
 
-  const loadAll = () =>
-    Promise.all([
-      stores.mainStore.getMainData(),
-      stores.controlLightStore.loadControlDeviceAsync(),
-      stores.controlLightSwitchStore.loadControlDeviceAsync(),
-      stores.controlHeatingStore.loadControlDeviceAsync(),
-      stores.controlAirconStore.loadControlDeviceAsync(),
-      stores.controlGasLockStore.loadControlDeviceAsync(),
-      stores.controlSecurityStore.loadControlDeviceAsync(),
-      stores.controlVentilatorStore.loadControlDeviceAsync(),
-    ]);
-  const reportFirstLoad = useReportFirstLoad();
-  const { reload } = useScreenLoad((run) => {
-    const loaded = loadAll();
-    if (run.cause === 'open') reportFirstLoad(loaded);
-    return loaded;
-  });
+  const firstLoad = useFirstLoad('control');
+  const { reload } = useScreenLoad((run) =>
+    run.cause === 'open' ? firstLoad(() => loadControlStores(stores)) : loadControlStores(stores),
+  );
   // the end of a pull-to-refresh reloads; its start does not
   const wasRefreshing = useRef(isRefreshing);
   useEffect(() => {

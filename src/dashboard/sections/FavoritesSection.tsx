@@ -10,8 +10,9 @@ import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import type { RootStore } from '@/state/RootStore';
 import { useStore } from '@/state/StoresContext';
-import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
+import { useFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { AllianceCard } from './AllianceCard';
@@ -26,6 +27,21 @@ import { useBurstPress } from './useBurstPress';
 import { ReachTouchableOpacity } from '@/core/ui/buttons/Reach';
 
 const log = createLogger('FavoritesSection');
+
+/** The section's load, once when it is made: the household's user modes with their icons. */
+export async function loadUserModes(controlStore: RootStore['controlStore']): Promise<ModeWithIcon[]> {
+  await controlStore.getUserSettingList();
+  const withIcons: ModeWithIcon[] = [];
+  for (const mode of controlStore.userSettingList ?? []) {
+    try {
+      withIcons.push({ ...mode, user_set_ctl_icon: await controlStore.findIcon(mode.user_set_ctl_icon) });
+    } catch (error) {
+      log.info('controlStore.findIcon error', error instanceof Error ? error.message : String(error));
+      withIcons.push({ ...mode });
+    }
+  }
+  return withIcons;
+}
 
 export const FavoritesSection = observer(function FavoritesSection({
   isRefreshing,
@@ -49,27 +65,16 @@ export const FavoritesSection = observer(function FavoritesSection({
   const tokens = themeTokens(theme);
 
   const [userModes, setUserModes] = useState<ModeWithIcon[]>([]);
-  const reportFirstLoad = useReportFirstLoad();
+  const firstLoad = useFirstLoad('favorites');
   useEffect(() => {
     let live = true;
-    const loaded = (async () => {
-      await controlStore.getUserSettingList();
-      const withIcons: ModeWithIcon[] = [];
-      for (const mode of controlStore.userSettingList ?? []) {
-        try {
-          withIcons.push({ ...mode, user_set_ctl_icon: await controlStore.findIcon(mode.user_set_ctl_icon) });
-        } catch (error) {
-          log.info('controlStore.findIcon error', error instanceof Error ? error.message : String(error));
-          withIcons.push({ ...mode });
-        }
-      }
-      if (live) setUserModes(withIcons);
-    })();
-    reportFirstLoad(loaded);
+    void firstLoad(() => loadUserModes(controlStore)).then((modes) => {
+      if (live) setUserModes(modes);
+    });
     return () => {
       live = false;
     };
-  }, [controlStore, reportFirstLoad]);
+  }, [controlStore, firstLoad]);
 
   const openEditor = useBurstPress(() => {
     favoritesStore.cloneFavoritesEditItemValues();

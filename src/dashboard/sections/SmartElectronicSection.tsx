@@ -15,7 +15,7 @@ import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { RootStore } from '@/state/RootStore';
 import { useStore } from '@/state/StoresContext';
-import { useReportFirstLoad } from '@/dashboard/main/homeFirstLoads';
+import { useFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
 import { CardRow, SectionHeading, sectionBlock } from './SectionParts';
@@ -78,10 +78,10 @@ export const SmartElectronicSection = observer(function SmartElectronicSection({
   const styles = MainCardStyles(theme, { isEasyMode });
   const tokens = themeTokens(theme);
 
-  const reportFirstLoad = useReportFirstLoad();
+  const firstLoad = useFirstLoad('smartElectronic');
   useEffect(() => {
-    reportFirstLoad(loadAppliancesOnMount({ smartEleStore, menuStore }));
-  }, [smartEleStore, menuStore, reportFirstLoad]);
+    void firstLoad(() => loadAppliancesOnMount({ smartEleStore, menuStore }));
+  }, [smartEleStore, menuStore, firstLoad]);
   const wasRefreshing = useRef(isRefreshing);
   useEffect(() => {
     if (!wasRefreshing.current && isRefreshing) void reloadAppliancesOnRefresh({ smartEleStore, menuStore });

@@ -248,26 +248,29 @@ describe('the device control section', () => {
     ]);
   });
 
-  it('loads the home data and the seven stores at mount and when a refresh ends, not when it starts', async () => {
+  // the home data it shows is the home's own load, which has just ended at both moments
+  it('loads the seven stores, not the home data, at mount and when a refresh ends, not when it starts', async () => {
     const stores = await storesFor(resident);
     sim.requests.length = 0;
     const view = draw(stores, <ControlSection isRefreshing={false} />);
     const loads = () =>
       sim.requests.filter((r) => r.url.startsWith('/v1/control/device') || r.url === '/v1/main');
-    await waitFor(() => expect(loads()).toHaveLength(8));
+    await waitFor(() => expect(loads()).toHaveLength(7));
     view.rerender(
       <StoresProvider stores={stores}>
         <ControlSection isRefreshing />
       </StoresProvider>,
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(loads()).toHaveLength(8);
+    expect(loads()).toHaveLength(7);
     view.rerender(
       <StoresProvider stores={stores}>
         <ControlSection isRefreshing={false} />
       </StoresProvider>,
     );
-    await waitFor(() => expect(loads()).toHaveLength(16));
+    await waitFor(() => expect(loads()).toHaveLength(14));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(loads().filter((r) => r.url === '/v1/main')).toEqual([]);
   });
 
   it('an empty household shows "장치가 준비중입니다."; a member sees nothing', async () => {

@@ -253,14 +253,22 @@ export class MenuStore {
   private readonly sources: MenuStoreSources;
   /** link lists being loaded, so that a second side menu made meanwhile asks no second time */
   private readonly linkLoads = new Map<LinkListType, Promise<void>>();
+  /** the partner-service loads begun so far, and the latest of them */
+  private partnerLoadsBegun = 0;
+  private latestPartnerLoad: Promise<void> = Promise.resolve();
 
   constructor(sources: MenuStoreSources) {
     this.sources = sources;
     // handles, recognisers and timers belong to the screens and the clock: neither observed nor
     // kept; the swipe observes its own state
-    makeAutoObservable<MenuStore, 'sources' | 'linkLoads' | 'tabSwipe'>(this, {
+    makeAutoObservable<
+      MenuStore,
+      'sources' | 'linkLoads' | 'partnerLoadsBegun' | 'latestPartnerLoad' | 'tabSwipe'
+    >(this, {
       sources: false,
       linkLoads: false,
+      partnerLoadsBegun: false,
+      latestPartnerLoad: false,
       tabSwipe: false,
       subMenuNavigation: false,
       scrollTabRef: false,
@@ -373,8 +381,18 @@ export class MenuStore {
     ]);
   }
 
-  /** Loads the partner services again, as every load of the home screen does; a failure keeps them. */
-  loadAdditionalSubMenusAsync(): Promise<void> {
+  /** A mark of the partner-service loads answered from now on, for `loadAdditionalSubMenusAsync`. */
+  partnerLinksMark(): number {
+    return this.partnerLoadsBegun - (this.linkLoads.has('O') ? 1 : 0);
+  }
+
+  /**
+   * Loads the partner services again, as every load of the home screen does; a failure keeps
+   * them. Given the mark taken as that load began, a load answered since (the side menu's, made
+   * with the same home) serves instead of a second request for the same list.
+   */
+  loadAdditionalSubMenusAsync(mark?: number): Promise<void> {
+    if (mark !== undefined && this.partnerLoadsBegun > mark) return this.latestPartnerLoad;
     return this.loadLinks('O');
   }
 
@@ -383,6 +401,10 @@ export class MenuStore {
     if (!running) {
       running = this.requestLinks(type).finally(() => this.linkLoads.delete(type));
       this.linkLoads.set(type, running);
+      if (type === 'O') {
+        this.partnerLoadsBegun += 1;
+        this.latestPartnerLoad = running;
+      }
     }
     return running;
   }
