@@ -21,3 +21,6 @@ export const appFonts = {
 } as const satisfies Record<AppFontFamily, number>;
 
 export const { loadAppFontsAsync, useAppFonts } = fontLoaders(appFonts);
+
+/** The phone has every face from the start: nothing to begin. */
+export function preloadPageFonts(): void {}

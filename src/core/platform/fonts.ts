@@ -43,6 +43,8 @@ export const STARTUP_SLICE = 'start';
 const url = (source: number) => `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
 
 let declared: FontFace[] | null = null;
+/** the files tried for every character after the start-up slice: the app's other texts */
+let pageFaces: FontFace[] = [];
 
 /** Declares every face once. Of two faces of a family that both have a character, the one
     added last draws it, so the full face goes first and the subset files follow, last the one
@@ -51,6 +53,7 @@ function declareFaces(): FontFace[] {
   if (declared) return declared;
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return [];
   declared = [];
+  pageFaces = [];
   for (const [family, files] of Object.entries(appFonts) as [AppFontFamily, readonly WebFontFile[]][]) {
     const fallback = fallbackFaces[family];
     // a full face is several megabytes: the text shows in the system font meanwhile
@@ -65,6 +68,7 @@ function declareFaces(): FontFace[] {
       });
       document.fonts.add(face);
       if (file.slice === STARTUP_SLICE) declared.push(face);
+      else if (!file.unicodeRange) pageFaces.push(face);
     }
   }
   return declared;
@@ -78,6 +82,14 @@ let loading: Promise<void> | null = null;
 export function loadAppFontsAsync(): Promise<void> {
   loading ??= Promise.all(declareFaces().map((face) => face.load())).then(() => undefined);
   return loading;
+}
+
+/** Begins loading the files that the pages after the sign-in draw from (the app's texts beyond
+    the start-up's, and the Latin faces), as a sign-in begins: the home, which draws from each,
+    then finds them in. A file that fails is left to the page, which asks for it again. */
+export function preloadPageFonts(): void {
+  declareFaces();
+  for (const face of pageFaces) face.load().catch(() => undefined);
 }
 
 /**
@@ -100,5 +112,6 @@ export function useAppFonts(): boolean {
 
 registerProcessReset('fonts', () => {
   declared = null;
+  pageFaces = [];
   loading = null;
 });

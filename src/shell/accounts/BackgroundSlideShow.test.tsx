@@ -47,6 +47,29 @@ it('with 13000 ms per picture the next one starts every 11000 ms, the first agai
   expect(still()).toBe(Images.img_signinup_01);
 });
 
+it('fetches each picture halfway through the one before it, not sooner', () => {
+  showOnFirstOfTwoScreens();
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^backgroundSlideShow-\d$/, { includeHiddenElements: true })
+      .map((node) => node.props.source);
+  expect(drawn()).toEqual([Images.img_signinup_01]);
+  advance(5499);
+  expect(drawn()).toEqual([Images.img_signinup_01]);
+  advance(1);
+  expect(drawn()).toEqual([Images.img_signinup_02, Images.img_signinup_01]);
+  // the second begins at 11000 ms; the third is fetched halfway through it
+  advance(5500);
+  advance(5499);
+  expect(drawn()).toHaveLength(2);
+  advance(1);
+  expect(drawn()).toEqual([Images.img_signinup_03, Images.img_signinup_02, Images.img_signinup_01]);
+  // halfway through the fifth (from 44000 ms), the sixth: every picture, the first on top
+  for (let i = 0; i < 6; i += 1) advance(5500);
+  expect(drawn()).toHaveLength(6);
+  expect(drawn()[5]).toBe(Images.img_signinup_01);
+});
+
 it('stops while another screen has focus and goes on from the current picture on return', () => {
   const navigation = showOnFirstOfTwoScreens();
   advance(11000);

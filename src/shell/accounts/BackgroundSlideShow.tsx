@@ -1,7 +1,9 @@
 /* The moving pictures behind the sign-in and sign-up screens. Each picture zooms and drifts
    over its time and fades out over the last fifth of it, while the next one has already begun
    underneath, so that the pictures flow into each other. It plays only while its screen has
-   focus: a pushed screen stops it, and a return resumes it at the picture that was current. */
+   focus: a pushed screen stops it, and a return resumes it at the picture that was current.
+   A picture is fetched halfway through the time of the one before it, in time for its own: a
+   start that leaves the screen at once (a stored session) fetches the first one only. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -48,10 +50,17 @@ export function BackgroundSlideShow({ durationByImg = 10000 }: BackgroundSlideSh
   const stopped = useRef(true);
   const plan = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ahead = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // the picture whose animation waits for its state change to be drawn
   // (a new object for every play, so that playing the same picture again is a change as well)
   const [pending, setPending] = useState<{ index: number } | null>(null);
+  // the pictures drawn so far; the others are not fetched yet (unplayed, they are transparent)
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const draw = useCallback(
+    (index: number) => setDrawn((held) => (held.has(index) ? held : new Set([...held, index]))),
+    [],
+  );
 
   const play = useCallback(
     (index: number) => {
@@ -60,8 +69,9 @@ export function BackgroundSlideShow({ durationByImg = 10000 }: BackgroundSlideSh
       currentRef.current = index;
       setCurrent(index);
       setPending({ index });
+      draw(index);
     },
-    [values],
+    [values, draw],
   );
 
   // the animation starts once the picture is the current one on screen
@@ -81,7 +91,12 @@ export function BackgroundSlideShow({ durationByImg = 10000 }: BackgroundSlideSh
       () => play((index + 1) % SLIDES.length),
       Math.max(0, durationByImg - SLIDE_OVERLAP_MS),
     );
-  }, [pending, durationByImg, play, values]);
+    if (ahead.current) clearTimeout(ahead.current);
+    ahead.current = setTimeout(
+      () => draw((index + 1) % SLIDES.length),
+      Math.max(0, durationByImg - SLIDE_OVERLAP_MS) / 2,
+    );
+  }, [pending, durationByImg, play, values, draw]);
 
   const start = useCallback(() => {
     stopped.current = false;
@@ -94,6 +109,8 @@ export function BackgroundSlideShow({ durationByImg = 10000 }: BackgroundSlideSh
     stopped.current = true;
     if (plan.current) clearTimeout(plan.current);
     plan.current = null;
+    if (ahead.current) clearTimeout(ahead.current);
+    ahead.current = null;
     running.current?.stop();
     running.current = null;
     if (settle.current) clearTimeout(settle.current);
@@ -126,6 +143,7 @@ export function BackgroundSlideShow({ durationByImg = 10000 }: BackgroundSlideSh
       />
       {/* the sixth lowest, the first on top */}
       {SLIDES.map((slide, index) => ({ slide, index }))
+        .filter(({ index }) => drawn.has(index))
         .reverse()
         .map(({ slide, index }) => {
           const value = values[index];

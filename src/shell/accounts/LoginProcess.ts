@@ -9,6 +9,7 @@ import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { navigate, prepareRoute } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
+import { preloadPageFonts } from '@/core/platform/fonts';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
 
@@ -20,7 +21,9 @@ const log = createLogger('LoginProcess');
  * anything is navigated or loaded.
  */
 export async function LoginProcessAsync(session: SessionRecord): Promise<void> {
-  // the home screen's code is fetched while the requests below run, not after them
+  // what the next screens draw with (the home's code, the pages' font files) is fetched while the
+  // requests below run, not after them
+  preloadPageFonts();
   if (session.loca_offr_agrm_yn === 'Y') prepareRoute('Main');
 
   if (session.user_tp_cd === 'RESIDENT') {

@@ -7,6 +7,8 @@ import type { LogInReply, LogInRequest } from '@/core/api/records/user';
 import { ApiPath } from '@/core/config/ApiPath';
 import { deviceIdentity } from '@/core/deviceIdentity';
 import { createLogger } from '@/core/log';
+import { prepareRoute } from '@/core/navigation/NavigationService';
+import { preloadPageFonts } from '@/core/platform/fonts';
 import { LogInId } from '@/core/storage/LogInId';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
@@ -29,6 +31,10 @@ export interface LogInAttempt {
  * the failure carries one of the listed codes, else null.
  */
 export async function requestLogIn({ id, password, rememberId }: LogInAttempt): Promise<string | null> {
+  // the home's code and the pages' font files come while the sign-in's requests run (a member
+  // whom the first-login setup takes first reaches the home after it)
+  prepareRoute('Main');
+  preloadPageFonts();
   const push_tkn_cd = await PushNotification.getPushTokenAsync();
   const body: LogInRequest = { user_id: id, pwd: password, ...deviceIdentity(), push_tkn_cd };
   // before the request: the id is remembered whatever the outcome
