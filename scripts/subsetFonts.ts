@@ -22,6 +22,8 @@ import {
   sliceFile,
   startupCharacters,
   subsetCharacters,
+  syllablesModule,
+  syllablesModuleCode,
   webFaces,
   type Slice,
 } from './fonts/webFontSet';
@@ -108,6 +110,13 @@ ${entries.join('\n')}
   writeFileSync(
     fontFilesModule,
     await format(code, { ...(await resolveConfig(fontFilesModule)), filepath: fontFilesModule }),
+  );
+  writeFileSync(
+    syllablesModule,
+    await format(syllablesModuleCode(slices), {
+      ...(await resolveConfig(syllablesModule)),
+      filepath: syllablesModule,
+    }),
   );
 }
 

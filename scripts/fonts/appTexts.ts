@@ -6,11 +6,17 @@ import ts from 'typescript';
 
 const root = join(__dirname, '..', '..');
 
+/** The table of the syllables the first font files hold, written from the texts: it draws none. */
+const FONT_TABLE = 'webFontSyllables.ts';
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+    return /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts') &&
+      entry.name !== FONT_TABLE
       ? [path]
       : [];
   });

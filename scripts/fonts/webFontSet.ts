@@ -183,3 +183,21 @@ export function unicodeRange(codePoints: Iterable<number>): string {
 
 /** The table of web font files the script writes for the fonts adapter. */
 export const fontFilesModule = join(__dirname, '..', '..', 'src', 'core', 'platform', 'webFontFiles.ts');
+
+/** The module that names the syllables of the Korean files without a range (the start-up's and
+    the app's texts), which the browser tries first for every character. */
+export const syllablesModule = join(__dirname, '..', '..', 'src', 'core', 'platform', 'webFontSyllables.ts');
+
+/** The code of that module for the slices of a Korean face. */
+export function syllablesModuleCode(slices: readonly Slice[]): string {
+  const held = slices
+    .filter((slice) => !slice.unicodeRange)
+    .flatMap((slice) => slice.codePoints)
+    .filter((cp) => cp >= HANGUL_SYLLABLES.first && cp <= HANGUL_SYLLABLES.last)
+    .sort((a, b) => a - b);
+  return `/* Made by scripts/subsetFonts.ts; do not edit. The Hangul syllables of the Korean files the
+   browser tries first for every character (the start-up's and the app's texts): any other
+   syllable is drawn from the slice declared for its stretch. */
+export const firstFileSyllables = ${JSON.stringify(String.fromCodePoint(...held))};
+`;
+}

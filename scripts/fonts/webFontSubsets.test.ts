@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { WebFontFile } from '../../src/core/platform/webFontFile';
 import { webFontFiles } from '../../src/core/platform/webFontFiles';
+import { firstFileSyllables } from '../../src/core/platform/webFontSyllables';
 import { appTexts, drawnCharacters, textsOf } from './appTexts';
 import { codePointsOf } from './cmap';
 import { fontsDir, ksX1001Syllables, sliceFile, startupSources, webFaces } from './webFontSet';
@@ -133,6 +134,18 @@ describe('web font subsets', () => {
         const holder = face.files.find((f) => f.codePoints.has(cp));
         expect(holder && (!holder.unicodeRange || inRange(holder.unicodeRange, cp))).toBe(true);
       }
+    }
+  });
+
+  it('name the syllables of the files tried first, which a text never fetches a slice for', async () => {
+    const named = [...firstFileSyllables].map((c) => c.codePointAt(0)!);
+    for (const face of (await faces).filter((f) => f.kind === 'korean')) {
+      const held = face.files
+        .filter((f) => !f.unicodeRange)
+        .flatMap((f) => [...f.codePoints])
+        .filter((cp) => cp >= 0xac00 && cp <= 0xd7a3);
+      // after a change of the texts: run `npx tsx scripts/subsetFonts.ts` and commit its files
+      expect(new Set(named)).toEqual(new Set(held));
     }
   });
 

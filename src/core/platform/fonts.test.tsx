@@ -1,6 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { appFonts, fallbackFaces, loadAppFontsAsync, STARTUP_SLICE, useAppFonts } from './fonts';
+import {
+  appFonts,
+  fallbackFaces,
+  loadAppFontsAsync,
+  preloadPageFonts,
+  STARTUP_SLICE,
+  useAppFonts,
+} from './fonts';
+import { preloadFontsForText } from './textFonts';
+import { firstFileSyllables } from './webFontSyllables';
 
 /** The page's font loading, as far as the adapter uses it: faces added in order, each loaded
     when asked, settled by the test. */
@@ -68,6 +77,29 @@ describe('web fonts', () => {
     settleLoads();
     await Promise.all([first, second]);
     expect(done).toBe(true);
+  });
+
+  it('begin the files of the pages after the sign-in, and the slices a text draws that the app lacks', () => {
+    const loaded = () => FakeFace.added.filter((f) => f.loads > 0);
+    preloadPageFonts();
+    // the app's texts in each Korean face, and the three Latin families: the files without a range
+    expect(loaded()).toHaveLength(5);
+    expect(loaded().every((f) => f.descriptors.unicodeRange === undefined)).toBe(true);
+    expect(new Set(loaded().map((f) => f.family)).size).toBe(5);
+
+    // 가 and 나 are in the app's texts; 쥬 and 똠 (the latter beyond the common syllables, which
+    // the browser looks for in its stretch's slice first) are not
+    expect([...'가나'].every((c) => firstFileSyllables.includes(c))).toBe(true);
+    expect([...'쥬똠'].some((c) => firstFileSyllables.includes(c))).toBe(false);
+    preloadFontsForText('noto-sans-medium', '가나 Washer 2');
+    expect(loaded()).toHaveLength(5);
+    preloadFontsForText('noto-sans-medium', '가 쥬 똠');
+    const slices = loaded().filter((f) => f.descriptors.unicodeRange !== undefined);
+    expect(slices.map((f) => [f.family, f.descriptors.unicodeRange]).sort()).toEqual([
+      ['noto-sans-medium', 'U+b138-b7b3'],
+      ['noto-sans-medium', 'U+c500-c9ee'],
+    ]);
+    expect(loaded()).toHaveLength(7);
   });
 
   it('report loading finished when a file fails, so the page does not stay blank', async () => {

@@ -45,6 +45,8 @@ const url = (source: number) => `url(${JSON.stringify(Asset.fromModule(source).u
 let declared: FontFace[] | null = null;
 /** the files tried for every character after the start-up slice: the app's other texts */
 let pageFaces: FontFace[] = [];
+/** the slices declared for a stretch of the Hangul block, by family, with their stretches */
+let stretchFaces = new Map<AppFontFamily, { face: FontFace; first: number; last: number }[]>();
 
 /** Declares every face once. Of two faces of a family that both have a character, the one
     added last draws it, so the full face goes first and the subset files follow, last the one
@@ -54,6 +56,7 @@ function declareFaces(): FontFace[] {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return [];
   declared = [];
   pageFaces = [];
+  stretchFaces = new Map();
   for (const [family, files] of Object.entries(appFonts) as [AppFontFamily, readonly WebFontFile[]][]) {
     const fallback = fallbackFaces[family];
     // a full face is several megabytes: the text shows in the system font meanwhile
@@ -69,6 +72,14 @@ function declareFaces(): FontFace[] {
       document.fonts.add(face);
       if (file.slice === STARTUP_SLICE) declared.push(face);
       else if (!file.unicodeRange) pageFaces.push(face);
+      else {
+        // a stretch is one range of code points ("U+ac00-b137")
+        const [first, last] = file.unicodeRange
+          .replace('U+', '')
+          .split('-')
+          .map((hex) => parseInt(hex, 16));
+        stretchFaces.set(family, [...(stretchFaces.get(family) ?? []), { face, first, last: last ?? first }]);
+      }
     }
   }
   return declared;
@@ -92,6 +103,14 @@ export function preloadPageFonts(): void {
   for (const face of pageFaces) face.load().catch(() => undefined);
 }
 
+/** Begins loading the family's slices whose stretch holds one of the code points. */
+export function preloadSlicesFor(family: AppFontFamily, codePoints: readonly number[]): void {
+  declareFaces();
+  for (const { face, first, last } of stretchFaces.get(family) ?? []) {
+    if (codePoints.some((cp) => cp >= first && cp <= last)) face.load().catch(() => undefined);
+  }
+}
+
 /**
  * True once loading has finished. A face that fails to load is logged and counts as finished
  * too: the text then falls back to the system font instead of keeping the page blank.
@@ -113,5 +132,6 @@ export function useAppFonts(): boolean {
 registerProcessReset('fonts', () => {
   declared = null;
   pageFaces = [];
+  stretchFaces = new Map();
   loading = null;
 });

@@ -8,11 +8,13 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { preloadFontsForText } from '@/core/platform/textFonts';
 import { InstallAppId } from '@/core/storage/InstallAppId';
 import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextMedium } from '@/core/ui/text/TextMedium';
 import { TextRegular } from '@/core/ui/text/TextRegular';
+import { isServedKind, splitCode } from '@/state/appliances/applianceKinds';
 import type { RootStore } from '@/state/RootStore';
 import { useStore } from '@/state/StoresContext';
 import { useFirstLoad } from '@/dashboard/main/homeFirstLoads';
@@ -26,6 +28,10 @@ type ApplianceStores = Pick<RootStore, 'smartEleStore' | 'menuStore'>;
 
 async function loadList({ smartEleStore, menuStore }: ApplianceStores) {
   await smartEleStore.getSmartEleList();
+  // the cards' titles are the names the resident gave the appliances the app serves: their font
+  // files come while the states load
+  const titles = smartEleStore.reciveSmartEleList.filter((a) => isServedKind(splitCode(a.deviceTypeName)));
+  preloadFontsForText('noto-sans-medium', titles.map((a) => a.label).join(' '));
   await smartEleStore.makeMainSmartEleList();
   await menuStore.setSmartEleMenu(smartEleStore.reciveSmartEleList);
 }
