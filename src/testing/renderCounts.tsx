@@ -34,8 +34,6 @@ export interface DrawnComponent {
   name: string;
   /** the test ids of the element itself (its first host element) and of every element around it */
   testIDs: string[];
-  /** the names of the components around it, the nearest first */
-  parents: string[];
 }
 
 type Named = { displayName?: string; name?: string; render?: Named } | undefined;
@@ -58,17 +56,16 @@ function ownTestID(fiber: Fiber): string | undefined {
   return at ? testIDOf(at) : undefined;
 }
 
-function collect(fiber: Fiber, around: string[], parents: string[], into: DrawnComponent[]): void {
+function collect(fiber: Fiber, around: string[], into: DrawnComponent[]): void {
   for (let child = fiber.child; child; child = child.sibling) {
     const id = testIDOf(child);
-    const component = COMPONENT_TAGS.has(child.tag);
-    if (component && (child.flags & PERFORMED_WORK) !== 0) {
+    if (COMPONENT_TAGS.has(child.tag) && (child.flags & PERFORMED_WORK) !== 0) {
       const own = ownTestID(child);
-      into.push({ name: nameOf(child), testIDs: own ? [own, ...around] : around, parents });
+      into.push({ name: nameOf(child), testIDs: own ? [own, ...around] : around });
     }
     // children that React did not clone were not visited in this commit
     if (child.alternate && child.alternate.child === child.child) continue;
-    collect(child, id ? [id, ...around] : around, component ? [nameOf(child), ...parents] : parents, into);
+    collect(child, id ? [id, ...around] : around, into);
   }
 }
 
@@ -80,7 +77,7 @@ export function renderRecorder() {
   let root: { current: Fiber } | null = null;
   let drawn: DrawnComponent[] | null = null;
   const onRender = () => {
-    if (root && drawn) collect(root.current, [], [], drawn);
+    if (root && drawn) collect(root.current, [], drawn);
   };
   return {
     wrap: (element: ReactElement) => (
