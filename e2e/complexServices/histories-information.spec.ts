@@ -4,6 +4,7 @@ import {
   expect,
   failNext,
   openConvenienceTab,
+  resetSimulator,
   screenshot,
   setConvenienceHooks,
   startSignedIn,
@@ -159,6 +160,8 @@ test.describe('the convenience histories', () => {
 
 test.describe('the convenience information', () => {
   test('weather with the "경보" "호우" bar, six forecasts and the grades', async ({ page }) => {
+    // the complex's weather follows the month: a summer day, with its heavy rain
+    await resetSimulator({ today: '20270815' });
     await setConvenienceHooks({ weather: 'warning' });
     await startSignedIn(page, 'resident01');
     await openConvenienceTab(page, 'Weather');

@@ -37,6 +37,8 @@ test.describe('the home screen', () => {
   test("a resident's home: the weather warning, the alarm dot, the drawer on 제어, the magnetic page", async ({
     page,
   }) => {
+    // the complex's weather follows the month: a summer day, with its heavy rain
+    await resetSimulator({ today: '20270815' });
     await startSignedIn(page, 'resident01');
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('main-weather-warning-stress')).toHaveText('경보');

@@ -11,6 +11,7 @@ import type {
   WeatherReply,
 } from '../../src/core/api/records/convenience';
 import { stampOf as stamp, type ComplexTime } from '../clock';
+import { heavyFall, precipitation, seasonal } from './season';
 
 /* The demonstration household's convenience data. Dates are counted from the simulator's clock
    at the reset, so there are always visitors of today and a calendar of this month. Enough entries
@@ -100,17 +101,21 @@ export const missingVisitorPhotos = ['VS0001/3.jpg'];
 /** The weather the complex reports: what the hook of the tests can change. */
 export type WeatherScene = 'warning' | 'advisory' | 'noWarning' | 'noCurrent';
 
+/** The mean temperature of the month the complex's weather was written for (a summer day). */
+const SUMMER = 26;
+
 /* The current entry, six forecasts of three hours each, the six grades with "매우나쁨" and a
-   word outside the app's table, and a heavy-rain warning, as of now. */
+   word outside the app's table, and a heavy-rain (in winter heavy-snow) warning, as of now, in
+   the season of now. */
 export function weather(scene: WeatherScene, now: ComplexTime): WeatherReply {
   const hour = now.startOf('hour');
   const current: WeatherEntry = {
     wr_tp_cd: 'CURRENT_WEATHER',
-    rain_tp_cd: '1',
+    rain_tp_cd: precipitation(now, '1'),
     sky_sts_cd: '4',
-    cur_temp_qty: '27',
-    lwst_temp_qty: '24',
-    hgst_temp_qty: '31',
+    cur_temp_qty: seasonal(now, 27, SUMMER),
+    lwst_temp_qty: seasonal(now, 24, SUMMER),
+    hgst_temp_qty: seasonal(now, 31, SUMMER),
     hmdt_qty: '80',
   };
   const skies: [string, string][] = [
@@ -123,9 +128,9 @@ export function weather(scene: WeatherScene, now: ComplexTime): WeatherReply {
   ];
   const forecasts = skies.map(([rain, sky], i): WeatherEntry => ({
     wr_tp_cd: 'FORECAST_WEATHER',
-    rain_tp_cd: rain,
+    rain_tp_cd: precipitation(now, rain),
     sky_sts_cd: sky,
-    cur_temp_qty: String(28 - i),
+    cur_temp_qty: seasonal(now, 28 - i, SUMMER),
     hmdt_qty: String(70 + i * 3),
     fcast_time: hour.add((i + 1) * 3, 'hour').format('HHmm'),
   }));
@@ -134,7 +139,7 @@ export function weather(scene: WeatherScene, now: ComplexTime): WeatherReply {
       ? {}
       : {
           weather_wran_time: hour.subtract(2, 'hour').format('YYYYMMDDHHmm'),
-          weather_wran_tp_cd: 'HEAVY_RAIN',
+          weather_wran_tp_cd: heavyFall(now),
           weather_warn_stress: scene === 'advisory' ? 'WEATHER_ADVISORY' : 'WEATHER_ALARM',
         };
   return {

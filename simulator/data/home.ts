@@ -1,4 +1,5 @@
 import type { ComplexTime } from '../clock';
+import { heavyFall, precipitation, seasonal } from './season';
 import { homeEnergyInfo } from './stats';
 import type {
   CommunitySkill,
@@ -23,6 +24,9 @@ export interface DemoHome {
   representative_nm: string;
   summary: Omit<MainReply, 'community_list'>;
 }
+
+/** The mean temperature of the month the flats' weather was written for (a mild day). */
+const MILD = 20;
 
 const noWarning = { weather_wran_tp_cd: '', weather_warn_stress: '', weather_wran_time: '' };
 
@@ -53,7 +57,7 @@ const device = (
   ...extra,
 });
 
-/** The flats' home summaries as of `now`: the first complex's heavy-rain warning was issued two hours ago. */
+/** The flats' home summaries as of `now`, in its season: the first complex's heavy-rain (in winter heavy-snow) warning was issued two hours ago. */
 export const homesOf = (now: ComplexTime): DemoHome[] => [
   {
     houscplx_cd: '000001',
@@ -61,14 +65,14 @@ export const homesOf = (now: ComplexTime): DemoHome[] => [
     hose_no: '101',
     representative_nm: '김벨모',
     summary: {
-      cur_temp_qty: '23',
-      lwst_temp_qty: '18',
-      hgst_temp_qty: '26',
+      cur_temp_qty: seasonal(now, 23, MILD),
+      lwst_temp_qty: seasonal(now, 18, MILD),
+      hgst_temp_qty: seasonal(now, 26, MILD),
       sky_sts_cd: '3',
-      rain_tp_cd: '1',
+      rain_tp_cd: precipitation(now, '1'),
       pm10_conce_qty: '42',
       pm25_conce_qty: '21',
-      weather_wran_tp_cd: 'HEAVY_RAIN',
+      weather_wran_tp_cd: heavyFall(now),
       weather_warn_stress: 'WEATHER_ALARM',
       weather_wran_time: now.startOf('hour').subtract(2, 'hour').format('YYYYMMDDHHmm'),
       ntc_cnt: 3,
@@ -91,9 +95,9 @@ export const homesOf = (now: ComplexTime): DemoHome[] => [
     hose_no: '0101',
     representative_nm: '체험대표',
     summary: {
-      cur_temp_qty: '15',
-      lwst_temp_qty: '9',
-      hgst_temp_qty: '17',
+      cur_temp_qty: seasonal(now, 15, MILD),
+      lwst_temp_qty: seasonal(now, 9, MILD),
+      hgst_temp_qty: seasonal(now, 17, MILD),
       sky_sts_cd: '1',
       rain_tp_cd: '0',
       pm10_conce_qty: '30',
@@ -116,9 +120,9 @@ export const homesOf = (now: ComplexTime): DemoHome[] => [
     hose_no: '1001',
     representative_nm: '박벨모',
     summary: {
-      cur_temp_qty: '21',
-      lwst_temp_qty: '16',
-      hgst_temp_qty: '24',
+      cur_temp_qty: seasonal(now, 21, MILD),
+      lwst_temp_qty: seasonal(now, 16, MILD),
+      hgst_temp_qty: seasonal(now, 24, MILD),
       sky_sts_cd: '1',
       rain_tp_cd: '0',
       pm10_conce_qty: '25',
@@ -139,9 +143,9 @@ export const homesOf = (now: ComplexTime): DemoHome[] => [
     hose_no: '101',
     representative_nm: '최벨모',
     summary: {
-      cur_temp_qty: '19',
-      lwst_temp_qty: '14',
-      hgst_temp_qty: '22',
+      cur_temp_qty: seasonal(now, 19, MILD),
+      lwst_temp_qty: seasonal(now, 14, MILD),
+      hgst_temp_qty: seasonal(now, 22, MILD),
       sky_sts_cd: '1',
       rain_tp_cd: '0',
       pm10_conce_qty: '20',
@@ -155,8 +159,8 @@ export const homesOf = (now: ComplexTime): DemoHome[] => [
 ];
 
 /** What a member without a household sees: the weather of nowhere in particular, nothing else. */
-export const homelessSummary: Omit<MainReply, 'community_list'> = {
-  cur_temp_qty: '20',
+export const homelessSummaryOf = (now: ComplexTime): Omit<MainReply, 'community_list'> => ({
+  cur_temp_qty: seasonal(now, 20, MILD),
   lwst_temp_qty: '',
   hgst_temp_qty: '',
   sky_sts_cd: '1',
@@ -167,7 +171,7 @@ export const homelessSummary: Omit<MainReply, 'community_list'> = {
   ntc_cnt: 1,
   device_attr_list: [],
   energy_info: [],
-};
+});
 
 const skills = (...codes: string[]): CommunitySkill[] => codes.map((SKIL_CD) => ({ SKIL_CD }));
 

@@ -6,7 +6,7 @@ import { banners, communityDataOf, officeContacts } from './community';
 import { complex, officetelComplex, secondComplex } from './complex';
 import { complexDirectory } from './complexDirectory';
 import { convenienceDataOf } from './convenience';
-import { complexSkills, experienceComplex, homelessSummary, homesOf } from './home';
+import { complexSkills, experienceComplex, homelessSummaryOf, homesOf } from './home';
 import { linkApps } from './linkApps';
 import { profiles } from './profiles';
 import { statsOf } from './stats';
@@ -22,7 +22,7 @@ export function demoDataOf(now: ComplexTime) {
     profiles,
     experienceComplex,
     homes: homesOf(now),
-    homelessSummary,
+    homelessSummary: homelessSummaryOf(now),
     complexSkills,
     ...communityDataOf(now),
     surveyQuestions,

@@ -71,7 +71,11 @@ describe("a resident's home", () => {
   it('shows the weather with its warning, the sections in home order and the service notice', async () => {
     await hook('/__test/home/weather', {
       houscplx_cd: resident.houscplx_cd,
+      weather_wran_tp_cd: 'HEAVY_RAIN',
       weather_wran_time: '202701021300',
+      rain_tp_cd: '1',
+      lwst_temp_qty: '18',
+      hgst_temp_qty: '26',
     });
     await openHome(resident);
     await waitFor(() => expect(sectionCodes().length).toBeGreaterThan(0), { timeout: 10000 });

@@ -135,12 +135,15 @@ describe('the notice boards', () => {
 
 describe('a notice', () => {
   const notice = complexBoard[3];
-  function showDetail(params: object) {
-    return renderScreen(<NoticeDetail {...({} as ScreenProps<'NoticeDetail'>)} />, {
+  /** Shows the detail once its page is in its frame (the web build fetches the page first). */
+  async function showDetail(params: object) {
+    const shown = renderScreen(<NoticeDetail {...({} as ScreenProps<'NoticeDetail'>)} />, {
       route: 'NoticeDetail',
       params,
       below: 'Notice',
     });
+    await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
+    return shown;
   }
 
   it.each([
@@ -150,7 +153,7 @@ describe('a notice', () => {
     [undefined, '서비스 공지사항'],
   ])('of the board %s is titled %s', async (boardType, title) => {
     await signInAs(resident);
-    showDetail({ boardType, item: notice });
+    await showDetail({ boardType, item: notice });
     expect(screen.getByTestId('backHeader-title')).toHaveTextContent(title);
   });
 
@@ -160,8 +163,8 @@ describe('a notice', () => {
     const fetched = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(async () => new Response('<html><head></head><body>공지</body></html>'));
-    showDetail({ boardType: 'HOUSCPLX', item: notice });
-    const frame = await waitFor(() => screen.UNSAFE_getByType('iframe' as never));
+    await showDetail({ boardType: 'HOUSCPLX', item: notice });
+    const frame = screen.UNSAFE_getByType('iframe' as never);
     const address = `${Environment.webViewURL}/community/notice/${notice.bllt_no}?certf_tp_cd=NORMAL&token=${encodeURIComponent(session.access_tkn_cd ?? '')}`;
     expect(fetched).toHaveBeenCalledWith(address);
     expect(frame.props.srcDoc).toContain(`<base href="${address.replace(/&/g, '&amp;')}">`);
@@ -195,7 +198,7 @@ describe('a notice', () => {
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     system.mockClear();
     const file_url = `${sim.origin}/files/notices/x`;
-    showDetail({ boardType: 'HOUSCPLX', item: { ...notice, file_nm, file_url } });
+    await showDetail({ boardType: 'HOUSCPLX', item: { ...notice, file_nm, file_url } });
     expect(screen.getByTestId('noticeDetail-file')).toHaveTextContent(file_nm);
     await act(async () => fireEvent.press(screen.getByTestId('noticeDetail-file')));
     if (opening === 'picture') {
@@ -219,7 +222,7 @@ describe('a notice', () => {
     await signInAs(resident);
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     system.mockClear();
-    showDetail({ boardType: 'HOUSCPLX', item: { ...notice, ...fields } });
+    await showDetail({ boardType: 'HOUSCPLX', item: { ...notice, ...fields } });
     expect(screen.queryByTestId('noticeDetail-file') !== null).toBe(bar);
     if (bar) await act(async () => fireEvent.press(screen.getByTestId('noticeDetail-file')));
     expect(system).not.toHaveBeenCalled();
@@ -227,7 +230,7 @@ describe('a notice', () => {
 
   it('goes back with “목록”', async () => {
     await signInAs(resident);
-    const { navigation } = showDetail({ boardType: 'HOUSCPLX', item: notice });
+    const { navigation } = await showDetail({ boardType: 'HOUSCPLX', item: notice });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NoticeDetail'));
     await act(async () => fireEvent.press(screen.getByTestId('noticeDetail-list')));
     expect(navigation.getCurrentRoute()?.name).toBe('Notice');

@@ -11,7 +11,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let sim: TestSimulator;
 setUpTestSimulator((started) => (sim = started));
-beforeEach(() => signInResident());
+// the complex's weather follows the month: these views are read on a summer day
+beforeEach(() => {
+  sim.reset({ today: '20270815' });
+  return signInResident();
+});
 
 const WEATHER = '/v1/convenience/weather';
 const text = (testID: string) => screen.getByTestId(testID);
@@ -44,6 +48,16 @@ it('shows the current weather, the warning, six forecasts and the grades', async
   expect(screen.getByText('아황산가스')).toBeTruthy();
   expect(screen.getByTestId('weather-forecast-3-blank')).toBeTruthy();
   expect(screen.getByTestId('weather-forecast-5-divider')).toBeTruthy();
+});
+
+it('in winter shows snow, a heavy-snow warning and the temperatures of the month', async () => {
+  sim.reset({ today: '20270115' });
+  await signInResident();
+  await show();
+  expect(text('weather-currentTemp')).toHaveTextContent('-1');
+  expect(text('weather-skyStatus')).toHaveTextContent('눈');
+  expect(text('weather-highLow')).toHaveTextContent('3°/-4°');
+  expect(text('weather-warning-kind')).toHaveTextContent('대설');
 });
 
 it.each([

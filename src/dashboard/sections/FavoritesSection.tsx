@@ -1,8 +1,9 @@
 /* The home section "즐겨찾기": a card per saved favorite that still has a live target, each drawn
    with the card of the section that owns its kind. The user modes are loaded once, when the
    section is made, with their icons resolved. "모두보기" and the empty box open the editor. */
+import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/log';
@@ -11,7 +12,7 @@ import { Images } from '@/core/ui/Images';
 import { themeTokens } from '@/core/ui/Theme';
 import { TextRegular } from '@/core/ui/text/TextRegular';
 import type { RootStore } from '@/state/RootStore';
-import { useStore } from '@/state/StoresContext';
+import { useStore, useStores } from '@/state/StoresContext';
 import { useFirstLoad } from '@/dashboard/main/homeFirstLoads';
 import type { HomeSectionProps } from '@/dashboard/main/homeSectionRegistry';
 import { MainCardStyles } from '@/dashboard/main/MainCardStyles';
@@ -48,7 +49,6 @@ export const FavoritesSection = observer(function FavoritesSection({
   navigation,
 }: HomeSectionProps) {
   const favoritesStore = useStore('favoritesStore');
-  const menuStore = useStore('menuStore');
   const controlStore = useStore('controlStore');
   const deviceStores = {
     controlLightStore: useStore('controlLightStore'),
@@ -57,8 +57,6 @@ export const FavoritesSection = observer(function FavoritesSection({
     controlAirconStore: useStore('controlAirconStore'),
     controlSmartConsentStore: useStore('controlSmartConsentStore'),
   };
-  const smartEleStore = useStore('smartEleStore');
-  const mySettingStore = useStore('mySettingStore');
   const theme = useStore('themeStore').theme;
   const isEasyMode = useEasyLayout();
   const styles = MainCardStyles(theme, { isEasyMode });
@@ -81,24 +79,38 @@ export const FavoritesSection = observer(function FavoritesSection({
     resetAndDrawerNavigate('Favorites');
   });
 
+  // compared by value: every reload of a device list rebuilds its rooms, and the section is drawn
+  // again only when one of its cards changes
+  const stores = useStores();
+  const cardsView = useMemo(
+    () =>
+      computed(
+        () => {
+          const isResident = stores.mySettingStore.data.user_tp_cd === 'RESIDENT';
+          const menus = stores.menuStore;
+          return favoriteCards(stores.favoritesStore.favoritesItemValues, {
+            controlTabs: menus.getActiveSubMenu('Control', { isSort: true }),
+            convenienceTabs: menus.getActiveSubMenu('Convenience', { isSort: isResident }),
+            communityTabs: menus.getActiveSubMenu('Community', { isSort: isResident }),
+            devices: {
+              controlLightSwitchStore: stores.controlLightSwitchStore.controlModel,
+              controlLightStore: stores.controlLightStore.controlModel,
+              controlAirconStore: stores.controlAirconStore.controlModel,
+              controlHeatingStore: stores.controlHeatingStore.controlModel,
+              controlSmartConsentStore: stores.controlSmartConsentStore.controlModel,
+            },
+            userModes,
+            appliances: stores.smartEleStore.mainRenderSmartList,
+            partners: menus.additionalSubMenus,
+            isResident,
+          });
+        },
+        { equals: comparer.structural },
+      ),
+    [stores, userModes],
+  );
   const favorites = favoritesStore.favoritesItemValues;
-  const isResident = mySettingStore.data.user_tp_cd === 'RESIDENT';
-  const cards = favoriteCards(favorites, {
-    controlTabs: menuStore.getActiveSubMenu('Control', { isSort: true }),
-    convenienceTabs: menuStore.getActiveSubMenu('Convenience', { isSort: isResident }),
-    communityTabs: menuStore.getActiveSubMenu('Community', { isSort: isResident }),
-    devices: {
-      controlLightSwitchStore: deviceStores.controlLightSwitchStore.controlModel,
-      controlLightStore: deviceStores.controlLightStore.controlModel,
-      controlAirconStore: deviceStores.controlAirconStore.controlModel,
-      controlHeatingStore: deviceStores.controlHeatingStore.controlModel,
-      controlSmartConsentStore: deviceStores.controlSmartConsentStore.controlModel,
-    },
-    userModes,
-    appliances: smartEleStore.mainRenderSmartList,
-    partners: menuStore.additionalSubMenus,
-    isResident,
-  });
+  const cards = cardsView.get();
   const totalCount = cards.length;
 
   return (

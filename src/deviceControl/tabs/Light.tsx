@@ -1,15 +1,17 @@
 /* The light tab: the batch light switch (or "전체 조명" where the flat has none), then the lights
    room by room, each with its power toggle, reservation link and, for a dimmable light, its
    brightness slider. A command changes nothing here: the new state shows after the reload that
-   the device's push brings. */
+   the device's push brings. Every reload rebuilds the store's rooms, so the page reads only
+   which rooms and lights there are, and each card its own light, compared by value: a push
+   draws again the card of the light that changed. */
+import { comparer, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Images } from '@/core/ui/Images';
 import type { ControlDeviceStore } from '@/state/stores/ControlDeviceStore';
-import type { ControlModelItem } from '@/state/rules/controlModel';
 import { useStore } from '@/state/StoresContext';
 import { BatchControlCard as PlainBatchControlCard, DeviceControlCard } from '../frame/ControlCards';
 import { ControlScrollView } from '../frame/ControlScrollView';
@@ -32,27 +34,34 @@ export const LIGHT_SWITCH_INFORMATION = [
 ];
 
 interface LightCardProps {
-  item: ControlModelItem;
+  /** the light's room, by its position */
+  room: number;
+  id: string;
   groupName: string;
-  ctlTpCd?: string;
-  deviceTpCd?: string;
   store: ControlDeviceStore;
   theme: string;
 }
 
-const LightCard = memo(function LightCard({
-  item,
-  groupName,
-  ctlTpCd,
-  deviceTpCd,
-  store,
-  theme,
-}: LightCardProps) {
+const LightCard = observer(function LightCard({ room, id, groupName, store, theme }: LightCardProps) {
+  const view = useMemo(
+    () =>
+      computed(
+        () => ({
+          item: store.controlModel[room]?.items.find((light) => light.id === id),
+          ctlTpCd: store.controlDevice.ctl_tp_cd,
+          deviceTpCd: store.controlDevice.device_tp_cd,
+        }),
+        { equals: comparer.structural },
+      ),
+    [store, room, id],
+  );
+  const { item, ctlTpCd, deviceTpCd } = view.get();
   const gate = useCommandGate();
   // a refused brightness rebuilds the slider at the stored value
   const [refusals, setRefusals] = useState(0);
   const menuStore = useStore('menuStore');
   const openReservation = useOpenReservation();
+  if (!item) return null;
   const dimming = item.dimming;
   return (
     <DeviceControlCard
@@ -97,20 +106,64 @@ const LightCard = memo(function LightCard({
       ) : undefined}
     </DeviceControlCard>
   );
-}, sameCardProps);
+});
+
+/** The batch light switch of the flat, or "전체 조명" that switches every light. */
+const LightSwitchCard = observer(function LightSwitchCard({ theme }: { theme: string }) {
+  const lightStore = useStore('controlLightStore');
+  const switchStore = useStore('controlLightSwitchStore');
+  const openReservation = useOpenReservation();
+  const gate = useCommandGate();
+  const switchRecord = switchStore.controlDevice;
+  const switchRoom = switchStore.controlModel[0];
+  const switchDevice = switchRoom?.items[0];
+  return switchRoom && switchDevice ? (
+    <BatchControlCard
+      title="일괄소등스위치"
+      information={LIGHT_SWITCH_INFORMATION}
+      ctlTpCd={switchRecord.ctl_tp_cd}
+      deviceTpCd={switchRecord.device_tp_cd}
+      groupName={switchRoom.name}
+      deviceId={switchDevice.id}
+      isPowerOn={switchDevice.isPowerOn}
+      theme={theme}
+      onPressPower={() =>
+        gate.send(switchStore, {
+          device_id: switchDevice.id,
+          device_attr_list: [set('POWER', switchDevice.isPowerOn ? 'OFF' : 'ON')],
+        })
+      }
+      onPressReservation={openReservation}
+    />
+  ) : (
+    <BatchControlCard
+      title="전체 조명"
+      deviceId="*"
+      theme={theme}
+      onPressOn={() =>
+        gate.send(lightStore, { device_id: '*', device_attr_list: [set('POWER', 'ON')] }, 'ON')
+      }
+      onPressOff={() =>
+        gate.send(lightStore, { device_id: '*', device_attr_list: [set('POWER', 'OFF')] }, 'OFF')
+      }
+    />
+  );
+});
 
 export const Light = observer(function Light({ navigation }: ScreenProps<'Light'>) {
   const lightStore = useStore('controlLightStore');
   const switchStore = useStore('controlLightSwitchStore');
   const { theme } = useStore('themeStore');
   const load = useControlLoad(lightStore, switchStore);
-  const openReservation = useOpenReservation();
-  const gate = useCommandGate();
-
-  const switchRecord = switchStore.controlDevice;
-  const switchRoom = switchStore.controlModel[0];
-  const switchDevice = switchRoom?.items[0];
-  const light = lightStore.controlDevice;
+  const roomsView = useMemo(
+    () =>
+      computed(
+        () =>
+          lightStore.controlModel.map((group) => ({ name: group.name, ids: group.items.map((i) => i.id) })),
+        { equals: comparer.structural },
+      ),
+    [lightStore],
+  );
 
   return (
     <ControlScrollView testID="light-screen" load={load} theme={theme}>
@@ -120,51 +173,20 @@ export const Light = observer(function Light({ navigation }: ScreenProps<'Light'
         onPressEdit={() => navigation.navigate('LightEditing')}
         theme={theme}
       >
-        {switchRoom && switchDevice ? (
-          <BatchControlCard
-            title="일괄소등스위치"
-            information={LIGHT_SWITCH_INFORMATION}
-            ctlTpCd={switchRecord.ctl_tp_cd}
-            deviceTpCd={switchRecord.device_tp_cd}
-            groupName={switchRoom.name}
-            deviceId={switchDevice.id}
-            isPowerOn={switchDevice.isPowerOn}
-            theme={theme}
-            onPressPower={() =>
-              gate.send(switchStore, {
-                device_id: switchDevice.id,
-                device_attr_list: [set('POWER', switchDevice.isPowerOn ? 'OFF' : 'ON')],
-              })
-            }
-            onPressReservation={openReservation}
-          />
-        ) : (
-          <BatchControlCard
-            title="전체 조명"
-            deviceId="*"
-            theme={theme}
-            onPressOn={() =>
-              gate.send(lightStore, { device_id: '*', device_attr_list: [set('POWER', 'ON')] }, 'ON')
-            }
-            onPressOff={() =>
-              gate.send(lightStore, { device_id: '*', device_attr_list: [set('POWER', 'OFF')] }, 'OFF')
-            }
-          />
-        )}
-        {lightStore.controlModel.map((group, index) => (
+        <LightSwitchCard theme={theme} />
+        {roomsView.get().map((group, index) => (
           <ControlGroupSection
             key={`${index}-${group.name}`}
             testID={`light-room-${index}`}
             name={group.name}
             theme={theme}
           >
-            {group.items.map((item) => (
+            {group.ids.map((id) => (
               <LightCard
-                key={item.id}
-                item={item}
+                key={id}
+                room={index}
+                id={id}
                 groupName={group.name}
-                ctlTpCd={light.ctl_tp_cd}
-                deviceTpCd={light.device_tp_cd}
                 store={lightStore}
                 theme={theme}
               />

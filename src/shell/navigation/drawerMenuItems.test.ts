@@ -7,6 +7,7 @@ import { navigatorTree, type RouteTree } from '@/core/navigation/routeTable';
 import {
   activeTabs,
   buildMenuTree,
+  usableControlTabs,
   type ApplianceDevice,
   type DeviceSummary,
   type SkillRecord,
@@ -52,7 +53,7 @@ function gate(root: SubMenuRoot, household: Household) {
   });
   const shown = activeTabs(root, sorted.get(root) ?? [], {
     userType: household.userType === undefined ? 'RESIDENT' : household.userType,
-    deviceSummaries: household.deviceSummaries ?? [],
+    usableControlTabs: usableControlTabs(household.deviceSummaries ?? []),
     applianceCount: household.appliances?.length ?? 0,
     experienceZoneShows: household.experienceZone ? (name) => !NOT_IN_ZONE.includes(name) : null,
   });

@@ -3,7 +3,7 @@
    and the tab row of the tab bar with its jumps, strip scrolling and tab swipe (`tabSwipe.ts`). The tab orders,
    initial tabs and sorted tab lists are kept on the phone; the tree is built anew at each start
    from the drawer's routes, which the side menu hands to `setMenus`. */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { comparer, computed, makeAutoObservable, runInAction } from 'mobx';
 import { Platform, type PanResponderInstance } from 'react-native';
 
 import type { PartnerLinkRecord } from '@/core/AffiliateLink';
@@ -25,6 +25,7 @@ import {
   pushRouteParams,
   sortByDefaultOrder,
   sortByOrder,
+  usableControlTabs,
   type ApplianceDevice,
   type DeviceSummary,
   type SkillRecord,
@@ -263,9 +264,12 @@ export class MenuStore {
     // kept; the swipe observes its own state
     makeAutoObservable<
       MenuStore,
-      'sources' | 'linkLoads' | 'partnerLoadsBegun' | 'latestPartnerLoad' | 'tabSwipe'
+      'sources' | 'linkLoads' | 'partnerLoadsBegun' | 'latestPartnerLoad' | 'tabSwipe' | 'usableControlTabs'
     >(this, {
       sources: false,
+      // compared by value: a push about a device reloads the summaries, and the menus that show
+      // no state of it are not drawn again
+      usableControlTabs: computed({ equals: comparer.structural }),
       linkLoads: false,
       partnerLoadsBegun: false,
       latestPartnerLoad: false,
@@ -282,6 +286,10 @@ export class MenuStore {
 
   private get homeData(): NonNullable<HomeDataView['data']> {
     return (this.sources.mainStore as HomeDataView).data ?? {};
+  }
+
+  private get usableControlTabs(): string[] {
+    return usableControlTabs(this.homeData.device_attr_list ?? []);
   }
 
   private get appliances(): readonly ApplianceDevice[] {
@@ -358,7 +366,7 @@ export class MenuStore {
     const tabs = isSort ? this[FIELDS[rootMenu].sorted] : this.getDefaultSortedSubMenu(rootMenu);
     return activeTabs(rootMenu, tabs, {
       userType: this.userType,
-      deviceSummaries: this.homeData.device_attr_list ?? [],
+      usableControlTabs: this.usableControlTabs,
       applianceCount: this.appliances.length,
       experienceZoneShows: this.experienceZoneShows(),
     });

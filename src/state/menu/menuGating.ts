@@ -193,17 +193,29 @@ export function buildMenuTree(drawerItems: readonly MenuRoute[], inputs: MenuTre
 }
 
 /** A control tab without a usable device: no summary of its type, or one that counts none. */
-export function isDisabledControlTab(routeName: string, deviceSummaries: readonly DeviceSummary[]): boolean {
+function isDisabledControlTab(routeName: string, deviceSummaries: readonly DeviceSummary[]): boolean {
   const attr = deviceSummaries.find(
     (summary) => getControlRouteName(summary.device_tp_cd) === routeName,
   )?.attr;
   return !attr || attr === 'NONE' || attr === '0 / 0';
 }
 
+/**
+ * The control tabs that have a usable device, in the summaries' order: all the menus read of
+ * the summaries, so that a device's new state (how many lights are on) changes no menu.
+ */
+export function usableControlTabs(deviceSummaries: readonly DeviceSummary[]): string[] {
+  const routes = new Set(deviceSummaries.map((summary) => getControlRouteName(summary.device_tp_cd)));
+  return [...routes].filter(
+    (route): route is string => route !== null && !isDisabledControlTab(route, deviceSummaries),
+  );
+}
+
 export interface ActiveTabInputs {
   /** `user_tp_cd` of the household: `RESIDENT`, `NORMAL`, or none without a household */
   userType: string | null;
-  deviceSummaries: readonly DeviceSummary[];
+  /** the control tabs with a usable device (`usableControlTabs`) */
+  usableControlTabs: readonly string[];
   applianceCount: number;
   /** while the experience zone is played: whether it shows a route; null otherwise */
   experienceZoneShows: ((routeName: string) => boolean) | null;
@@ -214,7 +226,7 @@ export function activeTabs(root: string, tabs: readonly MenuRoute[], inputs: Act
   if (!inputs.userType || !isSubMenuRoot(root)) return [];
   const shown = tabs.filter((tab) => {
     if (root === 'Control') {
-      return tab.routeName === 'UserSettings' || !isDisabledControlTab(tab.routeName, inputs.deviceSummaries);
+      return tab.routeName === 'UserSettings' || inputs.usableControlTabs.includes(tab.routeName);
     }
     return (
       tab.params?.menuType === 'sub_menu' &&

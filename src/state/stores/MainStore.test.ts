@@ -59,7 +59,7 @@ describe('the home summary', () => {
     const store = new MainStore();
     await store.getMainData();
     expect(store.data).toMatchObject({
-      weather_wran_tp_cd: 'HEAVY_RAIN',
+      weather_wran_tp_cd: sim.state.data.homes[0].summary.weather_wran_tp_cd,
       weather_warn_stress: 'WEATHER_ALARM',
       weather_wran_time: sim.state.data.homes[0].summary.weather_wran_time,
       ntc_cnt: 10,

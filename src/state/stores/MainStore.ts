@@ -17,6 +17,7 @@ import { setBadgeCount } from '@/core/Badge';
 import { ApiPath } from '@/core/config/ApiPath';
 import { createLogger } from '@/core/log';
 import { certfTpCdOf } from '@/core/storage/UserInfo';
+import { mergeRecord } from '../infrastructure/mergeRecord';
 import { listOf, loggedFailure, recordBodyOf, startSessionLoad } from '../infrastructure/sessionLoads';
 
 const log = createLogger('MainStore');
@@ -84,9 +85,9 @@ export class MainStore {
       } satisfies MainRequest);
       const body = recordBodyOf<MainData>(response.data);
       if (!load.current()) return;
-      runInAction(() => {
-        this.data = body;
-      });
+      // a reload after every device push: the fields that did not change keep their objects, so
+      // the home draws again only what shows a change
+      runInAction(() => mergeRecord(this.data, body));
       if (typeof body.ntc_cnt === 'number') await setBadgeCount(body.ntc_cnt);
     } catch (error) {
       log.warn('getMainData error :: ', loggedFailure(error));
