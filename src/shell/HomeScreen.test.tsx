@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { serviceNotice } from '../../simulator/data/notices';
 import { getCurrentNavigation, navigate } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { fileSystemTesting } from '@/core/platform/fileSystem';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { Images } from '@/core/ui/Images';
 import { RESIDENT_REGISTRATION_GUIDE_SKIP_KEY } from '@/state/rules/ResidentRegistrationGuide';
 import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import {
   member,
   resident,
@@ -18,10 +16,11 @@ import {
   signInAs,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { AppNavigator, navigationRef } from '@/shell/navigation/AppNavigator';
+import { navigationRef } from '@/shell/navigation/AppNavigator';
 import { homeSectionComponents } from '@/dashboard/main/homeSectionRegistry';
 import { accounts } from '../../simulator/data/accounts';
 import { homeFrameFamily } from '../../simulator/routes/homeFrame';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -55,12 +54,7 @@ async function openHome(
   // an account signed in with Apple: the kind the session record keeps
   if (apple) await UserInfo.setAsync({ ...UserInfo.get(), certf_tp_cd: 'APPLE' });
   before?.(stores);
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  renderApp(stores);
   await screen.findByTestId('main-screen', {}, { timeout: 10000 });
   // the home's sections go on loading after it shows
   await sim.settled();

@@ -3,17 +3,16 @@
    simulator sends reaches the app's push adapter and relays, which reload the home data and the
    light store. Only the card of that light is drawn again: no screen, header, section, modal or
    other room, however many of their records the reloads hand over anew. */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAndDrawerNavigate } from '@/core/navigation/NavigationService';
 import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { PushNotification } from '@/state/push/PushNotification';
 import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { renderRecorder } from '@/testing/renderCounts';
 import { resident, setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';
 import { connectAppToSimulatorPush } from '@/testing/simulatorPush';
-import { AppNavigator } from './navigation/AppNavigator';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -41,14 +40,7 @@ async function openApp(recorder: ReturnType<typeof renderRecorder>) {
   const stores = new RootStore();
   await stores.mySettingStore.getMySettingData();
   await stores.myInfoStore.getMyInfoData();
-  StoreProvider.set(stores);
-  const view = render(
-    recorder.wrap(
-      <StoresProvider stores={stores}>
-        <AppNavigator />
-      </StoresProvider>,
-    ),
-  );
+  const view = renderApp(stores, recorder.wrap);
   recorder.attach(view.UNSAFE_root);
 }
 

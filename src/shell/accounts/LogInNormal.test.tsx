@@ -2,20 +2,17 @@
    sign-in screen to the home screen, the remembered id, the server's messages, and taps while a
    sign-in runs. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LogOut } from '@/core/LogOut';
 import { getCurrentNavigation, goBackAsBackKey } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { loggedText } from '@/testing/logCapture';
 import { member, resident, setUpTestSimulator, type TestSimulator } from '@/testing/simulatorHarness';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { answerRawly } from '../../../simulator/routes/rawAnswers';
 import { signInOf } from '../../../simulator/routes/signIn';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -31,13 +28,7 @@ const STEPS = ['/v1/login', '/v1/user/device/status', '/v1/setting', '/v1/main',
 const steps = () => sim.requests.map((r) => r.url.split('?')[0]).filter((path) => STEPS.includes(path));
 
 function startApp() {
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  renderApp();
 }
 
 /** From the sign-in screen to the id sign-in, once the screen has looked for a stored session

@@ -23,6 +23,7 @@ import {
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { appRegistries } from '@/shell/navigation/screenRegistry';
 import { LoginProcessAsync } from './LoginProcess';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -43,13 +44,7 @@ const steps = (count = STEPS.length) =>
 
 /** Starts the app as a returning user does: the navigators over the stores, at `LogIn`. */
 function startApp() {
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  const { stores } = renderApp();
   return stores;
 }
 

@@ -2,13 +2,10 @@
    the simulator over real HTTP, until the home is fully drawn: the after-sign-in steps and the
    home's loads, each request once, but the home data, which the after-sign-in process and the
    home's own load each read in turn. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { resident, setUpTestSimulator, type TestSimulator } from '@/testing/simulatorHarness';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -37,13 +34,7 @@ function repeated(): Record<string, number> {
 }
 
 async function signInThroughTheForm() {
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  renderApp();
   const area = await screen.findByTestId('login-signin-area', {}, { timeout: 5000 });
   fireEvent.press(within(area).getByTestId('login-id'));
   await screen.findByTestId('loginNormal-screen');

@@ -1,21 +1,18 @@
 /* The SNS sign-in from the sign-in screen, in the app's own navigators, against the simulator's
    proxy, stand-in providers and home-server routes over real HTTP; the phone's browser session
    is played by the test (src/testing/snsBrowser.ts). */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentNavigation } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { browser } from '@/core/platform/browser';
 import { UserInfo } from '@/core/storage/UserInfo';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { loggedText } from '@/testing/logCapture';
 import { setUpTestSimulator, type TestSimulator } from '@/testing/simulatorHarness';
 import { pointProviderRequestsAt, signInBrowser, type BrowserPlay } from '@/testing/snsBrowser';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { snsProvidersFamily } from '../../../simulator/routes/snsProviders';
 import { answerRawly } from '../../../simulator/routes/rawAnswers';
 import { signInOf } from '../../../simulator/routes/signIn';
+import { renderApp } from '@/testing/renderApp';
 
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
 
@@ -40,13 +37,7 @@ const STEPS = [
 const steps = () => sim.requests.map((r) => r.url.split('?')[0]).filter((path) => STEPS.includes(path));
 
 function startApp() {
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  renderApp();
 }
 
 function playBrowser(play: BrowserPlay = {}) {

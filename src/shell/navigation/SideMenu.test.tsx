@@ -1,12 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as AffiliateLink from '@/core/AffiliateLink';
 import { getCurrentNavigation } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { ModalMessageRef } from '@/core/overlays/ModalMessageRef';
 import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { renderScreen } from '@/testing/renderScreen';
 import {
   member,
@@ -17,8 +15,9 @@ import {
 } from '@/testing/simulatorHarness';
 import { accounts } from '../../../simulator/data/accounts';
 import { linkApps } from '../../../simulator/data/linkApps';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { navigationRef } from './AppNavigator';
 import { NO_COMPLEX_MESSAGE, NO_COMPLEX_TEXT, NO_PARTNERS_TEXT, SideMenu } from './SideMenu';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('./drawerAndTabNavigators'), 60000);
@@ -239,13 +238,7 @@ describe('in the app', () => {
 
   async function startSignedIn(account: { user_id: string; password: string }) {
     await signInAs(account);
-    const stores = new RootStore();
-    StoreProvider.set(stores);
-    render(
-      <StoresProvider stores={stores}>
-        <AppNavigator />
-      </StoresProvider>,
-    );
+    const { stores } = renderApp();
     expect(await screen.findByTestId('main-screen', {}, { timeout: 5000 })).toBeTruthy();
     // the home's sections go on loading after it shows
     await sim.settled();

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { complexDirectory } from '../../../../simulator/data/complexDirectory';
 import { failures } from '../../../../simulator/errors';
 import { getCurrentNavigation, navigate, returnTo } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import {
   member,
   resident,
@@ -13,7 +10,8 @@ import {
   signInAs,
   type TestSimulator,
 } from '@/testing/simulatorHarness';
-import { AppNavigator, navigationRef } from '@/shell/navigation/AppNavigator';
+import { navigationRef } from '@/shell/navigation/AppNavigator';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs load on first use; their first load on a cold cache takes seconds
 beforeAll(() => import('@/shell/navigation/drawerAndTabNavigators'), 60000);
@@ -34,13 +32,7 @@ const canSave = () => !screen.getByTestId('house-complex-info-save').props.acces
 /** Starts the app signed in, at the home screen. */
 async function openComplexInfo(account: { user_id: string; password: string }) {
   await signInAs(account);
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  const { stores } = renderApp();
   await screen.findByTestId('main-screen', {}, { timeout: 10000 });
   // the home's sections go on loading after it shows
   await sim.settled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accounts } from '../../../../simulator/data/accounts';
 import { complexDirectory } from '../../../../simulator/data/complexDirectory';
@@ -9,14 +9,11 @@ import {
   goBackAsBackKey,
   NavigationService,
 } from '@/core/navigation/NavigationService';
-import { StoreProvider } from '@/core/navigation/StoreProvider';
 import { UserInfo } from '@/core/storage/UserInfo';
 import { PushNotification } from '@/state/push/PushNotification';
-import { RootStore } from '@/state/RootStore';
-import { StoresProvider } from '@/state/StoresContext';
 import { member, setUpTestSimulator, signInAs, type TestSimulator } from '@/testing/simulatorHarness';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CONSENT_ITEMS, LEAVE_MESSAGE } from './InitSetting';
+import { renderApp } from '@/testing/renderApp';
 
 // the drawer and the tabs, the setup screens and the sign-in actions load on first use; their
 // first load on a cold cache takes seconds
@@ -52,13 +49,7 @@ const paths = () => sim.requests.map((r) => r.url.split('?')[0]);
 async function startAt(account: { user_id: string; password: string }, consent?: 'N') {
   const session = await signInAs(account);
   if (consent) await UserInfo.setAsync({ ...session, loca_offr_agrm_yn: consent });
-  const stores = new RootStore();
-  StoreProvider.set(stores);
-  render(
-    <StoresProvider stores={stores}>
-      <AppNavigator />
-    </StoresProvider>,
-  );
+  const { stores } = renderApp();
   await screen.findByTestId('init-setting-screen', {}, { timeout: 10000 });
   return stores;
 }
