@@ -6,7 +6,8 @@ import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 
-import { appFonts, loadAppFontsAsync } from './fonts';
+import { appFonts, loadAppFontsAsync, preloadPageFonts } from './fonts';
+import { preloadFontsForText } from './textFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.Mock;
@@ -30,4 +31,13 @@ test('callers share one load, and a failed load is tried again by the next calle
   await Promise.all([loadAppFontsAsync(), loadAppFontsAsync()]);
   expect(loadAsync).toHaveBeenCalledTimes(2);
   expect(loadAsync).toHaveBeenLastCalledWith(appFonts);
+});
+
+test('a sign-in or a text arriving loads no font ahead: the full faces are there from the start', () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  preloadPageFonts();
+  preloadFontsForText('noto-sans-medium', '거실 에어컨');
+  expect(loadAsync).not.toHaveBeenCalled();
+  expect(fetchSpy).not.toHaveBeenCalled();
+  fetchSpy.mockRestore();
 });
